@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** The system's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim()
+      .split('\n')[0];
+  } catch {
+    throw new Error(
+      'No chromium found. Install it (Debian: apt-get update && apt-get install -y chromium) ' +
+        'or set CHROMIUM_PATH to its executable.',
+    );
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface E2eStack {
+  appUrl: string;
+  sandboxUrl: string;
+}
+
+/** Addresses of the web build and the sandbox that the harness started. */
+export function stack(): E2eStack {
+  const appUrl = process.env.E2E_APP_URL;
+  const sandboxUrl = process.env.E2E_SANDBOX_URL;
+  if (!appUrl || !sandboxUrl) {
+    throw new Error('Run the browser tests through the harness: npm run e2e');
+  }
+  return { appUrl, sandboxUrl };
+}
+
+/** A fresh browser context (empty storage) on the app's first screen. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(stack().appUrl + path);
+  return page;
+}
+
+/** Calls a sandbox test control ("/__admin/..."). */
+export async function admin(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const answer = await fetch(stack().sandboxUrl + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}

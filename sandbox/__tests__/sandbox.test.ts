@@ -1,0 +1,135 @@
+import { decodeJwt } from 'jose';
+
+import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
+
+import { startSandbox, type SandboxServer } from '../server';
+
+let sandbox: SandboxServer;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+async function accessToken(secret: string = SANDBOX_DEFAULTS.keycloakClientSecret) {
+  return fetch(`${sandbox.url}/realms/zelto/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form({
+      realm: 'zelto',
+      client_id: 'zelto_client_ui',
+      client_secret: secret,
+      grant_type: 'client_credentials',
+    }),
+  });
+}
+
+async function environmentCall(action: string, token: string, body: object) {
+  return fetch(`${sandbox.url}/api/environment/tr/Environment/v1/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('identity server', () => {
+  it('publishes the realm with an RSA public key', async () => {
+    const realm = await (await fetch(`${sandbox.url}/realms/zelto`)).json();
+    expect(realm.realm).toBe('zelto');
+    const key = await crypto.subtle.importKey(
+      'spki',
+      Buffer.from(realm.public_key, 'base64'),
+      { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' },
+      true,
+      ['verify'],
+    );
+    expect(key.algorithm.name).toBe('RSASSA-PKCS1-v1_5');
+  });
+
+  it('issues a signed access token that expires, only to the right client secret', async () => {
+    const answer = await accessToken();
+    expect(answer.status).toBe(200);
+    const { access_token, token_type } = await answer.json();
+    expect(token_type).toBe('Bearer');
+    const claims = decodeJwt(access_token);
+    expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
+    expect(claims.azp).toBe('zelto_client_ui');
+
+    expect((await accessToken('wrong-secret')).status).toBe(401);
+  });
+});
+
+describe('environment service', () => {
+  it('opens, reads and refreshes an environment that carries the cart and member', async () => {
+    const { access_token } = await (await accessToken()).json();
+    const init = await (
+      await environmentCall('Init', access_token, { countryCode: 'TR', platform: 'mobileApp' })
+    ).json();
+    const claims = decodeJwt(init.environment) as {
+      jti: string;
+      exp: number;
+      UserData: { ShpngCrtId: string };
+    };
+    expect(claims.jti).toEqual(expect.any(String));
+    expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
+    expect(claims.UserData.ShpngCrtId).toEqual(expect.any(String));
+
+    const read = await (
+      await environmentCall('Read', access_token, { environment: init.environment })
+    ).json();
+    expect(read.isValid).toBe(true);
+
+    const refreshed = await (
+      await environmentCall('Refresh', access_token, {
+        environment: init.environment,
+        countryCode: 'TR',
+        platform: 'mobileApp',
+      })
+    ).json();
+    const renewed = decodeJwt(refreshed.environment) as typeof claims;
+    expect(renewed.UserData.ShpngCrtId).toBe(claims.UserData.ShpngCrtId);
+    expect(renewed.jti).not.toBe(claims.jti);
+  });
+
+  it('answers 401 "Environment" to an expired environment token on a gateway call', async () => {
+    const { access_token } = await (await accessToken()).json();
+    const { environment } = await (await environmentCall('Init', access_token, {})).json();
+    await fetch(`${sandbox.url}/__admin/expire-environment`, { method: 'POST' });
+
+    const answer = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Read`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+      body: JSON.stringify({ environment }),
+    });
+    expect((await answer.json()).isValid).toBe(false);
+
+    // A call that needs the environment token is refused with the header the app reacts to.
+    const guarded = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Update`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${access_token}`,
+        Environment: environment,
+      },
+      body: '{}',
+    });
+    expect(guarded.status).toBe(401);
+    expect(guarded.headers.get('www-authenticate')).toBe('Environment');
+  });
+});
+
+describe('test controls', () => {
+  it('fails the next N calls of a path with the given status', async () => {
+    const path = '/api/core/tr/MobileApi/v1/CheckUpdate';
+    await fetch(`${sandbox.url}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, count: 2, status: 503 }),
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${sandbox.url}${path}`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+});

@@ -1,0 +1,94 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify from 'fastify';
+
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import type { SandboxContext } from './context';
+import { createGateway } from './gateway';
+import { createSigner } from './keys';
+import { adminRoutes } from './routes/admin';
+import { coreRoutes } from './routes/core';
+import { environmentRoutes } from './routes/environment';
+import { identityRoutes } from './routes/identity';
+import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
+
+export interface SandboxServer {
+  /** e.g. "http://127.0.0.1:4010" */
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+export interface StartOptions extends Partial<SandboxOptions> {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  clientSecret?: string;
+  logger?: boolean;
+}
+
+/** Starts a sandbox of the commerce platform; every call has its own keys and state. */
+export async function startSandbox(options: StartOptions = {}): Promise<SandboxServer> {
+  const { port = 0, host = '127.0.0.1', clientSecret, logger = false, ...stateOptions } = options;
+  const app = Fastify({ logger });
+  const state = createState(stateOptions);
+  const signer = await createSigner();
+  const gateway = createGateway(state, signer);
+
+  // The web build calls from another origin and may send credentials.
+  await app.register(cors, {
+    origin: (_origin, callback) => callback(null, true),
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['www-authenticate'],
+  });
+  await app.register(formbody);
+  // Bodies that are not JSON (raw texts) still reach the handlers.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || path.startsWith('/__admin')) return;
+    state.requestLog.push({ method: request.method, path, at: Date.now() });
+    const fault = takeFault(state, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) {
+      const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
+      return reply
+        .code(fault.status)
+        .header('content-type', typeof body === 'string' ? 'text/html' : 'application/json')
+        .send(typeof body === 'string' ? body : JSON.stringify(body));
+    }
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  const context: SandboxContext = {
+    state,
+    signer,
+    gateway,
+    // The address is known once the server listens; routes read it per request.
+    config: { baseUrl: '', clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret },
+  };
+  identityRoutes(app, context);
+  adminRoutes(app, context);
+  environmentRoutes(context);
+  coreRoutes(context);
+  app.all('/api/*', (request, reply) => gateway.handle(request, reply));
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host}:${actualPort}`;
+  context.config.baseUrl = url;
+
+  return { url, port: actualPort, state, close: () => app.close() };
+}

@@ -1,0 +1,80 @@
+/**
+ * Everything the sandbox remembers between requests. One instance per running sandbox,
+ * so tests that start their own sandbox never see each other's carts or faults.
+ */
+export interface Fault {
+  /** A request path, or a prefix of one when it ends with "*". */
+  path: string;
+  /** How many more matching requests fail; -1 = all of them. */
+  remaining: number;
+  status?: number;
+  body?: unknown;
+  /** Delay before answering (the answer itself is normal unless status is given). */
+  delayMs?: number;
+  /** Drop the connection without answering. */
+  drop?: boolean;
+}
+
+export interface MemberRecord {
+  id: number;
+  email: string;
+  isGst: boolean;
+  [field: string]: unknown;
+}
+
+export interface SandboxOptions {
+  /** Lifetime of issued access tokens, seconds. */
+  accessTokenTtl: number;
+  /** Lifetime of issued environment tokens, seconds. */
+  environmentTokenTtl: number;
+  /** What `MobileApi/CheckUpdate` says of the app's version. */
+  versionValid: boolean;
+}
+
+export interface SandboxState {
+  options: SandboxOptions;
+  faults: Fault[];
+  /** Environment token ids the sandbox treats as expired, whatever their `exp`. */
+  expiredEnvironmentIds: Set<string>;
+  /** Ids of every environment token issued so far, so that all of them can be expired at once. */
+  issuedEnvironmentIds: Set<string>;
+  /** Every request seen, newest last, for tests that check what the app sent. */
+  requestLog: { method: string; path: string; at: number }[];
+  members: Map<number, MemberRecord>;
+  /** Free-form per-area state that later routes keep (carts, orders, alerts, ...). */
+  areas: Map<string, unknown>;
+}
+
+export const DEFAULT_OPTIONS: SandboxOptions = {
+  accessTokenTtl: 300,
+  environmentTokenTtl: 3600,
+  versionValid: true,
+};
+
+export function createState(options: Partial<SandboxOptions> = {}): SandboxState {
+  return {
+    options: { ...DEFAULT_OPTIONS, ...options },
+    faults: [],
+    expiredEnvironmentIds: new Set(),
+    issuedEnvironmentIds: new Set(),
+    requestLog: [],
+    members: new Map(),
+    areas: new Map(),
+  };
+}
+
+/** A typed slot in `areas`, created on first use. */
+export function area<T>(state: SandboxState, name: string, create: () => T): T {
+  if (!state.areas.has(name)) state.areas.set(name, create());
+  return state.areas.get(name) as T;
+}
+
+export function takeFault(state: SandboxState, path: string): Fault | undefined {
+  const fault = state.faults.find((f) =>
+    f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path,
+  );
+  if (!fault) return undefined;
+  if (fault.remaining > 0) fault.remaining -= 1;
+  if (fault.remaining === 0) state.faults = state.faults.filter((f) => f !== fault);
+  return fault;
+}

@@ -1,0 +1,20 @@
+import { spawnSync } from 'node:child_process';
+
+/**
+ * Builds the web export with the given settings. `--clear` because Metro's cache would keep
+ * settings inlined by an earlier export.
+ */
+export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error(`Web export failed (exit ${result.status})`);
+  }
+  console.log(`Web export to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

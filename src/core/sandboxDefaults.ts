@@ -1,0 +1,37 @@
+import settingVariables from './settingVariables.json';
+
+/**
+ * Development values: the local sandbox (`npm run sandbox`, port 4010). Plain JSON-able data
+ * so that `app.config.ts`, the sandbox and the tests can share it.
+ */
+export const SANDBOX_PORT = 4010;
+const base = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+export const SANDBOX_DEFAULTS = {
+  webUrl: base,
+  apiUrl: base,
+  cdnUrl: `${base}/cdn/`,
+  videoCdnUrl: `${base}/cdn/`,
+  keycloakUrl: base,
+  // The sandbox's own development secret; a real one is only ever supplied by the environment.
+  keycloakClientSecret: 'SandboxClientSecretForDevOnly001',
+  storeApple: `${base}/store/apple`,
+  storePlay: `${base}/store/play`,
+} as const;
+
+/** The environment variable behind each setting, for the build-time check and the docs. */
+export const SETTING_VARIABLES: Record<keyof typeof SANDBOX_DEFAULTS, string> = settingVariables;
+
+/** Every variable pointed at a sandbox on the given base address (used by the browser tests). */
+export function sandboxEnvironment(sandboxBase: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_WEB_URL: sandboxBase,
+    EXPO_PUBLIC_API_URL: sandboxBase,
+    EXPO_PUBLIC_CDN_URL: `${sandboxBase}/cdn/`,
+    EXPO_PUBLIC_VIDEO_CDN_URL: `${sandboxBase}/cdn/`,
+    EXPO_PUBLIC_KEYCLOAK_URL: sandboxBase,
+    EXPO_PUBLIC_KEYCLOAK_CLIENT_SECRET: SANDBOX_DEFAULTS.keycloakClientSecret,
+    EXPO_PUBLIC_STORE_APPLE: `${sandboxBase}/store/apple`,
+    EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
+  };
+}

@@ -1,0 +1,41 @@
+/**
+ * Deployment settings, fixed at build time.
+ *
+ * Every value comes from an `EXPO_PUBLIC_*` variable that Expo inlines when the bundle is built.
+ * The fall-backs are the local sandbox's development values (see `sandbox/`), so a plain
+ * `npm start` talks to the sandbox. A production build refuses to start without every setting:
+ * `app.config.ts` checks them before the bundler runs.
+ *
+ * The references must stay literal `process.env.EXPO_PUBLIC_…` member expressions, or Expo
+ * cannot inline them.
+ */
+import { SANDBOX_DEFAULTS } from './sandboxDefaults';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export interface Settings {
+  readonly webUrl: string;
+  readonly apiUrl: string;
+  readonly cdnUrl: string;
+  readonly videoCdnUrl: string;
+  readonly keycloakUrl: string;
+  readonly keycloakClientSecret: string;
+  readonly storeApple: string;
+  readonly storePlay: string;
+}
+
+export const SETTINGS: Settings = Object.freeze({
+  webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, SANDBOX_DEFAULTS.webUrl),
+  apiUrl: pick(process.env.EXPO_PUBLIC_API_URL, SANDBOX_DEFAULTS.apiUrl),
+  cdnUrl: pick(process.env.EXPO_PUBLIC_CDN_URL, SANDBOX_DEFAULTS.cdnUrl),
+  videoCdnUrl: pick(process.env.EXPO_PUBLIC_VIDEO_CDN_URL, SANDBOX_DEFAULTS.videoCdnUrl),
+  keycloakUrl: pick(process.env.EXPO_PUBLIC_KEYCLOAK_URL, SANDBOX_DEFAULTS.keycloakUrl),
+  keycloakClientSecret: pick(
+    process.env.EXPO_PUBLIC_KEYCLOAK_CLIENT_SECRET,
+    SANDBOX_DEFAULTS.keycloakClientSecret,
+  ),
+  storeApple: pick(process.env.EXPO_PUBLIC_STORE_APPLE, SANDBOX_DEFAULTS.storeApple),
+  storePlay: pick(process.env.EXPO_PUBLIC_STORE_PLAY, SANDBOX_DEFAULTS.storePlay),
+});
