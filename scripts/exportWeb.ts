@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 /**
  * Builds the web export with the given settings. `--clear` because Metro's cache would keep
@@ -6,10 +8,14 @@ import { spawnSync } from 'node:child_process';
  */
 export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
   const started = Date.now();
+  // Metro keeps its cache under the temp folder; one per checkout, so that `--clear` in one
+  // checkout never wipes a build running in another.
+  const tmp = resolve('node_modules/.cache/tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, CI: '1' } },
+    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, CI: '1', TMPDIR: tmp } },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout);
