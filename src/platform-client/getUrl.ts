@@ -1,0 +1,30 @@
+import { RIDEVUVU_CONFIG } from './config';
+
+export interface GetUrlArgs {
+  isClient?: boolean;
+  language?: string;
+  /** A path of the path table, placeholders filled or not. */
+  methodName: string;
+  serviceUrl: string;
+  prefix: string;
+  id?: string;
+  version?: string;
+}
+
+/** The full address of one operation: gateway (or in-cluster) base, path, placeholders filled. */
+export function getUrl({
+  isClient,
+  language,
+  methodName,
+  serviceUrl,
+  prefix,
+  id,
+  version,
+}: GetUrlArgs): string {
+  const { API_URL, USE_API_URL, DEFAULT_LANGUAGE } = RIDEVUVU_CONFIG;
+  const base = API_URL && (USE_API_URL || isClient) ? API_URL + prefix : serviceUrl;
+  return (base + methodName)
+    .replaceAll('{version}', version || 'v1')
+    .replaceAll('{language}', language || DEFAULT_LANGUAGE || 'tr')
+    .replaceAll('{id}', id ?? '');
+}
