@@ -33,5 +33,6 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_KEYCLOAK_CLIENT_SECRET: SANDBOX_DEFAULTS.keycloakClientSecret,
     EXPO_PUBLIC_STORE_APPLE: `${sandboxBase}/store/apple`,
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
+    EXPO_PUBLIC_E2E: '1',
   };
 }
