@@ -1,3 +1,4 @@
+import { AppConfig } from '@/core/config';
 import { setHttpFetch } from '@/platform/http';
 
 import { RIDEVUVU_CONFIG } from '../../config';
@@ -380,14 +381,15 @@ describe('common-form edge cases', () => {
 });
 
 describe('identity server client', () => {
+  const { URL: identityUrl, REALM, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE } = AppConfig.KEYCLOAK;
   const request = {
-    realm: 'zelto',
-    client_id: 'zelto_client_ui',
-    client_secret: 'Secret123',
-    grant_type: 'client_credentials',
+    realm: REALM,
+    client_id: CLIENT_ID,
+    client_secret: CLIENT_SECRET,
+    grant_type: GRANT_TYPE,
   };
   const before = KeycloakService.ServiceUrl;
-  beforeEach(() => (KeycloakService.ServiceUrl = 'https://id.example'));
+  beforeEach(() => (KeycloakService.ServiceUrl = identityUrl));
   afterEach(() => (KeycloakService.ServiceUrl = before));
 
   it('starts without an address of its own', () => {
@@ -401,9 +403,9 @@ describe('identity server client', () => {
     });
     const sentRequest = only();
     expect(sentRequest.method).toBe('POST');
-    expect(sentRequest.url).toBe('https://id.example/realms/zelto/protocol/openid-connect/token');
+    expect(sentRequest.url).toBe(`${identityUrl}/realms/zelto/protocol/openid-connect/token`);
     expect(sentRequest.body).toBe(
-      'realm=zelto&client_id=zelto_client_ui&client_secret=Secret123&grant_type=client_credentials',
+      `realm=zelto&client_id=zelto_client_ui&client_secret=${CLIENT_SECRET}&grant_type=client_credentials`,
     );
     expect(sentRequest.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
   });
@@ -417,7 +419,7 @@ describe('identity server client', () => {
     await KeycloakService.GetConfigurations({ realm: 'zelto' });
     const sentRequest = only();
     expect(sentRequest.method).toBe('GET');
-    expect(sentRequest.url).toBe('https://id.example/realms/zelto');
+    expect(sentRequest.url).toBe(`${identityUrl}/realms/zelto`);
     expect(sentRequest.body).toBeUndefined();
     expect(sentRequest.headers).toEqual({ 'content-type': 'application/json' });
   });
