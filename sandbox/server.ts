@@ -7,6 +7,9 @@ import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
 import { adminRoutes } from './routes/admin';
+import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
+import { cdnRoutes } from './routes/cdn';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
@@ -80,8 +83,11 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   };
   identityRoutes(app, context);
   adminRoutes(app, context);
+  cdnRoutes(app);
   environmentRoutes(context);
   coreRoutes(context);
+  catalogueRoutes(context);
+  cartRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
