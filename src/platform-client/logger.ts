@@ -30,7 +30,7 @@ function write(writer: (...parts: unknown[]) => void, parts: unknown[]): void {
   writer(...parts.map(scrub));
 }
 
-export function isWritten(kind: LineKind): boolean {
+function isWritten(kind: LineKind): boolean {
   return (LEVELS[kind] as readonly string[]).includes(level);
 }
 

@@ -282,6 +282,16 @@ describe('environment refresh', () => {
     expect(server.calls).toHaveLength(3);
   });
 
+  it('sends the refresh without any headers of its own when the request had no Authorization', async () => {
+    const pending = fetchRequest().get(ADDRESS, { headers: { Environment: 'old' } });
+    expiredAnswer(await server.next());
+    const refresh = await server.next();
+    expect(refresh.headers).toEqual({ 'Content-Type': 'application/json' });
+    refresh.respond(200, json({ environment: 'new' }));
+    (await server.next()).respond(200, json({}));
+    expect((await pending).refreshedEnvironment).toBe('new');
+  });
+
   it('refreshes two different expired tokens separately', async () => {
     const results = Promise.all(
       ['old-1', 'old-2'].map((t) => fetchRequest().get(ADDRESS, guarded(t))),

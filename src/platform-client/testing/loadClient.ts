@@ -14,9 +14,9 @@ type Overrides = Partial<Omit<AppConfig, 'FETCH_OPTIONS'>> & {
  * A fresh copy of the request sender (and of the HTTP seam it sends through) over a changed
  * configuration: the client reads its settings once, when first loaded.
  */
-export async function loadClient(overrides: Overrides): Promise<Sender & Http> {
+export function loadClient(overrides: Overrides): Sender & Http {
   let loaded: (Sender & Http) | undefined;
-  await jest.isolateModulesAsync(async () => {
+  jest.isolateModules(() => {
     jest.doMock('@/core/config', () => {
       const actual = jest.requireActual<typeof ConfigModule>('@/core/config');
       return {
@@ -28,11 +28,11 @@ export async function loadClient(overrides: Overrides): Promise<Sender & Http> {
         },
       };
     });
-    const [sender, http] = await Promise.all([
-      import('../fetchRequest'),
-      import('@/platform/http'),
-    ]);
-    loaded = { ...sender, ...http };
+    // Taken from the isolated registry, so the sender and the seam are this copy's own.
+    loaded = {
+      ...jest.requireActual<Sender>('../fetchRequest'),
+      ...jest.requireActual<Http>('@/platform/http'),
+    };
   });
   jest.dontMock('@/core/config');
   return loaded!;
