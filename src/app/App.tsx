@@ -4,8 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
 import { Theme } from '@/core/theme';
+import { showAlert } from '@/platform/alert';
+import { AlertHost } from '@/platform/AlertHost';
+
+import { registerTestHook } from './testHooks';
 
 loadIconFont(Icon);
+registerTestHook('showAlert', showAlert);
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -19,6 +24,7 @@ export default function App() {
         </Text>
       </View>
       <StatusBar style="auto" />
+      <AlertHost />
     </View>
   );
 }
