@@ -1,3 +1,5 @@
+import { DocumentTypes } from './enums';
+
 /**
  * The catalogue answers as the app reads them: products, stock and campaign badges. The backend
  * may leave out any field a request's `includes` did not ask for, so nearly every field is optional.
@@ -216,7 +218,7 @@ export function oldPrice(product: Pick<ProductRecord, 'priceVariations' | 'sales
 export function galleryDocuments(
   documents: readonly ProductDocument[] | undefined,
 ): ProductDocument[] {
-  const isVideo = (d: ProductDocument) => (d.documentType === 'Video' ? 0 : 1);
+  const isVideo = (d: ProductDocument) => (d.documentType === DocumentTypes.Video ? 0 : 1);
   const order = (d: ProductDocument) => d.order ?? Number.POSITIVE_INFINITY;
   return [...(documents ?? [])].sort((a, b) => isVideo(a) - isVideo(b) || order(a) - order(b));
 }
