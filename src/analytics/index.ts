@@ -6,10 +6,21 @@ export interface Analytics {
   recordError(message?: string): void;
   /** Hands the signed-in member to every active provider. */
   setUser(user: AnalyticsUser | null): void;
+  /** Reports the start of a session: address, title and the token's member information. */
+  sessionStart(url: string, title: string, userInfo: Readonly<Record<string, unknown>>): void;
+  push_init(): void;
+  /** Makes the tracking providers ready that the consent allows. */
+  track_init(): void;
+  /** Reports the first start of the app. */
+  firstOpen(): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
 export const analytics: Analytics = {
   recordError() {},
   setUser() {},
+  sessionStart() {},
+  push_init() {},
+  track_init() {},
+  firstOpen() {},
 };
