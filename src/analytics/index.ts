@@ -13,6 +13,16 @@ export interface Analytics {
   track_init(): void;
   /** Reports the first start of the app. */
   firstOpen(): void;
+  /** Starts the providers that the stored consent allows; the root calls it once at mount. */
+  init(): Promise<void>;
+  /** The focused screen, as a page view. */
+  viewPage(pageName: string, screenName: string): void;
+  /** The focused screen, as a screen view. */
+  screenView(screenName: string, screenClass: string): void;
+  /** An error event; the crash handler passes "Crash". */
+  error(text: string): void;
+  /** Passes the root's unmount on to the providers that need it. */
+  componentWillUnmount(): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -23,4 +33,9 @@ export const analytics: Analytics = {
   push_init() {},
   track_init() {},
   firstOpen() {},
+  async init() {},
+  viewPage() {},
+  screenView() {},
+  error() {},
+  componentWillUnmount() {},
 };
