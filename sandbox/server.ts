@@ -10,9 +10,11 @@ import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { cdnRoutes } from './routes/cdn';
+import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { launchRoutes } from './routes/launch';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -99,6 +101,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   coreRoutes(context);
   catalogueRoutes(context);
   cartRoutes(context);
+  launchRoutes(context);
+  contentRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
