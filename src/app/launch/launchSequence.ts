@@ -72,7 +72,7 @@ export interface LaunchDeps {
   isIOS: boolean;
   versions: { ios: string; android: string };
   language(): string;
-  resetTo(routeName: string): void;
+  resetTo(routeName: typeof RouteNames.root | typeof RouteNames.intro): void;
   /** Shows the birthday offer. */
   showBirthdayOffer(): void;
   wait(ms: number): Promise<void>;
