@@ -10,6 +10,7 @@ import { adminRoutes } from './routes/admin';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { recaptchaRoutes } from './routes/recaptcha';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -82,6 +83,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   adminRoutes(app, context);
   environmentRoutes(context);
   coreRoutes(context);
+  recaptchaRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

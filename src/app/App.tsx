@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
+
 export default function App() {
   return (
-    <View style={styles.container} testID="app_root">
-      <Text style={styles.title}>Zelto</Text>
-      <StatusBar style="auto" />
-    </View>
+    <ReCaptchaProvider>
+      <View style={styles.container} testID="app_root">
+        <Text style={styles.title}>Zelto</Text>
+        <StatusBar style="auto" />
+      </View>
+    </ReCaptchaProvider>
   );
 }
 
