@@ -15,6 +15,7 @@ import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { recaptchaRoutes } from './routes/recaptcha';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -103,6 +104,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   cartRoutes(context);
   launchRoutes(context);
   contentRoutes(context);
+  recaptchaRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
