@@ -100,7 +100,7 @@ const factory = (dp: (size: number) => number) =>
       marginTop: dp(6),
       textAlign: 'center',
     },
-    buttons: { flexDirection: 'row', gap: dp(12), marginTop: dp(20) },
+    buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: dp(12), marginTop: dp(20) },
     button: {
       flex: 1,
       height: dp(44),
