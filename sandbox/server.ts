@@ -7,9 +7,13 @@ import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
 import { adminRoutes } from './routes/admin';
+import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
+import { cdnRoutes } from './routes/cdn';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { recaptchaRoutes } from './routes/recaptcha';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -44,6 +48,17 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     exposedHeaders: ['www-authenticate'],
   });
   await app.register(formbody);
+  // A POST may carry "application/json" without any body; read that as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   // Bodies that are not JSON (raw texts) still reach the handlers.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
@@ -80,8 +95,12 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   };
   identityRoutes(app, context);
   adminRoutes(app, context);
+  cdnRoutes(app);
   environmentRoutes(context);
   coreRoutes(context);
+  catalogueRoutes(context);
+  cartRoutes(context);
+  recaptchaRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

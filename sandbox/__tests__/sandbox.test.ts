@@ -133,3 +133,53 @@ describe('test controls', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 });
+
+describe('catalogue and cart', () => {
+  async function session() {
+    const { access_token } = await (await accessToken()).json();
+    const { environment } = await (await environmentCall('Init', access_token, {})).json();
+    return (action: string, body: object) =>
+      fetch(`${sandbox.url}/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/${action}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${access_token}`,
+          Environment: environment,
+        },
+        body: JSON.stringify(body),
+      }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+  }
+
+  it('keeps one cart per environment and refuses more than the stock', async () => {
+    const cart = await session();
+    const other = await session();
+    expect(
+      (await cart('AddToCart', { productId: 1001, stockBarcodeId: 50010, quantity: 2 })).status,
+    ).toBe(200);
+    const read = await cart('GetCart', {});
+    expect(read.body.cart.items).toEqual([
+      expect.objectContaining({ productId: 1001, stockBarcodeId: 50010, quantity: 2 }),
+    ]);
+    expect((await cart('GetCartItemCount', {})).body.count).toBe(2);
+    expect((await other('GetCart', {})).body.cart.items).toEqual([]);
+
+    const tooMany = await cart('AddToCart', {
+      productId: 1001,
+      stockBarcodeId: 50010,
+      quantity: 5,
+    });
+    expect(tooMany).toEqual({
+      status: 400,
+      body: { isSuccess: false, message: 'Insufficient stock!' },
+    });
+  });
+});
+
+it('reads a JSON POST without a body as no body', async () => {
+  const { access_token } = await (await accessToken()).json();
+  const answer = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+  });
+  expect(answer.status).toBe(200);
+});
