@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,11 +47,11 @@ export function App() {
   useDeviceScale(); // the whole tree follows rotation and split screen
   const fontsReady = useAppFonts();
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
-  const reporter = useRef(createScreenReporter(analytics)).current;
+  const [reporter] = useState(() => createScreenReporter(analytics));
 
   useEffect(() => {
     const stopQuickActions = startQuickActions();
-    void analytics.init();
+    analytics.init().catch(() => {}); // a failing provider never stops the app
     const stopConnectivity = subscribeToConnectivity(setIsConnected);
     return () => {
       stopQuickActions();

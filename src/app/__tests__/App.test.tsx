@@ -10,7 +10,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigateToCart } from '@/core/navigation';
 import { openUrl } from '@/platform/linking';
 import { AppShortcuts, type ShortcutItem } from '@/platform/quickActions';
-import { setUser } from '@/store/actions';
+import { setPendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
+import { hideStockBarcodes, setUser, showStockBarcodes } from '@/store/actions';
 import { store } from '@/store';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
@@ -104,6 +105,7 @@ beforeEach(() => {
 
 afterEach(() => {
   store.dispatch(setUser(null));
+  store.dispatch(hideStockBarcodes());
   spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
@@ -148,6 +150,32 @@ describe('navigation tree', () => {
     });
     expect(await screen.findByTestId('screen_favoritesPage')).toBeTruthy();
     expect(currentName()).toBe('favoritesPage');
+  });
+
+  it('the member menu moves on to a profile route that a sign-in flow left, once', async () => {
+    store.dispatch(setUser({ id: 7 }));
+    setPendingProfileRoute('orderListPage');
+    await startApp();
+    await fireEvent.press(screen.getByTestId('profile_tab'));
+    expect(await screen.findByTestId('screen_orderListPage')).toBeTruthy();
+    expect(focusedPath()[4]).toEqual(['userMenuPage', 'orderListPage']);
+    await go((nav) => nav.navigate('userMenuPage'));
+    expect(currentName()).toBe('userMenuPage');
+  });
+
+  it.each([
+    ['favorites_tab', true],
+    ['cart_tab', true],
+    ['profile_tab', true],
+    ['home_tab', false],
+  ])('%s closes an open size-pick sheet when it gains focus: %s', async (tab, closes) => {
+    await startApp();
+    if (tab === 'home_tab') await fireEvent.press(screen.getByTestId('cart_tab'));
+    await act(async () => {
+      store.dispatch(showStockBarcodes(12));
+    });
+    await fireEvent.press(screen.getByTestId(tab));
+    expect(store.getState().ProductResponse.showStockBarcodes).toBe(!closes);
   });
 
   it('opens the cart summary through the nested tabs form', async () => {

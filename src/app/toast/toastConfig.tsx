@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -61,25 +61,23 @@ export const toastConfig = {
   errorAPI: ({ text2, onPress }: LayoutParams) => (
     <Card kind="errorAPI" title="HATA" text={text2} onPress={onPress} dropped={false} />
   ),
+  // The host's own layouts add suffixes to a test id, so these carry theirs on a wrapper.
   success: ({ text1, text2, onPress }: LayoutParams) => (
-    <BaseToast
-      testID={testIdOf('success')}
-      text1={text1}
-      text2={text2}
-      onPress={onPress}
-      style={{ borderLeftColor: '#2E9E4F' }}
-      renderLeadingIcon={() => <Text style={leading.mark}>✅</Text>}
-      text2NumberOfLines={3}
-    />
+    <View testID={testIdOf('success')} style={styles.fullWidth}>
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        style={styles.successEdge}
+        renderLeadingIcon={() => <Text style={styles.successMark}>✅</Text>}
+        text2NumberOfLines={3}
+      />
+    </View>
   ),
   error: ({ text1, text2, onPress }: LayoutParams) => (
-    <ErrorToast
-      testID={testIdOf('error')}
-      text1={text1}
-      text2={text2}
-      onPress={onPress}
-      style={{ marginTop: dpWidth(100) }}
-    />
+    <View testID={testIdOf('error')} style={[styles.fullWidth, { marginTop: dpWidth(100) }]}>
+      <ErrorToast text1={text1} text2={text2} onPress={onPress} />
+    </View>
   ),
   addToCart: ({ onPress }: LayoutParams) => <Band kind="addToCart" onPress={onPress} />,
   addToFavorite: ({ onPress }: LayoutParams) => <Band kind="addToFavorite" onPress={onPress} />,
@@ -103,11 +101,7 @@ function cardStyles() {
     },
     dropped: { marginTop: dpWidth(60) },
     title: { fontFamily: Theme.Font1.Regular, fontSize: 14 },
-    text: {
-      fontFamily: Theme.Font1.Light,
-      fontSize: 13,
-      marginTop: 5,
-    },
+    text: { fontFamily: Theme.Font1.Light, fontSize: 13, marginTop: 5 },
   });
 }
 
@@ -124,6 +118,8 @@ function bandStyles() {
   });
 }
 
-const leading = StyleSheet.create({
-  mark: { alignSelf: 'center', marginLeft: 12, fontSize: 16 },
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%', alignItems: 'center' },
+  successEdge: { borderLeftColor: '#2E9E4F' },
+  successMark: { alignSelf: 'center', marginLeft: 12, fontSize: 16 },
 });
