@@ -33,7 +33,7 @@ async function walkThroughIntro(page: Page): Promise<void> {
 }
 
 test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser, '/', { firstStart: true });
   await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
@@ -62,7 +62,7 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
 test('an invalid version shows the blocking update dialog and stays on the launch screen', async () => {
   await admin('/__admin/options', { versionValid: false });
   try {
-    const page = await openApp(browser);
+    const page = await openApp(browser, '/', { firstStart: true });
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor({ state: 'visible', timeout: 30_000 });
     assert.match(await dialog.innerText(), /Versiyon Güncellemesi/);
@@ -79,7 +79,7 @@ test('an invalid version shows the blocking update dialog and stays on the launc
 
 test('offline, the no-connection sheet shows; back online, it leaves', async () => {
   const page = await openApp(browser);
-  await page.getByTestId('screen_intro').waitFor({ state: 'visible', timeout: 30_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.context().setOffline(true);
   const sheet = page.getByTestId('no_internet');
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,7 +1,6 @@
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
+
+// The SDKs load on first use: the push module does work of its own as soon as it is imported.
 
 /** What the system answered to a permission request. */
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
@@ -15,6 +14,7 @@ export function notificationsNeedSettingsPage(): boolean {
 }
 
 export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  const Notifications = await import('expo-notifications');
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true, allowBadge: true },
   });
@@ -23,12 +23,14 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
 
 /** Location while the app is in use (fine location on Android). */
 export async function requestLocationPermission(): Promise<PermissionAnswer> {
+  const Location = await import('expo-location');
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.status as PermissionAnswer;
 }
 
 /** The app-tracking-transparency prompt; granted without asking where there is none. */
 export async function requestTrackingPermission(): Promise<PermissionAnswer> {
+  const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
   const answer = await requestTrackingPermissionsAsync();
   return answer.status as PermissionAnswer;
 }
