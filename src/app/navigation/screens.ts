@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Intro } from '@/app/intro/Intro';
+import { Launch } from '@/app/launch/Launch';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { Intro } from '../intro/Intro';
-import { Launch } from '../launch/Launch';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
