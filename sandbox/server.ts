@@ -13,6 +13,9 @@ import { cdnRoutes } from './routes/cdn';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { remoteTextRoutes } from './routes/remoteTexts';
+import { routeRoutes } from './routes/route';
+import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -99,6 +102,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   coreRoutes(context);
   catalogueRoutes(context);
   cartRoutes(context);
+  routeRoutes(context);
+  remoteTextRoutes(context);
+  webSiteRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
