@@ -32,9 +32,14 @@ function overlaysOf(entries: unknown): { tr: Overlay; en: Overlay } {
   return overlays;
 }
 
-function apply(language: 'tr' | 'en', table: object, overlay: Overlay): void {
+function apply(language: 'tr' | 'en', table: Record<string, unknown>, overlay: Overlay): void {
   if (Object.keys(overlay).length === 0) return;
-  i18n.addResourceBundle(language, 'translation', { ...table, ...overlay }, true, true);
+  const merged: Record<string, unknown> = { ...table };
+  for (const [key, text] of Object.entries(overlay)) {
+    // Only texts are replaced; a group (the error texts) is carried over as it is.
+    if (typeof table[key] !== 'object' || table[key] === null) merged[key] = text;
+  }
+  i18n.addResourceBundle(language, 'translation', merged, true, true);
 }
 
 /** Fetches the remote texts and lays them over both tables; a failed request changes nothing. */
