@@ -13,6 +13,7 @@ import { cdnRoutes } from './routes/cdn';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { webSiteRoutes } from './routes/webSite';
@@ -102,6 +103,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   coreRoutes(context);
   catalogueRoutes(context);
   cartRoutes(context);
+  recaptchaRoutes(app, context);
   routeRoutes(context);
   remoteTextRoutes(context);
   webSiteRoutes(app, context);

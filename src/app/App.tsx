@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
 import { Theme } from '@/core/theme';
@@ -16,16 +17,18 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.container} testID="app_root">
-      <View style={styles.brand}>
-        <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
-        <Text style={styles.title} testID="app_title">
-          Zelto
-        </Text>
+    <ReCaptchaProvider>
+      <View style={styles.container} testID="app_root">
+        <View style={styles.brand}>
+          <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
+          <Text style={styles.title} testID="app_title">
+            Zelto
+          </Text>
+        </View>
+        <StatusBar style="auto" />
+        <AlertHost />
       </View>
-      <StatusBar style="auto" />
-      <AlertHost />
-    </View>
+    </ReCaptchaProvider>
   );
 }
 

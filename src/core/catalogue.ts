@@ -3,7 +3,7 @@ import { attributeValue, type ProductRecord } from '@/platform-client/records';
 import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
 import { bundleId, platformName } from '@/platform/deviceInfo';
 import { sha256Hex } from '@/platform/hash';
-import { Product } from '@/services/external/facadeStandIn';
+import { Product, type ApiResponse } from '@/services';
 import { store } from '@/store';
 
 // The include lists are wire format: sent exactly so, in this order.
@@ -291,9 +291,7 @@ export interface SearchByIdsResult {
 
 const BATCH_SIZE = 100;
 
-type Settled =
-  | { ok: true; answer: { isSuccess?: boolean; products?: ProductRecord[] } | null | undefined }
-  | { ok: false; error: unknown };
+type Settled = { ok: true; answer: ApiResponse | undefined } | { ok: false; error: unknown };
 
 /**
  * Products by id, any number of them: batches of 100 all sent at once, answers taken in batch
@@ -336,7 +334,8 @@ export async function searchProductsByIds(
     if (!settled.ok) throw settled.error;
     const { answer } = settled;
     if (!answer?.isSuccess) isSuccess = false;
-    for (const product of answer?.products ?? []) found.set(Number(product.id), product);
+    const products = Array.isArray(answer?.products) ? (answer.products as ProductRecord[]) : [];
+    for (const product of products) found.set(Number(product.id), product);
     onProgress?.(inIdOrder());
   }
   return { isSuccess, products: inIdOrder() };

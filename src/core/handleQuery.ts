@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames, type RouteName } from '@/app/routeNames';
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
 import { openUrl } from '@/platform/linking';
-import { Route } from '@/services/external/facadeStandIn';
+import { Route } from '@/services';
 import { store } from '@/store';
 
 export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -2,7 +2,7 @@
  * Texts the shop can change without a new build: the localisation service's tag "razor",
  * laid over the built-in tables once per process, shortly after start-up.
  */
-import { Localization } from '@/services/external/facadeStandIn';
+import { Localization } from '@/services';
 
 import { en } from './en';
 import { i18n, i18nReady } from './instance';

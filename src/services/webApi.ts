@@ -6,7 +6,7 @@
 import { AppConfig } from '@/core/config';
 import { httpFetch } from '@/platform/http';
 
-import { getHeaders, getToken } from './external/facadeStandIn';
+import { getHeaders, getToken } from './headers';
 
 export interface WebApiResult<T = unknown> {
   /** 500 when the request failed before an answer could be read. */

@@ -2,7 +2,7 @@ import type { ProductRecord } from '@/platform-client/records';
 import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
 import { bundleId, platformName } from '@/platform/deviceInfo';
 import { sha256Hex } from '@/platform/hash';
-import { Product } from '@/services/external/facadeStandIn';
+import { Product } from '@/services';
 import { store } from '@/store';
 import { setPriceType } from '@/store/actions';
 
@@ -22,7 +22,7 @@ import {
   type CategoryRecord,
 } from '../catalogue';
 
-jest.mock('@/services/external/facadeStandIn', () => ({
+jest.mock('@/services', () => ({
   Product: { SearchProductsRequest: jest.fn() },
 }));
 jest.mock('@/platform/hash', () => ({
@@ -269,7 +269,7 @@ describe('searchProductsByIds', () => {
     jest.mocked(Product.SearchProductsRequest).mockImplementation(
       (body) =>
         new Promise((resolve, reject) => {
-          pending.push({ body, answer: resolve, fail: reject });
+          pending.push({ body: body ?? {}, answer: resolve, fail: reject });
         }),
     );
   });

@@ -1,14 +1,14 @@
 import type * as ConfigModule from '@/core/config';
 import { AppConfig } from '@/core/config';
 import { openUrl } from '@/platform/linking';
-import { Route } from '@/services/external/facadeStandIn';
+import { Route } from '@/services';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';
 
 import type * as HandleQueryModule from '../handleQuery';
 import { handleQuery, type NavigationHandle, type RouteRecord } from '../handleQuery';
 
-jest.mock('@/services/external/facadeStandIn', () => ({
+jest.mock('@/services', () => ({
   Route: { GetRouteInfoRequest: jest.fn() },
 }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -26,14 +26,14 @@ function recordingNavigation() {
 
 /** The route service's answers by link; unknown links answer nothing, as "no Route" does. */
 function scriptRoutes(routes: Record<string, RouteRecord>) {
-  jest.mocked(Route.GetRouteInfoRequest).mockImplementation(async ({ baseUrl }) => {
-    const route = routes[String(baseUrl)];
+  jest.mocked(Route.GetRouteInfoRequest).mockImplementation(async (body) => {
+    const route = routes[String(body?.baseUrl)];
     return route ? { isSuccess: true, route } : undefined;
   });
 }
 
 const lookups = () =>
-  jest.mocked(Route.GetRouteInfoRequest).mock.calls.map(([body]) => body.baseUrl);
+  jest.mocked(Route.GetRouteInfoRequest).mock.calls.map(([body]) => body?.baseUrl);
 
 async function resolve(link: string) {
   const { navigation, calls } = recordingNavigation();
@@ -276,7 +276,7 @@ describe('with SMS sign-in on', () => {
       }));
       isolated = {
         module: jest.requireActual<typeof HandleQueryModule>('../handleQuery'),
-        route: jest.requireMock<{ Route: typeof Route }>('@/services/external/facadeStandIn').Route,
+        route: jest.requireMock<{ Route: typeof Route }>('@/services').Route,
       };
     });
     jest.dontMock('@/core/config');

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { Localization } from '@/services/external/facadeStandIn';
+import { Localization } from '@/services';
 
 import { en } from '../en';
 import { i18n, TranslationProvider } from '../index';
 import { loadTranslations, startRemoteTexts } from '../remoteTexts';
 import { tr } from '../tr';
 
-jest.mock('@/services/external/facadeStandIn', () => ({
+jest.mock('@/services', () => ({
   Localization: { AllByTagName: jest.fn() },
 }));
 

@@ -3,10 +3,10 @@ import { createServer } from 'node:net';
 import { AppConfig } from '@/core/config';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 
-import { getHeaders, getToken } from '../external/facadeStandIn';
+import { getHeaders, getToken } from '../headers';
 import { customFetch, ExternalService } from '../webApi';
 
-jest.mock('../external/facadeStandIn', () => ({
+jest.mock('../headers', () => ({
   getToken: jest.fn(),
   getHeaders: jest.fn(),
 }));
