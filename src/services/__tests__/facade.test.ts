@@ -181,8 +181,9 @@ const PLATFORM_ONE = [
 ];
 
 describe('facade operations', () => {
-  it('offers 101 backend operations in fifteen groups', () => {
+  it('offers 101 backend operations in fifteen groups, and the web site’s nine', () => {
     expect(operations).toHaveLength(101);
+    expect(Object.keys(Facade.ExternalService)).toHaveLength(9);
   });
 
   describe('each sent once with a full body and a captcha token', () => {
