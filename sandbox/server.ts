@@ -16,6 +16,9 @@ import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { recaptchaRoutes } from './routes/recaptcha';
+import { remoteTextRoutes } from './routes/remoteTexts';
+import { routeRoutes } from './routes/route';
+import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -105,6 +108,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   launchRoutes(context);
   contentRoutes(context);
   recaptchaRoutes(app, context);
+  routeRoutes(context);
+  remoteTextRoutes(context);
+  webSiteRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
