@@ -102,6 +102,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
+/** A call that failed outright counts as no answer, so the sequence goes on. */
+const answerOf = (call: Promise<FacadeAnswer>): Promise<FacadeAnswer> =>
+  call.catch(() => undefined);
+
 /** A list of records keyed by each record's `id`. */
 function byId(list: Record<string, unknown>[]): Record<string, unknown> {
   return Object.fromEntries(list.map((entry) => [String(entry.id), entry]));
@@ -134,13 +138,13 @@ export function createLaunchSequence(deps: LaunchDeps) {
     deps.isIOS ? APP_ICONS[icon].ios : APP_ICONS[icon].android;
 
   async function getCartCount(): Promise<void> {
-    const answer = await services.Cart.GetCartItemCount({});
+    const answer = await answerOf(services.Cart.GetCartItemCount({}));
     const count = answer?.count;
     dispatch(setCartCount(typeof count === 'number' ? count : 0));
   }
 
   async function getAddressList(): Promise<void> {
-    const answer = await services.Member.Addresses({ includeParts: true });
+    const answer = await answerOf(services.Member.Addresses({ includeParts: true }));
     if (answer?.isSuccess === true) dispatch(setAddressList(listOf(answer.data)));
   }
 
@@ -220,29 +224,32 @@ export function createLaunchSequence(deps: LaunchDeps) {
   }
 
   async function fetchLaunchData(): Promise<void> {
-    const posts = await services.Blog.GetBlogPostsRequest({ blogPostIds: [LAUNCH_BLOG_POST_ID] });
+    const posts = await answerOf(
+      services.Blog.GetBlogPostsRequest({ blogPostIds: [LAUNCH_BLOG_POST_ID] }),
+    );
     if (posts?.isSuccess === true) dispatch(setBlogPostData(listOf(posts.blogPosts)));
 
     const key = deps.language() === 'tr' ? 'MainMenu' : 'MainMenuEn';
-    const tree = await services.Blog.GetBlogCategoryTreeRequest({ key });
+    const tree = await answerOf(services.Blog.GetBlogCategoryTreeRequest({ key }));
     if (tree) {
       dispatch(
         setCategoryData(tree.isSuccess === false ? { childCategories: [] } : tree.categoryTreeItem),
       );
     }
 
-    void services.Product.ProductTypeList({
-      productTypeIds: [],
-      includes: ProductTypeListIncludes,
-    }).then((answer) => {
+    void answerOf(
+      services.Product.ProductTypeList({ productTypeIds: [], includes: ProductTypeListIncludes }),
+    ).then((answer) => {
       const types = listOf(answer?.productTypes);
       if (types.length > 0) dispatch(setProductTypes(byId(types)));
     });
-    void services.Product.AllCategories({ includes: AllCategoriesIncludes }).then((answer) => {
-      log('AllCategories', answer);
-      const categories = listOf(answer?.categories);
-      if (categories.length > 0) dispatch(setAllCategories(byId(categories)));
-    });
+    void answerOf(services.Product.AllCategories({ includes: AllCategoriesIncludes })).then(
+      (answer) => {
+        log('AllCategories', answer);
+        const categories = listOf(answer?.categories);
+        if (categories.length > 0) dispatch(setAllCategories(byId(categories)));
+      },
+    );
 
     if (!holding) void navigateToHome();
 

@@ -351,6 +351,25 @@ describe('launch data failures', () => {
     expect(silent.log).toContain('reset:intro');
   });
 
+  it('launch calls that fail outright are skipped and the way home goes on', async () => {
+    const fail = () => {
+      throw new Error('socket closed');
+    };
+    const { log, sequence, store } = setup({
+      script: {
+        'Blog.GetBlogPostsRequest': fail,
+        'Blog.GetBlogCategoryTreeRequest': fail,
+        'Product.ProductTypeList': fail,
+        'Product.AllCategories': fail,
+      },
+    });
+    await sequence.fetchLaunchData();
+    await settle();
+    expect(store.getState().CategoryResponse.categoryData).toBeNull();
+    expect(log).toContain('reset:intro');
+    expect(log).toContain('sessionStart:app://home:Ana Sayfa:-1');
+  });
+
   it('a cart count answer without a count sets 0', async () => {
     const { sequence, store } = setup({ script: { 'Cart.GetCartItemCount': {} } });
     store.dispatch({ type: 'set_cart_count', payload: 5 });
