@@ -144,8 +144,11 @@ async function settle() {
   for (let i = 0; i < 20; i++) await jest.advanceTimersByTimeAsync(500);
 }
 
-/** The log without the notes chain, which runs on its own. */
-const mainChain = (log: string[]) => log.filter((line) => !/Localized|Note_?Text/i.test(line));
+/** Steps that run on their own beside the chain; their place in the log is not fixed. */
+const SIDE_STEPS = /Localized|note_text|set_product_types|set_all_categories|set_cart_count/i;
+
+/** The log of the version-check chain, without the steps that run beside it. */
+const mainChain = (log: string[]) => log.filter((line) => !SIDE_STEPS.test(line));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -167,13 +170,14 @@ describe('launch order', () => {
       'Product.ProductTypeList',
       'Product.AllCategories',
       'getToken',
-      'dispatch:set_product_types',
-      'dispatch:set_all_categories',
       'store:isOpenedBefore',
       'sessionStart:app://home:Ana Sayfa:-1',
       'reset:intro',
       'firstOpen',
     ]);
+    expect(log).toEqual(
+      expect.arrayContaining(['dispatch:set_product_types', 'dispatch:set_all_categories']),
+    );
     expect(storage.get('isOpenedBefore')).toBe(true);
     expect(log).not.toContain('consent.init');
   });
@@ -228,7 +232,8 @@ describe('launch order', () => {
     });
     await sequence.checkUpdate();
     await settle();
-    expect(mainChain(log).slice(0, 14)).toEqual([
+    const chain = mainChain(log).filter((line) => line !== 'dispatch:set_address_list');
+    expect(chain.slice(0, 12)).toEqual([
       'Core.CheckUpdate',
       'getToken',
       'Member.ActiveMember',
@@ -240,10 +245,15 @@ describe('launch order', () => {
       'Cart.GetCartItemCount',
       'Member.Addresses',
       'setUser:7',
-      'dispatch:set_cart_count',
-      'dispatch:set_address_list',
       'Blog.GetBlogPostsRequest',
     ]);
+    // The count and the addresses arrive on their own, after their calls.
+    expect(log.indexOf('dispatch:set_cart_count')).toBeGreaterThan(
+      log.indexOf('Cart.GetCartItemCount'),
+    );
+    expect(log.indexOf('dispatch:set_address_list')).toBeGreaterThan(
+      log.indexOf('Member.Addresses'),
+    );
     expect(log).not.toContain('remove:accessToken');
     expect(log).toContain('setUser:none'); // the stored sign-in record
     expect(log.filter((line) => line === 'reset:root')).toHaveLength(1);
