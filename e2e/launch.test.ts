@@ -80,6 +80,9 @@ test('an invalid version shows the blocking update dialog and stays on the launc
 test('offline, the no-connection sheet shows; back online, it leaves', async () => {
   const page = await openApp(browser);
   await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
+  // not use yet: fetch every face before the cut.
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
   await page.context().setOffline(true);
   const sheet = page.getByTestId('no_internet');
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });
