@@ -1,0 +1,2 @@
+export { i18n, i18nReady } from './instance';
+export { TranslationProvider } from './TranslationProvider';

@@ -1,0 +1,28 @@
+import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import { tr } from './tr';
+
+/** The app speaks Turkish only; the English table is kept for the remote texts. */
+const turkishOnly: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => undefined,
+  detect: (callback) => callback('tr'),
+  cacheUserLanguage: () => undefined,
+};
+
+/** Settles once the tables are in and "tr" is active; the remote texts load after it. */
+export const i18nReady: Promise<unknown> = i18n
+  .use(turkishOnly)
+  .use(initReactI18next)
+  .init({
+    resources: { tr: { translation: tr }, en: { translation: en } },
+    fallbackLng: 'tr',
+    // Texts are drawn by React Native, never parsed as HTML.
+    interpolation: { escapeValue: false },
+    debug: process.env.NODE_ENV !== 'test',
+  });
+
+export { i18n };
