@@ -33,6 +33,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_KEYCLOAK_CLIENT_SECRET: SANDBOX_DEFAULTS.keycloakClientSecret,
     EXPO_PUBLIC_STORE_APPLE: `${sandboxBase}/store/apple`,
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
+    // Lets the browser tests call a few device services (see src/app/App.tsx).
     EXPO_PUBLIC_E2E: '1',
   };
 }

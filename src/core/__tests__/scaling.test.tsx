@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as scaling from '@/core/scaling';
+import * as windowMetrics from '@/platform/windowMetrics';
+import type { WindowSize } from '@/platform/windowMetrics';
+
+const { dpFontSize, dpWidth, getDeviceSizeSnapshot, subscribeDeviceSize, useScaledStyles } =
+  scaling;
+
+jest.mock('@/platform/windowMetrics', () => {
+  const listeners: ((size: WindowSize) => void)[] = [];
+  return {
+    getWindowSize: () => ({ width: 375, height: 812 }),
+    onWindowSizeChange: (listener: (size: WindowSize) => void) => {
+      listeners.push(listener);
+      return () => {};
+    },
+    pixelRatio: () => 3,
+    hairlineWidth: 0.33,
+    // The fake window's resize, for the tests below.
+    emit: (size: WindowSize) => listeners.forEach((listener) => listener(size)),
+  };
+});
+
+const emitWindowSize = (windowMetrics as unknown as { emit: (size: WindowSize) => void }).emit;
+
+describe('scaling', () => {
+  it('scales from the 375-point design and never goes below a hairline', () => {
+    expect(dpWidth(375)).toBe(375);
+    expect(dpWidth(10)).toBe(10);
+    expect(dpWidth(0)).toBe(0.33);
+    expect(dpWidth(0.5)).toBe(0.33);
+    expect(dpWidth(-4)).toBe(0.33);
+    expect(dpFontSize(10)).toBeCloseTo(12);
+  });
+
+  it('notifies nobody when the size repeats, everyone in order when it changes', () => {
+    const heard: string[] = [];
+    const offA = subscribeDeviceSize(() => heard.push('a'));
+    const offB = subscribeDeviceSize(() => heard.push('b'));
+    const before = getDeviceSizeSnapshot();
+
+    emitWindowSize({ width: 375, height: 812 });
+    expect(heard).toEqual([]);
+    expect(getDeviceSizeSnapshot()).toBe(before);
+
+    emitWindowSize({ width: 750, height: 812 });
+    expect(heard).toEqual(['a', 'b']);
+    expect(getDeviceSizeSnapshot()).toEqual({ width: 750, height: 812 });
+    expect(scaling.deviceWidth).toBe(750);
+    expect(dpWidth(10)).toBe(20);
+
+    offA();
+    offB();
+    emitWindowSize({ width: 375, height: 812 });
+    expect(heard).toEqual(['a', 'b']);
+  });
+
+  it('builds a style sheet once per window size and redraws on a change', async () => {
+    const factory = jest.fn((dp: (n: number) => number) => ({ box: { width: dp(100) } }));
+    const widths: number[] = [];
+    function Box() {
+      const styles = useScaledStyles(factory);
+      widths.push(styles.box.width);
+      return <Text>box</Text>;
+    }
+    function Two() {
+      return (
+        <>
+          <Box />
+          <Box />
+        </>
+      );
+    }
+    const screen = await render(<Two />);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(widths).toEqual([100, 100]);
+
+    await act(() => emitWindowSize({ width: 375, height: 812 }));
+    expect(factory).toHaveBeenCalledTimes(1);
+
+    await act(() => emitWindowSize({ width: 750, height: 1000 }));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(widths.slice(-2)).toEqual([200, 200]);
+    await screen.unmount();
+  });
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getData, getStoredData, removeData, storeData } from '@/core/storage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('storage wrappers', () => {
+  it('keeps JSON values, null included', async () => {
+    await storeData('user', { id: 5, name: 'Ayşe' });
+    await storeData('rememberMe', null);
+    expect(await AsyncStorage.getItem('user')).toBe('{"id":5,"name":"Ayşe"}');
+    expect(await getStoredData('user')).toEqual({ id: 5, name: 'Ayşe' });
+    expect(await getStoredData('rememberMe')).toBeNull();
+    expect(await getData('missing')).toBeNull();
+    await removeData('user');
+    expect(await getStoredData('user')).toBeNull();
+  });
+
+  it('refuses a value without a JSON form before touching storage', async () => {
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(storeData('a', undefined)).rejects.toThrow(TypeError);
+    await expect(storeData('a', () => 1)).rejects.toThrow(TypeError);
+    await expect(storeData('a', cyclic)).rejects.toThrow();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('swallows storage failures with a diagnostic line', async () => {
+    const failure = () => Promise.reject(new Error('disk full'));
+    jest.spyOn(keyValueStorage, 'setItem').mockImplementation(failure);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation(failure);
+    jest.spyOn(keyValueStorage, 'removeItem').mockImplementation(failure);
+
+    await expect(storeData('k', 1)).resolves.toBeUndefined();
+    await expect(getStoredData('k')).resolves.toBeUndefined();
+    await expect(removeData('k')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('storeData error:', 'disk full');
+    expect(console.warn).toHaveBeenCalledWith('getData error:', 'disk full');
+    expect(console.warn).toHaveBeenCalledWith('removeData error:', 'disk full');
+
+    jest.mocked(console.warn).mockClear();
+    await expect(getData('k')).resolves.toBeUndefined();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('answers nothing for a stored text that is not JSON', async () => {
+    await AsyncStorage.setItem('broken', '{not json');
+    await expect(getStoredData('broken')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('getData error:', expect.any(String));
+    await expect(getData('broken')).resolves.toBeUndefined();
+  });
+});

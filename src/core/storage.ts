@@ -1,0 +1,54 @@
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+/** A JSON value as it comes back from storage. */
+export type StoredValue =
+  null | boolean | number | string | StoredValue[] | { [key: string]: StoredValue };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Stores the value's JSON text under the key. A value without a JSON form (undefined, a
+ * function, a cycle) is refused before storage is touched; a storage failure is only logged.
+ */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  const text = JSON.stringify(value);
+  if (typeof text !== 'string') {
+    throw new TypeError(`storeData: the value for "${key}" has no JSON form`);
+  }
+  try {
+    await keyValueStorage.setItem(key, text);
+  } catch (error) {
+    console.warn('storeData error:', messageOf(error));
+  }
+}
+
+async function read(key: string, log: boolean): Promise<StoredValue | undefined> {
+  try {
+    const text = await keyValueStorage.getItem(key);
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text) as StoredValue;
+  } catch (error) {
+    if (log) console.warn('getData error:', messageOf(error));
+    return undefined;
+  }
+}
+
+/** The key's value; null when nothing is stored; nothing when storage or the JSON failed. */
+export function getStoredData<T = StoredValue>(key: string): Promise<T | null | undefined> {
+  return read(key, true) as Promise<T | null | undefined>;
+}
+
+/** As `getStoredData`, without logging failures. */
+export function getData<T = StoredValue>(key: string): Promise<T | null | undefined> {
+  return read(key, false) as Promise<T | null | undefined>;
+}
+
+export async function removeData(key: string): Promise<void> {
+  try {
+    await keyValueStorage.removeItem(key);
+  } catch (error) {
+    console.warn('removeData error:', messageOf(error));
+  }
+}

@@ -1,0 +1,5 @@
+import { keyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorage';
+
+// A browser has no keychain; the page's own storage is the best it offers.
+export const secureStorage: KeyValueStorage = keyValueStorage;
