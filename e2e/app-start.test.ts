@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
 
@@ -11,10 +11,40 @@ before(async () => {
 });
 after(() => browser.close());
 
+/** Whether a font face of that family has finished loading in the page. */
+function fontFaceLoaded(page: Page, family: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === wanted && face.status === 'loaded',
+    );
+  }, family);
+}
+
 test('the app starts and shows its first screen', async () => {
   const page = await openApp(browser);
   const root = page.getByTestId('app_root');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await root.innerText(), /Zelto/);
   await page.screenshot({ path: 'dist-e2e/first-screen.png' });
+});
+
+test('a glyph drawn by name shows the icon font, and text draws in Roboto Condensed', async () => {
+  const page = await openApp(browser);
+  const glyph = page.getByTestId('app_glyph');
+  await glyph.waitFor({ state: 'visible', timeout: 30_000 });
+
+  assert.equal(await glyph.innerText(), '\ue91a');
+  assert.match(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), /icomoon/);
+  assert.ok(await fontFaceLoaded(page, 'icomoon'), 'the icomoon font face is loaded');
+  const box = await glyph.boundingBox();
+  assert.ok(box && box.width > 10 && box.height > 10, 'the glyph takes up room');
+
+  const title = page.getByTestId('app_title');
+  assert.match(
+    await title.evaluate((node) => getComputedStyle(node).fontFamily),
+    /^"?RobotoCondensed-Regular"?/,
+  );
+  assert.ok(await fontFaceLoaded(page, 'RobotoCondensed-Regular'), 'Roboto Condensed is loaded');
+  await page.screenshot({ path: 'dist-e2e/icon-font.png' });
 });

@@ -8,11 +8,23 @@ import { AlertHost } from '@/platform/AlertHost';
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   (globalThis as { __zeltoTest?: object }).__zeltoTest = { showAlert };
 }
+import { useAppFonts } from '@/components/fonts';
+import { Icon, loadIconFont } from '@/components/Icon';
+import { Theme } from '@/core/theme';
+
+loadIconFont(Icon);
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <View style={styles.container} testID="app_root">
-      <Text style={styles.title}>Zelto</Text>
+      <View style={styles.brand}>
+        <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
+        <Text style={styles.title} testID="app_title">
+          Zelto
+        </Text>
+      </View>
       <StatusBar style="auto" />
       <AlertHost />
     </View>
@@ -22,11 +34,17 @@ export default function App() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Theme.Colors.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   title: {
+    fontFamily: Theme.Font1.Regular,
     fontSize: 32,
     letterSpacing: 6,
   },
