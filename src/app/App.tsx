@@ -1,6 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppFonts } from '@/components/fonts';
+import { Icon, loadIconFont } from '@/components/Icon';
+import { Theme } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { AlertHost } from '@/platform/AlertHost';
 
@@ -8,10 +11,6 @@ import { AlertHost } from '@/platform/AlertHost';
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   (globalThis as { __zeltoTest?: object }).__zeltoTest = { showAlert };
 }
-import { useAppFonts } from '@/components/fonts';
-import { Icon, loadIconFont } from '@/components/Icon';
-import { Theme } from '@/core/theme';
-
 loadIconFont(Icon);
 
 export default function App() {
