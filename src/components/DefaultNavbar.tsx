@@ -10,12 +10,13 @@ import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { dpWidth, useDeviceScale } from '@/core/scaling';
+import { Theme } from '@/core/theme';
 import { resetGiftBoxNote } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import BackIcon from './BackIcon';
 import Logo from './Logo';
-import { Theme, dpWidth, useDeviceScale } from './kitDeps';
 import {
   BagImage,
   BarcodeImage,

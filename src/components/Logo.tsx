@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { dpWidth } from './kitDeps';
+import { dpWidth } from '@/core/scaling';
 
 interface Props {
   width?: number;

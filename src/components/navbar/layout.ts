@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dpWidth, isFoldedCornerCamera } from '../kitDeps';
+import { dpWidth, isFoldedCornerCamera } from '@/core/scaling';
 
 export type LayoutClass = 'tablet' | 'midPortrait' | 'cornerCamera' | 'phone';
 
