@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { hasDynamicIsland, isIOS } from '@/platform/deviceInfo';
 import { resetGiftBoxNote } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -185,7 +186,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
       const icon = m.size(22, 38);
       return (
         <View testID="navbar" style={[...headerStyle, { height: fixedHeight }]}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <Pressable
               testID="navbar_menu"
               accessibilityLabel="navbar_menu"
@@ -238,7 +239,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     case 'cart':
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.third}>
               {backButton(m.tablet ? tabletChevron : backImage('#000'), m.size(4, 5))}
             </View>
@@ -262,7 +263,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     case 'back':
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.third}>
               {props.hideBackButton ? null : backButton(m.tablet ? tabletChevron : <BackIcon />)}
             </View>
@@ -305,7 +306,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     case 'backOnly':
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.half}>{backButton(m.tablet ? tabletChevron : <BackIcon />)}</View>
             <View style={s.half} />
           </View>
@@ -315,7 +316,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     case 'none':
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.third} />
             <View style={[s.third, s.center]}>{titleBlock}</View>
             <View style={s.third} />
@@ -327,7 +328,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
       const count = filterCount(filters);
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.inline}>
               {titleBlock}
               {filters && count > 0 ? (
@@ -358,7 +359,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     case 'title':
       return (
         <View testID="navbar" style={headerStyle}>
-          <View style={rowStyle}>
+          <View testID="navbar_row" style={rowStyle}>
             <View style={s.fill}>{backButton(m.tablet ? tabletChevron : backImage('#000'))}</View>
             <View style={[s.titleOnly, { marginTop: m.tablet ? 0 : 12 }]}>
               <Text numberOfLines={1} style={s.titleText}>
@@ -451,7 +452,7 @@ function ParallaxBar({
                 onPress={() =>
                   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'root' }] }))
                 }
-                style={{ marginTop: 5 }}
+                style={{ marginTop: isIOS() && hasDynamicIsland() ? 10 : 5 }}
               >
                 <TallWordmarkImage
                   width={dpWidth(67.56)}
