@@ -13,6 +13,7 @@ import { cdnRoutes } from './routes/cdn';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
+import { recaptchaRoutes } from './routes/recaptcha';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -88,6 +89,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   coreRoutes(context);
   catalogueRoutes(context);
   cartRoutes(context);
+  recaptchaRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

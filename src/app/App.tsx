@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { registerTestHook } from '@/app/testHooks';
+import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
 import { Theme } from '@/core/theme';
@@ -8,25 +10,25 @@ import { showAlert } from '@/platform/alert';
 import { AlertHost } from '@/platform/AlertHost';
 
 // Browser tests reach a few device services directly; only builds made for them expose it.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  (globalThis as { __zeltoTest?: object }).__zeltoTest = { showAlert };
-}
+registerTestHook('showAlert', showAlert);
 loadIconFont(Icon);
 
 export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.container} testID="app_root">
-      <View style={styles.brand}>
-        <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
-        <Text style={styles.title} testID="app_title">
-          Zelto
-        </Text>
+    <ReCaptchaProvider>
+      <View style={styles.container} testID="app_root">
+        <View style={styles.brand}>
+          <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
+          <Text style={styles.title} testID="app_title">
+            Zelto
+          </Text>
+        </View>
+        <StatusBar style="auto" />
+        <AlertHost />
       </View>
-      <StatusBar style="auto" />
-      <AlertHost />
-    </View>
+    </ReCaptchaProvider>
   );
 }
 

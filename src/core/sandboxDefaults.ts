@@ -17,6 +17,9 @@ export const SANDBOX_DEFAULTS = {
   keycloakClientSecret: 'SandboxClientSecretForDevOnly001',
   storeApple: `${base}/store/apple`,
   storePlay: `${base}/store/play`,
+  // The sandbox stands in for the captcha service too, and accepts only this key.
+  recaptchaSiteKey: '6LcSandboxSiteKeyForDevelopmentOnly00001',
+  recaptchaHost: base,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -33,6 +36,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_KEYCLOAK_CLIENT_SECRET: SANDBOX_DEFAULTS.keycloakClientSecret,
     EXPO_PUBLIC_STORE_APPLE: `${sandboxBase}/store/apple`,
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
+    EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
     // Lets the browser tests call a few device services (see src/app/App.tsx).
     EXPO_PUBLIC_E2E: '1',
   };

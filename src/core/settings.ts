@@ -24,6 +24,10 @@ export interface Settings {
   readonly keycloakClientSecret: string;
   readonly storeApple: string;
   readonly storePlay: string;
+  /** The shop's reCAPTCHA v3 site key. */
+  readonly recaptchaSiteKey: string;
+  /** Scheme and host of the captcha service's script, no trailing "/". */
+  readonly recaptchaHost: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -38,4 +42,9 @@ export const SETTINGS: Settings = Object.freeze({
   ),
   storeApple: pick(process.env.EXPO_PUBLIC_STORE_APPLE, SANDBOX_DEFAULTS.storeApple),
   storePlay: pick(process.env.EXPO_PUBLIC_STORE_PLAY, SANDBOX_DEFAULTS.storePlay),
+  recaptchaSiteKey: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+    SANDBOX_DEFAULTS.recaptchaSiteKey,
+  ),
+  recaptchaHost: pick(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, SANDBOX_DEFAULTS.recaptchaHost),
 });

@@ -1,0 +1,391 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SETTINGS } from '@/core/settings';
+import type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewShouldStartLoadRequest,
+} from '@/platform/WebView';
+import { WebView } from '@/platform/WebView';
+
+import {
+  INITIALIZATION_TIMEOUT_MS,
+  PARSE_ERROR,
+  READINESS_PROBE_DELAY_MS,
+  RELOAD_AGAIN_DELAY_MS,
+  ReCaptchaErrors,
+  START_WATCHDOG_MAX_MS,
+  TOKEN_REQUEST_TIMEOUT_MS,
+} from './reCaptchaErrors';
+import { READINESS_PROBE_SCRIPT, buildRecaptchaPage, tokenRequestScript } from './recaptchaPage';
+
+export interface ReCaptchaV3Props {
+  siteKey: string;
+  baseUrl: string;
+  /** Action of a request that names none. */
+  action?: string;
+  /** Scheme and host of the captcha script. */
+  scriptHost?: string;
+  onVerify?: (token: string) => void;
+  onError?: (error: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  initializationTimeout?: number;
+  tokenRequestTimeout?: number;
+  testMode?: boolean;
+}
+
+export interface ReCaptchaV3Handle {
+  getToken(action?: string): Promise<string>;
+  isReady(): boolean;
+  reset(): Promise<void>;
+}
+
+interface TokenRequest {
+  action: string;
+  succeed: (token: string) => void;
+  fail: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function samePage(url: string, page: string): boolean {
+  try {
+    const a = new URL(url);
+    const b = new URL(page);
+    const path = (p: string) => p.replace(/\/+$/, '');
+    return a.origin === b.origin && path(a.pathname) === path(b.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The hidden captcha page. Serves one token request at a time; callers (the provider) send the
+ * next request only after the previous one has ended.
+ */
+export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
+  function ReCaptchaV3(props, ref) {
+    const {
+      siteKey,
+      baseUrl,
+      scriptHost = SETTINGS.recaptchaHost,
+      containerStyle,
+      style,
+      testMode = false,
+    } = props;
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+
+    const webView = useRef<WebViewHandle>(null);
+    const [generation, setGeneration] = useState(0);
+    const html = useMemo(
+      () => buildRecaptchaPage({ siteKey, scriptHost, testMode }),
+      [siteKey, scriptHost, testMode],
+    );
+
+    // Plain mutable state: none of it is drawn.
+    const s = useRef({
+      mounted: false,
+      ready: false,
+      failed: false,
+      pending: null as TokenRequest | null,
+      held: [] as TokenRequest[],
+      watchdog: null as ReturnType<typeof setTimeout> | null,
+      probe: null as ReturnType<typeof setTimeout> | null,
+      resetWaiters: null as (() => void)[] | null,
+    }).current;
+
+    const log = useCallback(
+      (...parts: unknown[]) => {
+        if (latest.current.testMode) console.log('[ReCaptcha]', ...parts);
+      },
+      [latest],
+    );
+
+    const limits = () => {
+      const init = latest.current.initializationTimeout ?? INITIALIZATION_TIMEOUT_MS;
+      const token = latest.current.tokenRequestTimeout ?? TOKEN_REQUEST_TIMEOUT_MS;
+      return { init, token, watchdog: Math.min(init, START_WATCHDOG_MAX_MS) };
+    };
+
+    const end = (request: TokenRequest) => {
+      if (request.timer) clearTimeout(request.timer);
+      request.timer = null;
+    };
+
+    const stopWatchdog = () => {
+      if (s.watchdog) clearTimeout(s.watchdog);
+      s.watchdog = null;
+    };
+
+    /** Ends the pending and held requests with the given text. */
+    const failAll = (text: string) => {
+      const requests = [...(s.pending ? [s.pending] : []), ...s.held];
+      s.pending = null;
+      s.held = [];
+      for (const request of requests) {
+        end(request);
+        request.fail(new Error(text));
+      }
+    };
+
+    const handleError = (text: string) => {
+      log('error', text);
+      latest.current.onError?.(text);
+      s.failed = true;
+      stopWatchdog();
+      failAll(text);
+    };
+
+    const startWatchdog = () => {
+      stopWatchdog();
+      if (s.ready || s.failed) return;
+      s.watchdog = setTimeout(() => {
+        s.watchdog = null;
+        if (s.ready || s.failed) return;
+        log('no READY in time');
+        handleError(ReCaptchaErrors.NETWORK_ERROR);
+      }, limits().watchdog);
+    };
+
+    const run = (request: TokenRequest) => {
+      if (s.failed) return request.fail(new Error(ReCaptchaErrors.NETWORK_ERROR));
+      if (!s.ready) return request.fail(new Error(ReCaptchaErrors.NOT_READY));
+      s.pending = request;
+      request.timer = setTimeout(() => {
+        request.timer = null;
+        if (s.pending !== request) return;
+        s.pending = null;
+        request.fail(new Error(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT));
+        latest.current.onError?.(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT);
+      }, limits().token);
+      webView.current?.injectJavaScript(tokenRequestScript(latest.current.siteKey, request.action));
+    };
+
+    const hold = (request: TokenRequest) => {
+      request.timer = setTimeout(() => {
+        request.timer = null;
+        if (!s.held.includes(request)) return;
+        s.held = s.held.filter((r) => r !== request);
+        request.fail(new Error(ReCaptchaErrors.INITIALIZATION_TIMEOUT));
+      }, limits().init);
+      s.held.push(request);
+    };
+
+    const reset = useCallback((): Promise<void> => {
+      stopWatchdog();
+      if (s.probe) clearTimeout(s.probe);
+      // Whatever was waiting belongs to the page that goes away.
+      failAll(ReCaptchaErrors.NOT_READY);
+      s.ready = false;
+      s.failed = false;
+      startWatchdog();
+      const done = new Promise<void>((resolve) => {
+        s.resetWaiters = [...(s.resetWaiters ?? []), resolve];
+      });
+      // A fresh view loads the page anew on every platform (a reload of an HTML source is not
+      // equally reliable everywhere).
+      setGeneration((g) => g + 1);
+      return done;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const getToken = (action?: string): Promise<string> =>
+      new Promise<string>((succeed, fail) => {
+        const request: TokenRequest = {
+          action: action ?? latest.current.action ?? 'submit',
+          succeed,
+          fail,
+          timer: null,
+        };
+        if (s.failed && !s.resetWaiters) {
+          // A failed start (offline, say) is not final: load the page once more for this request.
+          log('failed before; loading the page again');
+          void reset();
+          hold(request);
+        } else if (s.ready && !s.failed) {
+          run(request);
+        } else {
+          hold(request);
+        }
+      });
+
+    useImperativeHandle(ref, () => ({
+      getToken,
+      isReady: () => s.ready && !s.failed,
+      reset,
+    }));
+
+    useEffect(() => {
+      s.mounted = true;
+      startWatchdog();
+      return () => {
+        s.mounted = false;
+        stopWatchdog();
+        if (s.probe) clearTimeout(s.probe);
+        failAll(ReCaptchaErrors.NOT_READY);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // A new site key or base address means a new page.
+    const first = useRef(true);
+    useEffect(() => {
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      void reset();
+      const again = setTimeout(() => setGeneration((g) => g + 1), RELOAD_AGAIN_DELAY_MS);
+      return () => clearTimeout(again);
+    }, [siteKey, baseUrl, reset]);
+
+    const onLoadStart = () => {
+      s.ready = false;
+      s.failed = false;
+      // Requests held for a reset wait for the page it loads; any other load start ends them.
+      if (!s.resetWaiters) failAll(ReCaptchaErrors.NOT_READY);
+      latest.current.onLoadStart?.();
+      startWatchdog();
+    };
+
+    const onLoadEnd = () => {
+      const waiters = s.resetWaiters;
+      s.resetWaiters = null;
+      waiters?.forEach((resolve) => resolve());
+      if (!s.ready && !s.failed) {
+        if (s.probe) clearTimeout(s.probe);
+        s.probe = setTimeout(() => {
+          s.probe = null;
+          if (s.mounted && webView.current)
+            webView.current.injectJavaScript(READINESS_PROBE_SCRIPT);
+        }, READINESS_PROBE_DELAY_MS);
+      }
+      latest.current.onLoadEnd?.();
+    };
+
+    const onMessage = (event: WebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (originOf(url) !== originOf(latest.current.baseUrl)) {
+        log('message from another page ignored');
+        return;
+      }
+      let message: { type?: unknown; token?: unknown; error?: unknown; message?: unknown };
+      try {
+        message = JSON.parse(data);
+        if (message === null || typeof message !== 'object') throw new Error('not an object');
+      } catch {
+        handleError(PARSE_ERROR);
+        return;
+      }
+      log('message', message.type);
+      switch (message.type) {
+        case 'READY': {
+          s.ready = true;
+          s.failed = false;
+          stopWatchdog();
+          latest.current.onLoadEnd?.();
+          const held = s.held;
+          s.held = [];
+          for (const request of held) {
+            end(request);
+            run(request);
+          }
+          break;
+        }
+        case 'VERIFY': {
+          const token = typeof message.token === 'string' ? message.token : '';
+          if (!token) {
+            handleError(ReCaptchaErrors.INVALID_TOKEN);
+            break;
+          }
+          latest.current.onVerify?.(token);
+          const request = s.pending;
+          if (request) {
+            s.pending = null;
+            end(request);
+            request.succeed(token);
+          }
+          break;
+        }
+        case 'ERROR':
+          handleError(
+            typeof message.error === 'string' && message.error
+              ? message.error
+              : ReCaptchaErrors.NETWORK_ERROR,
+          );
+          break;
+        case 'LOAD_ERROR':
+          handleError(ReCaptchaErrors.NETWORK_ERROR);
+          break;
+        case 'DEBUG':
+          log('page:', message.message);
+          break;
+        default:
+          break;
+      }
+    };
+
+    // The hidden view stays on its own page and the captcha service's host.
+    const onShouldStartLoadWithRequest = (request: WebViewShouldStartLoadRequest) => {
+      const { url } = request;
+      if (url === 'about:blank' || url === 'about:srcdoc') return true;
+      if (samePage(url, latest.current.baseUrl)) return true;
+      const scriptOrigin = originOf(latest.current.scriptHost ?? SETTINGS.recaptchaHost);
+      const allowed = scriptOrigin !== null && originOf(url) === scriptOrigin;
+      if (!allowed) log('navigation refused');
+      return allowed;
+    };
+
+    return (
+      <View style={containerStyle} pointerEvents="none">
+        <WebView
+          key={generation}
+          ref={webView}
+          source={{ html, baseUrl }}
+          style={[styles.view, style]}
+          javaScriptEnabled
+          domStorageEnabled
+          cacheEnabled={false}
+          cacheMode="LOAD_NO_CACHE"
+          originWhitelist={['*']}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onError={() => handleError(ReCaptchaErrors.NETWORK_ERROR)}
+          onHttpError={() => handleError(ReCaptchaErrors.NETWORK_ERROR)}
+          onMessage={onMessage}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  view: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,105 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '@/core/config';
+import { SETTINGS } from '@/core/settings';
+
+import { NO_TOKEN, ReCaptchaErrors, reasonOf } from './reCaptchaErrors';
+import type { ReCaptchaV3Handle } from './ReCaptchaV3';
+import { ReCaptchaV3 } from './ReCaptchaV3';
+
+export interface UseReCaptchaProps {
+  baseUrl?: string;
+  onToken: (token: string) => void;
+  onError: (reason: string) => void;
+  onLoadEnd: () => void;
+}
+
+export interface UseReCaptchaHandle {
+  /** Never fails: ends with exactly one `onToken` or `onError`. */
+  execute(action: string): void;
+}
+
+/**
+ * Fixes the site key and the page's address, and turns the view's answers into one report per
+ * request: a view error that already ended the request makes its later failure go unreported.
+ */
+export const UseReCaptcha = forwardRef<UseReCaptchaHandle, UseReCaptchaProps>(
+  function UseReCaptcha(props, ref) {
+    const { baseUrl = AppConfig.WEB_URL } = props;
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    const view = useRef<ReCaptchaV3Handle>(null);
+    const current = useRef<{ reported: boolean } | null>(null);
+
+    useImperativeHandle(ref, () => ({
+      execute(action) {
+        const call = { reported: false };
+        current.current = call;
+        const report = (send: () => void) => {
+          if (call.reported) return;
+          call.reported = true;
+          if (current.current === call) current.current = null;
+          send();
+        };
+        if (!view.current) {
+          report(() => latest.current.onError(ReCaptchaErrors.NOT_READY));
+          return;
+        }
+        view.current.getToken(action).then(
+          (token) => {
+            if (token) {
+              report(() => latest.current.onToken(token));
+            } else {
+              console.log('Token Request Failed', 'No token received.');
+              report(() => latest.current.onError(NO_TOKEN));
+            }
+          },
+          (error: unknown) => {
+            const reason = reasonOf(error);
+            console.log('Token Request Error', reason);
+            report(() => latest.current.onError(reason));
+          },
+        );
+      },
+    }));
+
+    const onViewError = (text: string) => {
+      console.log('Recaptcha error', text);
+      const call = current.current;
+      if (call) {
+        call.reported = true;
+        current.current = null;
+      }
+      latest.current.onError(text);
+    };
+
+    return (
+      <ReCaptchaV3
+        ref={view}
+        siteKey={SETTINGS.recaptchaSiteKey}
+        baseUrl={baseUrl}
+        onError={onViewError}
+        onLoadEnd={() => latest.current.onLoadEnd()}
+        containerStyle={styles.container}
+        style={styles.view}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    opacity: 0,
+    zIndex: -1,
+    overflow: 'hidden',
+  },
+  view: { backgroundColor: 'transparent' },
+});

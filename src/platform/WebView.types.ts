@@ -1,0 +1,63 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The web view our screens code against: a typed subset of react-native-webview's props, so the
+ * phone build can pass them through unchanged and the web build (an iframe) can honour them.
+ */
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** The fields of react-native-webview's native events that both builds fill in. */
+export interface WebViewNativeEvent {
+  url: string;
+}
+
+export interface WebViewEvent {
+  nativeEvent: WebViewNativeEvent;
+}
+
+export interface WebViewMessageEvent {
+  nativeEvent: WebViewNativeEvent & { data: string };
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: WebViewNativeEvent & { code: number; description: string };
+}
+
+export interface WebViewHttpErrorEvent {
+  nativeEvent: WebViewNativeEvent & { statusCode: number; description: string };
+}
+
+export interface WebViewShouldStartLoadRequest extends WebViewNativeEvent {
+  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+  isTopFrame: boolean;
+  mainDocumentURL?: string;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  incognito?: boolean;
+  originWhitelist?: string[];
+  /** false: a page's window.open never opens anything. */
+  setSupportMultipleWindows?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  onLoadStart?: (event: WebViewEvent) => void;
+  onLoadEnd?: (event: WebViewEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Answer false to keep the view where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewShouldStartLoadRequest) => boolean;
+}
+
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
