@@ -9,12 +9,22 @@ type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provi
 
 /** A navigation handle that records what a component asks of it. */
 export function recordingNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
     isFocused: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    /** Plays a navigation event ("focus", "blur") to the screen's listeners. */
+    emit(event: string) {
+      listeners.get(event)?.forEach((listener) => listener());
+    },
   };
 }
 
