@@ -5,6 +5,7 @@ import { registerTestHook } from '@/app/testHooks';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
+import { WebPageTestHost } from '@/components/webPage/WebPageTestHost';
 import { Theme } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { AlertHost } from '@/platform/AlertHost';
@@ -27,6 +28,7 @@ export default function App() {
         </View>
         <StatusBar style="auto" />
         <AlertHost />
+        <WebPageTestHost />
       </View>
     </ReCaptchaProvider>
   );
