@@ -29,6 +29,13 @@ function has(table: object, key: string): boolean {
   return rest.length > 0 && typeof inner === 'object' && inner !== null && rest.join('.') in inner;
 }
 
+describe('set-up', () => {
+  it('is ready on import, so the first screen draws Turkish texts without waiting', () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t('hello')).toBe('Merhaba');
+  });
+});
+
 describe('translation tables', () => {
   const topLevel = (table: object) => Object.keys(table).filter((key) => key !== 'error');
 
