@@ -32,6 +32,8 @@ const leadingNumber = (value: unknown): number => parseInt(String(value ?? ''), 
 const EMAIL =
   /^(("[\w\s-]+")|([\w-]+(?:\.[\w-]+)*)|("[\w\s-]+")([\w-]+(?:\.[\w-]+)*))(@((?:[\w-]+\.)*\w[\w-]{0,66})\.([a-z]{2,6}(?:\.[a-z]{2})?)$)|(@\[?((25[0-5]\.|2[0-4][0-9]\.|1[0-9]{2}\.|[0-9]{1,2}\.))((25[0-5]|2[0-4][0-9]|1[0-9]{2}|[0-9]{1,2})\.){2}(25[0-5]|2[0-4][0-9]|1[0-9]{2}|[0-9]{1,2})\]?$)/i;
 
+const UNCHECKED: readonly RuleCall['value'][] = [undefined, null, false, 0, '', '0'];
+
 const PHONE = /^(\+\d{1,3}-?\d-?\d{1,3}|\d{2,3})-?\d{3,4}-?\d{4}$/;
 
 function phoneTest(value: RuleCall['value'], length: number): boolean {
@@ -87,18 +89,7 @@ export const Validators = {
 
   isSelection: ({ value, title = '' }: RuleCall) => check(String(value ?? -1) !== '-1', title),
 
-  isChecked: ({ value, title = '' }: RuleCall) =>
-    check(
-      !(
-        value === undefined ||
-        value === null ||
-        value === false ||
-        value === 0 ||
-        value === '' ||
-        value === '0'
-      ),
-      title,
-    ),
+  isChecked: ({ value, title = '' }: RuleCall) => check(!UNCHECKED.includes(value), title),
 
   isEmail: ({ value }: RuleCall) =>
     check(value !== undefined && value !== null && EMAIL.test(String(value)), 'Geçersiz e-posta!'),

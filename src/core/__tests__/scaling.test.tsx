@@ -2,11 +2,19 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as scaling from '@/core/scaling';
+import { hasDynamicIsland, hasNotch, isIOS, modelId } from '@/platform/deviceInfo';
 import * as windowMetrics from '@/platform/windowMetrics';
 import type { WindowSize } from '@/platform/windowMetrics';
 
-const { dpFontSize, dpWidth, getDeviceSizeSnapshot, subscribeDeviceSize, useScaledStyles } =
-  scaling;
+const {
+  dpFontSize,
+  dpWidth,
+  getDeviceSizeSnapshot,
+  getDoesDeviceHaveNotchOrDynamicIsland,
+  isFoldedCornerCamera,
+  subscribeDeviceSize,
+  useScaledStyles,
+} = scaling;
 
 jest.mock('@/platform/windowMetrics', () => {
   const listeners: ((size: WindowSize) => void)[] = [];
@@ -22,6 +30,13 @@ jest.mock('@/platform/windowMetrics', () => {
     emit: (size: WindowSize) => listeners.forEach((listener) => listener(size)),
   };
 });
+
+jest.mock('@/platform/deviceInfo', () => ({
+  isIOS: jest.fn(() => true),
+  modelId: jest.fn(() => null),
+  hasNotch: jest.fn(() => false),
+  hasDynamicIsland: jest.fn(() => false),
+}));
 
 const emitWindowSize = (windowMetrics as unknown as { emit: (size: WindowSize) => void }).emit;
 
@@ -84,5 +99,34 @@ describe('scaling', () => {
     expect(factory).toHaveBeenCalledTimes(2);
     expect(widths.slice(-2)).toEqual([200, 200]);
     await screen.unmount();
+  });
+});
+
+describe('device shape', () => {
+  it.each([
+    [true, 600, 900, true],
+    [true, 600, 500, false],
+    [true, 450, 900, false],
+    [true, 700, 900, false],
+    [false, 600, 900, false],
+  ])('iOS %p at %p×%p: folded corner camera %p', (ios, width, height, expected) => {
+    jest.mocked(isIOS).mockReturnValue(ios);
+    emitWindowSize({ width, height });
+    expect(isFoldedCornerCamera()).toBe(expected);
+    emitWindowSize({ width: 375, height: 812 });
+  });
+
+  it.each([
+    ['iPhone12,1', false, false, true],
+    ['iPhone17,5', false, false, true],
+    ['iPhone10,3', true, false, true],
+    ['iPhone15,2', false, true, true],
+    ['iPhone8,1', false, false, false],
+    [null, false, false, false],
+  ])('model %p (notch %p, island %p) → %p', (model, notch, island, expected) => {
+    jest.mocked(modelId).mockReturnValue(model);
+    jest.mocked(hasNotch).mockReturnValue(notch);
+    jest.mocked(hasDynamicIsland).mockReturnValue(island);
+    expect(getDoesDeviceHaveNotchOrDynamicIsland()).toBe(expected);
   });
 });
