@@ -37,6 +37,13 @@ function stockAlert(page: Page): Promise<StockAlertAnswer> {
 test('a guarded operation goes through with a token from the hidden captcha page', async () => {
   const page = await openApp(browser);
   await ready(page);
+  // One hidden frame holding the captcha page, which may open no windows.
+  const frame = page.locator('iframe');
+  assert.equal(await frame.count(), 1);
+  assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-popups|allow-top/);
+  assert.equal((await frame.boundingBox())?.width ?? 0, 0);
+  assert.equal(await page.frameLocator('iframe').locator('#recaptcha-container').count(), 1);
+
   assert.deepEqual(await stockAlert(page), { status: 200, body: { isSuccess: true } });
   // A token serves one call: the next one fetches its own.
   assert.deepEqual(await stockAlert(page), { status: 200, body: { isSuccess: true } });

@@ -48,6 +48,17 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     exposedHeaders: ['www-authenticate'],
   });
   await app.register(formbody);
+  // A POST may carry "application/json" without any body; read that as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   // Bodies that are not JSON (raw texts) still reach the handlers.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),

@@ -174,3 +174,12 @@ describe('catalogue and cart', () => {
     });
   });
 });
+
+it('reads a JSON POST without a body as no body', async () => {
+  const { access_token } = await (await accessToken()).json();
+  const answer = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+  });
+  expect(answer.status).toBe(200);
+});

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registerTestHook } from '@/app/testHooks';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
@@ -10,9 +9,10 @@ import { Theme } from '@/core/theme';
 import { showAlert } from '@/platform/alert';
 import { AlertHost } from '@/platform/AlertHost';
 
-// Browser tests reach a few device services directly; only builds made for them expose it.
-registerTestHook('showAlert', showAlert);
+import { registerTestHook } from './testHooks';
+
 loadIconFont(Icon);
+registerTestHook('showAlert', showAlert);
 
 export default function App() {
   const fontsReady = useAppFonts();

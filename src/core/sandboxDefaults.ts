@@ -38,7 +38,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
-    // Lets the browser tests call a few device services (see src/app/App.tsx).
+    // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };
 }

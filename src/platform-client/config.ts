@@ -66,14 +66,21 @@ export type ClientConfig = typeof defaultConfig &
   };
 
 function loadAppConfig(): unknown {
+  // A configuration that is missing (or not yet initialised in an import cycle) leaves the
+  // client's own defaults alone.
   try {
-    return AppConfig;
+    return isPlainRecord(AppConfig) ? AppConfig : defaultConfig;
   } catch {
     return defaultConfig;
   }
 }
 
+function deepFreeze<T>(value: T): T {
+  if (isPlainRecord(value)) Object.values(value).forEach(deepFreeze);
+  return Object.freeze(value);
+}
+
 /** The merged settings of the typed client, fixed when the client is first loaded. */
-export const RIDEVUVU_CONFIG: ClientConfig = Object.freeze(
+export const RIDEVUVU_CONFIG: ClientConfig = deepFreeze(
   deepMerge({}, defaultConfig, loadAppConfig()),
 ) as ClientConfig;

@@ -23,8 +23,10 @@ export function getUrl({
 }: GetUrlArgs): string {
   const { API_URL, USE_API_URL, DEFAULT_LANGUAGE } = RIDEVUVU_CONFIG;
   const base = API_URL && (USE_API_URL || isClient) ? API_URL + prefix : serviceUrl;
+  // Filled values are encoded, so that a value cannot add segments or a query to the address.
+  const fill = (value: string) => () => encodeURIComponent(value);
   return (base + methodName)
-    .replaceAll('{version}', version || 'v1')
-    .replaceAll('{language}', language || DEFAULT_LANGUAGE || 'tr')
-    .replaceAll('{id}', id ?? '');
+    .replaceAll('{version}', fill(version || 'v1'))
+    .replaceAll('{language}', fill(language || DEFAULT_LANGUAGE || 'tr'))
+    .replaceAll('{id}', fill(id ?? ''));
 }

@@ -14,7 +14,11 @@ import type { WebViewHandle, WebViewProps, WebViewShouldStartLoadRequest } from 
 export type * from './WebView.types';
 
 function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /**
@@ -34,13 +38,28 @@ function bridgeScript(parentOrigin: string): string {
 }
 
 /** The HTML with our channel first and, when given, the base address for relative links. */
-function withBridge(html: string, baseUrl: string | undefined, parentOrigin: string): string {
+export function withBridge(
+  html: string,
+  baseUrl: string | undefined,
+  parentOrigin: string,
+): string {
   const head =
     (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') + bridgeScript(parentOrigin);
   const match = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html);
   if (!match) return head + html;
   const at = match.index + match[0].length;
   return html.slice(0, at) + head + html.slice(at);
+}
+
+/** A text message sent by the page in our own frame, from the origin that page must have. */
+export function isOwnPageMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: Window | null | undefined,
+  pageOrigin: string | null,
+): event is MessageEvent<string> {
+  if (!frameWindow || event.source !== frameWindow) return false;
+  if (pageOrigin === null || event.origin !== pageOrigin) return false;
+  return typeof event.data === 'string';
 }
 
 function originOf(url: string): string | null {
@@ -109,10 +128,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Only messages from our own frame, sent by its own page, reach the screen.
   useEffect(() => {
     function receive(event: MessageEvent) {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      if (pageOrigin === null || event.origin !== pageOrigin) return;
-      if (typeof event.data !== 'string') return;
+      if (!isOwnPageMessage(event, frame.current?.contentWindow, pageOrigin)) return;
       latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: event.data } });
     }
     window.addEventListener('message', receive);

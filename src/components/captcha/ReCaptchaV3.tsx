@@ -289,7 +289,8 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
 
     const onMessage = (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
-      if (originOf(url) !== originOf(latest.current.baseUrl)) {
+      const own = originOf(latest.current.baseUrl);
+      if (own === null || originOf(url) !== own) {
         log('message from another page ignored');
         return;
       }

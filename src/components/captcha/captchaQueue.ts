@@ -86,7 +86,7 @@ export class CaptchaQueue {
     this.queue.shift();
     this.busy = false;
     // Served on a later tick, so that the view has finished with the report that ended this one.
-    queueMicrotask(() => this.serve());
+    void Promise.resolve().then(() => this.serve());
     return request;
   }
 

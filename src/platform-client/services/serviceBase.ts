@@ -68,7 +68,8 @@ export const send = {
     how: SendOptions = {},
   ): Promise<ServiceResult> {
     const url = service.Url(path, options, languageOf(args, how));
-    return fetchRequest().get(url, args ? { ...options, params: args } : { ...options });
+    // An absent argument sends no query, whatever the options carry.
+    return fetchRequest().get(url, { ...options, params: args ?? undefined });
   },
 
   /** POST / PUT / DELETE with the argument as JSON text; `emptyBody` sends "{}" for none. */

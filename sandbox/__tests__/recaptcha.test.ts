@@ -1,0 +1,93 @@
+import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
+
+import {
+  CAPTCHA_REFUSED,
+  CAPTCHA_TOKEN_TTL_MS,
+  issueCaptchaToken,
+  verifyCaptchaToken,
+} from '../routes/recaptcha';
+import { startSandbox, type SandboxServer } from '../server';
+
+let sandbox: SandboxServer;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  const grant = await fetch(`${sandbox.url}/realms/zelto/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'zelto_client_ui',
+      client_secret: SANDBOX_DEFAULTS.keycloakClientSecret,
+      grant_type: 'client_credentials',
+    }).toString(),
+  });
+  const access = (await grant.json()).access_token;
+  const init = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access}` },
+    body: '{}',
+  });
+  headers = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${access}`,
+    Environment: (await init.json()).environment,
+  };
+});
+afterAll(() => sandbox.close());
+
+const siteKey = SANDBOX_DEFAULTS.recaptchaSiteKey;
+
+async function tokenFor(action: string, key: string = siteKey) {
+  return fetch(`${sandbox.url}/recaptcha/api2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ siteKey: key, action }),
+  });
+}
+
+async function stockAlert(captchatoken?: string) {
+  const answer = await fetch(`${sandbox.url}/api/product/tr/Alert/v1/ProductStockAlerts`, {
+    method: 'POST',
+    headers: { ...headers, ...(captchatoken === undefined ? {} : { captchatoken }) },
+    body: JSON.stringify({ productStockAlerts: [{ productId: 1, stockBarCodeId: 2 }] }),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
+
+describe('captcha stand-in', () => {
+  it('serves its script uncached, with ready and execute', async () => {
+    const answer = await fetch(`${sandbox.url}/recaptcha/api.js?render=${siteKey}`);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    const script = await answer.text();
+    expect(script).toContain('window.grecaptcha');
+    expect(script).toContain('execute');
+  });
+
+  it('issues tokens only for its site key', async () => {
+    expect((await tokenFor('login', 'another-key')).status).toBe(400);
+    expect((await tokenFor('login')).status).toBe(200);
+  });
+
+  it('lets a guarded operation through once per token, for the token’s action only', async () => {
+    const { token } = await (await tokenFor('stock_alert')).json();
+    expect(await stockAlert(token)).toEqual({ status: 200, body: { isSuccess: true } });
+    const refused = { status: 400, body: { isSuccess: false, message: CAPTCHA_REFUSED } };
+    expect(await stockAlert(token)).toEqual(refused);
+
+    const { token: other } = await (await tokenFor('login')).json();
+    expect(await stockAlert(other)).toEqual(refused);
+    expect(await stockAlert()).toEqual(refused);
+    expect(await stockAlert('')).toEqual(refused);
+    expect(await stockAlert(`${token.split('.')[0]}.forged`)).toEqual(refused);
+  });
+
+  it('refuses a token once it has expired', () => {
+    const issuedAt = Date.now();
+    const token = issueCaptchaToken(sandbox.state, siteKey, 'login', issuedAt);
+    expect(verifyCaptchaToken(sandbox.state, token, 'login', issuedAt + CAPTCHA_TOKEN_TTL_MS)).toBe(
+      false,
+    );
+    expect(verifyCaptchaToken(sandbox.state, token, 'login', issuedAt + 1000)).toBe(true);
+  });
+});
