@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -124,7 +124,10 @@ export function WebPage() {
     if (address) openOutside(address);
   }, []);
 
-  const shown: WebViewSource = 'html' in source ? { html: withLinkBridge(source.html) } : source;
+  const shown = useMemo<WebViewSource>(
+    () => ('html' in source ? { html: withLinkBridge(source.html) } : source),
+    [source],
+  );
 
   return (
     <View style={styles.page}>
