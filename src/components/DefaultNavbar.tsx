@@ -10,6 +10,7 @@ import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { RouteNames } from '@/app/routeNames';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { hasDynamicIsland, isIOS } from '@/platform/deviceInfo';
@@ -68,7 +69,10 @@ export interface DefaultNavbarProps {
 }
 
 /** Screens registered by the app shell that the bar opens. */
-const CART_TARGET = { screen: 'cartNavigator', params: { screen: 'complexSummaryPage' } };
+const CART_TARGET = {
+  screen: RouteNames.cartNavigator,
+  params: { screen: RouteNames.complexSummaryPage },
+};
 // No navigator has "barcodeScanPage"; the app's reader screen is "barcodeReaderPage".
 const BARCODE_ROUTE = 'barcodeReaderPage';
 const LOCK_MS = 500;
@@ -124,9 +128,9 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
   });
   const openCart = underLock(() => {
     dispatch(resetGiftBoxNote());
-    navigation.navigate('tabs', CART_TARGET);
+    navigation.navigate(RouteNames.tabs, CART_TARGET);
   });
-  const openSearch = underLock(() => navigation.navigate('searchPage'));
+  const openSearch = underLock(() => navigation.navigate(RouteNames.searchPage));
 
   const s = styles(m);
   const headerStyle: ViewStyle[] = [s.header, { paddingTop: m.spaceAbove }];
@@ -433,7 +437,7 @@ function ParallaxBar({
       style={[s.header, s.parallax, { paddingTop: m.spaceAbove, backgroundColor: background }]}
     >
       <View style={[s.row, { backgroundColor: background }]}>
-        {route?.name === 'parallaxLandingPage' ? (
+        {route?.name === RouteNames.parallaxLandingPage ? (
           backButton
         ) : (
           <View style={{ width: dpWidth(38), height: dpWidth(38), marginLeft: dpWidth(10) }} />
@@ -450,7 +454,9 @@ function ParallaxBar({
                 accessibilityLabel="navbar_wordmark"
                 accessibilityRole="button"
                 onPress={() =>
-                  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'root' }] }))
+                  navigation.dispatch(
+                    CommonActions.reset({ index: 0, routes: [{ name: RouteNames.root }] }),
+                  )
                 }
                 style={{ marginTop: isIOS() && hasDynamicIsland() ? 10 : 5 }}
               >
