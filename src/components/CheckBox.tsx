@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
-import { TickImage } from './navbar/images';
+import { TickImage } from './drawing/lineImages';
 
 interface Props {
   checked?: boolean;

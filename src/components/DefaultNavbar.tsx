@@ -28,7 +28,7 @@ import {
   SearchImage,
   TallWordmarkImage,
   TrolleyImage,
-} from './navbar/images';
+} from './drawing/lineImages';
 import { barMetrics, layoutClass, type BarMetrics } from './navbar/layout';
 
 export type NavbarType =

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
-import { DownImage } from './navbar/images';
+import { DownImage } from './drawing/lineImages';
 import { Dropdown } from './picker/Dropdown';
 
 export type PickerItem = string | { label: string; [field: string]: unknown };

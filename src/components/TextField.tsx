@@ -16,7 +16,7 @@ import { Theme } from '@/core/theme';
 
 import CheckIcon from './CheckIcon';
 import XIcon from './XIcon';
-import { EyeImage } from './navbar/images';
+import { EyeImage } from './drawing/lineImages';
 import { maskMobileNumber } from './textField/mobileMask';
 import { isValidatorKey, Validators, type RuleCall } from './validation/validators';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { capsulePath } from './navbar/shapes';
+import { capsulePath } from './drawing/shapes';
 
 interface Props {
   width?: number;
