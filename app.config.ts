@@ -11,6 +11,23 @@ if (isProduction) {
   }
 }
 
+// Over-the-air updates run only when signed: the certificate (a path to its PEM file) and its key
+// id are build settings. Without them code signing stays off, which only development may do.
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERT;
+const updatesKeyId = process.env.UPDATES_CODE_SIGNING_KEY_ID;
+if (isProduction && !(updatesCertificate && updatesKeyId)) {
+  throw new Error(
+    'Production build is missing the setting(s): UPDATES_CODE_SIGNING_CERT, UPDATES_CODE_SIGNING_KEY_ID',
+  );
+}
+const updatesCodeSigning =
+  updatesCertificate && updatesKeyId
+    ? {
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' as const },
+      }
+    : {};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelto',
@@ -33,6 +50,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // The root component checks by itself: at start and whenever the app comes back to the
+    // foreground, installing a found update at once without a dialog.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...updatesCodeSigning,
   },
   web: {
     favicon: './assets/favicon.png',

@@ -21,26 +21,30 @@ function fontFaceLoaded(page: Page, family: string): Promise<boolean> {
   }, family);
 }
 
-test('the app starts and shows its first screen', async () => {
+test('the app starts and shows the first screen of the tabs', async () => {
   const page = await openApp(browser);
   const root = page.getByTestId('app_root');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match(await root.innerText(), /Zelto/);
+  const home = page.getByTestId('screen_homePage');
+  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await home.innerText(), /homePage/);
   await page.screenshot({ path: 'dist-e2e/first-screen.png' });
 });
 
 test('a glyph drawn by name shows the icon font, and text draws in Roboto Condensed', async () => {
   const page = await openApp(browser);
-  const glyph = page.getByTestId('app_glyph');
+  // The tab bar draws each icon twice (selected and not) and fades between them.
+  const glyph = page.getByTestId('tab_icon_favorites').first();
   await glyph.waitFor({ state: 'visible', timeout: 30_000 });
 
-  assert.equal(await glyph.innerText(), '\ue91a');
+  assert.equal(await glyph.innerText(), '\ue91b');
   assert.match(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), /icomoon/);
   assert.ok(await fontFaceLoaded(page, 'icomoon'), 'the icomoon font face is loaded');
   const box = await glyph.boundingBox();
   assert.ok(box && box.width > 10 && box.height > 10, 'the glyph takes up room');
 
-  const title = page.getByTestId('app_title');
+  // The placeholder sets no font of its own: the app-wide text default applies.
+  const title = page.getByTestId('screen_homePage').getByText('homePage');
   assert.match(
     await title.evaluate((node) => getComputedStyle(node).fontFamily),
     /^"?RobotoCondensed-Regular"?/,

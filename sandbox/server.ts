@@ -14,6 +14,9 @@ import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
 import { identityRoutes } from './routes/identity';
 import { recaptchaRoutes } from './routes/recaptcha';
+import { remoteTextRoutes } from './routes/remoteTexts';
+import { routeRoutes } from './routes/route';
+import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -101,6 +104,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   catalogueRoutes(context);
   cartRoutes(context);
   recaptchaRoutes(app, context);
+  routeRoutes(context);
+  remoteTextRoutes(context);
+  webSiteRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -6,10 +6,25 @@ export interface Analytics {
   recordError(message?: string): void;
   /** Hands the signed-in member to every active provider. */
   setUser(user: AnalyticsUser | null): void;
+  /** Starts the providers that the stored consent allows; the root calls it once at mount. */
+  init(): Promise<void>;
+  /** The focused screen, as a page view. */
+  viewPage(pageName: string, screenName: string): void;
+  /** The focused screen, as a screen view. */
+  screenView(screenName: string, screenClass: string): void;
+  /** An error event; the crash handler passes "Crash". */
+  error(text: string): void;
+  /** Passes the root's unmount on to the providers that need it. */
+  componentWillUnmount(): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
 export const analytics: Analytics = {
   recordError() {},
   setUser() {},
+  async init() {},
+  viewPage() {},
+  screenView() {},
+  error() {},
+  componentWillUnmount() {},
 };

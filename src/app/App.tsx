@@ -1,54 +1,103 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { analytics } from '@/analytics';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
 import { WebPageTestHost } from '@/components/webPage/WebPageTestHost';
-import { Theme } from '@/core/theme';
-import { showAlert } from '@/platform/alert';
+import { useDeviceScale } from '@/core/scaling';
+import { TranslationProvider } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
+import { showAlert } from '@/platform/alert';
+import { subscribeToConnectivity } from '@/platform/connectivity';
+import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
+import { withOverTheAirUpdates } from '@/platform/updates';
+import { store } from '@/store';
 
+import { chainCrashHandler, platformErrorUtils } from './crashHandler';
+import {
+  AddedToCartMessage,
+  BottomSheetConfirmation,
+  GlobalHub,
+  NoInternet,
+} from './globalOverlays';
+import { MainDrawer } from './navigation/MainDrawer';
+import { navigationRef } from './navigation/navigationRef';
+import { startQuickActions } from './quickActions';
+import { createScreenReporter } from './screenReporting';
 import { registerTestHook } from './testHooks';
+import { applyDefaultTextSettings } from './textDefaults';
+import { toastConfig } from './toast/toastConfig';
 
+// Once, when the root module loads and before the first render. The navigator kinds and the
+// login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
+const errorUtils = platformErrorUtils();
+if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
+applyDefaultTextSettings();
+registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 
-export default function App() {
+export function App() {
+  useDeviceScale(); // the whole tree follows rotation and split screen
   const fontsReady = useAppFonts();
+  const [isConnected, setIsConnected] = useState<boolean | null>(true);
+  const [reporter] = useState(() => createScreenReporter(analytics));
+
+  useEffect(() => {
+    const stopQuickActions = startQuickActions();
+    analytics.init().catch(() => {}); // a failing provider never stops the app
+    const stopConnectivity = subscribeToConnectivity(setIsConnected);
+    return () => {
+      stopQuickActions();
+      stopConnectivity();
+      try {
+        analytics.componentWillUnmount();
+      } catch {
+        // Nothing to do: the root is going away.
+      }
+    };
+  }, []);
+
   if (!fontsReady) return null;
   return (
-    <ReCaptchaProvider>
-      <View style={styles.container} testID="app_root">
-        <View style={styles.brand}>
-          <Icon name="favori-secili" size={28} color={Theme.Colors.Black} testID="app_glyph" />
-          <Text style={styles.title} testID="app_title">
-            Zelto
-          </Text>
-        </View>
-        <StatusBar style="auto" />
+    <SafeAreaProvider>
+      <TranslationProvider>
+        <ReCaptchaProvider>
+          <Provider store={store}>
+            <GestureHandlerRootView style={styles.fill}>
+              <View style={styles.root} testID="app_root">
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => reporter.ready(navigationRef.getCurrentRoute()?.name)}
+                  onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
+                >
+                  <MainDrawer />
+                  <AddedToCartMessage />
+                  <BottomSheetConfirmation />
+                  {isConnected !== true ? <NoInternet /> : null}
+                </NavigationContainer>
+                <WebPageTestHost />
+              </View>
+            </GestureHandlerRootView>
+            <GlobalHub />
+          </Provider>
+        </ReCaptchaProvider>
+        <ToastHost config={toastConfig} swipeable />
         <AlertHost />
-        <WebPageTestHost />
-      </View>
-    </ReCaptchaProvider>
+      </TranslationProvider>
+    </SafeAreaProvider>
   );
 }
 
+export default withOverTheAirUpdates(App);
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Theme.Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  brand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  title: {
-    fontFamily: Theme.Font1.Regular,
-    fontSize: 32,
-    letterSpacing: 6,
-  },
+  fill: { flex: 1 },
+  root: { flex: 1, width: '100%' },
 });

@@ -1,4 +1,16 @@
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+
+/**
+ * The two backend tokens are secrets: on phones they live in the keychain / keystore (on the
+ * web, which has none, the secure module is the key-value storage itself). Every writer goes
+ * through these wrappers, so nobody has to know where a key lives.
+ */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'environmentToken']);
+
+function storageFor(key: string): KeyValueStorage {
+  return SECURE_KEYS.has(key) ? secureStorage : keyValueStorage;
+}
 
 /** A JSON value as it comes back from storage. */
 export type StoredValue =
@@ -18,7 +30,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
     throw new TypeError(`storeData: the value for "${key}" has no JSON form`);
   }
   try {
-    await keyValueStorage.setItem(key, text);
+    await storageFor(key).setItem(key, text);
   } catch (error) {
     console.warn('storeData error:', messageOf(error));
   }
@@ -26,7 +38,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
 
 async function read(key: string, log: boolean): Promise<StoredValue | undefined> {
   try {
-    const text = await keyValueStorage.getItem(key);
+    const text = await storageFor(key).getItem(key);
     if (text === null || text === undefined) return null;
     return JSON.parse(text) as StoredValue;
   } catch (error) {
@@ -47,7 +59,7 @@ export function getData<T = StoredValue>(key: string): Promise<T | null | undefi
 
 export async function removeData(key: string): Promise<void> {
   try {
-    await keyValueStorage.removeItem(key);
+    await storageFor(key).removeItem(key);
   } catch (error) {
     console.warn('removeData error:', messageOf(error));
   }

@@ -1,6 +1,7 @@
 /** The one door to the commerce platform's typed client. */
 export { fetchRequest } from './fetchRequest';
 export { RIDEVUVU_CONFIG } from './config';
+export { Service } from './services';
 export {
   HttpStatusCode,
   HTTPMethod,

@@ -41,11 +41,12 @@ describe('enumerations', () => {
 });
 
 describe('client index', () => {
-  it('offers the sender, the settings and every enumeration, nothing else', () => {
+  it('offers the sender, the settings, the services and every enumeration, nothing else', () => {
     expect(Object.keys(client).sort()).toEqual(
       [
         'fetchRequest',
         'RIDEVUVU_CONFIG',
+        'Service',
         'HttpStatusCode',
         'HTTPMethod',
         'ProductDocumentTypeIds',

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config';
-import { setHttpFetch } from '@/platform/http';
 
 import { RIDEVUVU_CONFIG } from '../../config';
+import { recordRequests } from '../../testing/recordingFetch';
 import type { RequestOptions, ServiceResult } from '../../types';
 import { CampaignService } from '../CampaignService';
 import { CommentService, type CommentVote } from '../CommentService';
@@ -16,41 +16,7 @@ import { PaymentService } from '../PaymentService';
 import { PredictionService } from '../PredictionService';
 import { ShoppingCartService } from '../ShoppingCartService';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  headers: Record<string, string>;
-  cache?: RequestCache;
-}
-
-let sent: Sent[] = [];
-let restore: () => void = () => {};
-
-beforeEach(() => {
-  sent = [];
-  restore = setHttpFetch(async (input, init = {}) => {
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, name) => (headers[name] = value));
-    sent.push({
-      method: init.method ?? 'GET',
-      url: String(input),
-      body: init.body ?? undefined,
-      headers,
-      cache: init.cache,
-    });
-    return new Response('{"isSuccess":true}', {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
-});
-afterEach(() => restore());
-
-function only(): Sent {
-  expect(sent).toHaveLength(1);
-  return sent[0];
-}
+const { sent, only } = recordRequests();
 
 const API = RIDEVUVU_CONFIG.API_URL;
 /** The argument of every row: a non-default language, so a default-language path shows. */
@@ -351,7 +317,7 @@ describe('common-form edge cases', () => {
     expect(request.body).toBe(form);
     expect(request.headers['content-type']).not.toBe('application/json');
 
-    sent = [];
+    sent.length = 0;
     await CoreService.DynamicValues('first', { body: 'second' });
     expect(only().body).toBe('second');
   });

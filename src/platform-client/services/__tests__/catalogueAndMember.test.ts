@@ -1,7 +1,7 @@
 import type * as ConfigModule from '@/core/config';
 import { RIDEVUVU_CONFIG } from '@/platform-client/config';
+import { recordRequests } from '@/platform-client/testing/recordingFetch';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
-import { setHttpFetch } from '@/platform/http';
 
 import { AddressService } from '../AddressService';
 import { BannerService } from '../BannerService';
@@ -12,44 +12,7 @@ import type * as ProductServiceModule from '../ProductService';
 import { RouteService } from '../RouteService';
 import { StockService } from '../StockService';
 
-interface Sent {
-  method: string;
-  /** Address without its query. */
-  address: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: unknown;
-  init: RequestInit;
-}
-
-let sent: Sent[] = [];
-let restore: () => void;
-
-beforeEach(() => {
-  sent = [];
-  restore = setHttpFetch(async (input, init = {}) => {
-    const url = new URL(input);
-    sent.push({
-      method: init.method ?? 'GET',
-      address: url.origin + url.pathname,
-      query: [...url.searchParams.entries()],
-      headers: Object.fromEntries(new Headers(init.headers).entries()),
-      body: init.body,
-      init,
-    });
-    return new Response('{"isSuccess":true}', {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
-});
-
-afterEach(() => restore());
-
-function only(): Sent {
-  expect(sent).toHaveLength(1);
-  return sent[0];
-}
+const { sent, only } = recordRequests();
 
 const api = RIDEVUVU_CONFIG.API_URL;
 

@@ -1,0 +1,27 @@
+/** An in-memory keychain for jest: the native module does nothing there. */
+const items = new Map<string, string>();
+
+export const WHEN_UNLOCKED = 5;
+export const AFTER_FIRST_UNLOCK = 0;
+
+export async function getItemAsync(key: string): Promise<string | null> {
+  return items.get(key) ?? null;
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  if (typeof value !== 'string') throw new Error('Values must be strings');
+  items.set(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  items.delete(key);
+}
+
+export async function isAvailableAsync(): Promise<boolean> {
+  return true;
+}
+
+/** Test helper: what the keychain holds now. */
+export function __items(): Map<string, string> {
+  return items;
+}

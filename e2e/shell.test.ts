@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+type ToastRequest = { type: string; text1?: string; text2?: string; visibilityTime?: number };
+type TestWindow = { __zeltoTest: { showToast: (request: ToastRequest) => void } };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function startInTabs(): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
+}
+
+/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
+async function waitForScreen(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first().waitFor();
+}
+
+/** Waits for the toast to slide into the window and come to rest; answers where it stopped. */
+async function waitOnScreen(page: Page, testId: string): Promise<{ top: number }> {
+  const toast = page.getByTestId(testId);
+  const viewport = page.viewportSize();
+  let last = await toast.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    const box = await toast.boundingBox();
+    const inWindow =
+      box && box.height > 10 && box.y >= 0 && box.y + box.height <= (viewport?.height ?? 0);
+    if (inWindow && last && Math.abs(last.y - box.y) < 0.5) return { top: box.y };
+    last = box;
+  }
+  throw new Error(`${testId} never came to rest inside the window`);
+}
+
+test('the app starts in the home tab, with an icon on every tab', async () => {
+  const page = await startInTabs();
+  for (const tab of ['home_tab', 'favorites_tab', 'menu_tab', 'cart_tab', 'profile_tab']) {
+    const button = page.getByTestId(tab);
+    await button.waitFor({ state: 'visible' });
+    const box = await button.boundingBox();
+    assert.ok(box && box.width > 0, `${tab} is on screen`);
+    // A tab without an icon draws an empty box: each tab holds a glyph or the word "MENÜ".
+    const drawn = await button.evaluate((node) => (node.textContent ?? '').trim().length);
+    assert.ok(drawn > 0, `${tab} draws an icon`);
+  }
+  assert.match(await page.getByTestId('menu_tab').innerText(), /MENÜ/);
+});
+
+test('each tab opens its stack', async () => {
+  const page = await startInTabs();
+  const tabs: [string, string][] = [
+    ['favorites_tab', 'loginPage'],
+    ['cart_tab', 'complexSummaryPage'],
+    ['profile_tab', 'loginPage'],
+    ['home_tab', 'homePage'],
+  ];
+  for (const [tab, route] of tabs) {
+    await page.getByTestId(tab).click();
+    await waitForScreen(page, route);
+  }
+});
+
+test('the menu tab opens the drawer and leaves the selected tab', async () => {
+  const page = await startInTabs();
+  const drawer = page.getByTestId('drawer_content');
+  const isOpen = async () => {
+    const box = await drawer.boundingBox();
+    return box !== null && box.x >= -1 && box.x < 10;
+  };
+  assert.equal(await isOpen(), false);
+  await page.getByTestId('menu_tab').click();
+  await page.waitForFunction(
+    () => {
+      const node = document.querySelector('[data-testid="drawer_content"]');
+      const box = node?.getBoundingClientRect();
+      return box !== undefined && box.x >= -1 && box.x < 10;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  assert.ok(await isOpen(), 'the drawer slid in');
+  await page.screenshot({ path: 'dist-e2e/drawer-open.png' });
+  await page.keyboard.press('Escape');
+  await waitForScreen(page, 'homePage');
+});
+
+test('a toast of each kind shows its texts', async () => {
+  const page = await startInTabs();
+  const kinds: [string, string][] = [
+    ['info', 'Bilgi metni'],
+    ['success', 'Başarı metni'],
+    ['error', 'Hata metni'],
+    ['errorAPI', 'HATA'],
+    ['addToCart', 'ÜRÜN SEPETE EKLENDİ'],
+    ['addToFavorite', 'ÜRÜN FAVORİLERE EKLENDİ'],
+    ['removeFavorite', 'ÜRÜN FAVORİLERDEN KALDIRILDI'],
+  ];
+  for (const [type, text] of kinds) {
+    await page.evaluate(
+      (request) => (window as unknown as TestWindow).__zeltoTest.showToast(request),
+      {
+        type,
+        text1: type === 'errorAPI' ? 'Error' : 'Başlık',
+        text2: text,
+        visibilityTime: 20_000,
+      },
+    );
+    const toast = page.getByTestId(`toast_${type}`);
+    await toast.waitFor({ state: 'visible', timeout: 5_000 });
+    assert.match(await toast.innerText(), new RegExp(text));
+    const { top } = await waitOnScreen(page, `toast_${type}`);
+    // The info card sits lower than the other kinds; the error card lower still.
+    if (type === 'info') assert.ok(top > 80, `the info card is dropped (top ${top})`);
+    if (type === 'errorAPI') assert.doesNotMatch(await toast.innerText(), /Error/);
+    await page.screenshot({ path: `dist-e2e/toast-${type}.png` });
+  }
+});

@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import {
+  CALL_CENTER_REQUESTS,
+  CLUB_POINTS,
+  MEMBER_CODE,
+  REVIEW_REQUESTS,
+  STORE_INVENTORY,
+  STORE_RETURNS,
+  STORE_SALES,
+} from '../fixtures/webSite';
+import { isEnvironmentExpired } from '../gateway';
+
+type Body = Record<string, unknown>;
+
+/** The app posts JSON text without a content type; read either form. */
+function bodyOf(request: FastifyRequest): Body {
+  const raw = request.body;
+  if (typeof raw === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return parsed !== null && typeof parsed === 'object' ? (parsed as Body) : {};
+    } catch {
+      return {};
+    }
+  }
+  return raw !== null && typeof raw === 'object' ? (raw as Body) : {};
+}
+
+const header = (request: FastifyRequest, name: string) => String(request.headers[name] ?? '');
+
+/**
+ * The shop web site's API. It trusts the platform's tokens: the access token must verify and
+ * the environment token must be a live one, in the web site's own header names (or, for the
+ * club points, the platform's).
+ */
+export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxContext) {
+  async function tokensValid(access: string, environment: string): Promise<boolean> {
+    const accessToken = access.startsWith('Bearer ') ? access.slice(7) : '';
+    const accessClaims = accessToken ? await signer.verify(accessToken) : null;
+    if (!accessClaims || accessClaims.typ !== 'access') return false;
+    if ((accessClaims.exp ?? 0) * 1000 <= Date.now()) return false;
+    const environmentClaims = environment ? await signer.verify(environment) : null;
+    return (
+      !!environmentClaims &&
+      environmentClaims.typ === 'environment' &&
+      !isEnvironmentExpired(state, environmentClaims)
+    );
+  }
+
+  const refuse = (reply: FastifyReply) =>
+    reply.code(401).send({ success: false, message: 'Yetkisiz erişim' });
+
+  function post(path: string, answer: (body: Body) => unknown, platformHeaders = false) {
+    app.post(path, async (request, reply) => {
+      const valid = platformHeaders
+        ? await tokensValid(header(request, 'authorization'), header(request, 'environment'))
+        : await tokensValid(header(request, 'access_token'), header(request, 'environment_token'));
+      if (!valid) return refuse(reply);
+      return answer(bodyOf(request));
+    });
+  }
+
+  const forMember = <T>(code: unknown, records: T, none: T) =>
+    code === MEMBER_CODE ? records : none;
+  const emptySales = { getStoreSales: [], getStoreSaleDetails: [] };
+  const emptyReturns = { getStoreReturns: [], getStoreReturnDetails: [] };
+  const detailsOf = <T extends { applicationID: string }>(list: T[], id: unknown) =>
+    list.filter((line) => line.applicationID === String(id));
+
+  post('/api/store-sales', (body) => ({
+    success: true,
+    data: forMember(body.currAccCodeParam, STORE_SALES, emptySales),
+  }));
+  post('/api/store-sales-detail', (body) => ({
+    success: true,
+    data: {
+      getStoreSaleDetails: detailsOf(
+        forMember(body.currAccCodeParam, STORE_SALES, emptySales).getStoreSaleDetails,
+        body.applicationId,
+      ),
+    },
+  }));
+  post('/api/store-returns', (body) => ({
+    success: true,
+    data: forMember(body.currAccCodeParam, STORE_RETURNS, emptyReturns),
+  }));
+  post('/api/store-returns-detail', (body) => ({
+    success: true,
+    data: {
+      getStoreReturnDetails: detailsOf(
+        forMember(body.currAccCodeParam, STORE_RETURNS, emptyReturns).getStoreReturnDetails,
+        body.applicationId,
+      ),
+    },
+  }));
+  post(
+    '/api/club-point',
+    (body) =>
+      body.integrationCode === MEMBER_CODE
+        ? { Success: true, Data: CLUB_POINTS }
+        : { success: false, message: 'Üye bulunamadı' },
+    true,
+  );
+  post('/api/product-review-requests', (body) => ({
+    success: true,
+    data: forMember(body.currAccCodeParam, REVIEW_REQUESTS, []),
+  }));
+  post('/api/call-center-requests', (body) => ({
+    success: true,
+    data: forMember(body.currAccCodeParam, CALL_CENTER_REQUESTS, []),
+  }));
+  post('/api/product-stock-data', (body) => {
+    const city = typeof body.cityName === 'string' ? body.cityName : '';
+    const inventory = STORE_INVENTORY.filter(
+      (shop) => shop.Code === body.code && (!city || shop.CityName === city),
+    );
+    return { Success: true, Data: { StoreInventory: inventory } };
+  });
+
+  app.get<{ Querystring: { Id?: string } }>(
+    '/tr/Page/Get/GetMemberIntegrationCode',
+    async (request, reply) => {
+      const valid = await tokensValid(
+        header(request, 'access_token'),
+        header(request, 'environment_token'),
+      );
+      if (!valid) return refuse(reply);
+      return { success: true, data: { integrationCode: MEMBER_CODE, id: request.query.Id ?? '' } };
+    },
+  );
+}

@@ -1,0 +1,24 @@
+/**
+ * Slots for the global overlays and the hub component that later work fills in; each renders
+ * nothing until then. They keep their places in the root component's tree.
+ */
+
+/** The added-to-cart overlay, inside the navigation container after the drawer. */
+export function AddedToCartMessage() {
+  return null;
+}
+
+/** The confirmation sheet driven by the store's confirmation record. */
+export function BottomSheetConfirmation() {
+  return null;
+}
+
+/** The no-connection sheet; the root mounts it only while offline. */
+export function NoInternet() {
+  return null;
+}
+
+/** The real-time hub connection; outside the navigation container, reaching only the store. */
+export function GlobalHub() {
+  return null;
+}

@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { takePendingProfileRoute } from './pendingProfileRoute';
+import { Screens } from './screens';
+import type { UserStackParamList } from './types';
+
+/**
+ * The member menu's route: first moves on to a profile screen that a sign-in flow left pending
+ * (for example the order list), then shows the menu itself.
+ */
+export function UserMenuEntry() {
+  const navigation = useNavigation<NavigationProp<UserStackParamList>>();
+  useEffect(() => {
+    try {
+      const pending = takePendingProfileRoute();
+      if (pending) navigation.navigate(pending);
+    } catch (error) {
+      console.log('auth target error', error);
+    }
+  }, [navigation]);
+  return <Screens.UserMenuPage />;
+}

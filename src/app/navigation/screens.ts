@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+
+import { SMS_LOGIN_ENABLED } from '@/core/config';
+
+import { LaunchPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The screen component of every route. Screens that are not built yet show the shared
+ * placeholder; each one is swapped in here when it lands.
+ */
+export const Screens = {
+  Launch: LaunchPlaceholder,
+  Intro: PlaceholderScreen,
+  HomePage: PlaceholderScreen,
+  SideBarMenu: PlaceholderScreen,
+  WebPage: PlaceholderScreen,
+  ProductListPage: PlaceholderScreen,
+  FilterPage: PlaceholderScreen,
+  SortPage: PlaceholderScreen,
+  ImageGallery: PlaceholderScreen,
+  SearchPage: PlaceholderScreen,
+  ProductListSearchPage: PlaceholderScreen,
+  FilterSearchPage: PlaceholderScreen,
+  SortSearchPage: PlaceholderScreen,
+  GiftSetPage: PlaceholderScreen,
+  GiftSetProductListPage: PlaceholderScreen,
+  GiftSetResultPage: PlaceholderScreen,
+  BarcodeReaderPage: PlaceholderScreen,
+  ProductRecommendationPage: PlaceholderScreen,
+  ProductDetailPage: PlaceholderScreen,
+  ZeltoZone: PlaceholderScreen,
+  LandingPage: PlaceholderScreen,
+  BlogListPage: PlaceholderScreen,
+  BlogDetailPage: PlaceholderScreen,
+  StorePage: PlaceholderScreen,
+  MeasurementPage: PlaceholderScreen,
+  ComplexSummaryPage: PlaceholderScreen,
+  ShipmentPage: PlaceholderScreen,
+  PaymentPage: PlaceholderScreen,
+  ResultPage: PlaceholderScreen,
+  GiftCardPage: PlaceholderScreen,
+  LoginPage: PlaceholderScreen,
+  SmsLoginPage: PlaceholderScreen,
+  ForgetPasswordPage: PlaceholderScreen,
+  NewPasswordPage: PlaceholderScreen,
+  ResetPasswordPage: PlaceholderScreen,
+  SmsOtpPage: PlaceholderScreen,
+  SmsRegisterPage: PlaceholderScreen,
+  OtpPage: PlaceholderScreen,
+  PhoneApproval: PlaceholderScreen,
+  VerifyPreferences: PlaceholderScreen,
+  UpdatePasswordPage: PlaceholderScreen,
+  UserMenuPage: PlaceholderScreen,
+  Information: PlaceholderScreen,
+  AddressListPage: PlaceholderScreen,
+  CreateAddressPage: PlaceholderScreen,
+  EditAddressPage: PlaceholderScreen,
+  ClubGuestPage: PlaceholderScreen,
+  VipPage: PlaceholderScreen,
+  FavoritesPage: PlaceholderScreen,
+  ContactPreferencesPage: PlaceholderScreen,
+  ChangePasswordPage: PlaceholderScreen,
+  StockAlertsPage: PlaceholderScreen,
+  CustomCampaign: PlaceholderScreen,
+  CouponsPage: PlaceholderScreen,
+  CampaignsPage: PlaceholderScreen,
+  CustomerSupport: PlaceholderScreen,
+  OrderListPage: PlaceholderScreen,
+  OrderDetailPage: PlaceholderScreen,
+  OrderRefundPage: PlaceholderScreen,
+  OrderCancelPage: PlaceholderScreen,
+  RedundListPage: PlaceholderScreen,
+  RefundDetailPage: PlaceholderScreen,
+  StoreOrderDetail: PlaceholderScreen,
+  StoreRefundDetailPage: PlaceholderScreen,
+} satisfies Record<string, ComponentType>;
+
+/** Chosen once at start: the build decides the sign-in flow. */
+export const LoginRouteScreen: ComponentType = SMS_LOGIN_ENABLED
+  ? Screens.SmsLoginPage
+  : Screens.LoginPage;

@@ -1,0 +1,342 @@
+/** Catalogue helpers: request field lists, member price types, badges and product look-ups. */
+import { attributeValue, type ProductRecord } from '@/platform-client/records';
+import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
+import { bundleId, platformName } from '@/platform/deviceInfo';
+import { sha256Hex } from '@/platform/hash';
+import { Product, type ApiResponse } from '@/services';
+import { store } from '@/store';
+
+// The include lists are wire format: sent exactly so, in this order.
+
+export const AllCategoriesIncludes: readonly string[] = Object.freeze([
+  'Id',
+  'Name',
+  'Hierarchy',
+  'ParentId',
+  'IsApproved',
+  'ExtensionData.CategoryBadge',
+  'ExtensionData.ProductTypeBadge',
+  'ExtensionData.BadgeListLocalized',
+]);
+
+export const ProductTypeListIncludes: readonly string[] = Object.freeze([
+  'Id',
+  'IntegrationCode',
+  'IsShowedOnPage',
+  'Name',
+  'Title',
+  'Order',
+  'ExtensionData.ProductTypeBadge',
+  'ExtensionData.PriceTypeDynamic',
+  'ExtensionData.BadgeListLocalized',
+  'ExtensionData.ButtonSetListFaceLift',
+  'ExtensionData.MediaSetProductFaceLift',
+]);
+
+export const SearchProductsRequestIncludes: readonly string[] = Object.freeze([
+  'Id',
+  'Name',
+  'Categories.Id',
+  'Categories.Name',
+  'Categories.Hierarchy',
+  'Categories.IsDefault',
+  'Attributes.Attribute.Id',
+  'Attributes.Attribute.Name',
+  'Attributes.Attribute.IntegrationCode',
+  'Attributes.AttributeValues.Id',
+  'Attributes.AttributeValues.Value',
+  'Code',
+  'SKU',
+  'Brand.Name',
+  'HsCode',
+  'SalesPrice',
+  'BasePrice',
+  'DiscountRate',
+  'Documents',
+  'Documents.Id',
+  'Documents.DocumentType',
+  'Documents.FilePath',
+  'Documents.IsDefault',
+  'Documents.Order',
+  'SeasonCode',
+  'ExtensionData',
+  'Barcodes',
+  'Types',
+  'Variations',
+  'ShortName',
+  'IsGiftCard',
+  'PriceVariations',
+]);
+
+export type PriceType = 'VIP' | 'RETAIL' | 'NORMAL';
+
+const VIP_ID = 37;
+const RETAIL_ID = 36;
+
+export interface ProductTypeRecord {
+  id?: number | string;
+  order?: number | string | null;
+  Order?: number | string | null;
+  extensionData?: {
+    PriceTypeDynamic?: { PriceTypes?: string | null }[] | null;
+    [key: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+interface BadgeEntry {
+  App?: unknown;
+}
+
+export interface CategoryRecord {
+  id?: number | string | null;
+  hierarchy?: (number | string)[] | null;
+  isApproved?: boolean | null;
+  IsApproved?: boolean | null;
+  extensionData?: {
+    CategoryBadge?: BadgeEntry[] | null;
+    ProductTypeBadge?: BadgeEntry[] | null;
+    [key: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export type CategoryMap = Readonly<Record<string | number, CategoryRecord | undefined>>;
+
+/** The price type a product type is limited to; VIP wins over RETAIL. */
+export function getPriceType(type: ProductTypeRecord | null | undefined): PriceType {
+  const text = type?.extensionData?.PriceTypeDynamic?.[0]?.PriceTypes;
+  if (!text) return 'NORMAL';
+  // Whole entries, untrimmed: "36, 37" holds " 37", which is not VIP.
+  const ids = text.split(',');
+  if (ids.includes(String(VIP_ID))) return 'VIP';
+  if (ids.includes(String(RETAIL_ID))) return 'RETAIL';
+  return 'NORMAL';
+}
+
+/** The signed-in member's price type, from the store's "…_<id>" text. */
+export function getUserPriceType(..._ignored: unknown[]): PriceType {
+  const { priceType } = store.getState().UserResponse;
+  const digits = typeof priceType === 'string' ? /_(\d+)$/.exec(priceType)?.[1] : undefined;
+  const id = digits === undefined ? NaN : Number(digits);
+  if (id === VIP_ID) return 'VIP';
+  if (id === RETAIL_ID) return 'RETAIL';
+  return 'NORMAL';
+}
+
+function isZeroPrice(value: unknown): boolean {
+  if (value === '0.00' || value === '0.0') return true;
+  return Number(value) === 0;
+}
+
+/** The member price shown beside a product's price: the last variant that carries one. */
+export function findCustomPrice(
+  product: Pick<ProductRecord, 'priceVariations'> | null | undefined,
+): string | number | null {
+  let found: string | number | null = null;
+  for (const variation of product?.priceVariations ?? []) {
+    if (variation.productId !== null && variation.productId !== undefined) continue;
+    const value = variation.extensionData?.CustomPrice?.[0]?.Value;
+    if (value === undefined || isZeroPrice(value)) continue;
+    found = value;
+  }
+  return found;
+}
+
+function badgeText(entries: BadgeEntry[] | null | undefined): string {
+  const value = entries?.[0]?.App;
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  return text.trim() === '' ? '' : text;
+}
+
+/** The category's own badge, else its product-type badge; untrimmed. */
+export function getCategoryBadgeText(category: CategoryRecord | null | undefined): string {
+  return (
+    badgeText(category?.extensionData?.CategoryBadge) ||
+    badgeText(category?.extensionData?.ProductTypeBadge)
+  );
+}
+
+export function hasCategoryBadge(category: CategoryRecord | null | undefined): boolean {
+  return getCategoryBadgeText(category) !== '';
+}
+
+/** Only an explicit false hides a category. */
+export function isCategoryApproved(category: CategoryRecord | null | undefined): boolean {
+  return category?.isApproved !== false && category?.IsApproved !== false;
+}
+
+function numericId(value: unknown): number {
+  const id = Number(value);
+  return Number.isFinite(id) ? id : 0;
+}
+
+/**
+ * The categories whose badges a product shows: its own categories with a badge, one per
+ * distinct text; only when none has one, the nearest ancestor with a badge, alone.
+ */
+export function findCategoriesWithBadge(
+  category: CategoryRecord | null | undefined,
+  product: { categories?: CategoryRecord[] | null } | null | undefined,
+  allCategories: CategoryMap = {},
+): CategoryRecord[] {
+  const map = allCategories ?? {};
+  const resolve = (c: CategoryRecord): CategoryRecord => {
+    const id = numericId(c.id);
+    const entry = id ? map[id] : undefined;
+    return entry ? { ...c, ...entry } : c;
+  };
+
+  const candidates: CategoryRecord[] = [];
+  if (category && (category.id || category.extensionData)) candidates.push(category);
+  for (const c of product?.categories ?? []) if (c) candidates.push(c);
+
+  const seenIds = new Set<number>();
+  const seenTexts = new Set<string>();
+  const kept: CategoryRecord[] = [];
+  for (const candidate of candidates) {
+    const resolved = resolve(candidate);
+    const id = numericId(resolved.id);
+    if (id) {
+      if (seenIds.has(id)) continue;
+      seenIds.add(id);
+    }
+    const text = getCategoryBadgeText(resolved).trim();
+    if (isCategoryApproved(resolved) && text !== '' && !seenTexts.has(text)) {
+      kept.push(resolved);
+      seenTexts.add(text);
+    }
+  }
+  if (kept.length > 0) return kept;
+
+  const searched = new Set<string>();
+  for (const candidate of candidates) {
+    const id = numericId(candidate.id);
+    if (!id) continue;
+    const own = candidate.hierarchy;
+    const fromMap = map[id]?.hierarchy;
+    const chain = (
+      Array.isArray(own) && own.length > 0
+        ? own
+        : Array.isArray(fromMap) && fromMap.length > 0
+          ? fromMap
+          : [id]
+    ).map(Number);
+    const order = [id, ...chain.filter((other) => other !== id)];
+    const key = order.join(',');
+    if (searched.has(key)) continue;
+    searched.add(key);
+    for (const ancestorId of order) {
+      const entry = map[ancestorId];
+      if (entry && isCategoryApproved(entry) && hasCategoryBadge(entry)) return [entry];
+    }
+  }
+  return [];
+}
+
+export function getProductTypeOrder(type: ProductTypeRecord | null | undefined): number | null {
+  const value = type?.order ?? type?.Order;
+  if (value === null || value === undefined || value === '') return null;
+  const order = Number(value);
+  return Number.isNaN(order) ? null : order;
+}
+
+/** Types with an order first, ascending and stable; the rest after them as given. */
+export function sortProductTypesByOrder<T extends ProductTypeRecord>(
+  types: readonly T[] | null | undefined,
+): T[] {
+  const list = types ?? [];
+  const ordered = list
+    .map((type, index) => ({ type, index, order: getProductTypeOrder(type) }))
+    .filter((entry): entry is { type: T; index: number; order: number } => entry.order !== null)
+    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .map((entry) => entry.type);
+  const rest = list.filter((type) => getProductTypeOrder(type) === null);
+  return [...ordered, ...rest];
+}
+
+/** One attribute of a product by its integration code (the analytics ask for "ColorCode"). */
+export function getProductAttrValue(
+  product: Pick<ProductRecord, 'attributes'> | null | undefined,
+  code: string,
+): string {
+  return attributeValue(product, code);
+}
+
+/** The device fingerprint sent with sign-in requests. */
+export async function generateDeviceFingerprint(): Promise<string> {
+  const os = platformName();
+  try {
+    const [id, name] = await Promise.all([uniqueDeviceId(), deviceName()]);
+    const parts = [id, name, bundleId(), os].filter(
+      (part): part is string => typeof part === 'string' && part !== '',
+    );
+    return await sha256Hex(parts.join('|'));
+  } catch (error) {
+    console.log('Fingerprint oluşturma hatası:', error);
+    return sha256Hex(`${os}|${Date.now()}`);
+  }
+}
+
+export interface SearchByIdsRequest {
+  productIds?: readonly unknown[] | null;
+  [field: string]: unknown;
+}
+
+export interface SearchByIdsResult {
+  isSuccess: boolean;
+  products: ProductRecord[];
+}
+
+const BATCH_SIZE = 100;
+
+type Settled = { ok: true; answer: ApiResponse | undefined } | { ok: false; error: unknown };
+
+/**
+ * Products by id, any number of them: batches of 100 all sent at once, answers taken in batch
+ * order. `onProgress` sees the products found so far after every batch.
+ */
+export async function searchProductsByIds(
+  request: SearchByIdsRequest,
+  onProgress?: (products: ProductRecord[]) => void,
+): Promise<SearchByIdsResult> {
+  const ids: number[] = [];
+  for (const value of request.productIds ?? []) {
+    const id = Number(value);
+    if (id > 0 && !ids.includes(id)) ids.push(id);
+  }
+  if (ids.length === 0) return { isSuccess: false, products: [] };
+
+  const batches: number[][] = [];
+  for (let start = 0; start < ids.length; start += BATCH_SIZE) {
+    batches.push(ids.slice(start, start + BATCH_SIZE));
+  }
+  // Every batch is observed, so one that fails leaves no unhandled rejection behind.
+  const pending: Promise<Settled>[] = batches.map((batch) =>
+    Product.SearchProductsRequest({
+      ...request,
+      productIds: batch,
+      currentPage: 1,
+      pageSize: batch.length,
+    }).then(
+      (answer): Settled => ({ ok: true, answer }),
+      (error: unknown): Settled => ({ ok: false, error }),
+    ),
+  );
+
+  const found = new Map<number, ProductRecord>();
+  const inIdOrder = () =>
+    ids.map((id) => found.get(id)).filter((p): p is ProductRecord => p !== undefined);
+  let isSuccess = true;
+  for (const next of pending) {
+    const settled = await next;
+    if (!settled.ok) throw settled.error;
+    const { answer } = settled;
+    if (!answer?.isSuccess) isSuccess = false;
+    const products = Array.isArray(answer?.products) ? (answer.products as ProductRecord[]) : [];
+    for (const product of products) found.set(Number(product.id), product);
+    onProgress?.(inIdOrder());
+  }
+  return { isSuccess, products: inIdOrder() };
+}

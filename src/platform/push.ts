@@ -1,0 +1,27 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { handleBackgroundMessage, toPushMessage, type InsiderHandOff } from './pushMessage';
+
+export type { InsiderHandOff, PushMessage } from './pushMessage';
+
+const BACKGROUND_PUSH_TASK = 'zelto-background-push';
+
+/**
+ * Runs for pushes that arrive while the app is in the background or not running. Must be called
+ * from the bundle entry: the task manager loads the bundle headless and needs the task defined.
+ */
+export function registerBackgroundPushHandler(insiderHandOff: InsiderHandOff): void {
+  TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+    BACKGROUND_PUSH_TASK,
+    ({ data }) => {
+      if (data && !('actionIdentifier' in data)) {
+        handleBackgroundMessage(toPushMessage(data), insiderHandOff);
+      }
+      return Promise.resolve(Notifications.BackgroundNotificationTaskResult.NoData);
+    },
+  );
+  Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) => {
+    console.log('[FCM] background handler not registered:', error);
+  });
+}

@@ -1,0 +1,381 @@
+import { AppConfig } from '@/core/config';
+import { getStoredData } from '@/core/storage';
+import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testing/scriptedFetch';
+import { setHttpFetch } from '@/platform/http';
+import { store } from '@/store';
+import { setJti, setShpngCrtId } from '@/store/actions';
+
+import {
+  getEnvPublicKey,
+  handleToken,
+  keycloakToken,
+  TOKEN_KEYS,
+  verifyAccessToken,
+  verifyToken,
+} from '../tokenLifecycle';
+import {
+  accessToken,
+  clearTokenStorage,
+  environmentToken,
+  jwt,
+  storeTokens,
+} from '../testing/tokens';
+
+const T0 = 1_800_000_000_000;
+const SECONDS = T0 / 1000;
+let now = T0;
+let server: ReturnType<typeof scriptedFetch>;
+let restore: () => void;
+
+const path = (call: ScriptedCall) => new URL(call.url).pathname;
+const bodyOf = (call: ScriptedCall) => JSON.parse(String(call.body)) as Record<string, unknown>;
+const ok = (call: ScriptedCall, value: Record<string, unknown>) =>
+  call.respond(200, json({ isSuccess: true, ...value }));
+
+const TOKEN_PATH = '/realms/zelto/protocol/openid-connect/token';
+const ENV = '/api/environment/tr/Environment/v1';
+
+beforeEach(async () => {
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await clearTokenStorage();
+  server = scriptedFetch();
+  restore = setHttpFetch(server.fetch);
+});
+afterEach(() => {
+  restore();
+  jest.restoreAllMocks();
+});
+
+/** Lets pending storage and promise steps run, so a request that is due has been sent. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function loggedText(): string {
+  return [jest.mocked(console.log), jest.mocked(console.warn), jest.mocked(console.error)]
+    .flatMap((spy) => spy.mock.calls.flat())
+    .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+    .join('\n');
+}
+
+describe('handleToken', () => {
+  it('on a first start fetches an access token, opens an environment and checks it', async () => {
+    const access = accessToken(SECONDS + 300);
+    const environment = environmentToken(SECONDS + 3600, 'cart-42');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const run = handleToken();
+
+    const tokenCall = await server.next();
+    expect(path(tokenCall)).toBe(TOKEN_PATH);
+    expect(tokenCall.url.startsWith(AppConfig.KEYCLOAK.URL)).toBe(true);
+    tokenCall.respond(200, json({ access_token: access }));
+
+    const init = await server.next();
+    expect(path(init)).toBe(`${ENV}/Init`);
+    expect(init.headers.Authorization).toBe(`Bearer ${access}`);
+    expect(bodyOf(init)).toEqual({ countryCode: 'TR', platform: 'mobileApp' });
+    ok(init, { environment });
+
+    const read = await server.next();
+    expect(path(read)).toBe(`${ENV}/Read`);
+    expect(bodyOf(read)).toEqual({ environment });
+    ok(read, { isValid: true });
+
+    const result = await run;
+    expect(result).toEqual({
+      _accessToken: access,
+      _environmentToken: environment,
+      userInfo: { id: -1, isGst: false, email: '', jti: 'jti-cart-42', shpngCrtId: 'cart-42' },
+    });
+    expect(server.calls).toHaveLength(3);
+    expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(environment);
+    expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      setJti('jti-cart-42'),
+      setShpngCrtId('cart-42'),
+    ]);
+    expect(store.getState().UserResponse).toMatchObject({
+      jti: 'jti-cart-42',
+      shpngCrtId: 'cart-42',
+    });
+  });
+
+  describe('with stored tokens checked at T0', () => {
+    const access = accessToken(SECONDS + 300);
+    const environment = environmentToken(SECONDS + 3600);
+
+    beforeEach(() =>
+      storeTokens({
+        accessToken: access,
+        environmentToken: environment,
+        lastTokenCheck: String(T0),
+        accessTokenPublicKey: 'realm-key',
+      }),
+    );
+
+    it('makes no request within the minute', async () => {
+      now = T0 + 59_999;
+      const result = await handleToken();
+      expect(server.calls).toHaveLength(0);
+      expect(result._accessToken).toBe(access);
+      expect(result._environmentToken).toBe(environment);
+    });
+
+    it('asks the server again exactly 60000 ms later and records the time', async () => {
+      now = T0 + 60_000;
+      const run = handleToken();
+      const read = await server.next();
+      expect(path(read)).toBe(`${ENV}/Read`);
+      ok(read, { isValid: true });
+      await run;
+      expect(server.calls).toHaveLength(1);
+      expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0 + 60_000));
+    });
+
+    it('on a 401 from the check fetches a new access token and refreshes with it', async () => {
+      now = T0 + 60_000;
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      const renewed = environmentToken(SECONDS + 7200, 'cart-1', null, 'renewed');
+      const run = handleToken();
+
+      (await server.next()).respond(401, json({ message: 'No Authentication Detected.' }));
+      const tokenCall = await server.next();
+      expect(path(tokenCall)).toBe(TOKEN_PATH);
+      tokenCall.respond(200, json({ access_token: fresh }));
+      const refresh = await server.next();
+      expect(path(refresh)).toBe(`${ENV}/Refresh`);
+      expect(refresh.headers.Authorization).toBe(`Bearer ${fresh}`);
+      expect(bodyOf(refresh)).toEqual({ environment, countryCode: 'TR', platform: 'mobileApp' });
+      ok(refresh, { environment: renewed });
+
+      expect(await run).toMatchObject({ _accessToken: fresh, _environmentToken: renewed });
+      expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(renewed);
+    });
+
+    it('refreshes with the current access token when the check says invalid', async () => {
+      now = T0 + 60_000;
+      const renewed = environmentToken(SECONDS + 7200, 'cart-1', null, 'renewed');
+      const run = handleToken();
+      ok(await server.next(), { isValid: false });
+      const refresh = await server.next();
+      expect(path(refresh)).toBe(`${ENV}/Refresh`);
+      expect(refresh.headers.Authorization).toBe(`Bearer ${access}`);
+      ok(refresh, { environment: renewed });
+      expect((await run)._environmentToken).toBe(renewed);
+      expect(server.calls).toHaveLength(2);
+    });
+
+    it('keeps the tokens when the check and its refresh both fail, and counts the check', async () => {
+      now = T0 + 60_000;
+      const run = handleToken();
+      (await server.next()).respond(500, '');
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      expect(await run).toMatchObject({ _accessToken: access, _environmentToken: environment });
+      expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0 + 60_000));
+    });
+
+    it('renews an expired environment token locally with Refresh, keeping the cart', async () => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS, 'cart-9');
+      await storeTokens({ environmentToken: expired });
+      const renewed = environmentToken(SECONDS + 7200, 'cart-9', null, 'renewed');
+      const run = handleToken();
+      const refresh = await server.next();
+      expect(path(refresh)).toBe(`${ENV}/Refresh`);
+      expect(bodyOf(refresh).environment).toBe(expired);
+      ok(refresh, { environment: renewed });
+      expect((await run).userInfo.shpngCrtId).toBe('cart-9');
+    });
+
+    it('ends with empty tokens when the local refresh fails, storing nothing', async () => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS);
+      await storeTokens({ environmentToken: expired });
+      const run = handleToken();
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      expect(await run).toEqual({
+        _accessToken: '',
+        _environmentToken: '',
+        userInfo: { id: -1, isGst: false, email: '', shpngCrtId: '' },
+      });
+      expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(expired);
+      expect(console.log).toHaveBeenCalledWith('Token handling error:', expect.any(String));
+    });
+  });
+
+  it('treats an access token expiring in the current second as valid, and renews it a second later', async () => {
+    const access = accessToken(SECONDS + 30);
+    const environment = environmentToken(SECONDS + 3600);
+    await storeTokens({
+      accessToken: access,
+      environmentToken: environment,
+      lastTokenCheck: String(T0),
+      accessTokenPublicKey: 'realm-key',
+    });
+
+    now = T0 + 30_999;
+    expect((await handleToken())._accessToken).toBe(access);
+    expect(server.calls).toHaveLength(0);
+
+    now = T0 + 31_000;
+    const fresh = accessToken(SECONDS + 331, 'fresh');
+    const run = handleToken();
+    const tokenCall = await server.next();
+    expect(path(tokenCall)).toBe(TOKEN_PATH);
+    tokenCall.respond(200, json({ access_token: fresh }));
+    expect(await run).toMatchObject({ _accessToken: fresh, _environmentToken: environment });
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('shares one run among overlapping first calls', async () => {
+    const access = accessToken(SECONDS + 300);
+    const environment = environmentToken(SECONDS + 3600);
+    const runs = Array.from({ length: 5 }, () => handleToken());
+
+    (await server.next()).respond(200, json({ access_token: access }));
+    ok(await server.next(), { environment });
+    ok(await server.next(), { isValid: true });
+    const results = await Promise.all(runs);
+
+    expect(server.calls.map(path)).toEqual([TOKEN_PATH, `${ENV}/Init`, `${ENV}/Read`]);
+    for (const result of results) expect(result._environmentToken).toBe(environment);
+
+    // Once settled, the next call runs on its own again (within the minute: no request).
+    await storeTokens({ accessTokenPublicKey: 'realm-key' });
+    await handleToken();
+    expect(server.calls).toHaveLength(3);
+  });
+
+  it('answers empty tokens and leaves store and storage alone when Init fails', async () => {
+    store.dispatch({ type: 'noop' });
+    const before = store.getState().UserResponse;
+    const run = handleToken();
+    (await server.next()).respond(200, json({ access_token: accessToken(SECONDS + 300) }));
+    (await server.next()).respond(
+      503,
+      json({ message: 'failure to get a peer from the ring-balancer' }),
+    );
+    expect((await run)._environmentToken).toBe('');
+    expect(await getStoredData(TOKEN_KEYS.accessToken)).toBeNull();
+    expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBeNull();
+    expect(store.getState().UserResponse).toBe(before);
+  });
+
+  it('sends requests with an empty bearer when the identity server is unreachable', async () => {
+    const run = handleToken();
+    (await server.next()).fail(new TypeError('fetch failed'));
+    const init = await server.next();
+    expect(init.headers.Authorization).toBe('Bearer ');
+    init.respond(401, json({ message: 'No Authentication Detected.' }));
+    expect((await run)._accessToken).toBe('');
+  });
+
+  it('never writes a token or the client secret to the log', async () => {
+    const leaked = accessToken(SECONDS + 300, 'leaked');
+    const run = handleToken();
+    // An identity server that echoes what it was sent in its error text.
+    (await server.next()).respond(
+      401,
+      json({ error: 'unauthorized_client', got: AppConfig.KEYCLOAK.CLIENT_SECRET, token: leaked }),
+    );
+    (await server.next()).respond(401, json({ message: `bad bearer ${leaked}` }));
+    await run;
+    const text = loggedText();
+    expect(text).toContain('Failed to get access token');
+    expect(text).not.toContain(leaked);
+    expect(text).not.toContain(AppConfig.KEYCLOAK.CLIENT_SECRET);
+  });
+});
+
+describe('keycloakToken', () => {
+  it.each([
+    ['a token', 200, json({ access_token: 'abc' }), 'abc'],
+    ['no token in the answer', 200, json({}), ''],
+    ['a refusal', 401, json({ error: 'unauthorized_client' }), ''],
+    ['an unreadable answer', 200, '<html>', ''],
+  ])('answers %s as %j', async (_name, status, body, expected) => {
+    const answer = keycloakToken();
+    (await server.next()).respond(status, body);
+    await expect(answer).resolves.toBe(expected);
+  });
+});
+
+describe('verifyToken', () => {
+  it.each([
+    ['no token', '', { isValid: false, isExpired: true, error: 'Token yok' }],
+    [
+      'no exp claim',
+      jwt({ sub: 'x' }),
+      { isValid: false, isExpired: true, error: 'exp alanı yok' },
+    ],
+    ['exp 0', jwt({ exp: 0 }), { isValid: false, isExpired: true, error: 'exp alanı yok' }],
+    ['exp one second ago', jwt({ exp: SECONDS - 1 }), { isValid: false, isExpired: true }],
+    ['exp this second', jwt({ exp: SECONDS }), { isValid: true, isExpired: false }],
+  ])('answers %s', async (_name, token, expected) => {
+    now = T0 + 999;
+    expect(await verifyToken(token)).toMatchObject(expected);
+  });
+
+  it.each(['garbage', 'a.%%%.c', `x.${Buffer.from('[1]').toString('base64url')}.y`])(
+    'answers an undecodable token %j as invalid with the decoder message',
+    async (token) => {
+      const check = await verifyToken(token);
+      expect(check).toMatchObject({ isValid: false, isExpired: true });
+      expect(check.error).toEqual(expect.any(String));
+      expect(check.payload).toBeUndefined();
+    },
+  );
+});
+
+describe('verifyAccessToken', () => {
+  it('fetches the realm key once and then only checks expiry', async () => {
+    const token = accessToken(SECONDS + 10);
+    const first = verifyAccessToken(token);
+    const realm = await server.next();
+    expect(path(realm)).toBe('/realms/zelto');
+    realm.respond(200, json({ public_key: 'realm-key' }));
+    expect(await first).toMatchObject({ isValid: true, isExpired: false });
+    expect(await getStoredData(TOKEN_KEYS.accessTokenPublicKey)).toBe('realm-key');
+
+    expect(await verifyAccessToken(token)).toMatchObject({ isValid: true });
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('distrusts every access token while the realm has no key', async () => {
+    const check = verifyAccessToken(accessToken(SECONDS + 10));
+    await settle();
+    (await server.next()).respond(404, json({ error: 'Realm not found.' }));
+    expect(await check).toEqual({ isValid: false, isExpired: true });
+  });
+});
+
+describe('getEnvPublicKey', () => {
+  it('fetches the key once with the stored access token and keeps it', async () => {
+    const access = accessToken(SECONDS + 300);
+    await storeTokens({ accessToken: access });
+    const first = getEnvPublicKey();
+    const config = await server.next();
+    expect(path(config)).toBe('/api/environment/tr/Configuration/v1/GetTokenConfig');
+    expect(config.headers.Authorization).toBe(`Bearer ${access}`);
+    ok(config, { publicKey: 'env-key' });
+    expect(await first).toBe('env-key');
+    expect(await getEnvPublicKey()).toBe('env-key');
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('answers "" when the service has no key or cannot be reached', async () => {
+    const none = getEnvPublicKey();
+    ok(await server.next(), {});
+    expect(await none).toBe('');
+    expect(await getStoredData(TOKEN_KEYS.envPublicKey)).toBeNull();
+
+    const failing = getEnvPublicKey();
+    (await server.next()).fail(new TypeError('fetch failed'));
+    expect(await failing).toBe('');
+  });
+});

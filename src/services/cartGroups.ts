@@ -1,0 +1,53 @@
+import { Service } from '@/platform-client';
+
+import { operation, type OperationRule } from './operation';
+
+const C = Service.ShoppingCart;
+const mobile: OperationRule = { requestInfo: 4 };
+// The legal forms, gift cards and gift notes are asked for as platform 1.
+const platformOne: OperationRule = { requestInfo: 1 };
+
+export const Cart = {
+  AddToCart: operation(() => C.AddToCart, mobile),
+  RemoveFromCart: operation(() => C.RemoveFromCart, mobile),
+  ChangeQuantity: operation(() => C.ChangeQuantity, mobile),
+  GetCartItemCount: operation(() => C.GetCartItemCount, mobile),
+  GetCart: operation(() => C.GetCart, mobile),
+  ChangeCartDetail: operation(() => C.ChangeCartDetail, mobile),
+  GetInstallmentOptions: operation(() => C.GetInstallmentOptions, mobile),
+  DoCreditCardTransaction: operation(() => C.DoCreditCardTransaction, mobile),
+  DoIyzicoCreditCardTransaction: operation(() => C.DoIyzicoCreditCardTransaction, mobile),
+  DoIyzicoTransaction: operation(() => C.DoIyzicoTransaction, mobile),
+  DoTransferTransaction: operation(() => C.DoTransferTransaction, mobile),
+  DoGarantiPayTransaction: operation(() => C.DoGarantipayTransaction, mobile),
+  DoHepsipayTransaction: operation(() => C.DoHepsipayTransaction, mobile),
+  DoFreeOfChargeTransaction: operation(() => C.DoFreeOfChargeTransaction, mobile),
+  GetPreInfoForm: operation(() => C.GetPreInfoForm, mobile),
+  GetSalesAggreementForm: operation(() => C.GetSalesAggreementForm, platformOne),
+  AddGiftCardCoupon: operation(() => C.AddGiftCardCoupon, platformOne),
+  RemoveGiftCardCoupon: operation(() => C.RemoveGiftCardCoupon, platformOne),
+  AddGiftBoxNote: operation(() => C.AddGiftBoxNote, platformOne),
+};
+
+export const Payment = {
+  GetBanks: operation(() => Service.Payment.GetBanks),
+  GetCreditCardPoint: operation(() => Service.Payment.GetCreditCardPoint, {
+    ...mobile,
+    captcha: 'credit_card_point',
+  }),
+  /** The wallet token and settings of the payment service (not the facade's `getToken`). */
+  GetToken: operation(() => Service.Payment.GetToken),
+};
+
+export const Core = {
+  // The update check goes out before anything else and carries no token headers.
+  CheckUpdate: operation(() => Service.Core.CheckUpdate, { withoutOptions: true }),
+};
+
+export const Coupon = {
+  GetCoupons: operation(() => Service.Coupon.GetMemberCoupons),
+};
+
+export const Notification = {
+  RenderTemplate: operation(() => Service.Notification.RenderTemplate),
+};

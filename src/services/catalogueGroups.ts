@@ -1,0 +1,80 @@
+import { Service } from '@/platform-client';
+
+import { operation, type RequestBody } from './operation';
+
+/** "12, 15" style id lists: every entry trimmed, empty ones dropped, joined with ",". */
+function normaliseCategoryIds(body: RequestBody): RequestBody {
+  const ids = body.categoryIds;
+  const clean = (parts: unknown[]) =>
+    parts
+      .map((part) => String(part).trim())
+      .filter((part) => part !== '')
+      .join(',');
+  if (Array.isArray(ids)) return { ...body, categoryIds: clean(ids) };
+  if (typeof ids === 'string') return { ...body, categoryIds: clean(ids.split(',')) };
+  return { ...body };
+}
+
+const { Product: P, Blog: B, Route: R, Localization: L, Stock: S } = Service;
+
+export const Product = {
+  SearchProductsRequest: operation(() => P.SearchProductsRequest),
+  Product: operation(() => P.Product),
+  AddStockAlert: operation(() => P.AddStockAlert, { captcha: 'stock_alert' }),
+  GetStockAlerts: operation(() => P.GetStockAlerts, { captcha: 'stock_alerts' }),
+  RemoveStockAlert: operation(() => P.RemoveStockAlert, { captcha: 'stock_alerts' }),
+  RemovePriceAlert: operation(() => P.RemovePriceAlert, { captcha: 'submit' }),
+  AddFavorites: operation(() => P.AddFavorites),
+  RemoveFavorites: operation(() => P.RemoveFavorites),
+  GetFavorites: operation(() => P.GetFavorites),
+  Hierarchy: operation(() => P.Hierarchy),
+  ProductType: operation(() => P.ProductType),
+  // The caller keeps its own `categoryIds`; a normalised copy goes out.
+  AllCategories: operation(() => P.AllCategories, { send: normaliseCategoryIds }),
+  GetAllProductsRequest: operation(() => P.GetAllProductsRequest),
+  CategoryTree: operation(() => P.CategoryTree),
+  ProductTypeList: operation(() => P.ProductTypeList),
+  GetBrandList: operation(() => P.GetBrandList),
+  GetBrand: operation(() => P.GetBrand),
+};
+
+export const Blog = {
+  GetBlogPostRequest: operation(() => B.GetBlogPostRequest),
+  GetBlogPostsRequest: operation(() => B.GetBlogPostsRequest, { language: 'whenEmpty' }),
+  GetBlogCategoryHierarchyRequest: operation(() => B.GetBlogCategoryHierarchyRequest),
+  GetBlogCategoryTreeRequest: operation(() => B.GetBlogCategoryTreeRequest),
+  GetBlogCategoriesRequest: operation(() => B.GetBlogCategoriesRequest),
+  GetBlogCategoryRequest: operation(() => B.GetBlogCategoryRequest),
+};
+
+export const Route = {
+  GetRouteInfoRequest: operation(() => R.GetRouteInfo),
+};
+
+export const Localization = {
+  AllByTagName: operation(() => L.AllByTagName, { language: 'never' }),
+  AllByTagNameByLanguage: operation(() => L.AllByTagNameByLanguage, { language: 'never' }),
+  LocalizedText: operation(() => L.LocalizedText, { language: 'whenAbsent' }),
+};
+
+export const Stock = {
+  Warehouses: operation(() => S.Warehouses),
+  Warehouse: operation(() => S.Warehouse),
+  StockAvailabilitiesByProductId: operation(() => S.StockAvailabilitiesByProductId),
+};
+
+export const Banner = {
+  GetBannerByKey: operation(() => Service.Banner.GetBannerByKey),
+  GetBannerList: operation(() => Service.Banner.GetBannerList),
+};
+
+export const Campaign = {
+  GetCampaignBadges: operation(() => Service.Campaign.GetCampaignBadges),
+  GetCampaigns: operation(() => Service.Campaign.GetCampaigns),
+  GetCustomCampaigns: operation(() => Service.Campaign.SuggestedCampaigns),
+};
+
+export const Address = {
+  AddressSchema: operation(() => Service.Address.AddressSchema),
+  AddressSourceData: operation(() => Service.Address.AddressSourceData),
+};

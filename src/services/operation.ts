@@ -1,0 +1,75 @@
+import { getCaptchaToken } from '@/components/captcha/ReCaptchaProvider';
+import { getLanguage } from '@/core/language';
+import type { RequestOptions, ServiceResult } from '@/platform-client/types';
+
+import { getHeaders, requestInfo } from './headers';
+import { responseHandler, type ApiResponse } from './responseHandler';
+
+/** The request record a caller hands to an operation; the facade completes it in place. */
+export type RequestBody = Record<string, unknown>;
+
+export type ServiceMethod = (
+  args: RequestBody,
+  options?: RequestOptions | null,
+) => Promise<ServiceResult>;
+
+/**
+ * A facade operation: the body, and for guarded operations the captcha token. A caller may name
+ * the answer's shape; the backend, not this code, vouches for it.
+ */
+export type Operation = <T = ApiResponse>(
+  body?: RequestBody | null,
+  captchaToken?: string,
+) => Promise<T | undefined>;
+
+export interface OperationRule {
+  /**
+   * How `language` is set: always (the default, replacing the caller's), only when the body has
+   * none (absent, null or ""), only when absent or null, or never.
+   */
+  language?: 'always' | 'whenEmpty' | 'whenAbsent' | 'never';
+  /** Adds `requestInfo` with this `platformId`. */
+  requestInfo?: 1 | 4;
+  /** A guarded operation: sends "captchatoken"; the action asks for one when none is passed. */
+  captcha?: string;
+  /** The path version this operation asks for. */
+  version?: 'v2';
+  /** The body actually sent, made from the completed one (without changing it). */
+  send?: (body: RequestBody) => RequestBody;
+  /** Runs the token lifecycle but hands the service no options at all. */
+  withoutOptions?: boolean;
+}
+
+function setLanguage(body: RequestBody, rule: OperationRule['language'] = 'always'): void {
+  const current = body.language;
+  if (rule === 'never') return;
+  if (rule === 'whenEmpty' && current !== undefined && current !== null && current !== '') return;
+  if (rule === 'whenAbsent' && current !== undefined && current !== null) return;
+  body.language = getLanguage();
+}
+
+/**
+ * One facade operation over one service method: completes the body, attaches the token headers
+ * (and the captcha token), calls the method and hands its result to `responseHandler`.
+ */
+export function operation(method: () => ServiceMethod, rule: OperationRule = {}): Operation {
+  return async <T = ApiResponse>(
+    body?: RequestBody | null,
+    captchaToken?: string,
+  ): Promise<T | undefined> => {
+    const request: RequestBody = body ?? {};
+    setLanguage(request, rule.language);
+    if (rule.requestInfo !== undefined) {
+      request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
+    }
+    const options = await getHeaders();
+    if (rule.captcha !== undefined) {
+      options.headers.captchatoken =
+        typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);
+    }
+    if (rule.version) options.version = rule.version;
+    const sent = rule.send ? rule.send(request) : request;
+    const result = rule.withoutOptions ? await method()(sent) : await method()(sent, options);
+    return (await responseHandler(result)) as T | undefined;
+  };
+}

@@ -1,0 +1,73 @@
+import { analytics } from '@/analytics';
+import { storeData } from '@/core/storage';
+import { i18n } from '@/i18n';
+import type { ServiceResult } from '@/platform-client/types';
+import { showToast } from '@/platform/toast';
+
+import { errorKeyOf } from './errorKeyMap';
+import { TOKEN_KEYS } from './tokenLifecycle';
+
+/** The backend's answer body as a facade operation hands it to its caller. */
+export interface ApiResponse {
+  isSuccess?: boolean;
+  message?: string;
+  refreshEnvironment?: string;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Messages of records and routes that do not exist are no error worth telling. */
+function isReportedError(errorText: string | undefined): errorText is string {
+  return (
+    typeof errorText === 'string' &&
+    errorText !== '' &&
+    !errorText.includes('no Route') &&
+    !errorText.includes('NotFound')
+  );
+}
+
+function toastText(message: string | undefined): string {
+  if (message === undefined) return '';
+  const key = errorKeyOf(message);
+  if (key) return i18n.t(key);
+  // An unmapped message is its own key; read it whole, even with ":" or "." in it.
+  return i18n.t(message, { nsSeparator: false, keySeparator: false, defaultValue: message });
+}
+
+/**
+ * Turns the transport result into what the caller gets: the answer body, the error body (after
+ * an "errorAPI" toast and an error report) or nothing for errors passed over. An error text that
+ * is not JSON (no connection, 418, an HTML page) makes the operation fail instead.
+ */
+export async function responseHandler(result: ServiceResult): Promise<ApiResponse | undefined> {
+  // A request repeated after an environment refresh leaves the new token behind, whatever the
+  // repeat's outcome, so the next call does not refresh again.
+  const refreshed = result.refreshedEnvironment;
+  if (typeof refreshed === 'string' && refreshed !== '') {
+    await storeData(TOKEN_KEYS.environmentToken, refreshed);
+  }
+
+  const errorText = result.errorMessage;
+  if (!isReportedError(errorText)) {
+    const data = result.data;
+    if (!isRecord(data)) return data as ApiResponse | undefined;
+    const renewed = data.refreshEnvironment;
+    if (typeof renewed === 'string' && renewed !== '' && renewed !== refreshed) {
+      await storeData(TOKEN_KEYS.environmentToken, renewed);
+    }
+    return data as ApiResponse;
+  }
+
+  const parsed: unknown = JSON.parse(errorText);
+  const body: ApiResponse = isRecord(parsed) ? parsed : {};
+  const message =
+    typeof body.message === 'string' || typeof body.message === 'number'
+      ? String(body.message)
+      : undefined;
+  showToast({ type: 'errorAPI', text1: i18n.t('Error'), text2: toastText(message) });
+  analytics.recordError(message);
+  return body;
+}

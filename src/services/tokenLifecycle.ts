@@ -1,0 +1,292 @@
+import { AppConfig } from '@/core/config';
+import { getStoredData, storeData } from '@/core/storage';
+import { parseJWT, type TokenUserInfo } from '@/core/token';
+import { Service } from '@/platform-client';
+import type { ServiceResult } from '@/platform-client/types';
+import { store } from '@/store';
+import { setJti, setShpngCrtId } from '@/store/actions';
+
+import { describeFailure } from './safeLog';
+
+export const TOKEN_KEYS = {
+  accessToken: 'accessToken',
+  environmentToken: 'environmentToken',
+  lastTokenCheck: 'lastTokenCheck',
+  accessTokenPublicKey: 'ACCESS_TOKEN_PUBLIC_KEY',
+  envPublicKey: 'ENV_PUBLIC_KEY',
+} as const;
+
+/** The server check of the environment token is due this long after the previous one. */
+export const TOKEN_CHECK_INTERVAL_MS = 60000;
+
+const COUNTRY_CODE = 'TR';
+const PLATFORM = 'mobileApp';
+
+/** What every request's headers are built from. */
+export interface TokenRecord {
+  _accessToken: string;
+  _environmentToken: string;
+  userInfo: TokenUserInfo;
+}
+
+export interface TokenCheck {
+  isValid: boolean;
+  isExpired: boolean;
+  payload?: Record<string, unknown>;
+  error?: string;
+}
+
+interface TokenPair {
+  accessToken: string;
+  environmentToken: string;
+}
+
+// The identity server's address is fixed once, when the lifecycle is first loaded.
+Service.Keycloak.ServiceUrl = AppConfig.KEYCLOAK.URL;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function field(result: ServiceResult, name: string): unknown {
+  return isRecord(result.data) ? result.data[name] : undefined;
+}
+
+function textField(result: ServiceResult, name: string): string {
+  const value = field(result, name);
+  return typeof value === 'string' ? value : '';
+}
+
+async function storedText(key: string): Promise<string> {
+  const value = await getStoredData(key);
+  return typeof value === 'string' ? value : '';
+}
+
+const bearer = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
+
+function base64UrlDecode(part: string): string {
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const binary = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+  // The payload is UTF-8; percent-encoding each byte lets decodeURIComponent read it.
+  return decodeURIComponent(
+    Array.from(binary, (c) => '%' + c.charCodeAt(0).toString(16).padStart(2, '0')).join(''),
+  );
+}
+
+/** The claims of a JSON web token; the signature is not examined. */
+function decodeJwtPayload(token: string): Record<string, unknown> {
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts[1]) throw new Error('Invalid token specified: missing part');
+  const payload: unknown = JSON.parse(base64UrlDecode(parts[1]));
+  if (!isRecord(payload)) throw new Error('Invalid token specified: payload is not an object');
+  return payload;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** Expiry check of a token; every failure counts as invalid and expired. */
+export async function verifyToken(token: string | null | undefined): Promise<TokenCheck> {
+  if (!token) return { isValid: false, isExpired: true, error: 'Token yok' };
+  try {
+    const payload = decodeJwtPayload(token);
+    const exp = Number(payload.exp);
+    if (!payload.exp || !Number.isFinite(exp)) {
+      return { isValid: false, isExpired: true, error: 'exp alanı yok' };
+    }
+    const isExpired = exp < nowSeconds();
+    return { isValid: !isExpired, isExpired, payload };
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : '';
+    return { isValid: false, isExpired: true, error: message || 'Bilinmeyen hata' };
+  }
+}
+
+/** The identity realm's public key, fetched once and kept for good; "" when there is none. */
+async function keycloakPublicKey(): Promise<string> {
+  try {
+    const stored = await storedText(TOKEN_KEYS.accessTokenPublicKey);
+    if (stored) return stored;
+    const result = await Service.Keycloak.GetConfigurations({ realm: AppConfig.KEYCLOAK.REALM });
+    const key = textField(result, 'public_key');
+    if (!key) return '';
+    await storeData(TOKEN_KEYS.accessTokenPublicKey, key);
+    return key;
+  } catch (failure) {
+    console.log('Failed to fetch keycloak public key:', describeFailure(failure));
+    return '';
+  }
+}
+
+/** Without the realm's key the access token is never trusted, so a new one is fetched. */
+export async function verifyAccessToken(token: string | null | undefined): Promise<TokenCheck> {
+  try {
+    if (!(await keycloakPublicKey())) return { isValid: false, isExpired: true };
+    return await verifyToken(token);
+  } catch {
+    return { isValid: false, isExpired: true };
+  }
+}
+
+async function verifyEnvToken(token: string): Promise<TokenCheck> {
+  try {
+    return await verifyToken(token);
+  } catch {
+    return { isValid: false, isExpired: true };
+  }
+}
+
+/** A new access token from the identity server (client credentials); "" on any failure. */
+export async function keycloakToken(): Promise<string> {
+  try {
+    const { REALM, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE } = AppConfig.KEYCLOAK;
+    const result = await Service.Keycloak.Token({
+      realm: REALM,
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+      grant_type: GRANT_TYPE,
+    });
+    if (result.status !== 200) {
+      throw new Error(`❌❌❌❌❌Failed to get access token: ${result.errorMessage ?? ''}`);
+    }
+    return textField(result, 'access_token');
+  } catch (failure) {
+    console.log(describeFailure(failure));
+    return '';
+  }
+}
+
+function environmentFrom(result: ServiceResult): string {
+  if (result.status !== 200) {
+    throw new Error(`❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`);
+  }
+  return textField(result, 'environment');
+}
+
+async function initEnvironment(accessToken: string): Promise<string> {
+  const result = await Service.Environment.Init(
+    { countryCode: COUNTRY_CODE, platform: PLATFORM },
+    bearer(accessToken),
+  );
+  return environmentFrom(result);
+}
+
+/** Renews the token and keeps its member and cart. */
+async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
+  const result = await Service.Environment.Refresh(
+    { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
+    bearer(accessToken),
+  );
+  return environmentFrom(result);
+}
+
+/** The server check: the environment service says whether it still accepts the token. */
+async function readEnvironment(tokens: TokenPair): Promise<TokenPair> {
+  let { accessToken } = tokens;
+  const { environmentToken } = tokens;
+  try {
+    const result = await Service.Environment.Read(
+      { environment: environmentToken },
+      bearer(accessToken),
+    );
+    if (result.status === 401) accessToken = await keycloakToken();
+    if (result.status !== 200 || field(result, 'isValid') !== true) {
+      return {
+        accessToken,
+        environmentToken: await refreshEnvironment(accessToken, environmentToken),
+      };
+    }
+    return { accessToken, environmentToken };
+  } catch (failure) {
+    console.log('Environment check error:', describeFailure(failure));
+    return { accessToken, environmentToken };
+  }
+}
+
+/** The local check between server checks: expiry only. Failures raise to the run. */
+async function checkJwtTokens(tokens: TokenPair): Promise<TokenPair> {
+  const access = await verifyAccessToken(tokens.accessToken);
+  const accessToken =
+    access.isValid && !access.isExpired ? tokens.accessToken : await keycloakToken();
+  const environment = await verifyEnvToken(tokens.environmentToken);
+  const environmentToken = environment.isValid
+    ? tokens.environmentToken
+    : await refreshEnvironment(accessToken, tokens.environmentToken);
+  return { accessToken, environmentToken };
+}
+
+async function lastCheckTimeActive(now: number): Promise<boolean> {
+  const stored = await getStoredData(TOKEN_KEYS.lastTokenCheck);
+  const last = parseInt(String(stored ?? '0'), 10) || 0;
+  return now - last >= TOKEN_CHECK_INTERVAL_MS;
+}
+
+const EMPTY_RECORD = (): TokenRecord => ({
+  _accessToken: '',
+  _environmentToken: '',
+  userInfo: parseJWT(''),
+});
+
+async function runTokenHandling(): Promise<TokenRecord> {
+  try {
+    const accessToken = (await storedText(TOKEN_KEYS.accessToken)) || (await keycloakToken());
+    const environmentToken =
+      (await storedText(TOKEN_KEYS.environmentToken)) || (await initEnvironment(accessToken));
+    const now = Date.now();
+
+    let tokens: TokenPair;
+    if (await lastCheckTimeActive(now)) {
+      tokens = await readEnvironment({ accessToken, environmentToken });
+      await storeData(TOKEN_KEYS.lastTokenCheck, String(now));
+    } else {
+      tokens = await checkJwtTokens({ accessToken, environmentToken });
+    }
+
+    await storeData(TOKEN_KEYS.accessToken, tokens.accessToken);
+    await storeData(TOKEN_KEYS.environmentToken, tokens.environmentToken);
+
+    const userInfo = parseJWT(tokens.environmentToken);
+    store.dispatch(setJti(userInfo.jti === undefined ? null : String(userInfo.jti)));
+    store.dispatch(setShpngCrtId(userInfo.shpngCrtId));
+    return {
+      _accessToken: tokens.accessToken,
+      _environmentToken: tokens.environmentToken,
+      userInfo,
+    };
+  } catch (failure) {
+    console.log('Token handling error:', describeFailure(failure));
+    return EMPTY_RECORD();
+  }
+}
+
+let running: Promise<TokenRecord> | null = null;
+
+/**
+ * Both tokens, present and fresh, with the member and cart ids of the environment token. Runs
+ * that overlap share one pending run, so parallel first requests make one token request and
+ * one `Init`. Never fails: empty tokens on any failure.
+ */
+export function handleToken(): Promise<TokenRecord> {
+  if (running) return running;
+  const run = runTokenHandling();
+  running = run;
+  void run.then(() => {
+    if (running === run) running = null;
+  });
+  return run;
+}
+
+/** The environment service's public key, fetched once and kept; "" when there is none. */
+export async function getEnvPublicKey(): Promise<string> {
+  try {
+    const stored = await storedText(TOKEN_KEYS.envPublicKey);
+    if (stored) return stored;
+    const accessToken = await storedText(TOKEN_KEYS.accessToken);
+    const result = await Service.Environment.GetTokenConfig({}, bearer(accessToken));
+    const key = textField(result, 'publicKey');
+    if (key) await storeData(TOKEN_KEYS.envPublicKey, key);
+    return key;
+  } catch (failure) {
+    console.log('Failed to fetch env public key:', describeFailure(failure));
+    return '';
+  }
+}

@@ -1,0 +1,254 @@
+/**
+ * The shop web site's own API (in-shop sales and returns, club points, requests, shop stock).
+ * Its answers never go through the facade's answer handling and show no toast: callers test
+ * `status` and `error` themselves.
+ */
+import { AppConfig } from '@/core/config';
+import { httpFetch } from '@/platform/http';
+
+import { getHeaders, getToken } from './headers';
+
+export interface WebApiResult<T = unknown> {
+  /** 500 when the request failed before an answer could be read. */
+  status: number;
+  /** The decoded JSON body; null for an empty text or an HTML page; the raw text otherwise. */
+  data?: T | string | null;
+  error?: true;
+  errorMessage?: string;
+  /** Only on HTML pages and error results. */
+  isSuccess?: false;
+  headers: Record<string, string>;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const HTML_MESSAGE = 'HTML response received (404 or error page)';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A failure's own message; errors may come from another realm, so no `instanceof`. */
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+}
+
+function failure(status: number, errorMessage: string, headers: Record<string, string> = {}) {
+  return { status, error: true, isSuccess: false, errorMessage, headers } as const;
+}
+
+/**
+ * One request to the web site; never rejects. Any status outside 200–299 is an error result,
+ * whatever form the body has.
+ */
+export async function customFetch<T = unknown>(
+  url: string,
+  method: HttpMethod = 'GET',
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<WebApiResult<T>> {
+  console.log('customFetch başladı');
+  try {
+    const response = await httpFetch(url, {
+      method,
+      headers,
+      ...(method === 'POST' ? { body: JSON.stringify(body) } : {}),
+    });
+    const { status } = response;
+    const answerHeaders = headersOf(response);
+    const text = await response.text();
+    const isOk = status >= 200 && status <= 299;
+
+    let decoded: unknown = null;
+    if (text.trim() !== '') {
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        // The body itself stays out of the log: it may carry personal data.
+        console.log('JSON Parse Error:', status);
+        if (text.includes('<!DOCTYPE html>') || text.includes('<html')) {
+          console.log('🔄 HTML response geldi, JSON parse edilemedi');
+          return isOk
+            ? {
+                status,
+                data: null,
+                isSuccess: false,
+                errorMessage: HTML_MESSAGE,
+                headers: answerHeaders,
+              }
+            : { ...failure(status, HTML_MESSAGE, answerHeaders), data: null };
+        }
+        return isOk
+          ? { status, data: text, headers: answerHeaders }
+          : failure(status, 'Hata oluştu', answerHeaders);
+      }
+    }
+    console.log('API Response:', status);
+
+    if (isOk && !(isRecord(decoded) && decoded.success === false)) {
+      return { status, data: decoded as T | null, headers: answerHeaders };
+    }
+    const message = isRecord(decoded) ? decoded.message : undefined;
+    return failure(
+      status,
+      typeof message === 'string' && message !== '' ? message : 'Hata oluştu',
+      answerHeaders,
+    );
+  } catch (error) {
+    const message = messageOf(error);
+    console.log('API Fetch Error:', message);
+    return failure(500, message || 'Bağlantı hatası');
+  }
+}
+
+/** The web site wants both platform tokens in its own header names, and always Turkish. */
+async function webHeaders(): Promise<Record<string, string>> {
+  const { _accessToken, _environmentToken } = await getToken();
+  return {
+    access_token: `Bearer ${_accessToken}`,
+    environment_token: _environmentToken,
+    culture: 'tr',
+  };
+}
+
+const webUrl = (path: string) => AppConfig.WEB_URL + path;
+
+/** A POST with the web headers; a guard message stands in should anything throw. */
+async function postWithWebHeaders<T>(
+  name: string,
+  path: string,
+  body: Record<string, unknown>,
+  guardMessage: string,
+): Promise<WebApiResult<T>> {
+  try {
+    const result = await customFetch<T>(webUrl(path), 'POST', body, await webHeaders());
+    console.log(`${name} Response:`, result.status);
+    return result;
+  } catch (error) {
+    console.log(`${name} error:`, messageOf(error));
+    return failure(500, guardMessage);
+  }
+}
+
+export interface StoreSalesBody {
+  data?: { getStoreSales?: unknown[]; getStoreSaleDetails?: unknown[] };
+}
+
+export interface StoreReturnsBody {
+  data?: { getStoreReturns?: unknown[]; getStoreReturnDetails?: unknown[] };
+}
+
+export interface ClubPointBody {
+  Data?: {
+    CurrentPoints?: number;
+    CurrentSegment?: string;
+    RequiredPoints?: number;
+    UsablePoints?: number;
+  };
+}
+
+export interface RequestListBody {
+  data?: unknown[];
+}
+
+export interface StoreInventoryEntry {
+  CityName?: string;
+  Dimension?: { ItemDim1Code?: string; Critical?: boolean | number | string }[];
+  [field: string]: unknown;
+}
+
+export interface ProductStockBody {
+  Data?: { StoreInventory?: StoreInventoryEntry[] };
+}
+
+export const ExternalService = {
+  async GetMemberIntegrationCode(id: string | number): Promise<WebApiResult> {
+    const url = webUrl(`/tr/Page/Get/GetMemberIntegrationCode?Id=${id}`);
+    return customFetch(url, 'GET', undefined, await webHeaders());
+  },
+
+  GetShopList(customerCode: string) {
+    return postWithWebHeaders<StoreSalesBody>(
+      'GetShopList',
+      '/api/store-sales',
+      { currAccCodeParam: customerCode },
+      'Shop list alınamadı',
+    );
+  },
+
+  GetShopListDetails(customerCode: string, applicationId: string | number) {
+    return postWithWebHeaders<StoreSalesBody>(
+      'GetShopListDetails',
+      '/api/store-sales-detail',
+      { currAccCodeParam: customerCode, applicationId },
+      'Shop list details alınamadı',
+    );
+  },
+
+  GetReturnShopListDetails(customerCode: string, applicationId: string | number) {
+    return postWithWebHeaders<StoreReturnsBody>(
+      'GetReturnShopListDetails',
+      '/api/store-returns-detail',
+      { currAccCodeParam: customerCode, applicationId },
+      'Return shop list details alınamadı',
+    );
+  },
+
+  GetReturnShopList(customerCode: string) {
+    return postWithWebHeaders<StoreReturnsBody>(
+      'GetReturnShopList',
+      '/api/store-returns',
+      { currAccCodeParam: customerCode },
+      'Return shop list alınamadı',
+    );
+  },
+
+  /** The club points take the platform's own headers, not the web site's. */
+  async GetUserPointTotal(customerCode: string): Promise<WebApiResult<ClubPointBody>> {
+    const { headers } = await getHeaders();
+    const result = await customFetch<ClubPointBody>(
+      webUrl('/api/club-point'),
+      'POST',
+      { integrationCode: customerCode },
+      headers,
+    );
+    console.log('GetUserPointTotal Response:', result.status);
+    return result;
+  },
+
+  GetIncidents(customerCode: string) {
+    return postWithWebHeaders<RequestListBody>(
+      'GetIncidents',
+      '/api/product-review-requests',
+      { currAccCodeParam: customerCode },
+      'Product review requests alınamadı',
+    );
+  },
+
+  GetCustomerSupport(customerCode: string) {
+    return postWithWebHeaders<RequestListBody>(
+      'GetCustomerSupport',
+      '/api/call-center-requests',
+      { currAccCodeParam: customerCode },
+      'Müşteri desteği bilgileri alınamadı',
+    );
+  },
+
+  GetProductStockData(productCode: string, cityName?: string | null) {
+    return postWithWebHeaders<ProductStockBody>(
+      'GetProductStockData',
+      '/api/product-stock-data',
+      { code: productCode, ...(cityName ? { cityName } : {}) },
+      'Product stock data alınamadı',
+    );
+  },
+};
