@@ -9,6 +9,7 @@ import { analytics } from '@/analytics';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
+import { WebPageTestHost } from '@/components/webPage/WebPageTestHost';
 import { useDeviceScale } from '@/core/scaling';
 import { TranslationProvider } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
@@ -82,6 +83,7 @@ export function App() {
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}
                 </NavigationContainer>
+                <WebPageTestHost />
               </View>
             </GestureHandlerRootView>
             <GlobalHub />

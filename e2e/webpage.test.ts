@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, stack } from './support/browser';
+
+interface TestWindow {
+  __opened: string[];
+  __zeltoTest: { openWebPage(params: object): void };
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** The app, with every address handed to the system opener recorded instead of opened. */
+async function openAppRecordingOpener(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    const w = window as unknown as TestWindow;
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+  const page = await context.newPage();
+  await page.goto(stack().appUrl);
+  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(
+    () => typeof (window as unknown as Partial<TestWindow>).__zeltoTest?.openWebPage === 'function',
+  );
+  return page;
+}
+
+async function openWebPage(page: Page, params: object): Promise<void> {
+  await page.evaluate((p) => (window as unknown as TestWindow).__zeltoTest.openWebPage(p), params);
+  await page.getByTestId('web_page_test_host').waitFor({ state: 'visible' });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__opened);
+
+const contract = (link: string) =>
+  '<html><head><title>Sözleşme</title></head><body>' +
+  '<h1 id="heading">Mesafeli Satış Sözleşmesi</h1>' +
+  `<p>${link}</p></body></html>`;
+
+test('an HTML page shows in the frame and a new-window link goes to the opener', async () => {
+  const page = await openAppRecordingOpener();
+  const address = `${stack().sandboxUrl}/kvkk`;
+  await openWebPage(page, {
+    title: 'Sözleşme',
+    html: contract(`<a id="out" href="${address}" target="_blank">KVKK metni</a>`),
+  });
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  await frame.locator('#heading').waitFor({ state: 'visible' });
+  assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
+
+  const tabs = page.context().pages().length;
+  await frame.locator('#out').click();
+  await page.waitForFunction(
+    (expected) => (window as unknown as TestWindow).__opened.includes(expected),
+    address,
+  );
+  assert.deepEqual(await opened(page), [address]);
+  // The frame still shows the document, and the browser opened no tab of its own.
+  assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
+  assert.equal(page.context().pages().length, tabs);
+  await page.screenshot({ path: 'dist-e2e/web-page.png' });
+  await page.context().close();
+});
+
+test('with target "_blank" every link of the document goes outside; odd schemes go nowhere', async () => {
+  const page = await openAppRecordingOpener();
+  const address = `${stack().sandboxUrl}/iade`;
+  await openWebPage(page, {
+    target: '_blank',
+    html: contract(
+      `<a id="plain" href="${address}">İade koşulları</a> <a id="odd" href="voridizi://sepet">Sepet</a>`,
+    ),
+  });
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  await frame.locator('#plain').click();
+  await page.waitForFunction(() => (window as unknown as TestWindow).__opened.length > 0);
+  await frame.locator('#odd').click();
+  // Give a wrongly opened address the time to show up.
+  await page.waitForTimeout(300);
+  assert.deepEqual(await opened(page), [address]);
+  assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
+  await page.context().close();
+});
