@@ -101,4 +101,12 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     if (index >= 0) lines.splice(index, 1);
     return ok({ cart: cartRecord(cartId, lines) });
   });
+
+  // The sandbox sells no gift cards: a code is either missing or unknown.
+  on('AddGiftCardCoupon', (request) => {
+    const code = String(((request.body ?? {}) as Body).couponCode ?? '').trim();
+    return code === ''
+      ? gatewayError(400, 'The CouponCode field is required.')
+      : gatewayError(400, 'Invalid key!');
+  });
 }

@@ -13,11 +13,14 @@ export type ServiceMethod = (
   options?: RequestOptions | null,
 ) => Promise<ServiceResult>;
 
-/** A facade operation: the body, and for guarded operations the captcha token. */
-export type Operation = (
+/**
+ * A facade operation: the body, and for guarded operations the captcha token. A caller may name
+ * the answer's shape; the backend, not this code, vouches for it.
+ */
+export type Operation = <T = ApiResponse>(
   body?: RequestBody | null,
   captchaToken?: string,
-) => Promise<ApiResponse | undefined>;
+) => Promise<T | undefined>;
 
 export interface OperationRule {
   /**
@@ -50,7 +53,10 @@ function setLanguage(body: RequestBody, rule: OperationRule['language'] = 'alway
  * (and the captcha token), calls the method and hands its result to `responseHandler`.
  */
 export function operation(method: () => ServiceMethod, rule: OperationRule = {}): Operation {
-  return async (body, captchaToken) => {
+  return async <T = ApiResponse>(
+    body?: RequestBody | null,
+    captchaToken?: string,
+  ): Promise<T | undefined> => {
     const request: RequestBody = body ?? {};
     setLanguage(request, rule.language);
     if (rule.requestInfo !== undefined) {
@@ -64,6 +70,6 @@ export function operation(method: () => ServiceMethod, rule: OperationRule = {})
     if (rule.version) options.version = rule.version;
     const sent = rule.send ? rule.send(request) : request;
     const result = rule.withoutOptions ? await method()(sent) : await method()(sent, options);
-    return responseHandler(result);
+    return (await responseHandler(result)) as T | undefined;
   };
 }

@@ -3,8 +3,10 @@ import { getStoredData } from '@/core/storage';
 import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testing/scriptedFetch';
 import { setHttpFetch } from '@/platform/http';
 import { store } from '@/store';
+import { setJti, setShpngCrtId } from '@/store/actions';
 
 import {
+  getEnvPublicKey,
   handleToken,
   keycloakToken,
   TOKEN_KEYS,
@@ -64,6 +66,7 @@ describe('handleToken', () => {
   it('on a first start fetches an access token, opens an environment and checks it', async () => {
     const access = accessToken(SECONDS + 300);
     const environment = environmentToken(SECONDS + 3600, 'cart-42');
+    const dispatch = jest.spyOn(store, 'dispatch');
     const run = handleToken();
 
     const tokenCall = await server.next();
@@ -92,6 +95,10 @@ describe('handleToken', () => {
     expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(environment);
     expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      setJti('jti-cart-42'),
+      setShpngCrtId('cart-42'),
+    ]);
     expect(store.getState().UserResponse).toMatchObject({
       jti: 'jti-cart-42',
       shpngCrtId: 'cart-42',
@@ -344,5 +351,31 @@ describe('verifyAccessToken', () => {
     await settle();
     (await server.next()).respond(404, json({ error: 'Realm not found.' }));
     expect(await check).toEqual({ isValid: false, isExpired: true });
+  });
+});
+
+describe('getEnvPublicKey', () => {
+  it('fetches the key once with the stored access token and keeps it', async () => {
+    const access = accessToken(SECONDS + 300);
+    await storeTokens({ accessToken: access });
+    const first = getEnvPublicKey();
+    const config = await server.next();
+    expect(path(config)).toBe('/api/environment/tr/Configuration/v1/GetTokenConfig');
+    expect(config.headers.Authorization).toBe(`Bearer ${access}`);
+    ok(config, { publicKey: 'env-key' });
+    expect(await first).toBe('env-key');
+    expect(await getEnvPublicKey()).toBe('env-key');
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('answers "" when the service has no key or cannot be reached', async () => {
+    const none = getEnvPublicKey();
+    ok(await server.next(), {});
+    expect(await none).toBe('');
+    expect(await getStoredData(TOKEN_KEYS.envPublicKey)).toBeNull();
+
+    const failing = getEnvPublicKey();
+    (await server.next()).fail(new TypeError('fetch failed'));
+    expect(await failing).toBe('');
   });
 });
