@@ -89,8 +89,8 @@ test('the menu tab opens the drawer and leaves the selected tab', async () => {
   );
   assert.ok(await isOpen(), 'the drawer slid in');
   await page.screenshot({ path: 'dist-e2e/drawer-open.png' });
-  await page.keyboard.press('Escape');
-  await waitForScreen(page, 'homePage');
+  assert.equal(await page.getByTestId('home_tab').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('menu_tab').getAttribute('aria-selected'), 'false');
 });
 
 test('a toast of each kind shows its texts', async () => {
@@ -118,7 +118,7 @@ test('a toast of each kind shows its texts', async () => {
     await toast.waitFor({ state: 'visible', timeout: 5_000 });
     assert.match(await toast.innerText(), new RegExp(text));
     const { top } = await waitOnScreen(page, `toast_${type}`);
-    // The info card sits lower than the other kinds; the error card lower still.
+    // The info card hangs lower than the toast area's top.
     if (type === 'info') assert.ok(top > 80, `the info card is dropped (top ${top})`);
     if (type === 'errorAPI') assert.doesNotMatch(await toast.innerText(), /Error/);
     await page.screenshot({ path: `dist-e2e/toast-${type}.png` });
