@@ -1,6 +1,7 @@
 /**
- * `npm run bench:start`: time from navigation to the first screen being visible, in headless
- * chromium against a local sandbox, over several runs; prints the median and the spread.
+ * `npm run bench:start`: time from navigation to the tabs being shown for a returning guest (the
+ * intro already seen, no member remembered), in headless chromium against a local sandbox,
+ * over several runs; prints the median and the spread.
  */
 import { sandboxEnvironment } from '../src/core/sandboxDefaults';
 import { startSandbox } from '../sandbox/server';
@@ -9,8 +10,16 @@ import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** What counts as the first screen. */
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="app_root"]';
+/** What counts as arrived: the home tab of the tab bar. */
+const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="home_tab"]';
+
+/** A returning guest's storage: the intro was seen on an earlier start. */
+function returningGuest(origin: string) {
+  return {
+    cookies: [],
+    origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
+  };
+}
 
 async function main() {
   const sandbox = await startSandbox({ port: 0 });
@@ -20,7 +29,9 @@ async function main() {
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS + 1; run++) {
-      const context = await browser.newContext();
+      const context = await browser.newContext({
+        storageState: returningGuest(new URL(site.url).origin),
+      });
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(site.url);
@@ -36,7 +47,7 @@ async function main() {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(`first screen visible after navigation, ${times.length} runs:`);
+  console.log(`tabs shown after navigation (returning guest), ${times.length} runs:`);
   console.log(
     `median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
   );

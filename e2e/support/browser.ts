@@ -48,9 +48,30 @@ export function stack(): E2eStack {
   return { appUrl, sandboxUrl };
 }
 
-/** A fresh browser context (empty storage) on the app's first screen. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export interface OpenOptions {
+  /** Empty storage, as on the very first start (the intro walkthrough shows). */
+  firstStart?: boolean;
+}
+
+/**
+ * A fresh browser context on the app's first screen. Its storage says the intro was already
+ * seen, so the app goes on to the tabs, unless `firstStart` asks for empty storage.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { firstStart = false }: OpenOptions = {},
+): Promise<Page> {
+  const origin = new URL(stack().appUrl).origin;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: firstStart
+      ? undefined
+      : {
+          cookies: [],
+          origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
+        },
+  });
   const page = await context.newPage();
   await page.goto(stack().appUrl + path);
   return page;

@@ -5,6 +5,15 @@ import { findProduct } from '../fixtures/products';
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
+const LAUNCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="1125" height="2436" viewBox="0 0 1125 2436">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#1c1c1c"/><stop offset="1" stop-color="#3a2e2a"/></linearGradient></defs>
+<rect width="1125" height="2436" fill="url(#sky)"/>
+<circle cx="562" cy="1500" r="420" fill="#e39f78" opacity="0.18"/>
+<text x="562" y="1180" font-family="sans-serif" font-size="220" font-weight="700" letter-spacing="40" text-anchor="middle" fill="#ffffff">ZELTO</text>
+<text x="562" y="1290" font-family="sans-serif" font-size="56" letter-spacing="18" text-anchor="middle" fill="#ffffff" opacity="0.7">YENİ SEZON</text>
+</svg>`;
+
 /** Media stand-in: a drawn picture per product image, and the two store pages. */
 export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) => {
@@ -20,6 +29,14 @@ export function cdnRoutes(app: FastifyInstance) {
       .header('cache-control', 'max-age=3600')
       .send(svg);
   });
+
+  // The launch picture: a drawn stand-in under the file name the app asks for.
+  app.get('/cdn/Zelto/mobileapp/launch-zelto.jpg', async (_request, reply) =>
+    reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=86400')
+      .send(LAUNCH_PICTURE),
+  );
 
   app.get<{ Params: { store: string } }>('/store/:store', async (request, reply) =>
     reply

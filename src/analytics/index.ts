@@ -6,6 +6,13 @@ export interface Analytics {
   recordError(message?: string): void;
   /** Hands the signed-in member to every active provider. */
   setUser(user: AnalyticsUser | null): void;
+  /** Reports the start of a session: address, title and the token's member information. */
+  sessionStart(url: string, title: string, userInfo: Readonly<Record<string, unknown>>): void;
+  push_init(): void;
+  /** Makes the tracking providers ready that the consent allows. */
+  track_init(): void;
+  /** Reports the first start of the app. */
+  firstOpen(): void;
   /** Starts the providers that the stored consent allows; the root calls it once at mount. */
   init(): Promise<void>;
   /** The focused screen, as a page view. */
@@ -22,6 +29,10 @@ export interface Analytics {
 export const analytics: Analytics = {
   recordError() {},
   setUser() {},
+  sessionStart() {},
+  push_init() {},
+  track_init() {},
+  firstOpen() {},
   async init() {},
   viewPage() {},
   screenView() {},

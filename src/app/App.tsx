@@ -41,6 +41,7 @@ if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
 applyDefaultTextSettings();
 registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
+registerTestHook('storeState', () => store.getState());
 
 export function App() {
   useDeviceScale(); // the whole tree follows rotation and split screen

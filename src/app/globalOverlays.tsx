@@ -8,15 +8,8 @@ export function AddedToCartMessage() {
   return null;
 }
 
-/** The confirmation sheet driven by the store's confirmation record. */
-export function BottomSheetConfirmation() {
-  return null;
-}
-
-/** The no-connection sheet; the root mounts it only while offline. */
-export function NoInternet() {
-  return null;
-}
+export { BottomSheetConfirmation } from './sheets/BottomSheetConfirmation';
+export { NoInternet } from './sheets/NoInternet';
 
 /** The real-time hub connection; outside the navigation container, reaching only the store. */
 export function GlobalHub() {

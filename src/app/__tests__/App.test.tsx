@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type * as ReactNative from 'react-native';
 
+import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
+
 import { analytics } from '@/analytics';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -21,6 +23,12 @@ jest.mock('@/platform/connectivity', () => ({
     connectivity.listener = listener;
     return () => (connectivity.listener = undefined);
   },
+}));
+
+// The launch sequence has its own tests; here the launch screen goes straight on to the tabs.
+jest.mock('@/app/launch/Launch', () => ({
+  Launch: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .LaunchPlaceholder,
 }));
 
 jest.mock('@/app/globalOverlays', () => {

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { Intro } from '@/app/intro/Intro';
+import { Launch } from '@/app/launch/Launch';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { LaunchPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen component of every route. Screens that are not built yet show the shared
  * placeholder; each one is swapped in here when it lands.
  */
 export const Screens = {
-  Launch: LaunchPlaceholder,
-  Intro: PlaceholderScreen,
+  Launch,
+  Intro,
   HomePage: PlaceholderScreen,
   SideBarMenu: PlaceholderScreen,
   WebPage: PlaceholderScreen,

@@ -12,7 +12,14 @@ import { tr } from '../tr';
 const englishLacks = ['appRatingQuestion', 'appRatingDescription', 'yes', 'no'];
 
 /** Keys that screens look up on purpose although no table holds them: the key is shown. */
-const shownAsKey = ['Error'];
+const shownAsKey = [
+  'Error',
+  // The no-connection sheet's texts come from the localisation service, if at all.
+  'No internet connection',
+  'Turn on mobile data or connect to a Wi-Fi',
+  'Settings',
+  'Okay',
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

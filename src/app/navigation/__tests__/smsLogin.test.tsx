@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';
 
@@ -12,6 +13,11 @@ jest.mock('@/core/config', () => ({
   SMS_LOGIN_ENABLED: true,
 }));
 jest.mock('expo-updates', () => ({ isEnabled: false }));
+// The launch sequence has its own tests; here the launch screen goes straight on to the tabs.
+jest.mock('@/app/launch/Launch', () => ({
+  Launch: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .LaunchPlaceholder,
+}));
 jest.mock('@/platform/quickActions', () => ({
   AppShortcuts: {
     popInitialAction: () => Promise.resolve(null),

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { admin, launchBrowser, openApp } from './support/browser';
+
+interface MenuNode {
+  name: string;
+  childCategories: MenuNode[];
+}
+type TestWindow = typeof globalThis & {
+  __zeltoTest: { storeState: () => { CategoryResponse: { categoryData: MenuNode | null } } };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const tabs = (page: Page) => page.getByTestId('home_tab');
+
+/** The first start: launch, the three intro steps, then the tabs. */
+async function walkThroughIntro(page: Page): Promise<void> {
+  await page.getByTestId('screen_intro').waitFor({ state: 'visible', timeout: 30_000 });
+  for (const step of [1, 2, 3]) {
+    const panel = page.getByTestId(`intro_step_${step}`);
+    await panel.waitFor({ state: 'visible', timeout: 10_000 });
+    await panel.getByTestId('intro_continue').click();
+  }
+  await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
+  const page = await openApp(browser, '/', { firstStart: true });
+  await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
+  await page.screenshot({ path: 'dist-e2e/intro-step-1.png' });
+  await walkThroughIntro(page);
+  await page.screenshot({ path: 'dist-e2e/tabs-after-intro.png' });
+
+  await page.reload();
+  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('screen_intro').count(), 0, 'no intro on a reload');
+
+  const menu = await page.evaluate(
+    () => (globalThis as TestWindow).__zeltoTest.storeState().CategoryResponse.categoryData,
+  );
+  assert.deepEqual(
+    menu?.childCategories.map((node) => [node.name, node.childCategories.map((c) => c.name)]),
+    [
+      ['Kadın', ['Gömlek', 'Elbise']],
+      ['Erkek', ['Tişört', 'Pantolon']],
+      ['Çocuk', ['Sweatshirt']],
+    ],
+  );
+  await page.context().close();
+});
+
+test('an invalid version shows the blocking update dialog and stays on the launch screen', async () => {
+  await admin('/__admin/options', { versionValid: false });
+  try {
+    const page = await openApp(browser, '/', { firstStart: true });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(await dialog.innerText(), /Versiyon Güncellemesi/);
+    assert.match(await dialog.innerText(), /güncellemeniz gerekmektedir/);
+    assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Güncelle']);
+    await page.screenshot({ path: 'dist-e2e/update-dialog.png' });
+    assert.equal(await page.getByTestId('screen_intro').count(), 0);
+    assert.equal(await tabs(page).count(), 0);
+    await page.context().close();
+  } finally {
+    await admin('/__admin/options', { versionValid: true });
+  }
+});
+
+test('offline, the no-connection sheet shows; back online, it leaves', async () => {
+  const page = await openApp(browser);
+  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
+  // not use yet: fetch every face before the cut.
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
+  await page.context().setOffline(true);
+  const sheet = page.getByTestId('no_internet');
+  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('No internet connection').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(600); // the sheet slides in
+  await page.screenshot({ path: 'dist-e2e/no-internet.png' });
+
+  await page.context().setOffline(false);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.context().close();
+});

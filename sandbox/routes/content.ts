@@ -1,0 +1,47 @@
+import type { SandboxContext } from '../context';
+import { BLOG_POSTS, LOCALIZED_TEXTS } from '../fixtures/content';
+import { mainMenu } from '../fixtures/launch';
+import { gatewayError, ok } from '../gateway';
+
+type Body = Record<string, unknown>;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** Blog posts, the blog category trees (the menus) and localized texts. */
+export function contentRoutes({ gateway }: SandboxContext) {
+  gateway.on(
+    'POST',
+    '/api/blog',
+    '/{language}/BlogPosts/{version}/GetBlogPostsRequest',
+    ({ body }) => {
+      const request = (body ?? {}) as Body;
+      const ids = list(request.blogPostIds).map(Number);
+      const keys = list(request.blogKeys).map(String);
+      return ok({
+        blogPosts: BLOG_POSTS.filter((post) => ids.includes(post.id) || keys.includes(post.key)),
+      });
+    },
+  );
+
+  gateway.on(
+    'POST',
+    '/api/blog',
+    '/{language}/BlogCategories/{version}/GetBlogCategoryTreeRequest',
+    ({ body }) => {
+      const key = (body as Body | undefined)?.key;
+      if (key === 'MainMenu') return ok({ categoryTreeItem: mainMenu('tr') });
+      if (key === 'MainMenuEn') return ok({ categoryTreeItem: mainMenu('en') });
+      return gatewayError(404, `Blog category tree NotFound: ${String(key)}`);
+    },
+  );
+
+  gateway.on(
+    'GET',
+    '/api/localization',
+    '/LocalizedText/{version}/{language}',
+    ({ params, query }) => {
+      const texts = LOCALIZED_TEXTS[String(query.text ?? '')];
+      if (!texts) return gatewayError(404, 'Localized text NotFound');
+      return ok({ data: texts[params.language] ?? texts.tr });
+    },
+  );
+}

@@ -1,0 +1,41 @@
+import { Linking, Platform } from 'react-native';
+
+// The SDKs load on first use: the push module does work of its own as soon as it is imported.
+
+/** What the system answered to a permission request. */
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+/**
+ * Android before 13 grants notifications at install and has no prompt for them: the user can
+ * only be sent to the settings page.
+ */
+export function notificationsNeedSettingsPage(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) < 33;
+}
+
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  const Notifications = await import('expo-notifications');
+  const answer = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
+  });
+  return answer.status as PermissionAnswer;
+}
+
+/** Location while the app is in use (fine location on Android). */
+export async function requestLocationPermission(): Promise<PermissionAnswer> {
+  const Location = await import('expo-location');
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return answer.status as PermissionAnswer;
+}
+
+/** The app-tracking-transparency prompt; granted without asking where there is none. */
+export async function requestTrackingPermission(): Promise<PermissionAnswer> {
+  const { requestTrackingPermissionsAsync } = await import('expo-tracking-transparency');
+  const answer = await requestTrackingPermissionsAsync();
+  return answer.status as PermissionAnswer;
+}
+
+/** The app's own page in the system settings. */
+export function openAppSettings(): Promise<void> {
+  return Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
+}
