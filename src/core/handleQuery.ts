@@ -1,13 +1,15 @@
 /** Opens the app screen that shows what a link of the shop's web site shows. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-import { RouteNames, type RouteName } from '@/app/routeNames';
+import type { AppParamList } from '@/app/navigation/types';
+import { RouteNames } from '@/app/routeNames';
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
 import { openUrl } from '@/platform/linking';
 import { Route } from '@/services';
 import { store } from '@/store';
 
-export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** The calling screen's handle; every route of the app is reachable through it. */
+export type NavigationHandle = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 /** WhatsApp's click-to-chat host; only https links to exactly this host leave the app. */
 export const WHATSAPP_CHAT_HOST = 'wa.me';
@@ -18,28 +20,46 @@ const MAX_REDIRECTS = 5;
 const BRAND_ZONE_POST = 49;
 const GIFT_CARD_POST = 124;
 
-interface AccountPath {
-  path: string;
-  /** Null when the screen is not registered in this build. */
-  screen: RouteName | null;
-  /** Null when the screen lives on the root stack rather than in a tab. */
-  tab: RouteName | null;
-}
+type Opener = (navigation: NavigationHandle) => void;
 
-const ACCOUNT_PATHS: readonly AccountPath[] = [
-  { path: '/u/info', screen: RouteNames.information, tab: RouteNames.profileNavigator },
-  { path: '/u/orders', screen: RouteNames.orderListPage, tab: RouteNames.profileNavigator },
-  { path: '/u/returns', screen: RouteNames.redundListPage, tab: RouteNames.profileNavigator },
+/** Screens of the profile tab that account links open, all without params. */
+type ProfileScreen =
+  | 'information'
+  | 'orderListPage'
+  | 'redundListPage'
+  | 'stockAlertsPage'
+  | 'changePasswordPage'
+  | 'clubPage';
+
+const inProfileTab =
+  (screen: ProfileScreen): Opener =>
+  (navigation) =>
+    navigation.navigate(RouteNames.tabs, {
+      screen: RouteNames.profileNavigator,
+      params: { screen },
+    });
+
+/** Account links by their exact path; null where the screen is not part of this build. */
+const ACCOUNT_PATHS: readonly { path: string; open: Opener | null }[] = [
+  { path: '/u/info', open: inProfileTab(RouteNames.information) },
+  { path: '/u/orders', open: inProfileTab(RouteNames.orderListPage) },
+  { path: '/u/returns', open: inProfileTab(RouteNames.redundListPage) },
   // The profile stack does not register the address list; the root stack does.
-  { path: '/u/addresses', screen: RouteNames.addressListPage, tab: null },
-  { path: '/u/favorites', screen: RouteNames.favoritesPage, tab: RouteNames.favoritesNavigator },
-  { path: '/u/stock-alarms', screen: RouteNames.stockAlertsPage, tab: RouteNames.profileNavigator },
+  { path: '/u/addresses', open: (navigation) => navigation.navigate(RouteNames.addressListPage) },
+  {
+    path: '/u/favorites',
+    open: (navigation) =>
+      navigation.navigate(RouteNames.tabs, {
+        screen: RouteNames.favoritesNavigator,
+        params: { screen: RouteNames.favoritesPage },
+      }),
+  },
+  { path: '/u/stock-alarms', open: inProfileTab(RouteNames.stockAlertsPage) },
   {
     path: '/u/change-password',
-    screen: SMS_LOGIN_ENABLED ? null : RouteNames.changePasswordPage,
-    tab: RouteNames.profileNavigator,
+    open: SMS_LOGIN_ENABLED ? null : inProfileTab(RouteNames.changePasswordPage),
   },
-  { path: '/u/club', screen: RouteNames.clubPage, tab: RouteNames.profileNavigator },
+  { path: '/u/club', open: inProfileTab(RouteNames.clubPage) },
 ];
 
 interface RoutePart {
@@ -173,14 +193,7 @@ async function resolveLink(
   }
   const account = ACCOUNT_PATHS.find((row) => row.path === path);
   if (account) {
-    const screen: string | null = account.screen;
-    if (screen === null) return;
-    if (account.tab === null) navigation.navigate(screen);
-    else
-      navigation.navigate(RouteNames.tabs, {
-        screen: account.tab,
-        params: { screen },
-      });
+    account.open?.(navigation);
     return;
   }
 

@@ -172,7 +172,8 @@ export interface ProductStockBody {
 
 export const ExternalService = {
   async GetMemberIntegrationCode(id: string | number): Promise<WebApiResult> {
-    const url = webUrl(`/tr/Page/Get/GetMemberIntegrationCode?Id=${id}`);
+    // Encoded, so that an id cannot add parameters of its own to the query.
+    const url = webUrl(`/tr/Page/Get/GetMemberIntegrationCode?Id=${encodeURIComponent(id)}`);
     return customFetch(url, 'GET', undefined, await webHeaders());
   },
 

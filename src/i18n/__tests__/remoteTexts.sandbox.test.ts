@@ -1,5 +1,6 @@
 import { forwardToSandbox } from '@/services/external/sandboxFetch';
 
+import { remoteTexts } from '../../../sandbox/routes/remoteTexts';
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
 import { i18n } from '../index';
 import { loadTranslations } from '../remoteTexts';
@@ -18,6 +19,13 @@ afterAll(async () => {
 
 it('lays the localisation service’s "razor" texts over both tables', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  remoteTexts(sandbox.state).push({
+    id: 99,
+    tagName: 'razor',
+    text: 'basketSummary',
+    hint: 'Sepet Özetin',
+    culture: 'tr',
+  });
 
   await loadTranslations();
 
@@ -25,7 +33,7 @@ it('lays the localisation service’s "razor" texts over both tables', async () 
   expect(lookup?.url).toBe(
     `${sandbox.url}/api/localization/LocalizedText/v1/all/bytagname?tagName=razor`,
   );
-  expect(i18n.t('addToBasket')).toBe('Sepetime Ekle');
+  expect(i18n.t('addToBasket')).toBe('Sepete Ekle');
   expect(i18n.getResource('en', 'translation', 'addToBasket')).toBe('Add to Bag');
   expect(i18n.t('basketSummary')).toBe('Sepet Özetin');
   // The fixture's dotted key, empty hint and German text are left out.

@@ -267,12 +267,16 @@ describe('ExternalService', () => {
   it('GetMemberIntegrationCode is a GET with the id in the query and no body', async () => {
     answerWith(200, '{}');
     await ExternalService.GetMemberIntegrationCode(42);
-    expect(sent[0]).toEqual({
-      url: `${web}/tr/Page/Get/GetMemberIntegrationCode?Id=42`,
-      method: 'GET',
-      headers: webHeaders,
-      body: undefined,
-    });
+    await ExternalService.GetMemberIntegrationCode('7&Id=8');
+    expect(sent).toEqual([
+      {
+        url: `${web}/tr/Page/Get/GetMemberIntegrationCode?Id=42`,
+        method: 'GET',
+        headers: webHeaders,
+        body: undefined,
+      },
+      expect.objectContaining({ url: `${web}/tr/Page/Get/GetMemberIntegrationCode?Id=7%26Id%3D8` }),
+    ]);
   });
 
   it('sends "Bearer " and an empty environment token when no tokens could be had', async () => {
