@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, stack } from './support/browser';
+import { launchBrowser, openApp, stack } from './support/browser';
 
 interface TestWindow {
   __opened: string[];
-  __zeltoTest: { openWebPage(params: object): void };
+  __zeltoTest: { navigate(name: string, params: object): void };
 }
 
 let browser: Browser;
@@ -16,30 +16,33 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** The app, with every address handed to the system opener recorded instead of opened. */
+/** The app in the tabs, with every address handed to the system opener recorded instead of opened. */
 async function openAppRecordingOpener(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    if (window.top !== window) return;
-    const w = window as unknown as TestWindow;
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
+  const page = await openApp(browser, '/', {
+    initScript: () => {
+      if (window.top !== window) return;
+      const w = window as unknown as TestWindow;
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      };
+    },
   });
-  const page = await context.newPage();
-  await page.goto(stack().appUrl);
-  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
+  // The root stack, where the web page route lives, is there once the home tab shows.
+  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(
-    () => typeof (window as unknown as Partial<TestWindow>).__zeltoTest?.openWebPage === 'function',
+    () => typeof (window as unknown as Partial<TestWindow>).__zeltoTest?.navigate === 'function',
   );
   return page;
 }
 
 async function openWebPage(page: Page, params: object): Promise<void> {
-  await page.evaluate((p) => (window as unknown as TestWindow).__zeltoTest.openWebPage(p), params);
-  await page.getByTestId('web_page_test_host').waitFor({ state: 'visible' });
+  await page.evaluate(
+    (p) => (window as unknown as TestWindow).__zeltoTest.navigate('webPage', p),
+    params,
+  );
+  await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__opened);

@@ -51,6 +51,8 @@ export function stack(): E2eStack {
 export interface OpenOptions {
   /** Empty storage, as on the very first start (the intro walkthrough shows). */
   firstStart?: boolean;
+  /** Runs in every document before the page's own scripts (stubs, recorders). */
+  initScript?: () => void;
 }
 
 /**
@@ -60,7 +62,7 @@ export interface OpenOptions {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { firstStart = false }: OpenOptions = {},
+  { firstStart = false, initScript }: OpenOptions = {},
 ): Promise<Page> {
   const origin = new URL(stack().appUrl).origin;
   const context = await browser.newContext({
@@ -72,6 +74,7 @@ export async function openApp(
           origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
         },
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(stack().appUrl + path);
   return page;

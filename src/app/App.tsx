@@ -9,7 +9,6 @@ import { analytics } from '@/analytics';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
-import { WebPageTestHost } from '@/components/webPage/WebPageTestHost';
 import { useDeviceScale } from '@/core/scaling';
 import { TranslationProvider } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
@@ -28,6 +27,7 @@ import {
 } from './globalOverlays';
 import { MainDrawer } from './navigation/MainDrawer';
 import { navigationRef } from './navigation/navigationRef';
+import type { AppParamList } from './navigation/types';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
 import { registerTestHook } from './testHooks';
@@ -43,6 +43,10 @@ applyDefaultTextSettings();
 registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 registerTestHook('storeState', () => store.getState());
+registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
+  // Browser tests open a route directly, as a content link would.
+  (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
+);
 
 export function App() {
   useDeviceScale(); // the whole tree follows rotation and split screen
@@ -83,7 +87,6 @@ export function App() {
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}
                 </NavigationContainer>
-                <WebPageTestHost />
               </View>
             </GestureHandlerRootView>
             <GlobalHub />

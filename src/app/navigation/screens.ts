@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
+import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +16,7 @@ export const Screens = {
   Intro,
   HomePage: PlaceholderScreen,
   SideBarMenu: PlaceholderScreen,
-  WebPage: PlaceholderScreen,
+  WebPage,
   ProductListPage: PlaceholderScreen,
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames, UnregisteredRouteNames } from '@/app/routeNames';
+import type { WebPageParams } from '@/components/WebPage';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */
 type ProductRecord = Record<string, unknown>;
@@ -163,7 +164,7 @@ export type RootStackParamList = Pick<
       }
     | undefined;
   verifyPreferences: { preferences?: unknown; backTo?: string } | undefined;
-  webPage: { title?: string; html?: string; url?: string; target?: string } | undefined;
+  webPage: WebPageParams | undefined;
   measurementPage: undefined;
   searchPage: undefined;
   barcodeReaderPage: undefined;
