@@ -17,11 +17,7 @@ describe('screen-change reporting', () => {
   it.each([
     ['productDetailPage', 'productDetailPage', []],
     ['productDetailPage', 'productListPage', ['viewPage productListPage productListPage']],
-    [
-      'productListPage',
-      'homePage',
-      ['viewPage homePage homePage', 'screenView homePage homePage'],
-    ],
+    ['productListPage', 'homePage', ['viewPage homePage homePage', 'screenView homePage homePage']],
   ])('from %s to %s reports %j', (from, to, expected) => {
     const { reporter, calls } = reporterFrom(from);
     reporter.changed(to);
@@ -43,6 +39,6 @@ describe('screen-change reporting', () => {
       screenView: () => {},
     });
     reporter.ready('homePage');
-    expect(() => reporter.changed('cartPage')).not.toThrow();
+    expect(() => reporter.changed('complexSummaryPage')).not.toThrow();
   });
 });
