@@ -1,8 +1,7 @@
-import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
-
 import { CATEGORIES } from '../fixtures/launch';
 import { PRODUCTS } from '../fixtures/products';
 import { startSandbox, type SandboxServer } from '../server';
+import { visitorHeaders } from '../testing/visitor';
 
 let sandbox: SandboxServer;
 let headers: Record<string, string>;
@@ -12,26 +11,6 @@ interface MenuNode {
   name: string;
   childCategories: MenuNode[];
   extensionData: { MenuLevelHierarchy: { ButtonLink: string }[] };
-}
-
-/** A visitor's tokens, as the token lifecycle fetches them. */
-async function visitorHeaders(): Promise<Record<string, string>> {
-  const token = await fetch(`${sandbox.url}/realms/zelto/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'zelto_client_ui',
-      client_secret: SANDBOX_DEFAULTS.keycloakClientSecret,
-      grant_type: 'client_credentials',
-    }).toString(),
-  }).then((answer) => answer.json());
-  const authorization = `Bearer ${token.access_token}`;
-  const { environment } = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
-    method: 'POST',
-    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-    body: '{}',
-  }).then((answer) => answer.json());
-  return { Authorization: authorization, Environment: environment };
 }
 
 async function call(method: 'GET' | 'POST', path: string, body?: object) {
@@ -45,7 +24,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: object) {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  headers = await visitorHeaders();
+  headers = await visitorHeaders(sandbox.url);
 });
 afterAll(() => sandbox.close());
 

@@ -7,32 +7,14 @@ import {
   verifyCaptchaToken,
 } from '../routes/recaptcha';
 import { startSandbox, type SandboxServer } from '../server';
+import { visitorHeaders } from '../testing/visitor';
 
 let sandbox: SandboxServer;
 let headers: Record<string, string>;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  const grant = await fetch(`${sandbox.url}/realms/zelto/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'zelto_client_ui',
-      client_secret: SANDBOX_DEFAULTS.keycloakClientSecret,
-      grant_type: 'client_credentials',
-    }).toString(),
-  });
-  const access = (await grant.json()).access_token;
-  const init = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access}` },
-    body: '{}',
-  });
-  headers = {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${access}`,
-    Environment: (await init.json()).environment,
-  };
+  headers = { 'Content-Type': 'application/json', ...(await visitorHeaders(sandbox.url)) };
 });
 afterAll(() => sandbox.close());
 

@@ -16,7 +16,7 @@ import {
 import type { Id } from '@/store/slices/sliceReducer';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
-import { AllCategoriesIncludes, ProductTypeListIncludes } from './includes';
+import { AllCategoriesIncludes, ProductTypeListIncludes } from '@/core/catalogue';
 
 /** A parsed answer of the service facade; nothing when no answer came (or a silent error). */
 export type FacadeAnswer = Record<string, unknown> | null | undefined;

@@ -1,32 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as windowMetrics from '@/platform/windowMetrics';
+import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
 import type { WindowSize } from '@/platform/windowMetrics';
 
 import DefaultNavbar from '../DefaultNavbar';
 import { renderWithKit } from '../testing/renderWithKit';
 
-jest.mock('@/platform/windowMetrics', () => {
-  const listeners: ((size: WindowSize) => void)[] = [];
-  return {
-    getWindowSize: () => ({ width: 375, height: 812 }),
-    onWindowSizeChange: (listener: (size: WindowSize) => void) => {
-      listeners.push(listener);
-      return () => {};
-    },
-    pixelRatio: () => 3,
-    hairlineWidth: 0.33,
-    emit: (size: WindowSize) => listeners.forEach((listener) => listener(size)),
-  };
-});
+jest.mock('@/platform/windowMetrics');
+const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 jest.mock('@/platform/deviceInfo', () => ({
   ...jest.requireActual('@/platform/deviceInfo'),
   isIOS: () => true,
 }));
 
-const resize = (size: WindowSize) =>
-  act(async () => (windowMetrics as unknown as { emit: (s: WindowSize) => void }).emit(size));
+const resize = (size: WindowSize) => act(async () => emitWindowSize(size));
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('navbar_row').props.style);
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('navbar').props.style);

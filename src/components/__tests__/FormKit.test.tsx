@@ -2,29 +2,17 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet, Text } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import * as windowMetrics from '@/platform/windowMetrics';
+import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
 import type { WindowSize } from '@/platform/windowMetrics';
 
 import CheckBox from '../CheckBox';
 import DefaultButton from '../DefaultButton';
 import Picker from '../Picker';
 
-jest.mock('@/platform/windowMetrics', () => {
-  const listeners: ((size: WindowSize) => void)[] = [];
-  return {
-    getWindowSize: () => ({ width: 375, height: 812 }),
-    onWindowSizeChange: (listener: (size: WindowSize) => void) => {
-      listeners.push(listener);
-      return () => {};
-    },
-    pixelRatio: () => 3,
-    hairlineWidth: 0.33,
-    emit: (size: WindowSize) => listeners.forEach((listener) => listener(size)),
-  };
-});
+jest.mock('@/platform/windowMetrics');
+const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 
-const resize = (size: WindowSize) =>
-  act(async () => (windowMetrics as unknown as { emit: (s: WindowSize) => void }).emit(size));
+const resize = (size: WindowSize) => act(async () => emitWindowSize(size));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import * as scaling from '@/core/scaling';
 import { hasDynamicIsland, hasNotch, isIOS, modelId } from '@/platform/deviceInfo';
-import * as windowMetrics from '@/platform/windowMetrics';
-import type { WindowSize } from '@/platform/windowMetrics';
+import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
 
 const {
   dpFontSize,
@@ -16,20 +15,8 @@ const {
   useScaledStyles,
 } = scaling;
 
-jest.mock('@/platform/windowMetrics', () => {
-  const listeners: ((size: WindowSize) => void)[] = [];
-  return {
-    getWindowSize: () => ({ width: 375, height: 812 }),
-    onWindowSizeChange: (listener: (size: WindowSize) => void) => {
-      listeners.push(listener);
-      return () => {};
-    },
-    pixelRatio: () => 3,
-    hairlineWidth: 0.33,
-    // The fake window's resize, for the tests below.
-    emit: (size: WindowSize) => listeners.forEach((listener) => listener(size)),
-  };
-});
+jest.mock('@/platform/windowMetrics');
+const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 
 jest.mock('@/platform/deviceInfo', () => ({
   isIOS: jest.fn(() => true),
@@ -37,8 +24,6 @@ jest.mock('@/platform/deviceInfo', () => ({
   hasNotch: jest.fn(() => false),
   hasDynamicIsland: jest.fn(() => false),
 }));
-
-const emitWindowSize = (windowMetrics as unknown as { emit: (size: WindowSize) => void }).emit;
 
 describe('scaling', () => {
   it('scales from the 375-point design and never goes below a hairline', () => {

@@ -1,6 +1,5 @@
-import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
-
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import { visitorAccessToken } from '../../../sandbox/testing/visitor';
 import { loadClient } from '../testing/loadClient';
 import type { RequestOptions } from '../types';
 
@@ -14,18 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function accessToken(): Promise<string> {
-  const answer = await fetch(`${sandbox.url}/realms/zelto/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: 'zelto_client_ui',
-      client_secret: SANDBOX_DEFAULTS.keycloakClientSecret,
-      grant_type: 'client_credentials',
-    }).toString(),
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const accessToken = () => visitorAccessToken(sandbox.url);
 
 const environmentAction = (action: string) =>
   `${sandbox.url}/api/environment/tr/Environment/v1/${action}`;
