@@ -169,6 +169,18 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
       {icon}
     </Pressable>
   );
+  const cartButton = (icon: ReactNode, style?: ViewStyle) => (
+    <Pressable
+      testID="navbar_cart"
+      accessibilityLabel="navbar_cart"
+      accessibilityRole="button"
+      onPress={openCart}
+      style={style}
+    >
+      {icon}
+      {badge}
+    </Pressable>
+  );
   const tabletChevron = <BackIcon width={11} height={18} />;
   const backImage = (tint: string) => (
     <BackIcon width={m.size(14, 14)} height={m.size(14, 14)} color={tint} />
@@ -225,15 +237,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
               >
                 <SearchImage width={icon} />
               </Pressable>
-              <Pressable
-                testID="navbar_cart"
-                accessibilityLabel="navbar_cart"
-                accessibilityRole="button"
-                onPress={openCart}
-              >
-                <BagImage width={icon} />
-                {badge}
-              </Pressable>
+              {cartButton(<BagImage width={icon} />)}
             </View>
           </View>
         </View>
@@ -249,16 +253,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
             </View>
             <View style={[s.third, s.center]}>{titleBlock}</View>
             <View style={[s.third, s.end]}>
-              <Pressable
-                testID="navbar_cart"
-                accessibilityLabel="navbar_cart"
-                accessibilityRole="button"
-                onPress={openCart}
-                style={{ marginRight: m.size(8, 12) }}
-              >
-                <BagImage width={m.size(22, 32)} />
-                {badge}
-              </Pressable>
+              {cartButton(<BagImage width={m.size(22, 32)} />, { marginRight: m.size(8, 12) })}
             </View>
           </View>
         </View>
@@ -289,16 +284,9 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
                       filled={props.favorite}
                     />
                   </Pressable>
-                  <Pressable
-                    testID="navbar_cart"
-                    accessibilityLabel="navbar_cart"
-                    accessibilityRole="button"
-                    onPress={openCart}
-                    style={{ marginRight: m.size(4, 6) }}
-                  >
-                    <TrolleyImage width={m.size(22, 24)} height={m.size(18, 19)} />
-                    {badge}
-                  </Pressable>
+                  {cartButton(<TrolleyImage width={m.size(22, 24)} height={m.size(18, 19)} />, {
+                    marginRight: m.size(4, 6),
+                  })}
                 </View>
               ) : null}
               {props.rightContent}
