@@ -23,6 +23,8 @@ export interface Analytics {
   error(text: string): void;
   /** Passes the root's unmount on to the providers that need it. */
   componentWillUnmount(): void;
+  /** Hands a short link of the attribution service to that provider; opens no screen. */
+  handleDeeplink(link: string): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -38,4 +40,5 @@ export const analytics: Analytics = {
   screenView() {},
   error() {},
   componentWillUnmount() {},
+  handleDeeplink() {},
 };

@@ -117,3 +117,7 @@ export const VERSION_IOS = '3.3.5';
 export const STORE_APPLE: string = SETTINGS.storeApple;
 export const STORE_PLAY: string = SETTINGS.storePlay;
 export const SMS_LOGIN_ENABLED = false as boolean;
+/** The shop web site's host name; incoming links to it are read as shop paths. */
+export const WEB_HOST: string = SETTINGS.webHost;
+/** The attribution service's short-link host; its links go to analytics, not to a screen. */
+export const SHORT_LINK_HOST: string = SETTINGS.shortLinkHost;

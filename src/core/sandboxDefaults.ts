@@ -20,6 +20,9 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox stands in for the captcha service too, and accepts only this key.
   recaptchaSiteKey: '6LcSandboxSiteKeyForDevelopmentOnly00001',
   recaptchaHost: base,
+  webHost: `127.0.0.1:${SANDBOX_PORT}`,
+  // A reserved name that never resolves: no sandbox link is a short link.
+  shortLinkHost: 'links.zelto.invalid',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -38,6 +41,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
+    EXPO_PUBLIC_WEB_HOST: new URL(sandboxBase).host,
+    EXPO_PUBLIC_SHORT_LINK_HOST: SANDBOX_DEFAULTS.shortLinkHost,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -28,6 +28,10 @@ export interface Settings {
   readonly recaptchaSiteKey: string;
   /** Scheme and host of the captcha service's script, no trailing "/". */
   readonly recaptchaHost: string;
+  /** The shop web site's host name, without scheme or "www." (incoming links). */
+  readonly webHost: string;
+  /** Host of the attribution service's short links. */
+  readonly shortLinkHost: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -47,4 +51,6 @@ export const SETTINGS: Settings = Object.freeze({
     SANDBOX_DEFAULTS.recaptchaSiteKey,
   ),
   recaptchaHost: pick(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, SANDBOX_DEFAULTS.recaptchaHost),
+  webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, SANDBOX_DEFAULTS.webHost),
+  shortLinkHost: pick(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, SANDBOX_DEFAULTS.shortLinkHost),
 });

@@ -8,3 +8,16 @@ export function openUrl(url: string): Promise<void> {
 export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+/** The link that started the app, if any; the same answer for the whole run. */
+export function getLaunchUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Every link handed to the app while it runs; answers the unsubscribe. */
+export function subscribeToUrls(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url: string }) =>
+    listener(event.url),
+  );
+  return () => subscription.remove();
+}

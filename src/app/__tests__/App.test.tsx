@@ -15,7 +15,11 @@ import { hideStockBarcodes, setUser, showStockBarcodes } from '@/store/actions';
 import { store } from '@/store';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
-jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linking', () => ({
+  openUrl: jest.fn(() => Promise.resolve()),
+  getLaunchUrl: () => Promise.resolve(null),
+  subscribeToUrls: () => () => {},
+}));
 
 const connectivity: { listener?: (isConnected: boolean | null) => void } = {};
 jest.mock('@/platform/connectivity', () => ({

@@ -5,6 +5,7 @@ import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
+import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -14,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const Screens = {
   Launch,
   Intro,
-  HomePage: PlaceholderScreen,
+  HomePage: HomePlaceholder,
   SideBarMenu: PlaceholderScreen,
   WebPage,
   ProductListPage: PlaceholderScreen,
