@@ -13,6 +13,7 @@ import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { environmentRoutes } from './routes/environment';
+import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -111,6 +112,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   routeRoutes(context);
   remoteTextRoutes(context);
   webSiteRoutes(app, context);
+  hubRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

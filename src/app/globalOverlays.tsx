@@ -1,6 +1,6 @@
 /**
- * Slots for the global overlays and the hub component that later work fills in; each renders
- * nothing until then. They keep their places in the root component's tree.
+ * The global overlays and the hub component, in their places in the root component's tree; a
+ * slot that later work fills in renders nothing until then.
  */
 
 /** The added-to-cart overlay, inside the navigation container after the drawer. */
@@ -12,6 +12,4 @@ export { BottomSheetConfirmation } from './sheets/BottomSheetConfirmation';
 export { NoInternet } from './sheets/NoInternet';
 
 /** The real-time hub connection; outside the navigation container, reaching only the store. */
-export function GlobalHub() {
-  return null;
-}
+export { GlobalHub } from './hub/GlobalHub';

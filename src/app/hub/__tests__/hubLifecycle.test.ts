@@ -1,0 +1,258 @@
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { setCartCount, setOnOrderCancellationCompleted, setShpngCrtId } from '@/store/actions';
+import type { CartState } from '@/store/slices/cartResponse';
+
+import { hubUrl, runGlobalHub } from '../hubLifecycle';
+import { FakeHubConnection } from '../testing/fakeHubConnection';
+
+let store: AppStore;
+let connection: FakeHubConnection;
+let storedTokens: string[];
+let appStateListeners: ((state: string) => void)[];
+let logged: unknown[][];
+let end: () => void;
+
+/** Lets every pending promise of the start and stop chains run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+const setAppState = (state: string) => appStateListeners.forEach((listener) => listener(state));
+const cart = () => store.getState().CartResponse;
+
+function run() {
+  end = runGlobalHub({
+    connection,
+    store,
+    storeEnvironmentToken: (token) => storedTokens.push(token),
+    subscribeToAppState: (listener) => {
+      appStateListeners.push(listener);
+      return () => (appStateListeners = appStateListeners.filter((l) => l !== listener));
+    },
+  });
+}
+
+beforeEach(() => {
+  store = createAppStore();
+  connection = new FakeHubConnection();
+  storedTokens = [];
+  appStateListeners = [];
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
+});
+afterEach(() => {
+  end?.();
+  jest.restoreAllMocks();
+});
+
+async function connectedWith(cartId: string) {
+  run();
+  store.dispatch(setShpngCrtId(cartId));
+  await settle();
+  expect(connection.state).toBe('Connected');
+}
+
+describe('the hub address', () => {
+  it.each([
+    [true, 'https://api.example/api/shoppingcartgateway/hubs/shoppingCart'],
+    [false, 'https://www.example/api/shoppingcartgateway/hubs/shoppingCart'],
+  ])('with USE_API_URL %s is %s', (USE_API_URL, url) => {
+    expect(
+      hubUrl({ USE_API_URL, API_URL: 'https://api.example', WEB_URL: 'https://www.example' }),
+    ).toBe(url);
+  });
+});
+
+describe('connecting', () => {
+  it('waits for the first shopping-cart id, then starts and sends it', async () => {
+    run();
+    setAppState('active');
+    await settle();
+    expect(connection.startCalls).toBe(0);
+
+    store.dispatch(setShpngCrtId('cart-1'));
+    await settle();
+    expect(connection.state).toBe('Connected');
+    expect(connection.sentTokens).toEqual(['cart-1']);
+
+    // Later backend calls store the same id again: nothing happens.
+    store.dispatch(setShpngCrtId('cart-1'));
+    store.dispatch(setCartCount(2));
+    await settle();
+    expect(connection.startCalls).toBe(1);
+  });
+
+  it('starts at once with an id already in the store', async () => {
+    store.dispatch(setShpngCrtId('cart-1'));
+    run();
+    await settle();
+    expect(connection.sentTokens).toEqual(['cart-1']);
+  });
+
+  it('restarts for a new shopping-cart id and sends the new one over one connection', async () => {
+    await connectedWith('cart-1');
+    store.dispatch(setShpngCrtId('cart-2'));
+    await settle();
+    expect(connection.state).toBe('Connected');
+    expect(connection.sentTokens).toEqual(['cart-1', 'cart-2']);
+    // The close handler's start and the restart's own meet: the hub client refuses the later.
+    expect(logged.some(([tag]) => tag === '[hub] connection error:')).toBe(true);
+  });
+
+  it('a new id while the first start is still under way still ends with the new id sent', async () => {
+    run();
+    store.dispatch(setShpngCrtId('cart-1'));
+    expect(connection.state).toBe('Connecting');
+    store.dispatch(setShpngCrtId('cart-2'));
+    await settle();
+    expect(connection.state).toBe('Connected');
+    expect(connection.sentTokens.at(-1)).toBe('cart-2');
+  });
+});
+
+describe('losing the connection', () => {
+  it("sends the current id again after the hub client's own reconnection", async () => {
+    await connectedWith('cart-1');
+    connection.loseConnection();
+    store.dispatch(setShpngCrtId('cart-2')); // read when reconnected, not remembered
+    connection.reconnect();
+    await settle();
+    expect(connection.sentTokens.at(-1)).toBe('cart-2');
+  });
+
+  it('ignores a SendToken that fails after a reconnection', async () => {
+    await connectedWith('cart-1');
+    connection.loseConnection();
+    connection.failInvokes = true;
+    connection.reconnect();
+    await settle();
+    expect(connection.state).toBe('Connected');
+    expect(connection.startCalls).toBe(1);
+  });
+
+  it('starts again at once when the connection closes, and sends the id', async () => {
+    await connectedWith('cart-1');
+    connection.closeFromServer();
+    await settle();
+    expect(connection.startCalls).toBe(2);
+    expect(connection.sentTokens).toEqual(['cart-1', 'cart-1']);
+  });
+
+  it('after a failed start waits for the app to become active again', async () => {
+    connection.failStarts = true;
+    run();
+    store.dispatch(setShpngCrtId('cart-1'));
+    await settle();
+    expect(connection.state).toBe('Disconnected');
+    expect(logged).toContainEqual([
+      '[hub] connection error:',
+      expect.stringMatching(/Failed to complete negotiation/),
+    ]);
+    await settle();
+    expect(connection.startCalls).toBe(1); // a failed start is not a close: no retry
+
+    connection.failStarts = false;
+    setAppState('background');
+    await settle();
+    expect(connection.startCalls).toBe(1);
+    setAppState('active');
+    await settle();
+    expect(connection.sentTokens).toEqual(['cart-1']);
+
+    setAppState('active'); // already up
+    await settle();
+    expect(connection.startCalls).toBe(2);
+  });
+});
+
+describe('ending', () => {
+  it('stops the connection and starts nothing after its own stop', async () => {
+    await connectedWith('cart-1');
+    end();
+    await settle();
+    expect(connection.state).toBe('Disconnected');
+    store.dispatch(setShpngCrtId('cart-2'));
+    setAppState('active');
+    await settle();
+    expect(connection.startCalls).toBe(1);
+    expect(appStateListeners).toHaveLength(0);
+  });
+});
+
+describe('events', () => {
+  beforeEach(() => connectedWith('cart-1'));
+
+  it.each<[string, unknown, number]>([
+    ['a number', '{"itemCount":3}', 3],
+    ['the text of a number', '{"itemCount":"4"}', 4],
+    ['a fraction, as its integer', '{"itemCount":2.6}', 2],
+    ['the text "0"', '{"itemCount":"0"}', 0],
+    ['the number 0: badge kept', '{"itemCount":0}', 5],
+    ['an empty text: badge kept', '{"itemCount":""}', 5],
+    ['no itemCount', '{"count":1}', 5],
+    ['a text that is no number', '{"itemCount":"many"}', 5],
+    ['no JSON', 'itemCount=3', 5],
+    ['a JSON array', '[3]', 5],
+    ['no text at all', { itemCount: 3 }, 5],
+  ])('OnShoppingCartUpdated with %s (%j) leaves the cart count at %d', (_case, payload, count) => {
+    store.dispatch(setCartCount(5));
+    connection.emit('OnShoppingCartUpdated', payload);
+    expect(cart().cartCount).toBe(count);
+  });
+
+  it.each<[string, keyof CartState]>([
+    ['OnTransactionInitialized', 'onTransactionInitialized'],
+    ['OnSecuredTransactionInitialized', 'onSecuredTransactionInitialized'],
+    ['OnSecuredTransactionCompletionInitalized', 'onSecuredTransactionCompletionInitalized'],
+    ['OnOrderCompleted', 'onOrderCompleted'],
+    ['OnOrderCancellationCompleted', 'onOrderCancellationCompleted'],
+    ['OnOrderRefundCompleted', 'onOrderRefundCompleted'],
+  ])('%s stores its text as it came in %s', (event, field) => {
+    // Not JSON on purpose: these are never parsed here.
+    const text = ' {"isSuccess": true, "htmlContent": "<form>"} trailing';
+    connection.emit(event, text);
+    expect(cart()[field]).toBe(text);
+    const others = Object.entries(cart()).filter(
+      ([key, value]) => key !== field && typeof value === 'string' && key.startsWith('on'),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it('an equal payload a second time changes no value a consumer watches', () => {
+    const seen: (string | null)[] = [];
+    let last = cart().onOrderCancellationCompleted;
+    store.subscribe(() => {
+      const now = cart().onOrderCancellationCompleted;
+      if (now !== last) seen.push((last = now));
+    });
+    const text = '{"isSuccess":true}';
+    connection.emit('OnOrderCancellationCompleted', text);
+    connection.emit('OnOrderCancellationCompleted', text);
+    expect(seen).toEqual([text]);
+    // A consumer that sets it back to null sees the next equal payload.
+    store.dispatch(setOnOrderCancellationCompleted(null));
+    connection.emit('OnOrderCancellationCompleted', text);
+    expect(seen).toEqual([text, null, text]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a new token', '{"environment":"eyJ.new.token"}', ['eyJ.new.token']],
+    ['an empty payload', '', []],
+    ['no environment', '{"other":1}', []],
+    ['an empty environment', '{"environment":""}', []],
+    ['no JSON', 'environment', []],
+  ])('OnEnvironmentUpdated with %s (%j) stores %j', (_case, payload, stored) => {
+    connection.emit('OnEnvironmentUpdated', payload);
+    expect(storedTokens).toEqual(stored);
+  });
+
+  it('logs each event by name, never its payload', () => {
+    const before = store.getState();
+    connection.emit('OnTransactionInitializing', '{"secret":"card-4111"}');
+    connection.emit('OnEnvironmentUpdated', '{"environment":"eyJ.secret.token"}');
+    expect(store.getState()).toBe(before);
+    const text = JSON.stringify(logged);
+    expect(text).toContain('OnTransactionInitializing');
+    expect(text).toContain('OnEnvironmentUpdated');
+    expect(text).not.toMatch(/secret/);
+  });
+});

@@ -1,0 +1,88 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isRecord } from '@/store/slices/sliceReducer';
+import {
+  setCartCount,
+  setOnOrderCancellationCompleted,
+  setOnOrderCompleted,
+  setOnOrderRefundCompleted,
+  setOnSecuredTransactionCompletionInitalized,
+  setOnSecuredTransactionInitialized,
+  setOnTransactionInitialized,
+} from '@/store/actions';
+
+export interface HubEventSinks {
+  dispatch: (action: UnknownAction) => unknown;
+  /** Keeps a new environment token for the next backend call. */
+  storeEnvironmentToken: (token: string) => unknown;
+}
+
+/** Events whose text goes into the store untouched; its consumer parses it. */
+const RAW_TEXT_EVENTS: Record<string, (text: string) => UnknownAction> = {
+  OnTransactionInitialized: setOnTransactionInitialized,
+  OnSecuredTransactionInitialized: setOnSecuredTransactionInitialized,
+  // Spelled as the backend sends it.
+  OnSecuredTransactionCompletionInitalized: setOnSecuredTransactionCompletionInitalized,
+  OnOrderCompleted: setOnOrderCompleted,
+  OnOrderCancellationCompleted: setOnOrderCancellationCompleted,
+  OnOrderRefundCompleted: setOnOrderRefundCompleted,
+};
+
+/** The names of every event the app listens to. */
+export const HUB_EVENTS = [
+  'OnShoppingCartUpdated',
+  'OnTransactionInitializing',
+  ...Object.keys(RAW_TEXT_EVENTS),
+  'OnEnvironmentUpdated',
+] as const;
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The count carried by `itemCount`, a number or the text of one. The number 0 and an empty
+ * text are passed over: an emptied cart keeps its badge until the next cart answer.
+ */
+function itemCountOf(payload: Record<string, unknown>): number | null {
+  const value = payload.itemCount;
+  if (value === 0 || value === '' || value === null || value === undefined) return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const count = parseInt(String(value), 10);
+  return Number.isNaN(count) ? null : count;
+}
+
+/**
+ * Puts one hub event where its consumer looks for it. Every event carries one JSON text;
+ * anything else is not part of the hub's contract and changes nothing. Payloads never reach
+ * the log: they hold payment pages and tokens.
+ */
+export function handleHubEvent(name: string, payload: unknown, sinks: HubEventSinks): void {
+  console.log('[hub] event', name);
+  if (typeof payload !== 'string') return;
+
+  const rawTextAction = RAW_TEXT_EVENTS[name];
+  if (rawTextAction) {
+    sinks.dispatch(rawTextAction(payload));
+    return;
+  }
+  if (name === 'OnShoppingCartUpdated') {
+    const parsed = parseObject(payload);
+    const count = parsed ? itemCountOf(parsed) : null;
+    if (count !== null) sinks.dispatch(setCartCount(count));
+    return;
+  }
+  if (name === 'OnEnvironmentUpdated') {
+    const parsed = payload === '' ? {} : parseObject(payload);
+    const environment = parsed?.environment;
+    if (typeof environment === 'string' && environment !== '') {
+      void sinks.storeEnvironmentToken(environment);
+    }
+  }
+  // "OnTransactionInitializing" is only logged.
+}
