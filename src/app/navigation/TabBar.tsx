@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/app/routeNames';
-import { BagImage, HeartImage, HomeImage, UserImage } from '@/components/drawing/lineImages';
+import { BagImage, HomeImage, UserImage } from '@/components/drawing/lineImages';
+import { Icon } from '@/components/Icon';
 import { useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { isIOS } from '@/platform/deviceInfo';
@@ -36,7 +37,14 @@ export function renderIcon(selected: boolean, label: string, look: IconLook): Re
       icon = <HomeImage width={size} color={Theme.Colors.Black} />;
       break;
     case 'Favoriler':
-      icon = <HeartImage width={size} color={Theme.Colors.Black} filled={false} />;
+      icon = (
+        <Icon
+          name="favori-secili-degil"
+          size={size}
+          color={Theme.Colors.Black}
+          testID="tab_icon_favorites"
+        />
+      );
       break;
     case MENU_LABEL:
       icon = <Text style={styles.menuText}>MENÜ</Text>;
