@@ -33,7 +33,7 @@ test('the app starts and shows the first screen of the tabs', async () => {
 
 test('a glyph drawn by name shows the icon font, and text draws in Roboto Condensed', async () => {
   const page = await openApp(browser);
-  // The tab bar draws each icon twice (selected and not) and fades between them.
+  // The favourites tab draws its heart from the icon font.
   const glyph = page.getByTestId('tab_icon_favorites').first();
   await glyph.waitFor({ state: 'visible', timeout: 30_000 });
 

@@ -6,7 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 
 type ToastRequest = { type: string; text1?: string; text2?: string; visibilityTime?: number };
-type TestWindow = { __zeltoTest: { showToast: (request: ToastRequest) => void } };
+type TestWindow = {
+  __zeltoTest: {
+    showToast: (request: ToastRequest) => void;
+    setCartCount: (count: number) => void;
+    navigate: (name: string) => void;
+  };
+};
 
 let browser: Browser;
 before(async () => {
@@ -48,9 +54,11 @@ test('the app starts in the home tab, with an icon on every tab', async () => {
     await button.waitFor({ state: 'visible' });
     const box = await button.boundingBox();
     assert.ok(box && box.width > 0, `${tab} is on screen`);
-    // A tab without an icon draws an empty box: each tab holds a glyph or the word "MENÜ".
-    const drawn = await button.evaluate((node) => (node.textContent ?? '').trim().length);
-    assert.ok(drawn > 0, `${tab} draws an icon`);
+    // Each tab holds a drawing or the word "MENÜ".
+    const drawn = await button.evaluate(
+      (node) => node.querySelector('svg') !== null || (node.textContent ?? '').trim().length > 0,
+    );
+    assert.ok(drawn, `${tab} draws an icon`);
   }
   assert.match(await page.getByTestId('menu_tab').innerText(), /MENÜ/);
 });
@@ -67,6 +75,33 @@ test('each tab opens its stack', async () => {
     await page.getByTestId(tab).click();
     await waitForScreen(page, route);
   }
+});
+
+test('the tab bar sits at the bottom and shows the cart count from the store', async () => {
+  const page = await startInTabs();
+  const viewport = page.viewportSize();
+  const bar = await page.getByTestId('tab_bar').boundingBox();
+  assert.ok(bar && viewport && Math.abs(bar.y + bar.height - viewport.height) < 1, 'bar at bottom');
+  const cart = page.getByTestId('cart_tab');
+  assert.equal((await cart.innerText()).trim(), '');
+  await page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.setCartCount(3));
+  await cart.getByText('(3)').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.screenshot({ path: 'dist-e2e/tab-bar-cart-count.png' });
+  await page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.setCartCount(0));
+  await cart.getByText('(3)').waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('the profile tab starts over at its first screen when pressed again', async () => {
+  const page = await startInTabs();
+  await page.getByTestId('profile_tab').click();
+  await waitForScreen(page, 'loginPage');
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zeltoTest.navigate('forgotPasswordPage'),
+  );
+  await waitForScreen(page, 'forgotPasswordPage');
+  await page.getByTestId('profile_tab').click();
+  await page.getByTestId('screen_forgotPasswordPage').waitFor({ state: 'detached' });
+  await waitForScreen(page, 'loginPage');
 });
 
 test('the menu tab opens the drawer and leaves the selected tab', async () => {

@@ -17,6 +17,7 @@ import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { store } from '@/store';
+import { setCartCount } from '@/store/actions';
 
 import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
@@ -43,6 +44,7 @@ applyDefaultTextSettings();
 registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 registerTestHook('storeState', () => store.getState());
+registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
   // Browser tests open a route directly, as a content link would.
   (navigationRef.navigate as (route: string, params?: object) => void)(name, params),

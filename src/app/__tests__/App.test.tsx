@@ -167,18 +167,21 @@ describe('navigation tree', () => {
     expect(currentName()).toBe('userMenuPage');
   });
 
+  // A press on any tab closes the sheet (the tab bar's own tests); this is focus by a link.
   it.each([
-    ['favorites_tab', true],
-    ['cart_tab', true],
-    ['profile_tab', true],
-    ['home_tab', false],
-  ])('%s closes an open size-pick sheet when it gains focus: %s', async (tab, closes) => {
+    ['favoritesNavigator', true],
+    ['sideBarNavigator', true],
+    ['cartNavigator', true],
+    ['profileNavigator', true],
+    ['homeNavigator', false],
+  ] as const)('%s closes an open size-pick sheet when it gains focus: %s', async (tab, closes) => {
     await startApp();
-    if (tab === 'home_tab') await fireEvent.press(screen.getByTestId('cart_tab'));
+    if (tab === 'homeNavigator')
+      await go((nav) => nav.navigate('tabs', { screen: 'cartNavigator' }));
     await act(async () => {
       store.dispatch(showStockBarcodes(12));
     });
-    await fireEvent.press(screen.getByTestId(tab));
+    await go((nav) => nav.navigate('tabs', { screen: tab }));
     expect(store.getState().ProductResponse.showStockBarcodes).toBe(!closes);
   });
 

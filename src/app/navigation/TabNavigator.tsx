@@ -1,14 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { DrawerActions } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { noHeader, Tab } from './navigators';
+import { TabBar } from './TabBar';
 import {
   CartNavigator,
   FavoritesNavigator,
@@ -17,44 +13,24 @@ import {
   UserNavigator,
 } from './tabStacks';
 
-type TabIcon = (props: { color: string; size: number }) => ReactNode;
-
-const outline =
-  (name: ComponentProps<typeof Ionicons>['name']): TabIcon =>
-  ({ color, size }) => <Ionicons name={name} color={color} size={size * 0.9} />;
-
-// Until the app's own tab bar lands: every tab needs an icon, or browsers draw an empty box.
-const TAB_ICONS: Record<string, TabIcon> = {
-  Anasayfa: outline('home-outline'),
-  Favoriler: ({ color, size }) => (
-    <Icon name="favori-secili-degil" color={color} size={size * 0.9} testID="tab_icon_favorites" />
-  ),
-  Menu: ({ color }) => <Text style={[styles.menu, { color }]}>MENÜ</Text>,
-  Sepet: outline('bag-outline'),
-  Profil: outline('person-outline'),
-};
-
+// The label also picks the tab's icon and what a press on it does (see TabBar).
 function tab(label: string, testID: string): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: label,
-    tabBarAccessibilityLabel: testID,
-    tabBarButtonTestID: testID,
-    tabBarIcon: TAB_ICONS[label],
-  };
+  return { tabBarLabel: label, tabBarAccessibilityLabel: testID, tabBarButtonTestID: testID };
 }
 
-/** The five tabs, each holding its own stack. */
+/** The five tabs, each holding its own stack, under the app's own tab bar. */
 export function TabNavigator() {
   const dispatch = useAppDispatch();
   const sheetShown = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
-  // Any tab but the home tab closes an open size-pick sheet when it gains focus.
+  // Besides every tab press, any tab but home closes an open size-pick sheet when it gains
+  // focus some other way (a link, a quick action).
   const closeSizeSheet = {
     focus: () => {
       if (sheetShown) dispatch(hideStockBarcodes());
     },
   };
   return (
-    <Tab.Navigator screenOptions={{ ...noHeader, tabBarShowLabel: false }}>
+    <Tab.Navigator screenOptions={noHeader} tabBar={(props) => <TabBar {...props} />}>
       <Tab.Screen
         name="homeNavigator"
         component={HomeNavigator}
@@ -70,14 +46,7 @@ export function TabNavigator() {
         name="sideBarNavigator"
         component={SideBarNavigator}
         options={tab('Menu', 'menu_tab')}
-        listeners={({ navigation }) => ({
-          ...closeSizeSheet,
-          // The menu tab opens and closes the drawer instead of switching tabs.
-          tabPress: (event) => {
-            event.preventDefault();
-            navigation.dispatch(DrawerActions.toggleDrawer());
-          },
-        })}
+        listeners={closeSizeSheet}
       />
       <Tab.Screen
         name="cartNavigator"
@@ -94,7 +63,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { fontSize: 13, marginTop: 3 },
-});

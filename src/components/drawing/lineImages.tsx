@@ -1,6 +1,6 @@
 /**
- * The small line drawings of the header bar and the form kit. Each fills a square (or the given
- * box) and takes one tint, like a tinted image would.
+ * The small line drawings of the header bar, the tab bar and the form kit. Each fills a square
+ * (or the given box) and takes one tint, like a tinted image would.
  */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -80,6 +80,24 @@ export function HeartImage({
         stroke={color}
         strokeWidth={1.6}
         strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export const HomeImage = (p: ImageProps) => (
+  <Stroked {...p} d="M3 10.5L12 3.5l9 7M5.5 8.5V20.5h4.5v-6h4v6h4.5V8.5" />
+);
+
+export function UserImage({ width, height = width, color = '#000' }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4.2} stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M4 21c.6-4.2 3.8-6.6 8-6.6s7.4 2.4 8 6.6"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
       />
     </Svg>
   );
