@@ -23,6 +23,10 @@ export interface Analytics {
   error(text: string): void;
   /** Passes the root's unmount on to the providers that need it. */
   componentWillUnmount(): void;
+  /** A content view (Facebook). */
+  viewContent(content: { content_name: string; content_type: string }): void;
+  /** A visit of the home page (Insider). */
+  visitHomePage(): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -38,4 +42,6 @@ export const analytics: Analytics = {
   screenView() {},
   error() {},
   componentWillUnmount() {},
+  viewContent() {},
+  visitHomePage() {},
 };

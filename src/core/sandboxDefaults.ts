@@ -20,6 +20,10 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox stands in for the captcha service too, and accepts only this key.
   recaptchaSiteKey: '6LcSandboxSiteKeyForDevelopmentOnly00001',
   recaptchaHost: base,
+  // The chatbot service's stand-in page and the shop's channel on it.
+  chatbotUrl: `${base}/chatbot`,
+  chatbotChannelId: 'sandbox-channel',
+  chatbotBackground: `${base}/cdn/content/chatbot-background.svg`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -38,6 +42,9 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
+    EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,
+    EXPO_PUBLIC_CHATBOT_CHANNEL_ID: SANDBOX_DEFAULTS.chatbotChannelId,
+    EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -28,6 +28,12 @@ export interface Settings {
   readonly recaptchaSiteKey: string;
   /** Scheme and host of the captcha service's script, no trailing "/". */
   readonly recaptchaHost: string;
+  /** The chatbot service's address, no trailing "/". */
+  readonly chatbotUrl: string;
+  /** The shop's channel on the chatbot service. */
+  readonly chatbotChannelId: string;
+  /** Address of the chatbot page's background picture. */
+  readonly chatbotBackground: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -47,4 +53,13 @@ export const SETTINGS: Settings = Object.freeze({
     SANDBOX_DEFAULTS.recaptchaSiteKey,
   ),
   recaptchaHost: pick(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, SANDBOX_DEFAULTS.recaptchaHost),
+  chatbotUrl: pick(process.env.EXPO_PUBLIC_CHATBOT_URL, SANDBOX_DEFAULTS.chatbotUrl),
+  chatbotChannelId: pick(
+    process.env.EXPO_PUBLIC_CHATBOT_CHANNEL_ID,
+    SANDBOX_DEFAULTS.chatbotChannelId,
+  ),
+  chatbotBackground: pick(
+    process.env.EXPO_PUBLIC_CHATBOT_BACKGROUND,
+    SANDBOX_DEFAULTS.chatbotBackground,
+  ),
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
@@ -14,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const Screens = {
   Launch,
   Intro,
-  HomePage: PlaceholderScreen,
+  HomePage,
   SideBarMenu: PlaceholderScreen,
   WebPage,
   ProductListPage: PlaceholderScreen,
