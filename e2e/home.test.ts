@@ -53,6 +53,10 @@ test("the home tab shows the sandbox's widget list, top to bottom", async () => 
   await page.waitForTimeout(500);
   assert.ok(await pictureLoaded(page, 'home-new-season.svg'), 'the first banner shows its picture');
   assert.match(await home.innerText(), /KADIN KOLEKSİYONU/);
+  // The list ends with the footer's links from the content service's footer menu.
+  const footer = home.getByTestId('content_footer');
+  await footer.getByText('Zelto Plus').waitFor({ state: 'attached' });
+  assert.match(await footer.innerText(), /Instagram/);
   await page.screenshot({ path: 'dist-e2e/home.png' });
 });
 

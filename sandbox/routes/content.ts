@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { BLOG_POSTS, LOCALIZED_TEXTS } from '../fixtures/content';
-import { HOME_BANNER, HOME_POSTS } from '../fixtures/home';
+import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
 
@@ -40,6 +40,7 @@ export function contentRoutes({ gateway }: SandboxContext) {
       const key = (body as Body | undefined)?.key;
       if (key === 'MainMenu') return ok({ categoryTreeItem: mainMenu('tr') });
       if (key === 'MainMenuEn') return ok({ categoryTreeItem: mainMenu('en') });
+      if (key === 'FooterMenu') return ok({ categoryTreeItem: FOOTER_MENU });
       return gatewayError(404, `Blog category tree NotFound: ${String(key)}`);
     },
   );

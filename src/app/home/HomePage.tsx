@@ -29,6 +29,7 @@ import {
 import { SETTINGS } from '@/core/settings';
 import { Theme } from '@/core/theme';
 import { subscribeToPushMessages, wasStartedByNotification } from '@/platform/push';
+import { Footer } from '@/screens/content/widgets/Footer';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
 import { Banner, Blog, Cart } from '@/services';
@@ -215,11 +216,12 @@ export function HomePage() {
         </View>
       );
     },
-    // The rows follow the member and the favourites as well (the reels banner reads them).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [visible, userData, favorites, homeScroll, styles],
+    [visible, homeScroll, styles],
   );
 
+  // One footer per mount, shown once the list holds a widget.
+  const [footer] = useState(() => <Footer />);
+  // Rows are drawn again when these change (the reels banner reads the member and favourites).
   const extraData = useMemo(
     () => ({ visible, userData, favorites }),
     [visible, userData, favorites],
@@ -236,6 +238,7 @@ export function HomePage() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={extraData}
+        ListFooterComponent={widgets.length > 0 ? footer : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY}
@@ -255,6 +258,7 @@ export function HomePage() {
         onPress={() => homeScroll.scrollToTop()}
       >
         <Animated.View
+          testID="home_logo_image"
           style={{
             width: Animated.multiply(logoWidth, scale),
             height: Animated.multiply(logoHeight, scale),

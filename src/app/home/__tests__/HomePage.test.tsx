@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { dpWidth } from '@/core/scaling';
 import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -22,7 +24,10 @@ const answer = (name: string) => async (body: unknown) => {
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   Banner: { GetBannerByKey: (body: unknown) => answer('GetBannerByKey')(body) },
-  Blog: { GetBlogPostsRequest: (body: unknown) => answer('GetBlogPostsRequest')(body) },
+  Blog: {
+    GetBlogPostsRequest: (body: unknown) => answer('GetBlogPostsRequest')(body),
+    GetBlogCategoryTreeRequest: (body: unknown) => answer('GetBlogCategoryTreeRequest')(body),
+  },
   Cart: { GetCartItemCount: (body: unknown) => answer('GetCartItemCount')(body) },
 }));
 
@@ -47,6 +52,12 @@ beforeEach(() => {
     blogPosts: [post([wide('Yeni sezon'), { Type: 'Unknown', Title: 'x' }]), post([wide('Eski')])],
   };
   answers.GetCartItemCount = { count: 4 };
+  answers.GetBlogCategoryTreeRequest = {
+    isSuccess: true,
+    categoryTreeItem: {
+      childCategories: [{ key: 'footerList', childCategories: [{ id: 1, name: 'Kariyer' }] }],
+    },
+  };
 });
 
 const names = () => calls.map((call) => call.name);
@@ -66,7 +77,10 @@ describe('loading the widget list', () => {
 
     expect(await screen.findByText('YENİ SEZON')).toBeTruthy();
     expect(screen.queryByText('ESKİ')).toBeNull();
-    expect(calls.filter((call) => call.name !== 'GetCartItemCount')).toEqual([
+    // The list ends with the footer and its links.
+    expect(await screen.findByText('Kariyer')).toBeTruthy();
+    const contentCalls = ['GetBannerByKey', 'GetBlogPostsRequest'];
+    expect(calls.filter((call) => contentCalls.includes(call.name))).toEqual([
       { name: 'GetBannerByKey', body: { key: 'PageBuilderNew' } },
       { name: 'GetBlogPostsRequest', body: { blogPostIds: [140, 141] } },
     ]);
@@ -86,6 +100,7 @@ describe('loading the widget list', () => {
     await act(async () => undefined);
 
     expect(screen.queryByTestId('content_banner')).toBeNull();
+    expect(screen.queryByTestId('content_footer')).toBeNull();
     expect(screen.getByTestId('screen_homePage')).toBeTruthy();
   });
 
@@ -152,4 +167,45 @@ describe('the floating buttons and reports', () => {
     expect(viewContent).toHaveBeenCalledWith({ content_name: 'Home Page', content_type: 'home' });
     expect(visit).toHaveBeenCalled();
   });
+});
+
+describe('the logo', () => {
+  const logoWidth = () => {
+    const style = screen.getByTestId('home_logo_image').props.style as { width: number };
+    return style.width;
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home_widget_list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+
+  it('shrinks past an offset of 50 and grows again at exactly 50', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHome();
+      expect(logoWidth()).toBeCloseTo(dpWidth(352));
+
+      await scrollTo(51);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(logoWidth()).toBeCloseTo(dpWidth(118));
+
+      await scrollTo(50);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(logoWidth()).toBeCloseTo(dpWidth(352));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it('the hardware back button does nothing on the focused home page', async () => {
+  const add = jest.spyOn(BackHandler, 'addEventListener');
+  await renderHome();
+
+  const handler = add.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+  expect(handler?.()).toBe(true);
 });
