@@ -89,7 +89,7 @@ const sameMembers = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
 
 /** The home tab's first screen: the content service's home widgets, top to bottom. */
 export function HomePage() {
-  const window = useDeviceScale();
+  const windowSize = useDeviceScale();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -228,7 +228,7 @@ export function HomePage() {
   );
 
   const logoTop = insets.top + dpWidth(10);
-  const scale = window.width / contentMaxWidth;
+  const scale = windowSize.width / contentMaxWidth;
   return (
     <View style={styles.screen} testID="screen_homePage">
       <FlatList
