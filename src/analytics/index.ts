@@ -25,6 +25,10 @@ export interface Analytics {
   componentWillUnmount(): void;
   /** Hands a short link of the attribution service to that provider; opens no screen. */
   handleDeeplink(link: string): void;
+  /** A content view (Facebook). */
+  viewContent(content: { content_name: string; content_type: string }): void;
+  /** A visit of the home page (Insider). */
+  visitHomePage(): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -41,4 +45,6 @@ export const analytics: Analytics = {
   error() {},
   componentWillUnmount() {},
   handleDeeplink() {},
+  viewContent() {},
+  visitHomePage() {},
 };

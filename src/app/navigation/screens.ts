@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -15,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const Screens = {
   Launch,
   Intro,
-  HomePage: HomePlaceholder,
+  HomePage,
   SideBarMenu: PlaceholderScreen,
   WebPage,
   ProductListPage: PlaceholderScreen,
