@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { dpWidth} from '@/core/scaling';
+import type { dpWidth } from '@/core/scaling';
 import { deviceWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 

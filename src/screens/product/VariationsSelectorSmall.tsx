@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { getImageUrl } from '@/core/media';
-import type { dpWidth} from '@/core/scaling';
+import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { ProductApiFlags } from '@/platform-client';
