@@ -1,50 +1,30 @@
-/** The member record as the analytics providers receive it. */
-export type AnalyticsUser = Readonly<Record<string, unknown>>;
+import { consentManager } from './consent';
+import { createAnalytics, type Analytics } from './facade';
+import { installAnalytics } from './installed';
+import type { ProviderFactories, ProviderKey, Providers } from './providers';
+import { ANALYTICS_SETTINGS } from './settings';
 
-export interface Analytics {
-  /** Reports a backend error message to the crash reporter, when it is active. */
-  recordError(message?: string): void;
-  /** Hands the signed-in member to every active provider. */
-  setUser(user: AnalyticsUser | null): void;
-  /** Reports the start of a session: address, title and the token's member information. */
-  sessionStart(url: string, title: string, userInfo: Readonly<Record<string, unknown>>): void;
-  push_init(): void;
-  /** Makes the tracking providers ready that the consent allows. */
-  track_init(): void;
-  /** Reports the first start of the app. */
-  firstOpen(): void;
-  /** Starts the providers that the stored consent allows; the root calls it once at mount. */
-  init(): Promise<void>;
-  /** The focused screen, as a page view. */
-  viewPage(pageName: string, screenName: string): void;
-  /** The focused screen, as a screen view. */
-  screenView(screenName: string, screenClass: string): void;
-  /** An error event; the crash handler passes "Crash". */
-  error(text: string): void;
-  /** Passes the root's unmount on to the providers that need it. */
-  componentWillUnmount(): void;
-  /** Hands a short link of the attribution service to that provider; opens no screen. */
-  handleDeeplink(link: string): void;
-  /** A content view (Facebook). */
-  viewContent(content: { content_name: string; content_type: string }): void;
-  /** A visit of the home page (Insider). */
-  visitHomePage(): void;
+export type { Analytics } from './facade';
+export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
+
+// No vendor provider is registered yet: every key answers with a stand-in that does nothing.
+const factories: ProviderFactories = {};
+
+/**
+ * Plugs a provider in behind its key. It takes effect the first time the facade reaches that
+ * provider, so register before the root mounts.
+ */
+export function registerProvider<K extends ProviderKey>(key: K, factory: () => Providers[K]): void {
+  (factories as Record<K, () => Providers[K]>)[key] = factory;
 }
 
-// No provider is active until the facade and the consent manager are in place.
-export const analytics: Analytics = {
-  recordError() {},
-  setUser() {},
-  sessionStart() {},
-  push_init() {},
-  track_init() {},
-  firstOpen() {},
-  async init() {},
-  viewPage() {},
-  screenView() {},
-  error() {},
-  componentWillUnmount() {},
-  handleDeeplink() {},
-  viewContent() {},
-  visitHomePage() {},
-};
+/** The one analytics facade of the process. */
+export const analytics: Analytics = createAnalytics({
+  consent: consentManager,
+  factories,
+  // The install-referrer reader is not built yet: no referrer to report.
+  installReferrer: { getAnalyticsData: async () => null },
+  insiderAccountNumber: ANALYTICS_SETTINGS.insiderAccountNumber,
+});
+
+installAnalytics(analytics);

@@ -64,3 +64,22 @@ export async function removeData(key: string): Promise<void> {
     console.warn('removeData error:', messageOf(error));
   }
 }
+
+/** A plain text value under the key (no JSON form), for ids other SDKs read as they are. */
+export async function storeText(key: string, text: string): Promise<void> {
+  try {
+    await storageFor(key).setItem(key, text);
+  } catch (error) {
+    console.warn('storeData error:', messageOf(error));
+  }
+}
+
+/** The key's plain text value; null when nothing is stored or storage failed. */
+export async function getText(key: string): Promise<string | null> {
+  try {
+    return (await storageFor(key).getItem(key)) ?? null;
+  } catch (error) {
+    console.warn('getData error:', messageOf(error));
+    return null;
+  }
+}
