@@ -1,6 +1,9 @@
 /** The member record as the analytics providers receive it. */
 export type AnalyticsUser = Readonly<Record<string, unknown>>;
 
+/** A product record as the providers receive it. */
+export type AnalyticsProduct = Readonly<Record<string, unknown>> | object;
+
 export interface Analytics {
   /** Reports a backend error message to the crash reporter, when it is active. */
   recordError(message?: string): void;
@@ -25,6 +28,10 @@ export interface Analytics {
   componentWillUnmount(): void;
   /** Hands a short link of the attribution service to that provider; opens no screen. */
   handleDeeplink(link: string): void;
+  /** A product marked as a favourite. */
+  addToFavorites(product: AnalyticsProduct): void;
+  /** A product taken off the favourites. */
+  removeFromFavorites(product: AnalyticsProduct): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -41,4 +48,6 @@ export const analytics: Analytics = {
   error() {},
   componentWillUnmount() {},
   handleDeeplink() {},
+  addToFavorites() {},
+  removeFromFavorites() {},
 };
