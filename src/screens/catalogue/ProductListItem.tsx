@@ -197,8 +197,8 @@ export function ProductListItem({
       <View style={styles.texts}>
         {data ? (
           <ProductTypeBadge
-            types={(data.types ?? []) as never[]}
-            productData={data as never}
+            types={data.types ?? []}
+            productData={data}
             categoryData={categoryData}
             testID="productList_product_type"
           />

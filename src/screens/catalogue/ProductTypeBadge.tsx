@@ -18,7 +18,8 @@ import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppSelector } from '@/store/hooks';
 
-type TypeEntry = number | ProductTypeRecord;
+/** A type id, or a type record (`ProductTypeRecord` in shape). */
+type TypeEntry = number | object;
 
 interface LocalizedBadgeHolder {
   extensionData?: { BadgeListLocalized?: unknown; [key: string]: unknown } | null;
@@ -27,7 +28,8 @@ interface LocalizedBadgeHolder {
 
 export interface ProductTypeBadgeProps {
   types?: readonly TypeEntry[] | null;
-  productData?: { categories?: CategoryRecord[] | null; [field: string]: unknown } | null;
+  /** Its `categories` (`CategoryRecord`s in shape) are badge candidates. */
+  productData?: { categories?: readonly object[] | null } | null;
   /** The category the screen shows. */
   categoryData?: (CategoryRecord & LocalizedBadgeHolder) | null;
   typeData?: LocalizedBadgeHolder | null;
@@ -53,7 +55,8 @@ export function resolveTypes(
   types: readonly TypeEntry[] | null | undefined,
   known: Readonly<Record<string | number, unknown>>,
 ): ProductTypeRecord[] {
-  const records = (types ?? []).map((entry): ProductTypeRecord => {
+  const records = (types ?? []).map((given): ProductTypeRecord => {
+    const entry = given as number | ProductTypeRecord;
     const id = typeof entry === 'number' ? entry : entry?.id;
     const stored = id !== undefined && id !== null ? known[id as string | number] : undefined;
     if (isRecord(stored)) {
@@ -97,7 +100,11 @@ export function productTypeBadges(
   if ((!types || types.length === 0) && !hasCategory && !productData?.categories?.length) {
     return [];
   }
-  const categories = findCategoriesWithBadge(categoryData, productData, allCategories);
+  const categories = findCategoriesWithBadge(
+    categoryData,
+    productData as { categories?: CategoryRecord[] | null } | null,
+    allCategories,
+  );
   const fallback =
     categories.length > 0
       ? undefined
