@@ -27,6 +27,9 @@ export const SANDBOX_DEFAULTS = {
   chatbotUrl: `${base}/chatbot`,
   chatbotChannelId: 'sandbox-channel',
   chatbotBackground: `${base}/cdn/content/chatbot-background.svg`,
+  // The sandbox's stand-in of the outfit service, which accepts only this development key.
+  doduvizovevizUrl: `${base}/doduvizoveviz/`,
+  doduvizovevizApiKey: 'SandboxOutfitApiKeyForDevOnly001',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -50,6 +53,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,
     EXPO_PUBLIC_CHATBOT_CHANNEL_ID: SANDBOX_DEFAULTS.chatbotChannelId,
     EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_URL: `${sandboxBase}/doduvizoveviz/`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY: SANDBOX_DEFAULTS.doduvizovevizApiKey,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -38,6 +38,10 @@ export interface Settings {
   readonly chatbotChannelId: string;
   /** Address of the chatbot page's background picture. */
   readonly chatbotBackground: string;
+  /** The outfit-recommendation service's base address. */
+  readonly doduvizovevizUrl: string;
+  /** The outfit-recommendation service's API key. */
+  readonly doduvizovevizApiKey: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -67,5 +71,13 @@ export const SETTINGS: Settings = Object.freeze({
   chatbotBackground: pick(
     process.env.EXPO_PUBLIC_CHATBOT_BACKGROUND,
     SANDBOX_DEFAULTS.chatbotBackground,
+  ),
+  doduvizovevizUrl: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_URL,
+    SANDBOX_DEFAULTS.doduvizovevizUrl,
+  ),
+  doduvizovevizApiKey: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY,
+    SANDBOX_DEFAULTS.doduvizovevizApiKey,
   ),
 });
