@@ -8,10 +8,13 @@ import { Product } from '@/services';
 import { setCategoryData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
+import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
+
 import type { MenuTreeItem, SelectedProducts } from '../menuTree';
 import { SideBarMenu } from '../SideBarMenu';
 
 jest.mock('@/platform/windowMetrics');
+const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services', () => ({
   Product: { AllCategories: jest.fn(), ProductTypeList: jest.fn() },
@@ -289,6 +292,22 @@ describe('extra block', () => {
     await arrive(tree([WOMEN], { ...EXTRA, SelectedProductsTitle: '   ' }));
     expect(screen.queryByTestId('sideBar_extra_menu')).toBeNull();
     expect(top()).toBe(90);
+  });
+
+  test('a window wider than 700 points uses the fixed tablet sizes', async () => {
+    answer({ categories: [] }, { productTypes: [] });
+    await renderMenu(tree([WOMEN], EXTRA));
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(styleOf('sideBar_top_row').height).toBe(52);
+    await act(async () => emitWindowSize({ width: 1024, height: 768 }));
+    try {
+      expect(styleOf('sideBar_top_row').height).toBe(40);
+      expect(styleOf('sideBar_extra_menu')).toMatchObject({ width: 360, height: 24 });
+      expect(styleOf('sideBar_menu').width).toBe('100%');
+      expect(styleOf('search_input')).toMatchObject({ width: 400, height: 36 });
+    } finally {
+      await act(async () => emitWindowSize({ width: 375, height: 812 }));
+    }
   });
 
   test('a new tree asks again and drops the entries of the old one', async () => {
