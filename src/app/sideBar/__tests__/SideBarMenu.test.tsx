@@ -304,7 +304,7 @@ describe('extra block', () => {
       expect(styleOf('sideBar_top_row').height).toBe(40);
       expect(styleOf('sideBar_extra_menu')).toMatchObject({ width: 360, height: 24 });
       expect(styleOf('sideBar_menu').width).toBe('100%');
-      expect(styleOf('search_input')).toMatchObject({ width: 400, height: 36 });
+      expect(styleOf('search_bar')).toMatchObject({ width: 400, height: 36 });
     } finally {
       await act(async () => emitWindowSize({ width: 375, height: 812 }));
     }
