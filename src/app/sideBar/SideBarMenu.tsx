@@ -22,7 +22,7 @@ import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
 import { getLanguage } from '@/core/language';
 import { dpFontSize, dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { decodeEntities } from '@/screens/content/widgets/records';
+import { decodeHtmlEntities } from '@/platform/htmlEntities';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
 import { Product } from '@/services';
 import { useAppSelector } from '@/store/hooks';
@@ -181,7 +181,7 @@ export function SideBarMenu({ style }: Props) {
   const tops = tree ? childrenOf(tree) : [];
 
   const renderExtraMenu = () => {
-    const title = decodeEntities(extra?.SelectedProductsTitle ?? '').toUpperCase();
+    const title = decodeHtmlEntities(extra?.SelectedProductsTitle ?? '').toUpperCase();
     const ToggleImage = expanded ? MenuCloseImage : MenuOpenImage;
     return (
       <View
@@ -206,7 +206,7 @@ export function SideBarMenu({ style }: Props) {
             }}
           >
             <Text style={[styles.extraEntry, { color: blockText }, m.extraFont]}>
-              {extraEntryLabel(decodeEntities(entry.name), language)}
+              {extraEntryLabel(decodeHtmlEntities(entry.name), language)}
             </Text>
           </Pressable>
         ))}
