@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
+import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
@@ -16,7 +17,7 @@ export const Screens = {
   Launch,
   Intro,
   HomePage,
-  SideBarMenu: PlaceholderScreen,
+  SideBarMenu,
   WebPage,
   ProductListPage: PlaceholderScreen,
   FilterPage: PlaceholderScreen,
