@@ -1,3 +1,5 @@
+import { insiderSearch, type SearchCallback, type SearchQuery } from './insiderSearch';
+
 /** The member record as the analytics providers receive it. */
 export type AnalyticsUser = Readonly<Record<string, unknown>>;
 
@@ -29,6 +31,12 @@ export interface Analytics {
   viewContent(content: { content_name: string; content_type: string }): void;
   /** A visit of the home page (Insider). */
   visitHomePage(): void;
+  /** An Insider search; the callback hears (true, answer) or (false, null). */
+  searchResults(query: SearchQuery, callback: SearchCallback): void;
+  /** A search event for the term. */
+  search(term: string): void;
+  /** The term's full-text search, for the recommendation provider. */
+  fullTextSearch(term: string): void;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -47,4 +55,7 @@ export const analytics: Analytics = {
   handleDeeplink() {},
   viewContent() {},
   visitHomePage() {},
+  searchResults: (query, callback) => void insiderSearch(query, callback),
+  search() {},
+  fullTextSearch() {},
 };

@@ -38,6 +38,16 @@ export interface Settings {
   readonly chatbotChannelId: string;
   /** Address of the chatbot page's background picture. */
   readonly chatbotBackground: string;
+  /** The Insider search API's address, no trailing "/". */
+  readonly insiderSearchUrl: string;
+  /** The Insider search API's token ("x-auth-token"). */
+  readonly insiderSearchToken: string;
+  /** The shop's Insider partner number for the search page. */
+  readonly insiderSearchPartnerId: string;
+  /** The Segmentify API's base address, ending in "/". */
+  readonly segmentifyUrl: string;
+  /** The shop's Segmentify API key. */
+  readonly segmentifyApiKey: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -67,5 +77,22 @@ export const SETTINGS: Settings = Object.freeze({
   chatbotBackground: pick(
     process.env.EXPO_PUBLIC_CHATBOT_BACKGROUND,
     SANDBOX_DEFAULTS.chatbotBackground,
+  ),
+  insiderSearchUrl: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_URL,
+    SANDBOX_DEFAULTS.insiderSearchUrl,
+  ),
+  insiderSearchToken: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_TOKEN,
+    SANDBOX_DEFAULTS.insiderSearchToken,
+  ),
+  insiderSearchPartnerId: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID,
+    SANDBOX_DEFAULTS.insiderSearchPartnerId,
+  ),
+  segmentifyUrl: pick(process.env.EXPO_PUBLIC_SEGMENTIFY_URL, SANDBOX_DEFAULTS.segmentifyUrl),
+  segmentifyApiKey: pick(
+    process.env.EXPO_PUBLIC_SEGMENTIFY_API_KEY,
+    SANDBOX_DEFAULTS.segmentifyApiKey,
   ),
 });
