@@ -19,6 +19,7 @@ import { launchRoutes } from './routes/launch';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
+import { searchRoutes } from './routes/search';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -113,6 +114,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   remoteTextRoutes(context);
   webSiteRoutes(app, context);
   hubRoutes(app, context);
+  searchRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
