@@ -4,6 +4,7 @@ import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
+import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,7 +23,7 @@ export const Screens = {
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage,
   ProductListSearchPage: PlaceholderScreen,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
