@@ -20,6 +20,7 @@ import { launchRoutes } from './routes/launch';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
+import { searchRoutes } from './routes/search';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -115,6 +116,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   webSiteRoutes(app, context);
   hubRoutes(app, context);
   doduvizovevizRoutes(app, context);
+  searchRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -30,6 +30,12 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox's stand-in of the outfit service, which accepts only this development key.
   doduvizovevizUrl: `${base}/doduvizoveviz/`,
   doduvizovevizApiKey: 'SandboxOutfitApiKeyForDevOnly001',
+  // Stand-ins of the Insider search and Segmentify services, with their development keys.
+  insiderSearchUrl: `${base}/insider`,
+  insiderSearchToken: 'sandbox-insider-search-token',
+  insiderSearchPartnerId: '10010',
+  segmentifyUrl: `${base}/segmentify/`,
+  segmentifyApiKey: 'sandbox-segmentify-key',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -55,6 +61,11 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
     EXPO_PUBLIC_DODUVIZOVEVIZ_URL: `${sandboxBase}/doduvizoveviz/`,
     EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY: SANDBOX_DEFAULTS.doduvizovevizApiKey,
+    EXPO_PUBLIC_INSIDER_SEARCH_URL: `${sandboxBase}/insider`,
+    EXPO_PUBLIC_INSIDER_SEARCH_TOKEN: SANDBOX_DEFAULTS.insiderSearchToken,
+    EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID: SANDBOX_DEFAULTS.insiderSearchPartnerId,
+    EXPO_PUBLIC_SEGMENTIFY_URL: `${sandboxBase}/segmentify/`,
+    EXPO_PUBLIC_SEGMENTIFY_API_KEY: SANDBOX_DEFAULTS.segmentifyApiKey,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -42,6 +42,16 @@ export interface Settings {
   readonly doduvizovevizUrl: string;
   /** The outfit-recommendation service's API key. */
   readonly doduvizovevizApiKey: string;
+  /** The Insider search API's address, no trailing "/". */
+  readonly insiderSearchUrl: string;
+  /** The Insider search API's token ("x-auth-token"). */
+  readonly insiderSearchToken: string;
+  /** The shop's Insider partner number for the search page. */
+  readonly insiderSearchPartnerId: string;
+  /** The Segmentify API's base address, ending in "/". */
+  readonly segmentifyUrl: string;
+  /** The shop's Segmentify API key. */
+  readonly segmentifyApiKey: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -79,5 +89,22 @@ export const SETTINGS: Settings = Object.freeze({
   doduvizovevizApiKey: pick(
     process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY,
     SANDBOX_DEFAULTS.doduvizovevizApiKey,
+  ),
+  insiderSearchUrl: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_URL,
+    SANDBOX_DEFAULTS.insiderSearchUrl,
+  ),
+  insiderSearchToken: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_TOKEN,
+    SANDBOX_DEFAULTS.insiderSearchToken,
+  ),
+  insiderSearchPartnerId: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID,
+    SANDBOX_DEFAULTS.insiderSearchPartnerId,
+  ),
+  segmentifyUrl: pick(process.env.EXPO_PUBLIC_SEGMENTIFY_URL, SANDBOX_DEFAULTS.segmentifyUrl),
+  segmentifyApiKey: pick(
+    process.env.EXPO_PUBLIC_SEGMENTIFY_API_KEY,
+    SANDBOX_DEFAULTS.segmentifyApiKey,
   ),
 });

@@ -5,6 +5,7 @@ import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
+import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,7 +24,7 @@ export const Screens = {
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage,
   ProductListSearchPage: PlaceholderScreen,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
