@@ -15,7 +15,7 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   const page = await openApp(browser);
   await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
   const pageView = page.waitForRequest((r) => r.url().includes('/segmentify/add/events/v1.json'));
-  await page.getByTestId('search_bar').first().click();
+  await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
 
   const search = page.getByTestId('screen_searchPage');
   await search.getByText('ÖNERİLEN ARAMALAR').waitFor({ state: 'visible' });
@@ -43,12 +43,14 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   assert.match(sent.at(-1) ?? '', /^\?q=g%C3%B6mlek&p=\w+&l=tr_TR&c=TRY&ps=20&pf=0$/);
   await page.screenshot({ path: 'dist-e2e/search.png' });
 
-  // The submit reuses the answer of the text as typed: no further query goes out.
+  // The submit reuses the answer of the text as typed; the only further query is the full-text
+  // search report, which the analytics facade sends to Insider.
   const before = sent.length;
   await input.press('Enter');
   const list = page.getByTestId('screen_searchListPage');
   await list.waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(sent.length, before);
+  await page.waitForTimeout(300);
+  assert.equal(sent.length, before + 1);
   assert.equal(await search.count(), 0, 'the search page has closed');
   const shown = await list.innerText();
   assert.match(shown, /"searchTerm": "gömlek"/);
@@ -59,7 +61,7 @@ test('from the home search bar: type, see the hits, submit and land on the resul
 test('a suggested search always asks afresh and opens its results', async () => {
   const page = await openApp(browser);
   await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('search_bar').first().click();
+  await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
   const query = page.waitForRequest((r) => r.url().includes('/insider/api/web/search'));
   await page.getByText('Pantolon', { exact: true }).click();
   assert.match(new URL((await query).url()).search, /^\?q=pantolon&/);
