@@ -25,6 +25,65 @@ export interface Analytics {
   componentWillUnmount(): void;
   /** Hands a short link of the attribution service to that provider; opens no screen. */
   handleDeeplink(link: string): void;
+  /** An add to cart from a product list (or a sheet opened from one). */
+  listAddToCart(product: unknown, stockBarcodeId: string, quantity: string, listName: string): void;
+  /** A back-in-stock alert set by the shopper. */
+  backToStockEvent(event: BackToStockEvent): void;
+  /** The outfit service's variant id (`pku`) of a size name, or null when it has no such size. */
+  doduvizovevizMatchSize(
+    sizeLabels: readonly OutfitSizeLabel[] | null | undefined,
+    sizeName: string,
+  ): string | null;
+  /** An add to cart of a product shown by the outfit service. */
+  doduvizovevizAddFromModule(context: OutfitAddFromModule): void;
+}
+
+/** What the outfit service knows of one size of a product. */
+export interface OutfitSizeLabel {
+  pku: string;
+  size: string;
+}
+
+export interface OutfitAddFromModule {
+  eventSource?: unknown;
+  resultId?: unknown;
+  price?: unknown;
+  brand?: unknown;
+  sdkProductId?: unknown;
+  variantId: string | null;
+  productId: unknown;
+  stockBarcodeId: unknown;
+}
+
+export interface BackToStockEvent {
+  event_action: string;
+  event_label: string;
+  user_logged_in: boolean;
+  page_url: string;
+  page_title: string;
+  page_category: string;
+  page_referrer: string;
+  product_id: string;
+  product_name: string;
+  product_image_url: string;
+  original_price: unknown;
+  discounted_price: unknown;
+  product_size: string;
+}
+
+const sizeKey = (text: unknown) =>
+  String(text ?? '')
+    .trim()
+    .toLocaleLowerCase('tr');
+
+/** The first label whose size reads as the name, ignoring case (Turkish rules) and blanks. */
+function matchSizePku(
+  sizeLabels: readonly OutfitSizeLabel[] | null | undefined,
+  sizeName: string,
+): string | null {
+  const wanted = sizeKey(sizeName);
+  const label = (sizeLabels ?? []).find((entry) => sizeKey(entry?.size) === wanted);
+  return label ? String(label.pku) : null;
 }
 
 // No provider is active until the facade and the consent manager are in place.
@@ -41,4 +100,9 @@ export const analytics: Analytics = {
   error() {},
   componentWillUnmount() {},
   handleDeeplink() {},
+  listAddToCart() {},
+  backToStockEvent() {},
+  // Needs no provider: the outfit adapter answers it at once, whatever the consent.
+  doduvizovevizMatchSize: matchSizePku,
+  doduvizovevizAddFromModule() {},
 };
