@@ -80,5 +80,11 @@ test('the footer opens the size tables, where a category picks its table', async
   await page.getByTestId('size_sheet_footer_measurements').click();
   await page.getByTestId('size_guide_modal').getByText('Ürün Ölçüleri').waitFor();
   await page.getByText('Manken: 177 cm', { exact: false }).waitFor();
+  await page.getByTestId('size_guide_close').click();
+  await page.getByTestId('size_guide_modal').waitFor({ state: 'detached' });
+
+  // A tap on the header closes the sheet, though the header is also where it is dragged.
+  await page.getByTestId('size_sheet_header').click();
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached' });
   await page.context().close();
 });

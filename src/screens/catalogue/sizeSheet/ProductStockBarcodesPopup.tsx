@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -131,23 +132,7 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
 
   if (shown !== true) return null;
 
-  const header = () => (
-    <Pressable
-      onPressIn={closeSheet}
-      testID="size_sheet_header"
-      accessibilityLabel="size_sheet_header"
-    >
-      <View style={styles.header}>
-        <Text numberOfLines={1} style={styles.title} testID="size_sheet_title">
-          {loaded.title}
-        </Text>
-        <View style={styles.close}>
-          <CloseImage width={styles.close.width} />
-        </View>
-      </View>
-      <View style={styles.separator} />
-    </Pressable>
-  );
+  const header = () => <SheetHeader title={loaded.title} onTouch={closeSheet} />;
 
   return (
     // No backdrop: the screen behind stays usable.
@@ -206,6 +191,32 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
         onPress={() => setSizeGuide((open) => !open)}
       />
     </View>
+  );
+}
+
+/** The sheet's title bar; the finger going down on it is enough to close the sheet. */
+function SheetHeader({ title, onTouch }: { title: string; onTouch: () => void }) {
+  const styles = useScaledStyles(factory);
+  // The sheet's own drag gesture holds the header, so a plain press would be cancelled by it;
+  // a tap gesture of its own begins alongside.
+  const touch = useMemo(
+    () => Gesture.Tap().runOnJS(true).withTestId('size_sheet_header').onBegin(onTouch),
+    [onTouch],
+  );
+  return (
+    <GestureDetector gesture={touch}>
+      <View testID="size_sheet_header" accessibilityLabel="size_sheet_header">
+        <View style={styles.header}>
+          <Text numberOfLines={1} style={styles.title} testID="size_sheet_title">
+            {title}
+          </Text>
+          <View style={styles.close}>
+            <CloseImage width={styles.close.width} />
+          </View>
+        </View>
+        <View style={styles.separator} />
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -44,8 +44,11 @@ export function ProductSizeModal({ visible, onPress }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [turn] = useState(() => new Animated.Value(0));
   const scrollPending = useRef(false);
+  const toggled = useRef(false);
 
   useEffect(() => {
+    // Nothing to turn before the first tap.
+    if (!toggled.current) return;
     Animated.timing(turn, {
       toValue: international ? 1 : 0,
       duration: 200,
@@ -61,6 +64,7 @@ export function ProductSizeModal({ visible, onPress }: Props) {
 
   const toggleInternational = () => {
     setTimeout(() => {
+      toggled.current = true;
       scrollPending.current = true;
       setInternational((open) => !open);
     }, 1);

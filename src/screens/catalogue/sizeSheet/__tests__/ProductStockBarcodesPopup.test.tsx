@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/analytics';
@@ -384,7 +386,7 @@ describe('sizes out of stock', () => {
 });
 
 describe('the sheet itself', () => {
-  it('renders nothing while closed, and the header closes it a second after a touch', async () => {
+  it('renders nothing while closed; a touch going down on the header closes it a second later', async () => {
     const store = createAppStore();
     await render(
       <Provider store={store}>
@@ -395,7 +397,11 @@ describe('the sheet itself', () => {
     await act(async () => {
       store.dispatch(showStockBarcodes(PRODUCT.id));
     });
-    await fireEvent(screen.getByTestId('size_sheet_header'), 'pressIn');
+    await act(async () => {
+      fireGestureHandler<TapGesture>(getByGestureTestId('size_sheet_header'), [
+        { state: State.BEGAN },
+      ]);
+    });
     expect(store.getState().ProductResponse.showStockBarcodes).toBe(true);
     await afterCloseDelay();
     expect(screen.queryByTestId('size_sheet')).toBeNull();
