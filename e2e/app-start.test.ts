@@ -27,7 +27,7 @@ test('the app starts and shows the first screen of the tabs', async () => {
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   const home = page.getByTestId('screen_homePage');
   await home.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match(await home.innerText(), /homePage/);
+  await home.getByTestId('home_widget_list').waitFor({ state: 'visible' });
   await page.screenshot({ path: 'dist-e2e/first-screen.png' });
 });
 
@@ -43,12 +43,14 @@ test('a glyph drawn by name shows the icon font, and text draws in Roboto Conden
   const box = await glyph.boundingBox();
   assert.ok(box && box.width > 10 && box.height > 10, 'the glyph takes up room');
 
-  // The placeholder sets no font of its own: the app-wide text default applies.
-  const title = page.getByTestId('screen_homePage').getByText('homePage');
+  // A home banner's title draws in the bold cut of the app's font.
+  const title = page.getByTestId('screen_homePage').getByText('YENİ SEZON', { exact: true });
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(
     await title.evaluate((node) => getComputedStyle(node).fontFamily),
-    /^"?RobotoCondensed-Regular"?/,
+    /^"?RobotoCondensed-Bold"?/,
   );
+  assert.ok(await fontFaceLoaded(page, 'RobotoCondensed-Bold'), 'Roboto Condensed Bold is loaded');
   assert.ok(await fontFaceLoaded(page, 'RobotoCondensed-Regular'), 'Roboto Condensed is loaded');
   await page.screenshot({ path: 'dist-e2e/icon-font.png' });
 });

@@ -12,6 +12,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
+import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
@@ -113,6 +114,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   remoteTextRoutes(context);
   webSiteRoutes(app, context);
   hubRoutes(app, context);
+  doduvizovevizRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

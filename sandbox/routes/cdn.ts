@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CONTENT_PICTURES } from '../fixtures/home';
 import { findProduct } from '../fixtures/products';
 
 const escape = (text: string) =>
@@ -14,7 +15,7 @@ const LAUNCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="1125" hei
 <text x="562" y="1290" font-family="sans-serif" font-size="56" letter-spacing="18" text-anchor="middle" fill="#ffffff" opacity="0.7">YENİ SEZON</text>
 </svg>`;
 
-/** Media stand-in: a drawn picture per product image, and the two store pages. */
+/** Media stand-in: drawn product and content pictures, the two store pages and the chatbot page. */
 export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) => {
     const match = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
@@ -36,6 +37,28 @@ export function cdnRoutes(app: FastifyInstance) {
       .header('content-type', 'image/svg+xml')
       .header('cache-control', 'max-age=86400')
       .send(LAUNCH_PICTURE),
+  );
+
+  // Content pictures, plain ("/cdn//content/x.svg") or resized ("/cdn//mnresize/750/-/content/x.svg").
+  app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
+    const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
+    const picture = match ? CONTENT_PICTURES[match[1]] : undefined;
+    if (!picture) return reply.code(404).send('Not found');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000" preserveAspectRatio="xMidYMid slice">
+<rect width="750" height="1000" fill="${picture.colour}"/>
+<text x="375" y="500" font-family="sans-serif" font-size="64" letter-spacing="12" text-anchor="middle" fill="#000" opacity="0.25">${escape(picture.label)}</text>
+</svg>`;
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(svg);
+  });
+
+  // The chatbot service's page, as the home page's chat button opens it.
+  app.get('/chatbot/chatbot-test', async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send('<h1>Zelto asistan</h1><p>Size nasıl yardımcı olabilirim?</p>'),
   );
 
   app.get<{ Params: { store: string } }>('/store/:store', async (request, reply) =>

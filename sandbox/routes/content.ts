@@ -1,13 +1,23 @@
 import type { SandboxContext } from '../context';
 import { BLOG_POSTS, LOCALIZED_TEXTS } from '../fixtures/content';
+import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** Blog posts, the blog category trees (the menus) and localized texts. */
+const POSTS = [...BLOG_POSTS, ...HOME_POSTS];
+const BANNERS = [HOME_BANNER];
+
+/** Banners, blog posts, the blog category trees (the menus) and localized texts. */
 export function contentRoutes({ gateway }: SandboxContext) {
+  gateway.on('GET', '/api/banner', '/{language}/Banner/{version}/GetBannerByKey', ({ query }) => {
+    const banner = BANNERS.find((entry) => entry.key === query.key);
+    if (!banner) return gatewayError(404, `Banner NotFound: ${String(query.key)}`);
+    return ok({ banner });
+  });
+
   gateway.on(
     'POST',
     '/api/blog',
@@ -17,7 +27,7 @@ export function contentRoutes({ gateway }: SandboxContext) {
       const ids = list(request.blogPostIds).map(Number);
       const keys = list(request.blogKeys).map(String);
       return ok({
-        blogPosts: BLOG_POSTS.filter((post) => ids.includes(post.id) || keys.includes(post.key)),
+        blogPosts: POSTS.filter((post) => ids.includes(post.id) || keys.includes(post.key)),
       });
     },
   );
@@ -30,6 +40,7 @@ export function contentRoutes({ gateway }: SandboxContext) {
       const key = (body as Body | undefined)?.key;
       if (key === 'MainMenu') return ok({ categoryTreeItem: mainMenu('tr') });
       if (key === 'MainMenuEn') return ok({ categoryTreeItem: mainMenu('en') });
+      if (key === 'FooterMenu') return ok({ categoryTreeItem: FOOTER_MENU });
       return gatewayError(404, `Blog category tree NotFound: ${String(key)}`);
     },
   );

@@ -45,11 +45,35 @@ export function launchRoutes({ gateway, state }: SandboxContext) {
     },
   );
 
+  // Paged when asked: `currentPage` from 1 and `pageSize`; otherwise the whole list.
   gateway.on('GET', '/api/product', '/{language}/ProductFavorite/{version}', (request) => {
     const member = memberOf(request, state.members);
-    const ids = member ? (favorites.get(member.id) ?? []) : [];
+    let ids = member ? (favorites.get(member.id) ?? []) : [];
+    const page = Number(request.query.currentPage);
+    const size = Number(request.query.pageSize);
+    if (page >= 1 && size >= 1) ids = ids.slice((page - 1) * size, page * size);
     return ok({ data: ids.map((productId) => ({ productId })) });
   });
+
+  const changeFavorites = (request: GatewayRequest, add: boolean) => {
+    const member = memberOf(request, state.members);
+    if (!member) return gatewayError(403, 'Member is required');
+    const ids = (request.body as Body | undefined)?.productIds;
+    if (!Array.isArray(ids) || ids.length === 0) return gatewayError(400, 'productIds is required');
+    const wanted = ids.map(Number).filter((id) => Number.isInteger(id) && id > 0);
+    const current = favorites.get(member.id) ?? [];
+    const next = add
+      ? [...current, ...wanted.filter((id, i) => !current.includes(id) && wanted.indexOf(id) === i)]
+      : current.filter((id) => !wanted.includes(id));
+    favorites.set(member.id, next);
+    return ok();
+  };
+  gateway.on('POST', '/api/product', '/{language}/ProductFavorite/{version}', (request) =>
+    changeFavorites(request, true),
+  );
+  gateway.on('DELETE', '/api/product', '/{language}/ProductFavorite/{version}', (request) =>
+    changeFavorites(request, false),
+  );
 
   gateway.on('POST', '/api/product', '/{language}/ProductCategory/{version}/All', ({ body }) => {
     const wanted = String((body as Body | undefined)?.categoryIds ?? '')

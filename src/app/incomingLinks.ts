@@ -1,6 +1,4 @@
 /** Turns the links that open the app (its schemes, shop addresses, short links) into screens. */
-import { useEffect } from 'react';
-
 import { analytics } from '@/analytics';
 import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
 import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
@@ -105,9 +103,4 @@ export function startLinkIntake(navigation: NavigationHandle): () => void {
     active = false;
     unsubscribe();
   };
-}
-
-/** The home page's side of link intake: links are taken while the calling screen is mounted. */
-export function useLinkIntake(navigation: NavigationHandle): void {
-  useEffect(() => startLinkIntake(navigation), [navigation]);
 }

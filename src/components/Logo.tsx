@@ -3,8 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 import { dpWidth } from '@/core/scaling';
 
 interface Props {
-  width?: number;
-  height?: number;
+  /** Points, or a share of the parent ("100%"). */
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
 }
 
 // "ZELTO" in plain geometric strokes, 6 units thick, five 22-unit letters 6 apart.

@@ -116,12 +116,23 @@ export function getPriceType(type: ProductTypeRecord | null | undefined): PriceT
 
 /** The signed-in member's price type, from the store's "…_<id>" text. */
 export function getUserPriceType(..._ignored: unknown[]): PriceType {
-  const { priceType } = store.getState().UserResponse;
+  return memberPriceType(store.getState().UserResponse.priceType);
+}
+
+/** A member price-type text ("…_37", "…_36") as a price type; anything else is NORMAL. */
+export function memberPriceType(priceType: unknown): PriceType {
   const digits = typeof priceType === 'string' ? /_(\d+)$/.exec(priceType)?.[1] : undefined;
   const id = digits === undefined ? NaN : Number(digits);
   if (id === VIP_ID) return 'VIP';
   if (id === RETAIL_ID) return 'RETAIL';
   return 'NORMAL';
+}
+
+/** Whether a product type limited to `typePriceType` shows for a member of `memberType`. */
+export function isShownForPriceType(typePriceType: PriceType, memberType: PriceType): boolean {
+  if (typePriceType === 'VIP') return memberType === 'VIP';
+  if (typePriceType === 'RETAIL') return memberType !== 'VIP';
+  return true;
 }
 
 function isZeroPrice(value: unknown): boolean {

@@ -23,6 +23,13 @@ export const SANDBOX_DEFAULTS = {
   webHost: `127.0.0.1:${SANDBOX_PORT}`,
   // A reserved name that never resolves: no sandbox link is a short link.
   shortLinkHost: 'links.zelto.invalid',
+  // The chatbot service's stand-in page and the shop's channel on it.
+  chatbotUrl: `${base}/chatbot`,
+  chatbotChannelId: 'sandbox-channel',
+  chatbotBackground: `${base}/cdn/content/chatbot-background.svg`,
+  // The sandbox's stand-in of the outfit service, which accepts only this development key.
+  doduvizovevizUrl: `${base}/doduvizoveviz/`,
+  doduvizovevizApiKey: 'SandboxOutfitApiKeyForDevOnly001',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -43,6 +50,11 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
     EXPO_PUBLIC_WEB_HOST: new URL(sandboxBase).host,
     EXPO_PUBLIC_SHORT_LINK_HOST: SANDBOX_DEFAULTS.shortLinkHost,
+    EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,
+    EXPO_PUBLIC_CHATBOT_CHANNEL_ID: SANDBOX_DEFAULTS.chatbotChannelId,
+    EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_URL: `${sandboxBase}/doduvizoveviz/`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY: SANDBOX_DEFAULTS.doduvizovevizApiKey,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

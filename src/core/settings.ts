@@ -32,6 +32,16 @@ export interface Settings {
   readonly webHost: string;
   /** Host of the attribution service's short links. */
   readonly shortLinkHost: string;
+  /** The chatbot service's address, no trailing "/". */
+  readonly chatbotUrl: string;
+  /** The shop's channel on the chatbot service. */
+  readonly chatbotChannelId: string;
+  /** Address of the chatbot page's background picture. */
+  readonly chatbotBackground: string;
+  /** The outfit-recommendation service's base address. */
+  readonly doduvizovevizUrl: string;
+  /** The outfit-recommendation service's API key. */
+  readonly doduvizovevizApiKey: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -53,4 +63,21 @@ export const SETTINGS: Settings = Object.freeze({
   recaptchaHost: pick(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, SANDBOX_DEFAULTS.recaptchaHost),
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, SANDBOX_DEFAULTS.webHost),
   shortLinkHost: pick(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, SANDBOX_DEFAULTS.shortLinkHost),
+  chatbotUrl: pick(process.env.EXPO_PUBLIC_CHATBOT_URL, SANDBOX_DEFAULTS.chatbotUrl),
+  chatbotChannelId: pick(
+    process.env.EXPO_PUBLIC_CHATBOT_CHANNEL_ID,
+    SANDBOX_DEFAULTS.chatbotChannelId,
+  ),
+  chatbotBackground: pick(
+    process.env.EXPO_PUBLIC_CHATBOT_BACKGROUND,
+    SANDBOX_DEFAULTS.chatbotBackground,
+  ),
+  doduvizovevizUrl: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_URL,
+    SANDBOX_DEFAULTS.doduvizovevizUrl,
+  ),
+  doduvizovevizApiKey: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY,
+    SANDBOX_DEFAULTS.doduvizovevizApiKey,
+  ),
 });

@@ -2,11 +2,16 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorag
 import { secureStorage } from '@/platform/secureStorage';
 
 /**
- * The two backend tokens are secrets: on phones they live in the keychain / keystore (on the
+ * The backend tokens are secrets: on phones they live in the keychain / keystore (on the
  * web, which has none, the secure module is the key-value storage itself). Every writer goes
  * through these wrappers, so nobody has to know where a key lives.
  */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'environmentToken']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([
+  'accessToken',
+  'environmentToken',
+  // The outfit service's anonymous access and refresh tokens.
+  '@doduvizoveviz_token_data',
+]);
 
 function storageFor(key: string): KeyValueStorage {
   return SECURE_KEYS.has(key) ? secureStorage : keyValueStorage;
@@ -62,5 +67,24 @@ export async function removeData(key: string): Promise<void> {
     await storageFor(key).removeItem(key);
   } catch (error) {
     console.warn('removeData error:', messageOf(error));
+  }
+}
+
+/** A plain text value under the key (no JSON form), for ids other SDKs read as they are. */
+export async function storeText(key: string, text: string): Promise<void> {
+  try {
+    await storageFor(key).setItem(key, text);
+  } catch (error) {
+    console.warn('storeData error:', messageOf(error));
+  }
+}
+
+/** The key's plain text value; null when nothing is stored or storage failed. */
+export async function getText(key: string): Promise<string | null> {
+  try {
+    return (await storageFor(key).getItem(key)) ?? null;
+  } catch (error) {
+    console.warn('getData error:', messageOf(error));
+    return null;
   }
 }

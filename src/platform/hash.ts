@@ -6,3 +6,8 @@ export function sha256Hex(text: string): Promise<string> {
     encoding: Crypto.CryptoEncoding.HEX,
   });
 }
+
+/** Bytes from the platform's secure random source. */
+export function randomBytes(count: number): Uint8Array {
+  return Crypto.getRandomBytes(count);
+}

@@ -35,6 +35,12 @@ export async function requestTrackingPermission(): Promise<PermissionAnswer> {
   return answer.status as PermissionAnswer;
 }
 
+/** The advertising id (IDFA / AAID); null where the system gives none. */
+export async function getAdvertisingId(): Promise<string | null> {
+  const { getAdvertisingId: read } = await import('expo-tracking-transparency');
+  return read();
+}
+
 /** The app's own page in the system settings. */
 export function openAppSettings(): Promise<void> {
   return Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();

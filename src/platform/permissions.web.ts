@@ -45,5 +45,10 @@ export async function requestTrackingPermission(): Promise<PermissionAnswer> {
   return 'granted';
 }
 
+/** Browsers have no advertising id. */
+export async function getAdvertisingId(): Promise<string | null> {
+  return null;
+}
+
 /** A web page cannot open the browser's settings. */
 export async function openAppSettings(): Promise<void> {}

@@ -25,3 +25,29 @@ export function registerBackgroundPushHandler(insiderHandOff: InsiderHandOff): v
     console.log('[FCM] background handler not registered:', error);
   });
 }
+
+export interface PushListeners {
+  /** A message arrived while the app was in the foreground. */
+  onForegroundMessage: () => void;
+  /** A notification tap brought the app back from the background. */
+  onOpened: () => void;
+}
+
+/** Listens for pushes while the app runs; answers the call that stops listening. */
+export function subscribeToPushMessages({ onForegroundMessage, onOpened }: PushListeners) {
+  const received = Notifications.addNotificationReceivedListener(() => onForegroundMessage());
+  const opened = Notifications.addNotificationResponseReceivedListener(() => onOpened());
+  return () => {
+    received.remove();
+    opened.remove();
+  };
+}
+
+/** Whether a notification tap started the app. */
+export async function wasStartedByNotification(): Promise<boolean> {
+  try {
+    return (await Notifications.getLastNotificationResponseAsync()) != null;
+  } catch {
+    return false;
+  }
+}

@@ -34,6 +34,11 @@ jest.mock('@/app/launch/Launch', () => ({
   Launch: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
     .LaunchPlaceholder,
 }));
+// The home page has its own tests; here it stands as the placeholder of its route.
+jest.mock('@/app/home/HomePage', () => ({
+  HomePage: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 jest.mock('@/app/globalOverlays', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
+import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -15,8 +16,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const Screens = {
   Launch,
   Intro,
-  HomePage: HomePlaceholder,
-  SideBarMenu: PlaceholderScreen,
+  HomePage,
+  SideBarMenu,
   WebPage,
   ProductListPage: PlaceholderScreen,
   FilterPage: PlaceholderScreen,

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
 import type { WindowSize } from '@/platform/windowMetrics';
 import { setCartCount, setUser, showStockBarcodes } from '@/store/actions';
@@ -18,6 +19,11 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { TabNavigator } from '../TabNavigator';
 
 jest.mock('@/platform/windowMetrics');
+// The home page has its own tests; its cart-count refresh would overwrite the counts set here.
+jest.mock('@/app/home/HomePage', () => ({
+  HomePage: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 
 const Drawer = createDrawerNavigator();

@@ -18,6 +18,11 @@ jest.mock('@/app/launch/Launch', () => ({
   Launch: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
     .LaunchPlaceholder,
 }));
+// The home page has its own tests; here it stands as the placeholder of its route.
+jest.mock('@/app/home/HomePage', () => ({
+  HomePage: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/platform/quickActions', () => ({
   AppShortcuts: {
     popInitialAction: () => Promise.resolve(null),

@@ -1,4 +1,4 @@
-import { analytics, type OutfitSizeLabel } from '@/analytics';
+import { analytics } from '@/analytics';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { getAddToCartErrorMessage } from '@/core/cart';
 import { AppConfig } from '@/core/config';
@@ -19,7 +19,8 @@ export interface OutfitContext {
   brand?: unknown;
   sdkProductId?: unknown;
   catalogProductId?: unknown;
-  sizeLabels?: OutfitSizeLabel[];
+  /** The sizes the outfit service knows for this product. */
+  sizeLabels?: { pku: string; size: string }[];
 }
 
 export interface SheetEnvironment {
@@ -60,7 +61,7 @@ export async function addSelectedSize(
 ): Promise<boolean> {
   const { productId } = env.getState().ProductResponse;
   const context = outfitContextOf(env.getState());
-  if (context && !analytics.doduvizovevizMatchSize(context.sizeLabels, sizeName)) {
+  if (context && !analytics.doduvizovevizMatchSize(context.sizeLabels ?? [], sizeName)) {
     env.dispatch(hideStockBarcodes());
     navigate('productDetailPage', {
       id: product?.id ?? productId,
@@ -99,7 +100,7 @@ export async function addSelectedSize(
       price: context.price,
       brand: context.brand,
       sdkProductId: context.sdkProductId,
-      variantId: analytics.doduvizovevizMatchSize(context.sizeLabels, sizeName),
+      variantId: analytics.doduvizovevizMatchSize(context.sizeLabels ?? [], sizeName),
       productId: product?.id ?? productId,
       stockBarcodeId,
     });
@@ -114,7 +115,7 @@ export async function addSelectedSize(
       if (!env.stayOnPage) navigateToCart(navigationRef as Parameters<typeof navigateToCart>[0]);
     },
   });
-  analytics.listAddToCart(product, String(stockBarcodeId), '1', ADD_TO_CART_LIST_NAME);
+  analytics.listAddToCart({ ...product }, String(stockBarcodeId), 1, ADD_TO_CART_LIST_NAME);
   return true;
 }
 

@@ -53,6 +53,8 @@ const addToCart = jest.mocked(Cart.AddToCart);
 const addStockAlert = jest.mocked(Product.AddStockAlert);
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 const toast = jest.mocked(showToast);
+// Matching a size name to an outfit label is the outfit adapter's; here it answers as told.
+const matchSize = jest.spyOn(analytics, 'doduvizovevizMatchSize');
 
 const PRODUCT = {
   id: 1001,
@@ -126,6 +128,7 @@ async function afterCloseDelay() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  matchSize.mockReset().mockReturnValue(null);
   answerWith();
 });
 afterEach(() => jest.useRealTimers());
@@ -210,6 +213,7 @@ describe('adding a size to the cart', () => {
     const callback = jest.fn();
     const store = await openSheet(PRODUCT.id, { callback });
     await tapSize('S');
+    expect(matchSize).not.toHaveBeenCalled();
     expect(addToCart).toHaveBeenCalledWith({
       flags: 1,
       productId: 1001,
@@ -217,7 +221,7 @@ describe('adding a size to the cart', () => {
       quantity: 1,
     });
     expect(store.getState().CartResponse.cartCount).toBe(2);
-    expect(listAddToCart).toHaveBeenCalledWith(PRODUCT, '501', '1', 'ProductListPage');
+    expect(listAddToCart).toHaveBeenCalledWith(PRODUCT, '501', 1, 'ProductListPage');
     const shown = toast.mock.calls[0][0];
     expect(shown).toMatchObject({ type: 'addToCart', visibilityTime: 5000 });
 
@@ -268,26 +272,13 @@ describe('opened from an outfit row', () => {
     ],
   };
 
-  it.each([
-    ['blanks and letter case', 'M', 'pku-m'],
-    ['Turkish dotted capitals', 'İ', 'pku-i'],
-  ])('a size matching a label up to %s is added', async (_, size, pku) => {
+  it('a size the outfit service knows is added and reported with its variant id', async () => {
     addToCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
-    answerWith(undefined, {
-      isSuccess: true,
-      data: {
-        stockTypeValues: [{ id: 1, name: size }],
-        stockAvailabilities: [
-          { id: 1, stockBarcodeId: 77, stockTypeValueIds: [1], isAvailable: true },
-        ],
-      },
-    });
+    matchSize.mockReturnValue('pku-m');
     const fromModule = jest.spyOn(analytics, 'doduvizovevizAddFromModule');
-    await openSheet({
-      productId: PRODUCT.id,
-      doduvizoveviz: { ...outfit, sizeLabels: [...outfit.sizeLabels, { pku: 'pku-i', size: 'i' }] },
-    });
-    await tapSize(size);
+    await openSheet({ productId: PRODUCT.id, doduvizoveviz: outfit });
+    await tapSize('M');
+    expect(matchSize).toHaveBeenCalledWith(outfit.sizeLabels, 'M');
     expect(addToCart).toHaveBeenCalledTimes(1);
     expect(fromModule).toHaveBeenCalledWith({
       eventSource: 'pdp',
@@ -295,13 +286,14 @@ describe('opened from an outfit row', () => {
       price: 699.9,
       brand: 'Zelto',
       sdkProductId: 'sdk-9',
-      variantId: pku,
+      variantId: 'pku-m',
       productId: 1001,
-      stockBarcodeId: 77,
+      stockBarcodeId: 502,
     });
   });
 
   it('a size the outfit service does not know opens the product page instead', async () => {
+    matchSize.mockReturnValue(null);
     const store = await openSheet({ productId: PRODUCT.id, doduvizoveviz: outfit });
     await tapSize('S');
     expect(addToCart).not.toHaveBeenCalled();

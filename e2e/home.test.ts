@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function openHome(): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
+}
+
+/** Whether a picture whose address holds `file` has loaded with a size. */
+function pictureLoaded(page: Page, file: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      [...document.images].some(
+        (image) => image.src.includes(name) && image.complete && image.naturalWidth > 0,
+      ),
+    file,
+  );
+}
+
+test("the home tab shows the sandbox's widget list, top to bottom", async () => {
+  const page = await openHome();
+  const home = page.getByTestId('screen_homePage');
+  const titles = ['YENİ SEZON', 'GÖMLEKLER', 'AKSESUAR & ÇANTA'];
+  for (const title of titles) {
+    await home.getByText(title, { exact: true }).first().waitFor({ state: 'attached' });
+  }
+  await home.getByText('YENİ SEZON', { exact: true }).waitFor({ state: 'visible' });
+  // Three banners under one separator, in the list's order.
+  assert.equal(await home.getByTestId('content_banner').count(), 3);
+  assert.equal(await home.getByTestId('content_separator').count(), 1);
+  const tops = await Promise.all(
+    titles.map(async (title) => (await home.getByText(title, { exact: true }).boundingBox())?.y),
+  );
+  assert.deepEqual(
+    [...tops].sort((a, b) => (a ?? 0) - (b ?? 0)),
+    tops,
+  );
+
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.src.includes('home-new-season.svg')),
+  );
+  await page.waitForTimeout(500);
+  assert.ok(await pictureLoaded(page, 'home-new-season.svg'), 'the first banner shows its picture');
+  assert.match(await home.innerText(), /KADIN KOLEKSİYONU/);
+  // The list ends with the footer's links from the content service's footer menu.
+  const footer = home.getByTestId('content_footer');
+  await footer.getByText('Zelto Plus').waitFor({ state: 'attached' });
+  assert.match(await footer.innerText(), /Instagram/);
+  await page.screenshot({ path: 'dist-e2e/home.png' });
+});
+
+test('the chat button opens the chatbot page inside the app', async () => {
+  const page = await openHome();
+  await page.getByTestId('home_chatbot').click();
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  await frame.getByText('Zelto asistan').waitFor({ state: 'visible', timeout: 15_000 });
+  const address = await page.locator('iframe[title="web_page_view"]').getAttribute('src');
+  assert.match(
+    address ?? '',
+    /\/chatbot\/chatbot-test\?channelId=[^&]+&background=[^&]+&isFullScreen=true$/,
+  );
+});

@@ -1,0 +1,51 @@
+import { Banner } from '@/screens/content/widgets/Banner';
+import { Banners } from '@/screens/content/widgets/Banners';
+import type { ContentWidget } from '@/screens/content/widgets/records';
+import { dpWidth } from '@/core/scaling';
+
+/** What the page shares with the widgets that follow the list's scrolling. */
+export interface ScrollShare {
+  scrollOffsetRef: { current: number };
+  scrollListenersRef: { current: Set<(offset: number) => void> };
+}
+
+interface Props {
+  widget: ContentWidget;
+  /** Whether at least half of the row is on screen (the sliders play video only then). */
+  isActiveInView: boolean;
+  /** Scrolls the list on to the next widget (the slim slider asks for it). */
+  scrollToNextPage: () => void;
+  scroll: ScrollShare;
+}
+
+/** The banner heights of the home page, in design points. */
+const BANNER_HEIGHTS: Record<string, number> = { ThreeItem: 468, TwoItem: 507, OneWideItem: 767 };
+
+/** Rows drawn without the measuring wrapper: their heights are never known. */
+export const UNMEASURED_TYPES: ReadonlySet<string> = new Set(['ReelsVideos', 'TripleBanner']);
+
+/**
+ * One home row by the widget's type. Types whose component is not in the app yet draw nothing,
+ * as unknown types do.
+ */
+export function HomeWidget({ widget }: Props) {
+  const items = widget.ItemListFaceLift ?? [];
+  switch (widget.Type) {
+    case 'ThreeItem':
+    case 'TwoItem':
+    case 'OneWideItem':
+      return (
+        <Banners
+          data={items}
+          height={dpWidth(BANNER_HEIGHTS[widget.Type])}
+          alignText={widget.Type === 'OneWideItem' ? 'center' : undefined}
+        />
+      );
+    case 'Separator':
+      return (
+        <Banner isNewYearLp isUri imageUri={items[0]?.Media?.AppImage} height={dpWidth(108.5)} />
+      );
+    default:
+      return null;
+  }
+}

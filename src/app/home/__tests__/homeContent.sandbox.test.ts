@@ -1,0 +1,34 @@
+import { Banner, Blog, Cart } from '@/services';
+import { forwardToSandbox } from '@/services/external/sandboxFetch';
+
+import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
+import { loadCartCount, loadHomeWidgets } from '../homeContent';
+
+let sandbox: SandboxServer;
+let forwarding: ReturnType<typeof forwardToSandbox>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  forwarding = forwardToSandbox(sandbox.url);
+});
+afterEach(() => {
+  forwarding.restore();
+  jest.restoreAllMocks();
+});
+
+it('reads the home banner, then the widget list of the first of the two posts it names', async () => {
+  const widgets = await loadHomeWidgets({ Banner, Blog, Cart });
+
+  expect(widgets?.map((widget) => widget.Type)).toEqual(['OneWideItem', 'Separator', 'TwoItem']);
+  const sent = forwarding.sent.map((request) => new URL(request.url));
+  const banner = sent.find((url) => url.pathname.endsWith('/Banner/v1/GetBannerByKey'));
+  expect(banner?.searchParams.get('key')).toBe('PageBuilderNew');
+});
+
+it("reads a visitor's empty cart as a count of 0", async () => {
+  await expect(loadCartCount({ Banner, Blog, Cart })).resolves.toBe(0);
+});

@@ -1,0 +1,58 @@
+import type { ContentWidget } from '@/screens/content/widgets/records';
+import type { Operation } from '@/services';
+
+/** The banner that names the home page's content post. */
+export const HOME_BANNER_KEY = 'PageBuilderNew';
+
+export interface HomeServices {
+  Banner: { GetBannerByKey: Operation };
+  Blog: { GetBlogPostsRequest: Operation };
+  Cart: { GetCartItemCount: Operation };
+}
+
+type Loose = Record<string, unknown> | undefined;
+
+const record = (value: unknown): Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+
+/** The post ids the banner lists, in order. */
+export function blogPostIdsOf(answer: unknown): number[] {
+  const banner = record(record(answer)?.banner);
+  const builder = record(first(record(banner?.extensionData)?.[HOME_BANNER_KEY]));
+  const content = builder?.Content;
+  if (!Array.isArray(content)) return [];
+  return content.map((entry) => Number(record(entry)?.BlogPost));
+}
+
+/** The widget list of the first post returned; nothing when any level is missing. */
+export function widgetListOf(answer: unknown): ContentWidget[] | undefined {
+  const post = record(first(record(answer)?.blogPosts));
+  const list = record(first(record(post?.extensionData)?.ContentListFaceLift))?.List;
+  return Array.isArray(list) ? (list as ContentWidget[]) : undefined;
+}
+
+/**
+ * The home page's widget list: the banner names the posts, the first post holds the list.
+ * Answers nothing when the list is to stay as it is (a failed or empty answer on the way).
+ */
+export async function loadHomeWidgets(
+  services: HomeServices,
+): Promise<ContentWidget[] | undefined> {
+  const banner = await services.Banner.GetBannerByKey({ key: HOME_BANNER_KEY });
+  if (banner?.isSuccess !== true) return undefined;
+  const blogPostIds = blogPostIdsOf(banner);
+  if (blogPostIds.length === 0) return undefined;
+  const posts = await services.Blog.GetBlogPostsRequest({ blogPostIds });
+  if (posts?.isSuccess !== true) return undefined;
+  return widgetListOf(posts);
+}
+
+/** The cart's item count; 0 when the answer carries none. */
+export async function loadCartCount(services: HomeServices): Promise<number> {
+  const answer = await services.Cart.GetCartItemCount({});
+  const count = Number(answer?.count);
+  return Number.isFinite(count) ? count : 0;
+}

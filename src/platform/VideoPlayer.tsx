@@ -1,0 +1,64 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Buffer limits of a muted in-list video, in the native players' own terms. */
+export interface BufferConfig {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+  backBufferDurationMs: number;
+  maxHeapAllocationPercent: number;
+  minBufferMemoryReservePercent: number;
+  cacheSizeMB: number;
+}
+
+export interface MutedLoopVideoProps {
+  uri: string;
+  poster?: string;
+  style?: StyleProp<ViewStyle>;
+  bufferConfig: BufferConfig;
+  /** Preferred forward buffer, seconds. */
+  preferredForwardBufferDuration: number;
+  /** Bits per second; this player offers no cap, a native player with one takes it. */
+  maxBitRate: number;
+  testID?: string;
+}
+
+/**
+ * A muted, looping video that starts at once and fits inside its box; it mixes with other audio
+ * and never plays in the background. Mounting it starts playback, unmounting ends it.
+ */
+export function MutedLoopVideo({
+  uri,
+  style,
+  bufferConfig,
+  preferredForwardBufferDuration,
+  testID,
+}: MutedLoopVideoProps) {
+  const player = useVideoPlayer({ uri, useCaching: false }, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.audioMixingMode = 'mixWithOthers';
+    created.staysActiveInBackground = false;
+    created.showNowPlayingNotification = false;
+    created.keepScreenOnWhilePlaying = false;
+    created.bufferOptions = {
+      preferredForwardBufferDuration,
+      waitsToMinimizeStalling: false,
+      minBufferForPlayback: bufferConfig.bufferForPlaybackMs / 1000,
+    };
+    created.play();
+  });
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      useExoShutter={false}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+
+import { dpWidth } from '@/core/scaling';
+import { hideToast, showToast } from '@/platform/toast';
+import { Product } from '@/services';
+import { addToFavorites, removeFromFavorites, setFavorites } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppDispatch } from '@/store';
+import type { Id } from '@/store/slices/sliceReducer';
+
+export interface FavoriteRequest {
+  productIds: Id[];
+  showToast?: boolean;
+  onSuccess?: () => void;
+  [field: string]: unknown;
+}
+
+export interface FavoriteAnswer {
+  isSuccess?: boolean;
+  error?: unknown;
+  data?: { productId: Id }[];
+  [field: string]: unknown;
+}
+
+const ADD_PAGE = { currentPage: 1, pageSize: 100 };
+
+function favoriteIds(answer: FavoriteAnswer): Id[] {
+  return (Array.isArray(answer.data) ? answer.data : []).map((entry) => entry?.productId);
+}
+
+function successToast(text: string, onSuccess?: () => void) {
+  showToast({
+    type: 'info',
+    text1: 'BAŞARILI',
+    text2: text,
+    topOffset: dpWidth(90),
+    visibilityTime: 5000,
+    onPress: () => {
+      hideToast();
+      onSuccess?.();
+    },
+  });
+}
+
+interface Change {
+  send: (body: Record<string, unknown>) => Promise<FavoriteAnswer | undefined>;
+  mark: (id: Id) => UnknownAction;
+  reload: Record<string, unknown>;
+  text: string;
+  log: string;
+}
+
+const ADD: Change = {
+  send: (body) => Product.AddFavorites<FavoriteAnswer>(body),
+  mark: addToFavorites,
+  reload: ADD_PAGE,
+  text: 'Bir Ürün Favoriler Listesine Eklendi',
+  log: '❌❌❌❌ Error adding favorite:',
+};
+
+const REMOVE: Change = {
+  send: (body) => Product.RemoveFavorites<FavoriteAnswer>(body),
+  mark: removeFromFavorites,
+  reload: {},
+  text: 'Bir Ürün Favoriler Listesinden Kaldırıldı',
+  log: '❌❌❌❌ Error removing favorite:',
+};
+
+async function change(dispatch: AppDispatch, how: Change, request: FavoriteRequest) {
+  const { showToast: withToast = true, onSuccess, ...body } = request;
+  try {
+    const answer = (await how.send(body)) as FavoriteAnswer;
+    if (answer.isSuccess) {
+      for (const id of request.productIds) dispatch(how.mark(id));
+      const list = await Product.GetFavorites<FavoriteAnswer>({ ...how.reload });
+      if (list?.isSuccess) dispatch(setFavorites(favoriteIds(list)));
+      if (withToast) successToast(how.text, onSuccess);
+      onSuccess?.();
+    }
+    return answer;
+  } catch (error) {
+    console.log(how.log, error);
+    return { isSuccess: false, error };
+  }
+}
+
+/** A member's favourites kept in step with the backend; callers send guests to sign-in first. */
+export function useFavorite() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      addFavorite: (request: FavoriteRequest): Promise<FavoriteAnswer> =>
+        change(dispatch, ADD, request),
+      removeFavorite: (request: FavoriteRequest): Promise<FavoriteAnswer> =>
+        change(dispatch, REMOVE, request),
+      getFavorites: async ({ onSuccess }: { onSuccess?: () => void } = {}) => {
+        try {
+          const answer = (await Product.GetFavorites<FavoriteAnswer>({})) as FavoriteAnswer;
+          if (answer.isSuccess) {
+            dispatch(setFavorites(favoriteIds(answer)));
+            onSuccess?.();
+          }
+          return answer;
+        } catch (error) {
+          console.log('❌❌❌❌ Error getting favorites:', error);
+          return { isSuccess: false, error } as FavoriteAnswer;
+        }
+      },
+    }),
+    [dispatch],
+  );
+}
