@@ -16,8 +16,9 @@ import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { store } from '@/store';
-import { setCartCount } from '@/store/actions';
+import { setCartCount, showStockBarcodes } from '@/store/actions';
 
 import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
@@ -44,6 +45,9 @@ applyDefaultTextSettings();
 registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 registerTestHook('storeState', () => store.getState());
+registerTestHook('showStockBarcodes', (productId: number) =>
+  store.dispatch(showStockBarcodes(productId)),
+);
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
   // Browser tests open a route directly, as a content link would.
@@ -85,6 +89,7 @@ export function App() {
                   onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
                 >
                   <MainDrawer />
+                  <ProductStockBarcodesPopup />
                   <AddedToCartMessage />
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}
