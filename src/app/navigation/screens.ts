@@ -6,6 +6,7 @@ import { Launch } from '@/app/launch/Launch';
 import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { LoginPage } from '@/screens/auth/LoginPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -44,7 +45,7 @@ export const Screens = {
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
-  LoginPage: PlaceholderScreen,
+  LoginPage,
   SmsLoginPage: PlaceholderScreen,
   ForgetPasswordPage: PlaceholderScreen,
   NewPasswordPage: PlaceholderScreen,
