@@ -73,3 +73,23 @@ describe('e-mail sign-in', () => {
     expect((await signIn(body, captcha('register'))).body.message).toBe(CAPTCHA_REFUSED);
   });
 });
+
+describe('what the login page shows', () => {
+  const get = async (path: string, init: RequestInit = {}) =>
+    (await fetch(`${sandbox.url}${path}`, { headers, ...init })).json();
+
+  it('answers the background banner by id and the notice post', async () => {
+    const { banners } = await get('/api/banner/tr/Banner/v1/GetBannerList?bannerIds=18');
+    const path = banners[0].extensionData.GridBlock[0].Value[0].MediaSet.ImageSet.AppImage;
+    expect((await fetch(`${sandbox.url}/cdn/${path}`)).status).toBe(200);
+    expect(await get('/api/banner/tr/Banner/v1/GetBannerList?bannerIds=99')).toEqual({
+      isSuccess: true,
+      banners: [],
+    });
+    const notice = await get('/api/blog/tr/BlogPosts/v1/GetBlogPostRequest', {
+      method: 'POST',
+      body: JSON.stringify({ id: 75 }),
+    });
+    expect(notice.blogPost.description).toContain('Aydınlatma');
+  });
+});
