@@ -10,9 +10,9 @@ import Logo from '@/components/Logo';
 import { AppConfig } from '@/core/config';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { decodeHtmlEntities } from '@/platform/htmlEntities';
 import { Banner } from '@/services';
 
-import { decodeHtmlEntities } from './htmlEntities';
 import { RegisterPanel } from './RegisterPanel';
 import { SignInPanel } from './SignInPanel';
 
