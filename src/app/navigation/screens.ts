@@ -7,6 +7,7 @@ import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { LoginPage } from '@/screens/auth/LoginPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -45,7 +46,7 @@ export const Screens = {
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
-  LoginPage: PlaceholderScreen,
+  LoginPage,
   SmsLoginPage: PlaceholderScreen,
   ForgetPasswordPage: PlaceholderScreen,
   NewPasswordPage: PlaceholderScreen,
