@@ -64,7 +64,10 @@ test('from the profile tab a guest signs in and the profile tab then shows the m
     () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse,
   );
   assert.equal(user.userData?.id, DEMO_MEMBER.id);
-  assert.equal(await page.evaluate(() => localStorage.getItem('rememberMe')), 'true');
+  // "rememberMe" is written late in the sign-in set-up, after the member is in the store.
+  await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true', undefined, {
+    timeout: 15_000,
+  });
 
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'userMenuPage');
