@@ -1,5 +1,6 @@
 import { Banner } from '@/screens/content/widgets/Banner';
 import { Banners } from '@/screens/content/widgets/Banners';
+import { HomeSlider } from '@/screens/content/widgets/HomeSlider';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { dpWidth } from '@/core/scaling';
 
@@ -28,9 +29,22 @@ export const UNMEASURED_TYPES: ReadonlySet<string> = new Set(['ReelsVideos', 'Tr
  * One home row by the widget's type. Types whose component is not in the app yet draw nothing,
  * as unknown types do.
  */
-export function HomeWidget({ widget }: Props) {
+export function HomeWidget({ widget, isActiveInView, scrollToNextPage }: Props) {
   const items = widget.ItemListFaceLift ?? [];
   switch (widget.Type) {
+    case 'BannerSwiper':
+      return <HomeSlider data={items} isNewYearLP isActiveInView={isActiveInView} />;
+    case 'BannerSwiperSlim':
+      return (
+        <HomeSlider
+          data={items}
+          isNewYearLP
+          isActiveInView={isActiveInView}
+          height={dpWidth(818)}
+          scrollToNextPage={scrollToNextPage}
+          alignText="center"
+        />
+      );
     case 'ThreeItem':
     case 'TwoItem':
     case 'OneWideItem':
