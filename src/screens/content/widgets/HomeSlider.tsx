@@ -208,11 +208,19 @@ function Slide({
         style={[styles.slide, { width, height }]}
       >
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={{ position: 'absolute', top: 0, left: 0, width, height: pictureHeight }}
-            contentFit="cover"
-          />
+          // Not a drag source: a browser's picture drag would cancel the swipe.
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width,
+              height: pictureHeight,
+              pointerEvents: 'none',
+            }}
+          >
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </View>
         ) : null}
         {isVideo && playing ? (
           <LoopingVideo
@@ -365,7 +373,7 @@ function HomeSliderView({
           position={position}
           onSnap={onSnap}
           gestureTestID="hero_slider_pan"
-          renderItem={(item, index) => (
+          renderItem={(item, index, wasSwiped) => (
             <Slide
               item={item}
               index={index}
@@ -375,7 +383,9 @@ function HomeSliderView({
               styles={styles}
               playing={playable && index === current}
               muted={mutes[index] ?? true}
-              onPress={onPress}
+              onPress={(tapped) => {
+                if (!wasSwiped()) onPress(tapped);
+              }}
               onToggleSound={onToggleSound}
               onVideoEnd={onVideoEnd}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -17,12 +17,40 @@ export const PAN_ACTIVE_OFFSET = 10;
 /** A release past this share of the width, or faster than the fling speed, changes the slide. */
 const SWIPE_SHARE = 0.2;
 const FLING_SPEED = 500;
+const SWIPE_RELEASE_MS = 100;
 
 /** `value` modulo `count`, never negative. */
 export function wrapIndex(value: number, count: number): number {
   'worklet';
   if (count <= 0) return 0;
   return ((value % count) + count) % count;
+}
+
+/**
+ * Set while a swipe runs and a moment after it, so that the swipe's release is not taken as a
+ * tap on the slide as well.
+ */
+export function createSwipeGuard() {
+  let swiping = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stopTimer = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    started() {
+      stopTimer();
+      swiping = true;
+    },
+    ended() {
+      stopTimer();
+      timer = setTimeout(() => {
+        swiping = false;
+      }, SWIPE_RELEASE_MS);
+    },
+    wasSwiped: () => swiping,
+    dispose: stopTimer,
+  };
 }
 
 interface Props<T> {
@@ -36,7 +64,11 @@ interface Props<T> {
    * unbounded while looping.
    */
   position: SharedValue<number>;
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Draws a slide. `wasSwiped` tells a slide's tap handler that the touch was a swipe, which
+   * must not count as a tap as well.
+   */
+  renderItem: (item: T, index: number, wasSwiped: () => boolean) => ReactNode;
   /** Called with the slide index whenever a swipe comes to rest on a slide. */
   onSnap: (index: number) => void;
   /** Test id of the pan gesture. */
@@ -79,6 +111,11 @@ export function PagingCarousel<T>({
   const [current, setCurrent] = useState(0);
   const start = useSharedValue(0);
 
+  const [guard] = useState(createSwipeGuard);
+  useEffect(() => guard.dispose, [guard]);
+  const swipeStarted = useCallback(() => guard.started(), [guard]);
+  const swipeEnded = useCallback(() => guard.ended(), [guard]);
+
   const settle = useCallback(
     (slot: number) => {
       setCurrent(slot);
@@ -93,6 +130,7 @@ export function PagingCarousel<T>({
     .onStart(() => {
       cancelAnimation(position);
       start.set(Math.round(position.get()));
+      scheduleOnRN(swipeStarted);
     })
     .onUpdate((event) => {
       const next = start.get() - event.translationX / width;
@@ -110,6 +148,9 @@ export function PagingCarousel<T>({
           if (finished) scheduleOnRN(settle, target);
         }),
       );
+    })
+    .onFinalize(() => {
+      scheduleOnRN(swipeEnded);
     });
   if (gestureTestID) pan.withTestId(gestureTestID);
 
@@ -123,7 +164,7 @@ export function PagingCarousel<T>({
           const index = wrapIndex(slot, count);
           return (
             <Slot key={slot} slot={slot} width={width} position={position}>
-              {renderItem(data[index], index)}
+              {renderItem(data[index], index, guard.wasSwiped)}
             </Slot>
           );
         })}

@@ -133,6 +133,10 @@ describe('taps', () => {
 
     jest.mocked(handleQuery).mockClear();
     await act(async () => swipe(-300));
+    // The swipe's own release is no tap.
+    await fireEvent.press(screen.getByText('B'));
+    expect(promotionAnalytics.selectPromotion).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((done) => setTimeout(done, 150)));
     await fireEvent.press(screen.getByText('B'));
     expect(handleQuery).not.toHaveBeenCalled();
     expect(promotionAnalytics.selectPromotion).toHaveBeenCalledTimes(2);
