@@ -125,3 +125,27 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   await landing.waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await landing.innerText(), /"blogPostId": 52/);
 });
+
+test("the product grid shows its categories' products; a tile opens the product", async () => {
+  const page = await openHome();
+  const grid = page.getByTestId('product_group');
+  // The grid lies far down the list: scroll until the list draws it.
+  for (let tries = 0; tries < 20 && (await grid.count()) === 0; tries += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await grid.scrollIntoViewIfNeeded();
+  await grid.getByText('Öne Çıkanlar').waitFor({ state: 'visible' });
+  assert.equal(await grid.getByTestId('product_group_tile').count(), 5);
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.src.includes('products/1001-1.svg')),
+  );
+  await page.waitForTimeout(500);
+  assert.ok(await pictureLoaded(page, 'products/1001-1.svg'), 'the first tile shows its picture');
+
+  await grid.getByTestId('product_group_tile').first().click();
+  const product = page.getByTestId('screen_productDetailPage').and(page.locator(':visible'));
+  await product.first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await product.first().innerText(), /"id": 1001/);
+});

@@ -1,6 +1,7 @@
 import { Banner } from '@/screens/content/widgets/Banner';
 import { Banners } from '@/screens/content/widgets/Banners';
 import { HomeSlider } from '@/screens/content/widgets/HomeSlider';
+import { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { dpWidth } from '@/core/scaling';
 
@@ -29,7 +30,7 @@ export const UNMEASURED_TYPES: ReadonlySet<string> = new Set(['ReelsVideos', 'Tr
  * One home row by the widget's type. Types whose component is not in the app yet draw nothing,
  * as unknown types do.
  */
-export function HomeWidget({ widget, isActiveInView, scrollToNextPage }: Props) {
+export function HomeWidget({ widget, isActiveInView, scrollToNextPage, scroll }: Props) {
   const items = widget.ItemListFaceLift ?? [];
   switch (widget.Type) {
     case 'BannerSwiper':
@@ -53,6 +54,17 @@ export function HomeWidget({ widget, isActiveInView, scrollToNextPage }: Props) 
           data={items}
           height={dpWidth(BANNER_HEIGHTS[widget.Type])}
           alignText={widget.Type === 'OneWideItem' ? 'center' : undefined}
+        />
+      );
+    case 'ProductGroupListFaceLift':
+      return (
+        <ProductGroupList
+          isNewYearLP
+          isHasCatId
+          widgetData={widget}
+          backgroundColor={widget.BgColor}
+          scrollListenersRef={scroll.scrollListenersRef}
+          scrollOffsetRef={scroll.scrollOffsetRef}
         />
       );
     case 'Separator':

@@ -28,6 +28,7 @@ it('reads the home banner, then the widget list of the first of the two posts it
     'OneWideItem',
     'Separator',
     'TwoItem',
+    'ProductGroupListFaceLift',
   ]);
   const sent = forwarding.sent.map((request) => new URL(request.url));
   const banner = sent.find((url) => url.pathname.endsWith('/Banner/v1/GetBannerByKey'));
