@@ -6,8 +6,21 @@ function setMuted(player: VideoPlayer, muted: boolean): void {
   player.muted = muted;
 }
 
+/** Buffer settings in the units of the Android player; the others take what they support. */
+export interface VideoBufferSettings {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+  backBufferDurationMs: number;
+  maxHeapAllocationPercent: number;
+  minBackBufferMemoryReservePercent: number;
+  cacheSizeMB: number;
+}
+
 export interface LoopingVideoProps {
   uri: string;
+  buffer: VideoBufferSettings;
   muted: boolean;
   style?: StyleProp<ViewStyle>;
   /** Called each time the video reaches its end (it loops on). */
@@ -21,7 +34,15 @@ export interface LoopingVideoProps {
  * A content video: fills its box, loops, plays only in the foreground, mixes with other apps'
  * audio and is never cached on disk. Unmounting it stops the video.
  */
-export function LoopingVideo({ uri, muted, style, onEnd, onError, testID }: LoopingVideoProps) {
+export function LoopingVideo({
+  uri,
+  buffer,
+  muted,
+  style,
+  onEnd,
+  onError,
+  testID,
+}: LoopingVideoProps) {
   const callbacks = useRef({ onEnd, onError });
   useEffect(() => {
     callbacks.current = { onEnd, onError };
@@ -37,7 +58,7 @@ export function LoopingVideo({ uri, muted, style, onEnd, onError, testID }: Loop
     created.bufferOptions = {
       preferredForwardBufferDuration: 1,
       waitsToMinimizeStalling: false,
-      minBufferForPlayback: 0.5,
+      minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
       maxBufferBytes: 0,
       prioritizeTimeOverSizeThreshold: true,
     };

@@ -11,6 +11,7 @@ import { Theme } from '@/core/theme';
 import { LoopingVideo } from '@/platform/LoopingVideo';
 
 import {
+  bufferConfig,
   horizontalPosition,
   isVideoExact,
   overlayColor,
@@ -114,6 +115,7 @@ export function Banners({ data, height, style, isActiveInView, scrollToNextPage 
               ) : null}
               {playable ? (
                 <LoopingVideo
+                  buffer={bufferConfig}
                   testID="content_banner_video"
                   uri={getVideoUrl(item.Media?.MobileVideo)}
                   muted

@@ -29,6 +29,7 @@ import { LoopingVideo } from '@/platform/LoopingVideo';
 import { PagingCarousel, wrapIndex } from './PagingCarousel';
 import { promotionAnalytics } from './promotionAnalytics';
 import {
+  bufferConfig,
   horizontalPosition,
   isVideoAnyCase,
   overlayColor,
@@ -224,6 +225,7 @@ function Slide({
         ) : null}
         {isVideo && playing ? (
           <LoopingVideo
+            buffer={bufferConfig}
             testID="hero_slide_video"
             uri={getVideoUrl(sliderVideoPath(item.Media))}
             muted={muted}

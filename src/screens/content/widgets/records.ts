@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { toTurkishUpperCase } from '@/core/format';
+import type { VideoBufferSettings } from '@/platform/LoopingVideo';
 
 /** The picture or video of a content entry, as the content service sends it. */
 export interface WidgetMedia {
@@ -234,8 +235,8 @@ export function promotionRecord(item: WidgetItem, index: number): PromotionRecor
   };
 }
 
-/** Settings of the content widgets' videos (the player takes what its platform supports). */
-export const bufferConfig = {
+/** Buffer settings of the content widgets' videos (the player takes what its platform supports). */
+export const bufferConfig: VideoBufferSettings = {
   minBufferMs: 1000,
   maxBufferMs: 2500,
   bufferForPlaybackMs: 500,
@@ -244,4 +245,4 @@ export const bufferConfig = {
   maxHeapAllocationPercent: 0.1,
   minBackBufferMemoryReservePercent: 0.05,
   cacheSizeMB: 0,
-} as const;
+};
