@@ -27,3 +27,6 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// expo-video's native player cannot load under jest; the content videos use a recording fake.
+jest.mock('@/platform/LoopingVideo');

@@ -41,6 +41,9 @@ export function cdnRoutes(app: FastifyInstance) {
 
   // Content pictures, plain ("/cdn//content/x.svg") or resized ("/cdn//mnresize/750/-/content/x.svg").
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
+    // Resized product pictures, as the content tiles ask for them.
+    const resized = /^\/*mnresize\/\d+\/-\/products\/([\w-]+\.svg)$/.exec(request.params['*']);
+    if (resized) return reply.redirect(`/cdn/products/${resized[1]}`);
     const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
     const picture = match ? CONTENT_PICTURES[match[1]] : undefined;
     if (!picture) return reply.code(404).send('Not found');
