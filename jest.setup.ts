@@ -23,3 +23,6 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// expo-video's player needs its native module to load at all; screens get the stand-in player.
+jest.mock('@/platform/VideoPlayer');

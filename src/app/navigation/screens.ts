@@ -5,6 +5,7 @@ import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -18,7 +19,7 @@ export const Screens = {
   HomePage,
   SideBarMenu: PlaceholderScreen,
   WebPage,
-  ProductListPage: PlaceholderScreen,
+  ProductListPage,
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
