@@ -415,3 +415,19 @@ describe('reports and taps', () => {
     );
   });
 });
+
+describe('the filter button', () => {
+  it('opens the filter page once the answer brought facets, and not twice in a row', async () => {
+    search.mockResolvedValueOnce({ ...pageOf(1, [1, 2]), facets: undefined });
+    const { navigation } = await renderList(category());
+    await fireEvent.press(screen.getByText('FİLTRELE + SIRALA'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => store.dispatch(setFilters([])));
+    await settle();
+    await fireEvent.press(screen.getByText('FİLTRELE + SIRALA'));
+    await fireEvent.press(screen.getByText('FİLTRELE + SIRALA'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('filterPage');
+  });
+});
