@@ -30,3 +30,5 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 
 // expo-video's native player cannot load under jest; the content videos use a recording fake.
 jest.mock('@/platform/LoopingVideo');
+// expo-video's player needs its native module to load at all; screens get the stand-in player.
+jest.mock('@/platform/VideoPlayer');

@@ -8,6 +8,7 @@ import { WebPage } from '@/components/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
+import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -21,7 +22,7 @@ export const Screens = {
   HomePage,
   SideBarMenu,
   WebPage,
-  ProductListPage: PlaceholderScreen,
+  ProductListPage,
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
