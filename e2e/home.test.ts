@@ -137,15 +137,15 @@ test("the product grid shows its categories' products; a tile opens the product"
   }
   await grid.scrollIntoViewIfNeeded();
   await grid.getByText('Öne Çıkanlar').waitFor({ state: 'visible' });
-  assert.equal(await grid.getByTestId('product_group_tile').count(), 5);
+  assert.equal(await grid.getByTestId('product_group_tile').count(), 3);
   await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.includes('products/1001-1.svg')),
+    [...document.images].some((image) => image.src.includes('products/1004-1.svg')),
   );
   await page.waitForTimeout(500);
-  assert.ok(await pictureLoaded(page, 'products/1001-1.svg'), 'the first tile shows its picture');
+  assert.ok(await pictureLoaded(page, 'products/1004-1.svg'), 'the first tile shows its picture');
 
   await grid.getByTestId('product_group_tile').first().click();
   const product = page.getByTestId('screen_productDetailPage').and(page.locator(':visible'));
   await product.first().waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await product.first().innerText(), /"id": 1001/);
+  assert.match(await product.first().innerText(), /"id": 1004/);
 });

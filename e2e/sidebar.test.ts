@@ -74,10 +74,15 @@ test('a sub-menu entry opens its category page and the drawer gives way', async 
   await subMenu.getByText('PANTOLON', { exact: true }).waitFor({ state: 'visible' });
   assert.doesNotMatch(await subMenu.innerText(), /GÖMLEK/);
 
+  const search = page.waitForRequest(
+    (request) => request.url().includes('/SearchProductsRequest') && request.method() === 'POST',
+  );
   await subMenu.getByText('PANTOLON', { exact: true }).click();
+  // The list asks for the entry's category.
+  assert.match((await search).postData() ?? '', /\b122\b/);
   const list = visibleScreen(page, 'productListPage');
   await list.waitFor({ timeout: 10_000 });
-  assert.match(await list.innerText(), /"url": "\/erkek\/pantolon"[\s\S]*"id": 122/);
+  await list.getByText('Pantolon', { exact: true }).first().waitFor({ state: 'visible' });
   await waitForDrawer(page, false);
   await page.context().close();
 });
