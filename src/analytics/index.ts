@@ -1,6 +1,7 @@
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
 import { installAnalytics } from './installed';
+import { createPelkorTracker } from './pelkor';
 import type { ProviderFactories, ProviderKey, Providers } from './providers';
 import { ANALYTICS_SETTINGS } from './settings';
 
@@ -28,3 +29,5 @@ export const analytics: Analytics = createAnalytics({
 });
 
 installAnalytics(analytics);
+
+registerProvider('Pelkor', () => createPelkorTracker());

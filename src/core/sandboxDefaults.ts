@@ -30,6 +30,9 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox's stand-in of the outfit service, which accepts only this development key.
   doduvizovevizUrl: `${base}/doduvizoveviz/`,
   doduvizovevizApiKey: 'SandboxOutfitApiKeyForDevOnly001',
+  // The sandbox's stand-in event collector and the one property it records events for.
+  pelkorHost: base,
+  pelkorWebsite: 'zeltosandboxproperty00001',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -55,6 +58,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
     EXPO_PUBLIC_DODUVIZOVEVIZ_URL: `${sandboxBase}/doduvizoveviz/`,
     EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY: SANDBOX_DEFAULTS.doduvizovevizApiKey,
+    EXPO_PUBLIC_PELKOR_HOST: sandboxBase,
+    EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -42,6 +42,10 @@ export interface Settings {
   readonly doduvizovevizUrl: string;
   /** The outfit-recommendation service's API key. */
   readonly doduvizovevizApiKey: string;
+  /** The shop's analytics host (its event collector), no trailing "/". */
+  readonly pelkorHost: string;
+  /** The app's property identifier at the event collector. */
+  readonly pelkorWebsite: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -80,4 +84,6 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY,
     SANDBOX_DEFAULTS.doduvizovevizApiKey,
   ),
+  pelkorHost: pick(process.env.EXPO_PUBLIC_PELKOR_HOST, SANDBOX_DEFAULTS.pelkorHost),
+  pelkorWebsite: pick(process.env.EXPO_PUBLIC_PELKOR_WEBSITE_ID, SANDBOX_DEFAULTS.pelkorWebsite),
 });
