@@ -17,6 +17,7 @@ import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
@@ -117,6 +118,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   hubRoutes(app, context);
   doduvizovevizRoutes(app, context);
   searchRoutes(app, context);
+  pelkorRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

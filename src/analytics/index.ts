@@ -8,14 +8,16 @@ import {
   type ProviderKey,
   type Providers,
 } from './providers';
+import { createPelkorTracker } from './pelkor';
 import { ANALYTICS_SETTINGS } from './settings';
 
 export type { Analytics } from './facade';
 export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
 
-// No vendor provider is registered yet: every key answers with a stand-in that does nothing.
-// Of Insider only the search client exists; the search screens need its answers.
+// The providers built so far. Every other key answers with a stand-in that does nothing; of
+// Insider only the search client exists, whose answers the search screens need.
 const factories: ProviderFactories = {
+  Pelkor: () => createPelkorTracker(),
   Insider: () =>
     standInProvider<'Insider'>({
       search: (query, onAnswer) => insiderSearch({ ...query }, onAnswer),

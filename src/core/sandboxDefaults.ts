@@ -36,6 +36,9 @@ export const SANDBOX_DEFAULTS = {
   insiderSearchPartnerId: '10010',
   segmentifyUrl: `${base}/segmentify/`,
   segmentifyApiKey: 'sandbox-segmentify-key',
+  // The sandbox's stand-in event collector and the one property it records events for.
+  pelkorHost: base,
+  pelkorWebsite: 'zeltosandboxproperty00001',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -66,6 +69,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID: SANDBOX_DEFAULTS.insiderSearchPartnerId,
     EXPO_PUBLIC_SEGMENTIFY_URL: `${sandboxBase}/segmentify/`,
     EXPO_PUBLIC_SEGMENTIFY_API_KEY: SANDBOX_DEFAULTS.segmentifyApiKey,
+    EXPO_PUBLIC_PELKOR_HOST: sandboxBase,
+    EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

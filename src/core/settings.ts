@@ -52,6 +52,10 @@ export interface Settings {
   readonly segmentifyUrl: string;
   /** The shop's Segmentify API key. */
   readonly segmentifyApiKey: string;
+  /** The shop's analytics host (its event collector), no trailing "/". */
+  readonly pelkorHost: string;
+  /** The app's property identifier at the event collector. */
+  readonly pelkorWebsite: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -107,4 +111,6 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_SEGMENTIFY_API_KEY,
     SANDBOX_DEFAULTS.segmentifyApiKey,
   ),
+  pelkorHost: pick(process.env.EXPO_PUBLIC_PELKOR_HOST, SANDBOX_DEFAULTS.pelkorHost),
+  pelkorWebsite: pick(process.env.EXPO_PUBLIC_PELKOR_WEBSITE_ID, SANDBOX_DEFAULTS.pelkorWebsite),
 });
