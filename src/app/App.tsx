@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { analytics } from '@/analytics';
+import { analytics, registerProvider } from '@/analytics';
+import { DoduvizovevizTracker } from '@/analytics/doduvizovevizTracker';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
@@ -39,6 +40,7 @@ import { toastConfig } from './toast/toastConfig';
 // Once, when the root module loads and before the first render. The navigator kinds and the
 // login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
+registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
 applyDefaultTextSettings();
