@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
+import { Cart, type RequestBody } from '@/services';
 import { store } from '@/store';
 import { setCartCount } from '@/store/actions';
 
@@ -45,6 +46,7 @@ registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 registerTestHook('storeState', () => store.getState());
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
+registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
   // Browser tests open a route directly, as a content link would.
   (navigationRef.navigate as (route: string, params?: object) => void)(name, params),

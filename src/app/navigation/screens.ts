@@ -5,6 +5,7 @@ import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { WebPage } from '@/components/WebPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -38,7 +39,7 @@ export const Screens = {
   BlogDetailPage: PlaceholderScreen,
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
-  ComplexSummaryPage: PlaceholderScreen,
+  ComplexSummaryPage,
   ShipmentPage: PlaceholderScreen,
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
