@@ -24,7 +24,7 @@ const cases: [path: string, route: string, shows: RegExp][] = [
     /"url": "\/kadin-gomlek"[\s\S]*Kadın Gömlek/,
   ],
   ['/urun/keten-gomlek-1001', 'productDetailPage', /"id": 1001/],
-  ['/sepet', 'complexSummaryPage', /complexSummaryPage/],
+  ['/sepet', 'complexSummaryPage', /Sepetin henüz boş\./],
   [
     '/shared-cart/Ab12Cd?utm_source=wa',
     'productRecommendationPage',

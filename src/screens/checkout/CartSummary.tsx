@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
@@ -145,16 +145,19 @@ export function CartSummary({
     />
   );
 
+  // Toggles at touch-down: the responder grant comes at once, where a pressable's press-in
+  // waits on the web and a quick tap never gets one.
   const handle = (
-    <Pressable
+    <View
       testID="cartSummary_handle"
       accessibilityRole="button"
       accessibilityState={{ expanded }}
-      onPressIn={() => setExpanded((open) => !open)}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setExpanded((open) => !open)}
       style={[s.handle, { height: tablet ? 16 : dpWidth(20) }]}
     >
       {expanded ? <View style={s.downArrow} /> : <View style={s.openHandle} />}
-    </Pressable>
+    </View>
   );
 
   const placement: ViewStyle = tablet

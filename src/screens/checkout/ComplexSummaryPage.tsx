@@ -11,6 +11,7 @@ import { CartSummaryPage } from './CartSummaryPage';
 import { FavoritesTab } from './FavoritesTab';
 
 const TABLET_WIDTH = 700;
+const SCREEN_ID = 'screen_complexSummaryPage';
 const TABS: { tab: ComplexSummaryTab; label: string }[] = [
   { tab: 'cart', label: 'SEPETİM' },
   { tab: 'myFavorites', label: 'FAVORİLERİM' },
@@ -23,11 +24,17 @@ export function ComplexSummaryPage() {
   const signedIn = useAppSelector((state) => state.UserResponse.userData != null);
   const current = useAppSelector((state) => state.CartResponse.complexSummaryTab);
 
-  if (!signedIn) return <CartSummaryPage />;
+  if (!signedIn) {
+    return (
+      <View style={styles.screen} testID={SCREEN_ID}>
+        <CartSummaryPage />
+      </View>
+    );
+  }
 
   const tablet = deviceWidth > TABLET_WIDTH;
   return (
-    <View style={styles.screen} testID="complex_summary">
+    <View style={styles.screen} testID={SCREEN_ID}>
       <DefaultNavbar type="logo" hideBackButton backgroundColor="#fafafa" />
       <View style={[styles.tabs, tablet ? styles.tabsTablet : null]}>
         {TABS.map(({ tab, label }) => {

@@ -123,7 +123,7 @@ describe('checkout bar', () => {
     expect(screen.getByTestId('cart_total_price')).toHaveTextContent('Toplam : 699,90 ₺');
     expect(screen.queryByTestId('cartSummary_cart_subtotal')).toBeNull();
 
-    await fireEvent(screen.getByTestId('cartSummary_handle'), 'pressIn');
+    await fireEvent(screen.getByTestId('cartSummary_handle'), 'responderGrant');
     expect(screen.getByTestId('cartSummary_cart_subtotal')).toHaveTextContent(
       'TOPLAM TUTAR899,90 ₺',
     );
@@ -132,7 +132,7 @@ describe('checkout bar', () => {
     );
     expect(screen.getByTestId('cartSummary_cart_total')).toHaveTextContent('Toplam');
 
-    await fireEvent(screen.getByTestId('cartSummary_handle'), 'pressIn');
+    await fireEvent(screen.getByTestId('cartSummary_handle'), 'responderGrant');
     await act(async () => {
       store.dispatch(setCart(cartOf({ totals: [total(100, 5)] }) as CartRecord));
     });
@@ -141,7 +141,7 @@ describe('checkout bar', () => {
 
   it('collapses when forceClose turns true', async () => {
     const { redraw } = await renderBar({ forceClose: false });
-    await fireEvent(screen.getByTestId('cartSummary_handle'), 'pressIn');
+    await fireEvent(screen.getByTestId('cartSummary_handle'), 'responderGrant');
     expect(screen.queryByTestId('cart_total_price')).toBeNull();
     await redraw(<CartSummary page="summary" forceClose />);
     expect(screen.getByTestId('cart_total_price')).toBeTruthy();
