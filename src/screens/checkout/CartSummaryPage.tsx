@@ -1,4 +1,9 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Keyboard,
@@ -23,6 +28,7 @@ import { loadCart, loadLineProducts } from './cartLoad';
 import { CartLineRow } from './CartLineRow';
 import { type CheckoutCart, isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
 import { CartSummary } from './CartSummary';
+import { isRecommendAnswer, type RecommendAnswer, RecommendBlock } from './RecommendBlock';
 
 export interface CartSummaryPageProps {
   /** Set inside the cart tab's root, which draws the header bar itself. */
@@ -30,6 +36,7 @@ export interface CartSummaryPageProps {
 }
 
 const TABLET_WIDTH = 700;
+const RECOMMENDATION_ID = 5;
 const BACKGROUND = '#fafafa';
 
 /** The cart tab's screen: the cart's lines, and the checkout bar that starts checkout. */
@@ -42,6 +49,8 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
   const sizeSheetOpen = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const [recommendation, setRecommendation] = useState<RecommendAnswer | null>(null);
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -70,6 +79,14 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
       if (found) setProducts(found);
     });
   }, [cart, dispatch]);
+
+  // Asked again on focus and on every new cart or product list; a held answer is never dropped.
+  useEffect(() => {
+    if (!focused || !cart || itemsOf(cart).length === 0 || products.length === 0) return;
+    analytics.recommend(RECOMMENDATION_ID, null, (success, answer) => {
+      if (success && isRecommendAnswer(answer)) setRecommendation(answer);
+    });
+  }, [focused, cart, products]);
 
   const shownLines = useMemo(() => items.filter(isShownLine), [items]);
 
@@ -140,6 +157,16 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
             ))}
           </View>
         ) : null}
+        {recommendation ? (
+          <View style={styles.recommendation}>
+            <RecommendBlock
+              data={recommendation}
+              provider="insider"
+              title="Bunlar da İlgini Çekebilir"
+              testID="recommend5"
+            />
+          </View>
+        ) : null}
         <View style={{ height: tablet ? 80 : styles.endSpace.height }} />
       </ScrollView>
       {!keyboardVisible && !sizeSheetOpen ? <CartSummary page="summary" onPress={proceed} /> : null}
@@ -170,6 +197,7 @@ const createStyles = (dp: typeof dpWidth) => ({
   rows: { paddingTop: dp(12) },
   rowSpace: { marginBottom: dp(12.78) },
   endSpace: { height: dp(150) },
+  recommendation: { marginTop: dp(20) },
   emptyCard: {
     width: dp(335),
     alignSelf: 'center' as const,

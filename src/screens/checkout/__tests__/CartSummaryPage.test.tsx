@@ -180,6 +180,51 @@ describe('cart screen', () => {
   });
 });
 
+describe('recommendations under the cart', () => {
+  type Answer = [boolean, unknown];
+  function answering(answers: Answer[]) {
+    return jest
+      .spyOn(analytics, 'recommend')
+      .mockImplementation((_id, _product, callback) =>
+        callback(...(answers.shift() ?? [false, null])),
+      );
+  }
+
+  it('asks once lines and their products are in, and keeps a non-empty answer', async () => {
+    const recommend = answering([
+      [true, { data: [{ item_id: '1004-1', groupcode: 'ZE-1004' }] }],
+      [false, null],
+    ]);
+    getCart.mockResolvedValue(answer(cartOf([line(1)])));
+    const { store } = await renderCart();
+    expect(recommend).toHaveBeenCalledWith(5, null, expect.any(Function));
+    expect(screen.getByTestId('recommend5')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(setCart(cartOf([line(1), line(2)]) as CartRecord));
+    });
+    expect(recommend.mock.calls.length).toBeGreaterThan(1);
+    expect(screen.getByTestId('recommend5')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', [false, { data: [{ item_id: '1' }] }] as Answer],
+    ['an empty list', [true, { data: [] }] as Answer],
+  ])('shows nothing after %s', async (_case, reply) => {
+    answering([reply]);
+    getCart.mockResolvedValue(answer(cartOf([line(1)])));
+    await renderCart();
+    expect(screen.queryByTestId('recommend5')).toBeNull();
+  });
+
+  it('does not ask for an empty cart', async () => {
+    const recommend = answering([]);
+    getCart.mockResolvedValue(answer(cartOf([])));
+    await renderCart();
+    expect(recommend).not.toHaveBeenCalled();
+  });
+});
+
 describe('proceeding from the cart', () => {
   const signedIn = (store: ReturnType<typeof createAppStore>) =>
     store.dispatch(setUser({ id: 501, name: 'Ayşe' }));
