@@ -16,10 +16,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's mock has no ES-module mark, so its default export (the sheet) needs one.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Expo replaces fetch with a native module that is inert under jest; put Node's back.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// expo-video's native player cannot load under jest; the content videos use a recording fake.
+jest.mock('@/platform/LoopingVideo');
+// expo-video's player needs its native module to load at all; screens get the stand-in player.
+jest.mock('@/platform/VideoPlayer');

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
 import { launchBrowser, openApp } from './support/browser';
 
 interface StoreView {
@@ -32,7 +33,7 @@ async function waitForCartId(page: Page): Promise<void> {
   );
 }
 
-test('a guest sees the cart line and its totals, and proceeding asks for sign-in', async () => {
+test('a guest sees the cart line and its totals, signs in to proceed and reaches the shipment step', async () => {
   const page = await openApp(browser);
   await visible(page, 'screen_homePage').waitFor({ timeout: 30_000 });
   await waitForCartId(page);
@@ -65,8 +66,19 @@ test('a guest sees the cart line and its totals, and proceeding asks for sign-in
   assert.equal(await visible(page, 'cartSummary_cart_total').innerText(), 'Toplam');
 
   await visible(page, 'cart_go_to_payment').click();
-  const login = visible(page, 'screen_loginPage');
-  await login.waitFor({ timeout: 10_000 });
-  assert.match(await login.innerText(), /"target": "cart"/);
+  await visible(page, 'screen_loginPage').waitFor({ timeout: 10_000 });
+  await page.getByText('HOŞ GELDİN').waitFor();
+
+  // Signed in, the login page comes back to the cart, now with the member's two tabs.
+  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
+  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
+  await page.getByTestId('signin_button').click();
+  await visible(page, 'complex_summary_tab_cart').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('screen_loginPage').and(page.locator(':visible')).count(), 0);
+  await visible(page, 'cart_line_1').waitFor({ timeout: 10_000 });
+
+  // A member with a confirmed phone goes on to the shipment step.
+  await visible(page, 'cart_go_to_payment').click();
+  await visible(page, 'screen_shipmentPage').waitFor({ timeout: 10_000 });
   await page.context().close();
 });

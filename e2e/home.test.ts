@@ -71,3 +71,81 @@ test('the chat button opens the chatbot page inside the app', async () => {
     /\/chatbot\/chatbot-test\?channelId=[^&]+&background=[^&]+&isFullScreen=true$/,
   );
 });
+
+/** The slide titles that lie inside the window, left to right. */
+async function slidesInView(page: Page): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 0;
+  const slides = page.getByTestId('hero_slide');
+  const seen: string[] = [];
+  for (let index = 0; index < (await slides.count()); index += 1) {
+    const box = await slides.nth(index).boundingBox();
+    if (box && box.x > -1 && box.x < width - 1) seen.push(await slides.nth(index).innerText());
+  }
+  return seen;
+}
+
+test('the hero slider opens the home list; a swipe pages it and a tap opens its link', async () => {
+  const page = await openHome();
+  const slider = page.getByTestId('hero_slider');
+  await slider.waitFor({ state: 'visible' });
+  await page.getByTestId('hero_slider_pagination').waitFor({ state: 'attached' });
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.src.includes('home-slider-summer.svg')),
+  );
+  await page.waitForTimeout(500);
+  assert.ok(
+    await pictureLoaded(page, 'home-slider-summer.svg'),
+    'the first slide shows its picture',
+  );
+  assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
+
+  // A sideways drag moves on to the second slide.
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  assert.deepEqual(await slidesInView(page), ['KETEN GÖMLEKLER']);
+
+  // And back; a tap on the first slide opens the page its link names.
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.06), y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
+  await page.mouse.click(box.x + box.width / 2, y);
+  const landing = page.getByTestId('screen_landingPage').and(page.locator(':visible')).first();
+  await landing.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await landing.innerText(), /"blogPostId": 52/);
+});
+
+test("the product grid shows its categories' products; a tile opens the product", async () => {
+  const page = await openHome();
+  const grid = page.getByTestId('product_group');
+  // The grid lies far down the list: scroll until the list draws it.
+  for (let tries = 0; tries < 20 && (await grid.count()) === 0; tries += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await grid.scrollIntoViewIfNeeded();
+  await grid.getByText('Öne Çıkanlar').waitFor({ state: 'visible' });
+  assert.equal(await grid.getByTestId('product_group_tile').count(), 3);
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.src.includes('products/1004-1.svg')),
+  );
+  await page.waitForTimeout(500);
+  assert.ok(await pictureLoaded(page, 'products/1004-1.svg'), 'the first tile shows its picture');
+
+  await grid.getByTestId('product_group_tile').first().click();
+  const product = page.getByTestId('screen_productDetailPage').and(page.locator(':visible'));
+  await product.first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await product.first().innerText(), /"id": 1004/);
+});

@@ -12,13 +12,16 @@ import { catalogueRoutes } from './routes/catalogue';
 import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
+import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
+import { searchRoutes } from './routes/search';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -113,6 +116,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   remoteTextRoutes(context);
   webSiteRoutes(app, context);
   hubRoutes(app, context);
+  doduvizovevizRoutes(app, context);
+  searchRoutes(app, context);
+  pelkorRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -41,6 +41,8 @@ export interface SandboxState {
   /** Every request seen, newest last, for tests that check what the app sent. */
   requestLog: { method: string; path: string; at: number }[];
   members: Map<number, MemberRecord>;
+  /** Sign-ins by lower-case e-mail: the member and the password (sandbox fixtures only). */
+  logins: Map<string, { memberId: number; password: string }>;
   /** Free-form per-area state that later routes keep (carts, orders, alerts, ...). */
   areas: Map<string, unknown>;
 }
@@ -59,6 +61,7 @@ export function createState(options: Partial<SandboxOptions> = {}): SandboxState
     issuedEnvironmentIds: new Set(),
     requestLog: [],
     members: new Map(),
+    logins: new Map(),
     areas: new Map(),
   };
 }

@@ -1,6 +1,10 @@
 import type { SandboxContext } from '../context';
+import { CATEGORIES, categoryRecord } from '../fixtures/launch';
 import {
+  BRAND_IDS,
+  CAMPAIGN_BADGES,
   findProduct,
+  PRODUCT_BADGES,
   PRODUCT_TYPES,
   PRODUCTS,
   productRecord,
@@ -30,13 +34,17 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         ids: ids(request.productIds ?? request.ids),
         categories: ids(request.categoryIds),
         types: ids(request.typeIds),
-        query: String(request.query ?? request.searchText ?? '').toLocaleLowerCase('tr'),
+        brands: ids(request.brandIds),
+        query: String(request.searchTerm ?? request.query ?? request.searchText ?? '')
+          .trim()
+          .toLocaleLowerCase('tr'),
       };
       const matches = PRODUCTS.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
           (!wanted.categories.length || p.categoryIds.some((c) => wanted.categories.includes(c))) &&
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
+          (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&
           (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
       );
       const pageSize = Number(request.pageSize ?? request.size ?? 20) || 20;
@@ -48,6 +56,39 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         currentPage: page,
         facets: [],
       });
+    },
+  );
+
+  // The category asked for, then its parents up to the top.
+  gateway.on(
+    'POST',
+    '/api/product',
+    '/{language}/ProductCategory/{version}/Hierarchy',
+    ({ body }) => {
+      const chain = [];
+      let category = CATEGORIES.find((c) => c.id === Number((body as Body)?.id));
+      while (category) {
+        chain.push(categoryRecord(category));
+        const parentId = category.parentId;
+        category = CATEGORIES.find((c) => c.id === parentId);
+      }
+      return chain.length > 0
+        ? ok({ categories: chain })
+        : gatewayError(404, 'ProductCategory NotFound');
+    },
+  );
+
+  gateway.on(
+    'POST',
+    '/api/campaigngateway',
+    '/{language}/CampaignGateway/{version}/GetCampaignBadges',
+    ({ body }) => {
+      const wanted = ids((body as Body)?.productIds);
+      const products = Object.fromEntries(
+        wanted.filter((id) => PRODUCT_BADGES[id]).map((id) => [String(id), PRODUCT_BADGES[id]]),
+      );
+      const named = new Set(Object.values(products).flat());
+      return ok({ badges: CAMPAIGN_BADGES.filter((b) => named.has(b.id)), products });
     },
   );
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { CONTENT_PICTURES } from '../fixtures/home';
 import { findProduct } from '../fixtures/products';
@@ -15,21 +15,26 @@ const LAUNCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="1125" hei
 <text x="562" y="1290" font-family="sans-serif" font-size="56" letter-spacing="18" text-anchor="middle" fill="#ffffff" opacity="0.7">YENİ SEZON</text>
 </svg>`;
 
-/** Media stand-in: drawn product and content pictures, the two store pages and the chatbot page. */
-export function cdnRoutes(app: FastifyInstance) {
-  app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) => {
-    const match = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
-    const product = match ? findProduct(match[1]) : undefined;
-    if (!product || !match) return reply.code(404).send('Not found');
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
+/** A drawn product picture ("1001-2.svg": product 1001, picture 2), or a 404. */
+function sendProductPicture(reply: FastifyReply, file: string) {
+  const match = /^(\d+)-(\d+)\.svg$/.exec(file);
+  const product = match ? findProduct(match[1]) : undefined;
+  if (!product || !match) return reply.code(404).send('Not found');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
 <rect width="600" height="900" fill="${product.colour}"/>
 <text x="300" y="450" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#000" opacity="0.5">${escape(product.name)} ${match[2]}</text>
 </svg>`;
-    return reply
-      .header('content-type', 'image/svg+xml')
-      .header('cache-control', 'max-age=3600')
-      .send(svg);
-  });
+  return reply
+    .header('content-type', 'image/svg+xml')
+    .header('cache-control', 'max-age=3600')
+    .send(svg);
+}
+
+/** Media stand-in: drawn product and content pictures, the two store pages and the chatbot page. */
+export function cdnRoutes(app: FastifyInstance) {
+  app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) =>
+    sendProductPicture(reply, request.params.file),
+  );
 
   // The launch picture: a drawn stand-in under the file name the app asks for.
   app.get('/cdn/Zelto/mobileapp/launch-zelto.jpg', async (_request, reply) =>
@@ -41,6 +46,8 @@ export function cdnRoutes(app: FastifyInstance) {
 
   // Content pictures, plain ("/cdn//content/x.svg") or resized ("/cdn//mnresize/750/-/content/x.svg").
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
+    const product = /^\/*(?:mnresize\/\d+\/-\/)?products\/([\w-]+\.svg)$/.exec(request.params['*']);
+    if (product) return sendProductPicture(reply, product[1]);
     const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
     const picture = match ? CONTENT_PICTURES[match[1]] : undefined;
     if (!picture) return reply.code(404).send('Not found');

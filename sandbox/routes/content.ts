@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { BLOG_POSTS, LOCALIZED_TEXTS } from '../fixtures/content';
+import { BANNERS_BY_ID, BLOG_POSTS, LOCALIZED_TEXTS, LOGIN_NOTICE_POST } from '../fixtures/content';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
@@ -7,7 +7,7 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS];
+const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST];
 const BANNERS = [HOME_BANNER];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */
@@ -17,6 +17,23 @@ export function contentRoutes({ gateway }: SandboxContext) {
     if (!banner) return gatewayError(404, `Banner NotFound: ${String(query.key)}`);
     return ok({ banner });
   });
+
+  // Ids arrive as a repeated query parameter ("bannerIds=18&bannerIds=19").
+  gateway.on('GET', '/api/banner', '/{language}/Banner/{version}/GetBannerList', ({ query }) => {
+    const ids = [query.bannerIds ?? []].flat().map(Number);
+    return ok({ banners: BANNERS_BY_ID.filter((banner) => ids.includes(banner.id)) });
+  });
+
+  gateway.on(
+    'POST',
+    '/api/blog',
+    '/{language}/BlogPosts/{version}/GetBlogPostRequest',
+    ({ body }) => {
+      const id = Number((body as Body | undefined)?.id);
+      const blogPost = POSTS.find((post) => post.id === id);
+      return blogPost ? ok({ blogPost }) : gatewayError(404, `Blog post NotFound: ${id}`);
+    },
+  );
 
   gateway.on(
     'POST',

@@ -3,12 +3,20 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { DEMO_MEMBER, DEMO_PASSWORD } from '../fixtures/launch';
+import { gatewayError, ok } from '../gateway';
+import { issueEnvironment } from './environment';
+import { withCaptcha } from './recaptcha';
 
 export const REALM = 'zelto';
 export const CLIENT_ID = 'zelto_client_ui';
+/** What the member gateway answers to an unknown e-mail or a wrong password alike. */
+export const SIGN_IN_REFUSED = 'Email or password is incorrect!';
 
-/** The identity server: the realm record and the client-credentials token endpoint. */
-export function identityRoutes(app: FastifyInstance, { state, signer, config }: SandboxContext) {
+/** The identity server (realm record, client-credentials tokens) and the member sign-in. */
+export function identityRoutes(app: FastifyInstance, context: SandboxContext) {
+  const { state, signer, config } = context;
+  memberSignInRoutes(context);
   app.get<{ Params: { realm: string } }>('/realms/:realm', async (request, reply) => {
     if (request.params.realm !== REALM) return reply.code(404).send({ error: 'Realm not found.' });
     return {
@@ -57,5 +65,45 @@ export function identityRoutes(app: FastifyInstance, { state, signer, config }: 
         scope: 'profile email',
       };
     },
+  );
+}
+
+/**
+ * The member gateway's e-mail sign-in: checks the password of a fixture member and answers the
+ * member with a new environment token that carries the member (and keeps the visitor's cart).
+ */
+export function memberSignInRoutes(context: SandboxContext) {
+  const { gateway, state } = context;
+  state.logins.set(DEMO_MEMBER.email, { memberId: DEMO_MEMBER.id, password: DEMO_PASSWORD });
+  if (!state.members.has(DEMO_MEMBER.id)) state.members.set(DEMO_MEMBER.id, { ...DEMO_MEMBER });
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}/LoginRequest',
+    withCaptcha(state, 'login', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const login = state.logins.get(email);
+      const member = login ? state.members.get(login.memberId) : undefined;
+      if (!login || !member || login.password !== body.password) {
+        return gatewayError(400, SIGN_IN_REFUSED);
+      }
+      const environment = await issueEnvironment(
+        context,
+        request.environment!.UserData.ShpngCrtId,
+        { id: member.id, isGst: false, email: member.email },
+      );
+      return ok({
+        data: member,
+        loginResult: {
+          status: true,
+          memberToken: randomUUID(),
+          verification: { type: 'None', methods: { email: false } },
+          deviceToken: '',
+        },
+        refreshEnvironment: environment,
+      });
+    }),
   );
 }

@@ -1,14 +1,28 @@
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
 import { installAnalytics } from './installed';
-import type { ProviderFactories, ProviderKey, Providers } from './providers';
+import { insiderSearch } from './insiderSearch';
+import {
+  standInProvider,
+  type ProviderFactories,
+  type ProviderKey,
+  type Providers,
+} from './providers';
+import { createPelkorTracker } from './pelkor';
 import { ANALYTICS_SETTINGS } from './settings';
 
 export type { Analytics } from './facade';
 export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
 
-// No vendor provider is registered yet: every key answers with a stand-in that does nothing.
-const factories: ProviderFactories = {};
+// The providers built so far. Every other key answers with a stand-in that does nothing; of
+// Insider only the search client exists, whose answers the search screens need.
+const factories: ProviderFactories = {
+  Pelkor: () => createPelkorTracker(),
+  Insider: () =>
+    standInProvider<'Insider'>({
+      search: (query, onAnswer) => insiderSearch({ ...query }, onAnswer),
+    }),
+};
 
 /**
  * Plugs a provider in behind its key. It takes effect the first time the facade reaches that

@@ -270,12 +270,21 @@ export interface InstallReferrerSource {
   getAnalyticsData(): Promise<AnalyticsRecord | null | undefined>;
 }
 
-/** A provider not built yet: every operation does nothing and answers nothing. */
-export function standInProvider<K extends ProviderKey>(): Providers[K] {
+/**
+ * A provider not built yet: every operation does nothing and answers nothing, except the ones
+ * given in `own`.
+ */
+export function standInProvider<K extends ProviderKey>(
+  own: Partial<Providers[K]> = {},
+): Providers[K] {
   const nothing = () => undefined;
-  return new Proxy(
-    {},
-    // Not thenable, so the stand-in is never mistaken for a promise.
-    { get: (_target, name) => (name === 'then' ? undefined : nothing) },
-  ) as Providers[K];
+  return new Proxy(own, {
+    get: (target, name) =>
+      name in target
+        ? (target as Record<string | symbol, unknown>)[name]
+        : // Not thenable, so the stand-in is never mistaken for a promise.
+          name === 'then'
+          ? undefined
+          : nothing,
+  }) as Providers[K];
 }

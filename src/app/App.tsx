@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { analytics } from '@/analytics';
+import { analytics, registerProvider } from '@/analytics';
+import { DoduvizovevizTracker } from '@/analytics/doduvizovevizTracker';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
@@ -17,8 +18,9 @@ import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { store } from '@/store';
-import { setCartCount } from '@/store/actions';
+import { setCartCount, showStockBarcodes } from '@/store/actions';
 
 import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
@@ -39,12 +41,16 @@ import { toastConfig } from './toast/toastConfig';
 // Once, when the root module loads and before the first render. The navigator kinds and the
 // login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
+registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
 applyDefaultTextSettings();
 registerTestHook('showToast', (request: ToastRequest) => showToast(request));
 registerTestHook('showAlert', showAlert);
 registerTestHook('storeState', () => store.getState());
+registerTestHook('showStockBarcodes', (productId: number) =>
+  store.dispatch(showStockBarcodes(productId)),
+);
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
 registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
@@ -87,6 +93,7 @@ export function App() {
                   onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
                 >
                   <MainDrawer />
+                  <ProductStockBarcodesPopup />
                   <AddedToCartMessage />
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}

@@ -6,6 +6,7 @@ interface Props {
   /** Points, or a share of the parent ("100%"). */
   width?: number | `${number}%`;
   height?: number | `${number}%`;
+  color?: string;
 }
 
 // "ZELTO" in plain geometric strokes, 6 units thick, five 22-unit letters 6 apart.
@@ -23,10 +24,14 @@ export const LETTERS: readonly { x: number; d: string }[] = [
 ];
 const WORDMARK = LETTERS.map((letter) => letter.d).join('');
 
-export default function Logo({ width = dpWidth(134), height = dpWidth(35) }: Props) {
+export default function Logo({
+  width = dpWidth(134),
+  height = dpWidth(35),
+  color = '#000',
+}: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 134 35" fill="none">
-      <Path d={WORDMARK} fill="#000" fillRule="evenodd" />
+      <Path d={WORDMARK} fill={color} fillRule="evenodd" />
     </Svg>
   );
 }

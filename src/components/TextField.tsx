@@ -23,6 +23,7 @@ import { isValidatorKey, Validators, type RuleCall } from './validation/validato
 export interface ValidationEntry {
   key: string;
   rule?: RuleCall['rule'];
+  title?: string;
   [other: string]: unknown;
 }
 
@@ -89,7 +90,9 @@ export function failedRules(
   const messages: string[] = [];
   for (const entry of validation ?? []) {
     if (!isValidatorKey(entry.key)) continue;
-    const result = Validators[entry.key]({ value: text, title, rule: entry.rule });
+    // An entry's own title names the field in its message; the field's title otherwise.
+    const named = typeof entry.title === 'string' ? entry.title : title;
+    const result = Validators[entry.key]({ value: text, title: named, rule: entry.rule });
     if (!result.state) messages.push(result.msg ?? '');
   }
   return messages;

@@ -27,6 +27,18 @@ export const SANDBOX_DEFAULTS = {
   chatbotUrl: `${base}/chatbot`,
   chatbotChannelId: 'sandbox-channel',
   chatbotBackground: `${base}/cdn/content/chatbot-background.svg`,
+  // The sandbox's stand-in of the outfit service, which accepts only this development key.
+  doduvizovevizUrl: `${base}/doduvizoveviz/`,
+  doduvizovevizApiKey: 'SandboxOutfitApiKeyForDevOnly001',
+  // Stand-ins of the Insider search and Segmentify services, with their development keys.
+  insiderSearchUrl: `${base}/insider`,
+  insiderSearchToken: 'sandbox-insider-search-token',
+  insiderSearchPartnerId: '10010',
+  segmentifyUrl: `${base}/segmentify/`,
+  segmentifyApiKey: 'sandbox-segmentify-key',
+  // The sandbox's stand-in event collector and the one property it records events for.
+  pelkorHost: base,
+  pelkorWebsite: 'zeltosandboxproperty00001',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -50,6 +62,15 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,
     EXPO_PUBLIC_CHATBOT_CHANNEL_ID: SANDBOX_DEFAULTS.chatbotChannelId,
     EXPO_PUBLIC_CHATBOT_BACKGROUND: `${sandboxBase}/cdn/content/chatbot-background.svg`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_URL: `${sandboxBase}/doduvizoveviz/`,
+    EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY: SANDBOX_DEFAULTS.doduvizovevizApiKey,
+    EXPO_PUBLIC_INSIDER_SEARCH_URL: `${sandboxBase}/insider`,
+    EXPO_PUBLIC_INSIDER_SEARCH_TOKEN: SANDBOX_DEFAULTS.insiderSearchToken,
+    EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID: SANDBOX_DEFAULTS.insiderSearchPartnerId,
+    EXPO_PUBLIC_SEGMENTIFY_URL: `${sandboxBase}/segmentify/`,
+    EXPO_PUBLIC_SEGMENTIFY_API_KEY: SANDBOX_DEFAULTS.segmentifyApiKey,
+    EXPO_PUBLIC_PELKOR_HOST: sandboxBase,
+    EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

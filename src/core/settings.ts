@@ -38,6 +38,24 @@ export interface Settings {
   readonly chatbotChannelId: string;
   /** Address of the chatbot page's background picture. */
   readonly chatbotBackground: string;
+  /** The outfit-recommendation service's base address. */
+  readonly doduvizovevizUrl: string;
+  /** The outfit-recommendation service's API key. */
+  readonly doduvizovevizApiKey: string;
+  /** The Insider search API's address, no trailing "/". */
+  readonly insiderSearchUrl: string;
+  /** The Insider search API's token ("x-auth-token"). */
+  readonly insiderSearchToken: string;
+  /** The shop's Insider partner number for the search page. */
+  readonly insiderSearchPartnerId: string;
+  /** The Segmentify API's base address, ending in "/". */
+  readonly segmentifyUrl: string;
+  /** The shop's Segmentify API key. */
+  readonly segmentifyApiKey: string;
+  /** The shop's analytics host (its event collector), no trailing "/". */
+  readonly pelkorHost: string;
+  /** The app's property identifier at the event collector. */
+  readonly pelkorWebsite: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -68,4 +86,31 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_CHATBOT_BACKGROUND,
     SANDBOX_DEFAULTS.chatbotBackground,
   ),
+  doduvizovevizUrl: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_URL,
+    SANDBOX_DEFAULTS.doduvizovevizUrl,
+  ),
+  doduvizovevizApiKey: pick(
+    process.env.EXPO_PUBLIC_DODUVIZOVEVIZ_API_KEY,
+    SANDBOX_DEFAULTS.doduvizovevizApiKey,
+  ),
+  insiderSearchUrl: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_URL,
+    SANDBOX_DEFAULTS.insiderSearchUrl,
+  ),
+  insiderSearchToken: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_TOKEN,
+    SANDBOX_DEFAULTS.insiderSearchToken,
+  ),
+  insiderSearchPartnerId: pick(
+    process.env.EXPO_PUBLIC_INSIDER_SEARCH_PARTNER_ID,
+    SANDBOX_DEFAULTS.insiderSearchPartnerId,
+  ),
+  segmentifyUrl: pick(process.env.EXPO_PUBLIC_SEGMENTIFY_URL, SANDBOX_DEFAULTS.segmentifyUrl),
+  segmentifyApiKey: pick(
+    process.env.EXPO_PUBLIC_SEGMENTIFY_API_KEY,
+    SANDBOX_DEFAULTS.segmentifyApiKey,
+  ),
+  pelkorHost: pick(process.env.EXPO_PUBLIC_PELKOR_HOST, SANDBOX_DEFAULTS.pelkorHost),
+  pelkorWebsite: pick(process.env.EXPO_PUBLIC_PELKOR_WEBSITE_ID, SANDBOX_DEFAULTS.pelkorWebsite),
 });

@@ -2,11 +2,16 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorag
 import { secureStorage } from '@/platform/secureStorage';
 
 /**
- * The two backend tokens are secrets: on phones they live in the keychain / keystore (on the
+ * The backend tokens are secrets: on phones they live in the keychain / keystore (on the
  * web, which has none, the secure module is the key-value storage itself). Every writer goes
  * through these wrappers, so nobody has to know where a key lives.
  */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'environmentToken']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([
+  'accessToken',
+  'environmentToken',
+  // The outfit service's anonymous access and refresh tokens.
+  '@doduvizoveviz_token_data',
+]);
 
 function storageFor(key: string): KeyValueStorage {
   return SECURE_KEYS.has(key) ? secureStorage : keyValueStorage;

@@ -1,5 +1,7 @@
 import { Banner } from '@/screens/content/widgets/Banner';
 import { Banners } from '@/screens/content/widgets/Banners';
+import { HomeSlider } from '@/screens/content/widgets/HomeSlider';
+import { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { dpWidth } from '@/core/scaling';
 
@@ -28,9 +30,22 @@ export const UNMEASURED_TYPES: ReadonlySet<string> = new Set(['ReelsVideos', 'Tr
  * One home row by the widget's type. Types whose component is not in the app yet draw nothing,
  * as unknown types do.
  */
-export function HomeWidget({ widget }: Props) {
+export function HomeWidget({ widget, isActiveInView, scrollToNextPage, scroll }: Props) {
   const items = widget.ItemListFaceLift ?? [];
   switch (widget.Type) {
+    case 'BannerSwiper':
+      return <HomeSlider data={items} isNewYearLP isActiveInView={isActiveInView} />;
+    case 'BannerSwiperSlim':
+      return (
+        <HomeSlider
+          data={items}
+          isNewYearLP
+          isActiveInView={isActiveInView}
+          height={dpWidth(818)}
+          scrollToNextPage={scrollToNextPage}
+          alignText="center"
+        />
+      );
     case 'ThreeItem':
     case 'TwoItem':
     case 'OneWideItem':
@@ -39,6 +54,17 @@ export function HomeWidget({ widget }: Props) {
           data={items}
           height={dpWidth(BANNER_HEIGHTS[widget.Type])}
           alignText={widget.Type === 'OneWideItem' ? 'center' : undefined}
+        />
+      );
+    case 'ProductGroupListFaceLift':
+      return (
+        <ProductGroupList
+          isNewYearLP
+          isHasCatId
+          widgetData={widget}
+          backgroundColor={widget.BgColor}
+          scrollListenersRef={scroll.scrollListenersRef}
+          scrollOffsetRef={scroll.scrollOffsetRef}
         />
       );
     case 'Separator':

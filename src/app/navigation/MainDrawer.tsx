@@ -1,15 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { dpWidth } from '@/core/scaling';
 
 import { LaunchStack } from './LaunchStack';
 import { Drawer } from './navigators';
-import { PlaceholderDrawerContent } from './PlaceholderScreen';
+
+// Outside any screen, the menu's navigation is the container's: its links reach every route.
+const renderDrawerContent = () => (
+  <View style={styles.content} testID="drawer_content">
+    <SideBarMenu />
+  </View>
+);
 
 /** The side drawer around the whole app; the tab bar's "Menu" tab opens and closes it. */
 export function MainDrawer() {
   return (
     <Drawer.Navigator
       backBehavior="history"
-      drawerContent={() => <PlaceholderDrawerContent />}
+      drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
         swipeEnabled: true,
@@ -23,3 +32,5 @@ export function MainDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

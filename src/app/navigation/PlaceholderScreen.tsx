@@ -41,15 +41,6 @@ export function LaunchPlaceholder() {
   return <View style={styles.screen} testID="screen_launch" />;
 }
 
-/** The drawer's content until the side-bar menu exists. */
-export function PlaceholderDrawerContent() {
-  return (
-    <View style={styles.screen} testID="drawer_content">
-      <Text style={styles.name}>SideBarMenu</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 64 },
   name: { fontSize: 20, marginBottom: 12 },

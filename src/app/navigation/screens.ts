@@ -3,9 +3,13 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
+import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
+import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
+import { LoginPage } from '@/screens/auth/LoginPage';
+import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -17,13 +21,13 @@ export const Screens = {
   Launch,
   Intro,
   HomePage,
-  SideBarMenu: PlaceholderScreen,
+  SideBarMenu,
   WebPage,
-  ProductListPage: PlaceholderScreen,
+  ProductListPage,
   FilterPage: PlaceholderScreen,
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  SearchPage,
   ProductListSearchPage: PlaceholderScreen,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
@@ -44,7 +48,7 @@ export const Screens = {
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
-  LoginPage: PlaceholderScreen,
+  LoginPage,
   SmsLoginPage: PlaceholderScreen,
   ForgetPasswordPage: PlaceholderScreen,
   NewPasswordPage: PlaceholderScreen,

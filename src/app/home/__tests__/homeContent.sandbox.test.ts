@@ -23,7 +23,13 @@ afterEach(() => {
 it('reads the home banner, then the widget list of the first of the two posts it names', async () => {
   const widgets = await loadHomeWidgets({ Banner, Blog, Cart });
 
-  expect(widgets?.map((widget) => widget.Type)).toEqual(['OneWideItem', 'Separator', 'TwoItem']);
+  expect(widgets?.map((widget) => widget.Type)).toEqual([
+    'BannerSwiper',
+    'OneWideItem',
+    'Separator',
+    'TwoItem',
+    'ProductGroupListFaceLift',
+  ]);
   const sent = forwarding.sent.map((request) => new URL(request.url));
   const banner = sent.find((url) => url.pathname.endsWith('/Banner/v1/GetBannerByKey'));
   expect(banner?.searchParams.get('key')).toBe('PageBuilderNew');

@@ -24,6 +24,11 @@ jest.mock('@/app/home/HomePage', () => ({
   HomePage: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+// The product list has its own tests too; here it only has to be a route in the home stack.
+jest.mock('@/screens/catalogue/ProductListPage', () => ({
+  ProductListPage: jest.requireActual<typeof Placeholders>('@/app/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 
 const Drawer = createDrawerNavigator();

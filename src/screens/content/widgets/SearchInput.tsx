@@ -7,11 +7,15 @@ import { useScaledStyles, type dpWidth } from '@/core/scaling';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
+  /** Tablets: a fixed 400 × 36 bar, at most 90 % of the width. */
+  compact?: boolean;
 }
 
 const factory = (dp: typeof dpWidth) => ({
   box: { width: dp(332), height: dp(27) },
 });
+
+const COMPACT: ViewStyle = { width: 400, height: 36, maxWidth: '90%' };
 
 /** The search bar picture: a white pill with a magnifier, 332 × 27 design points. */
 function SearchBarPicture() {
@@ -25,7 +29,7 @@ function SearchBarPicture() {
 }
 
 /** A tappable search bar that opens the search screen. */
-export function SearchInput({ style }: Props) {
+export function SearchInput({ style, compact = false }: Props) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const styles = useScaledStyles(factory);
   return (
@@ -34,7 +38,7 @@ export function SearchInput({ style }: Props) {
       accessibilityLabel="search_bar"
       accessibilityRole="search"
       onPress={() => navigation.navigate('searchPage')}
-      style={[styles.box, style]}
+      style={[styles.box, compact ? COMPACT : null, style]}
     >
       <SearchBarPicture />
     </Pressable>

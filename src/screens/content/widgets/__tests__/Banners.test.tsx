@@ -1,12 +1,30 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { handleQuery } from '@/core/handleQuery';
+import type * as FakeVideo from '@/platform/__mocks__/LoopingVideo';
 
 import { Banners } from '../Banners';
-import { decodeEntities, horizontalPosition, overlayColor, picturePath } from '../records';
+import {
+  decodeEntities,
+  horizontalPosition,
+  overlayColor,
+  picturePath,
+  type WidgetItem,
+} from '../records';
+import { fakeAppState } from '../testing/appState';
 
 jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(async () => undefined) }));
+
+const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
+const appState = fakeAppState();
+const playing = () => fakePlayers.live().map((player) => player.props);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appState.reset();
+  fakePlayers.clear();
+});
 
 describe('reading content entries', () => {
   it.each([
@@ -67,5 +85,68 @@ describe('stacked banners', () => {
     );
     expect(screen.getByTestId('content_banner')).toBeTruthy();
     expect(screen.queryByText('VIDEO')).toBeNull();
+  });
+});
+
+describe('video banners', () => {
+  const video = (name: string, className?: string): WidgetItem => ({
+    Media: {
+      MediaType: 'Video',
+      AppVideo: 'not-read.mp4',
+      MobileVideo: `${name}.mp4`,
+      MobileVideoPoster: `${name}.jpg`,
+      ClassName: className,
+    },
+  });
+
+  it('plays every video at once, muted; one failure removes them all for good', async () => {
+    const { redraw } = await renderWithKit(<Banners data={[video('a'), video('b')]} />);
+    await act(async () => undefined);
+    expect(playing().map((props) => [props.uri.split('/').pop(), props.muted])).toEqual([
+      ['a.mp4', true],
+      ['b.mp4', true],
+    ]);
+
+    await act(async () => playing()[1].onError?.());
+    expect(playing()).toEqual([]);
+    expect(screen.getAllByTestId('content_banner')).toHaveLength(2);
+    await redraw(<Banners data={[video('a'), video('b')]} isActiveInView />);
+    expect(playing()).toEqual([]);
+  });
+
+  it('removes the players off screen and in the background, and makes new ones on return', async () => {
+    const { navigation } = await renderWithKit(<Banners data={[video('a')]} />);
+    await act(async () => undefined);
+    expect(playing()).toHaveLength(1);
+
+    await appState.change('background');
+    expect(playing()).toEqual([]);
+    await appState.change('active');
+    expect(playing()).toHaveLength(1);
+
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => navigation.emit('blur'));
+    expect(playing()).toEqual([]);
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => navigation.emit('focus'));
+    expect(playing()).toHaveLength(1);
+    expect(fakePlayers.all()).toHaveLength(3);
+  });
+
+  it('asks the page to scroll on once, after the first "next-scroll" video ends', async () => {
+    const scrollToNextPage = jest.fn();
+    await renderWithKit(
+      <Banners
+        data={[video('a', 'next-scroll'), video('b')]}
+        scrollToNextPage={scrollToNextPage}
+      />,
+    );
+    await act(async () => undefined);
+    const [first, second] = playing();
+    await act(async () => second.onEnd?.());
+    expect(scrollToNextPage).not.toHaveBeenCalled();
+    await act(async () => first.onEnd?.());
+    await act(async () => first.onEnd?.());
+    expect(scrollToNextPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** The pages of the product search the app asked for, in order. */
+function recordSearchPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/SearchProductsRequest') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { currentPage?: number } | null;
+    if (body?.currentPage) pages.push(body.currentPage);
+  });
+  return pages;
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+test('a category link opens its product list; scrolling loads page 2; the icons switch columns', async () => {
+  const page = await openApp(browser, '/kadin-gomlek');
+  const pages = recordSearchPages(page);
+  const screen = page.getByTestId('screen_productListPage');
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+
+  // The route service's title, with the sandbox's 24 products of category 11.
+  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
+  const names = screen.getByTestId('productList_product_name');
+  await names.first().waitFor();
+  assert.equal(await names.first().innerText(), 'Keten Gömlek');
+  // The badge service names a campaign for the first product.
+  await screen.getByText('Sepette %20').first().waitFor({ state: 'attached' });
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) =>
+        image.src.includes('products/1001-1.svg') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+  await page.screenshot({ path: 'dist-e2e/productlist-two-columns.png' });
+
+  // Two columns: two cards side by side.
+  const pictures = screen.getByTestId('productList_product_images');
+  const [first, second] = await Promise.all([
+    pictures.nth(0).boundingBox(),
+    pictures.nth(1).boundingBox(),
+  ]);
+  assert.ok(first && second, 'the first two cards are drawn');
+  assert.equal(Math.round(first.y), Math.round(second.y));
+  assert.ok(first.width < 250, `a two-column card is half the window wide (${first.width})`);
+
+  // The last product lives on page 2.
+  const list = screen.getByTestId('productList_list');
+  const last = screen.getByText('Keten Elbise', { exact: true });
+  for (let tries = 0; tries < 30 && (await last.count()) === 0; tries += 1) {
+    await scrollToEnd(list);
+    await page.waitForTimeout(300);
+  }
+  await last.waitFor({ state: 'attached', timeout: 10_000 });
+  assert.deepEqual(
+    pages.filter((n) => n === 2),
+    [2],
+    'page 2 was asked for once',
+  );
+  await scrollToEnd(list);
+  await page.waitForTimeout(500);
+  assert.ok(!pages.includes(3), 'nothing after the last page');
+
+  // One column: the list starts again from the top with full-width cards.
+  await screen.getByTestId('productList_list_type_1').click();
+  await page.waitForTimeout(800);
+  const wide = await pictures.first().boundingBox();
+  assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
+  assert.equal(await names.first().innerText(), 'Keten Gömlek');
+  await page.screenshot({ path: 'dist-e2e/productlist-one-column.png' });
+  await page.context().close();
+});

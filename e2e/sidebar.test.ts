@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
+function visibleScreen(page: Page, route: string) {
+  return page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first();
+}
+
+/** Waits until the drawer has slid fully in (or fully out) and stopped. */
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
+      if (!box) return !wanted;
+      const inside = box.x > -1 && box.x < 1;
+      return wanted ? inside : box.right <= 1;
+    },
+    open,
+    { timeout: 5_000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+async function openMenu(): Promise<Page> {
+  const page = await openApp(browser);
+  await visibleScreen(page, 'homePage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('menu_tab').click();
+  await waitForDrawer(page, true);
+  return page;
+}
+
+test('the drawer shows the main menu with the first item open and the extra block', async () => {
+  const page = await openMenu();
+  const menu = page.getByTestId('sideBar_menu');
+  for (const top of ['KADIN', 'ERKEK', 'ÇOCUK']) {
+    await menu.getByText(top, { exact: true }).waitFor({ state: 'visible' });
+  }
+  const subMenu = page.getByTestId('sideBar_sub_menu');
+  await subMenu.getByText('GÖMLEK', { exact: true }).waitFor({ state: 'visible' });
+  assert.match(await subMenu.innerText(), /ELBİSE\s+YENİ/);
+
+  const block = page.getByTestId('sideBar_extra_menu');
+  assert.match(await block.innerText(), /ÖNE ÇIKANLAR/);
+  await page.getByTestId('sideBar_extra_toggle').click();
+  // Types 1 and 2, then categories 111 and 121.
+  await block.getByText('TİŞÖRT').waitFor({ state: 'visible' });
+  const lines = (await block.innerText()).split('\n').map((line) => line.trim());
+  assert.deepEqual(lines.filter(Boolean), [
+    'ÖNE ÇIKANLAR',
+    'YENİ SEZON',
+    'ÇOK SATAN',
+    'GÖMLEK',
+    'TİŞÖRT',
+  ]);
+  await page.screenshot({ path: 'dist-e2e/side-bar-menu.png' });
+  await page.context().close();
+});
+
+test('a sub-menu entry opens its category page and the drawer gives way', async () => {
+  const page = await openMenu();
+  const menu = page.getByTestId('sideBar_menu');
+  await menu.getByText('ERKEK', { exact: true }).click();
+  const subMenu = page.getByTestId('sideBar_sub_menu');
+  await subMenu.getByText('PANTOLON', { exact: true }).waitFor({ state: 'visible' });
+  assert.doesNotMatch(await subMenu.innerText(), /GÖMLEK/);
+
+  const search = page.waitForRequest(
+    (request) => request.url().includes('/SearchProductsRequest') && request.method() === 'POST',
+  );
+  await subMenu.getByText('PANTOLON', { exact: true }).click();
+  // The list asks for the entry's category.
+  assert.match((await search).postData() ?? '', /\b122\b/);
+  const list = visibleScreen(page, 'productListPage');
+  await list.waitFor({ timeout: 10_000 });
+  await list.getByText('Pantolon', { exact: true }).first().waitFor({ state: 'visible' });
+  await waitForDrawer(page, false);
+  await page.context().close();
+});
+
+test('the close button closes the drawer and the menu keeps its selection', async () => {
+  const page = await openMenu();
+  await page.getByTestId('sideBar_menu').getByText('ÇOCUK', { exact: true }).click();
+  await page.getByTestId('sideBar_close').click();
+  await waitForDrawer(page, false);
+  await page.getByTestId('menu_tab').click();
+  await waitForDrawer(page, true);
+  await page
+    .getByTestId('sideBar_sub_menu')
+    .getByText('SWEATSHİRT', { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.context().close();
+});

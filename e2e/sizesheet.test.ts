@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+type TestWindow = {
+  __zeltoTest: {
+    showStockBarcodes: (productId: number) => void;
+    storeState: () => {
+      CartResponse: { cartCount: number };
+      ProductResponse: { showStockBarcodes: boolean; productId: unknown };
+    };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function openSheet(productId: number): Promise<Page> {
+  const page = await openApp(browser);
+  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(
+    (id) => (window as unknown as TestWindow).__zeltoTest.showStockBarcodes(id),
+    productId,
+  );
+  return page;
+}
+
+const storeState = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.storeState());
+
+test('picking a size in the sheet adds it to the cart and closes the sheet', async () => {
+  // The sandbox's 1001 has XS, S, L and XL in stock and M sold out.
+  const page = await openSheet(1001);
+  await page.getByTestId('size_sheet_title').getByText('Keten Gömlek').waitFor();
+  await page.getByText('Bir Beden Seçin').waitFor();
+  const sizes = await page.locator('[data-testid^="size_sheet_size_"]').allTextContents();
+  assert.deepEqual(sizes, ['XS', 'S', 'M', 'L', 'XL']);
+  const dimmed = await page
+    .getByTestId('size_sheet_size_M')
+    .evaluate((node) => getComputedStyle(node).opacity);
+  assert.equal(dimmed, '0.4');
+
+  const before = (await storeState(page)).CartResponse.cartCount;
+  await page.getByTestId('size_sheet_size_S').click();
+  await page.waitForFunction(
+    (count) =>
+      (window as unknown as TestWindow).__zeltoTest.storeState().CartResponse.cartCount === count,
+    before + 1,
+  );
+  await page.getByTestId('toast_addToCart').getByText('ÜRÜN SEPETE EKLENDİ').waitFor();
+  // The sheet stays a second, then the store closes it.
+  await page.waitForFunction(
+    () =>
+      !(window as unknown as TestWindow).__zeltoTest.storeState().ProductResponse.showStockBarcodes,
+  );
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached' });
+  assert.equal((await storeState(page)).ProductResponse.productId, null);
+  await page.context().close();
+});
+
+test('the footer opens the size tables, where a category picks its table', async () => {
+  const page = await openSheet(1003);
+  await page.getByTestId('size_sheet_title').getByText('Midi Elbise').waitFor();
+  await page.getByTestId('size_sheet_footer_tables').click();
+  await page.getByText('Tüm ölçülerin birimi CM’dir.').waitFor();
+  assert.equal(await page.getByTestId('size_table_info').count(), 0);
+  await page.getByTestId('size_table_category').getByText('ÜST GİYİM').click();
+  await page.getByText('YÜZÜK').click();
+  await page.getByTestId('size_table_info').waitFor();
+  assert.ok(await page.getByText('16,5').isVisible());
+
+  await page.getByTestId('size_table_close').click();
+  await page.getByTestId('size_table_info').waitFor({ state: 'detached' });
+  await page.getByTestId('size_sheet_footer_measurements').click();
+  await page.getByTestId('size_guide_modal').getByText('Ürün Ölçüleri').waitFor();
+  await page.getByText('Manken: 177 cm', { exact: false }).waitFor();
+  await page.getByTestId('size_guide_close').click();
+  await page.getByTestId('size_guide_modal').waitFor({ state: 'detached' });
+
+  // A tap on the header closes the sheet, though the header is also where it is dragged.
+  await page.getByTestId('size_sheet_header').click();
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached' });
+  await page.context().close();
+});

@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import type * as FakeVideo from '@/platform/__mocks__/LoopingVideo';
+import { fakeAppState } from '@/screens/content/widgets/testing/appState';
+
+import { HomeWidget, type ScrollShare } from '../HomeWidget';
+
+const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
+const appState = fakeAppState();
+
+const share = (): ScrollShare => ({
+  scrollOffsetRef: { current: 0 },
+  scrollListenersRef: { current: new Set() },
+});
+const slides = [
+  { Title: 'video', Media: { MediaType: 'Video', AppVideo: 'v.mp4', ClassName: 'next-scroll' } },
+];
+
+beforeEach(() => {
+  appState.reset();
+  fakePlayers.clear();
+});
+
+describe('home rows by widget type', () => {
+  it.each([
+    ['BannerSwiper', 0],
+    ['BannerSwiperSlim', 1],
+  ])('%s draws the hero slider; a "next-scroll" end scrolls on %i time(s)', async (Type, times) => {
+    const scrollToNextPage = jest.fn();
+    await renderWithKit(
+      <HomeWidget
+        widget={{ Type, ItemListFaceLift: slides }}
+        isActiveInView
+        scrollToNextPage={scrollToNextPage}
+        scroll={share()}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('hero_slider')).toBeTruthy();
+    await act(async () => fakePlayers.live()[0].props.onEnd?.());
+    expect(scrollToNextPage).toHaveBeenCalledTimes(times);
+  });
+
+  it('draws the product grid, following the list through its scroll listeners', async () => {
+    const scroll = share();
+    await renderWithKit(
+      <HomeWidget
+        widget={{ Type: 'ProductGroupListFaceLift', Title: 'Öne Çıkanlar' }}
+        isActiveInView
+        scrollToNextPage={jest.fn()}
+        scroll={scroll}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Öne Çıkanlar')).toBeTruthy();
+    expect(scroll.scrollListenersRef.current.size).toBe(1);
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+function setMuted(player: VideoPlayer, muted: boolean): void {
+  player.muted = muted;
+}
+
+/** Buffer settings in the units of the Android player; the others take what they support. */
+export interface VideoBufferSettings {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+  backBufferDurationMs: number;
+  maxHeapAllocationPercent: number;
+  minBackBufferMemoryReservePercent: number;
+  cacheSizeMB: number;
+}
+
+export interface LoopingVideoProps {
+  uri: string;
+  buffer: VideoBufferSettings;
+  muted: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Called each time the video reaches its end (it loops on). */
+  onEnd?: () => void;
+  /** Called when the video cannot be played. */
+  onError?: () => void;
+  testID?: string;
+}
+
+/**
+ * A content video: fills its box, loops, plays only in the foreground, mixes with other apps'
+ * audio and is never cached on disk. Unmounting it stops the video.
+ */
+export function LoopingVideo({
+  uri,
+  buffer,
+  muted,
+  style,
+  onEnd,
+  onError,
+  testID,
+}: LoopingVideoProps) {
+  const callbacks = useRef({ onEnd, onError });
+  useEffect(() => {
+    callbacks.current = { onEnd, onError };
+  });
+
+  const player = useVideoPlayer({ uri, useCaching: false }, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    created.audioMixingMode = 'mixWithOthers';
+    created.staysActiveInBackground = false;
+    created.keepScreenOnWhilePlaying = false;
+    created.showNowPlayingNotification = false;
+    created.bufferOptions = {
+      preferredForwardBufferDuration: 1,
+      waitsToMinimizeStalling: false,
+      minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+      maxBufferBytes: 0,
+      prioritizeTimeOverSizeThreshold: true,
+    };
+    created.play();
+  });
+
+  useEffect(() => setMuted(player, muted), [player, muted]);
+
+  useEffect(() => {
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+    const status = player.addListener('statusChange', ({ status: next }) => {
+      if (next === 'error') callbacks.current.onError?.();
+    });
+    return () => {
+      ended.remove();
+      status.remove();
+    };
+  }, [player]);
+
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { SETTINGS } from '@/core/settings';
+import { setHttpFetch, type FetchFunction } from '@/platform/http';
+
+import { Segmentify } from '../segmentify';
+
+const calls: { url: string; init?: RequestInit }[] = [];
+let restore: () => void = () => undefined;
+const serve = (reply: () => Promise<Response>) => {
+  restore = setHttpFetch(((url, init) => {
+    calls.push({ url, init });
+    return reply();
+  }) as FetchFunction);
+};
+afterEach(() => {
+  restore();
+  calls.length = 0;
+});
+
+const pageView = (fields: Record<string, unknown>) =>
+  new Promise<[boolean, unknown]>((done) => Segmentify.PageView(fields, (ok, a) => done([ok, a])));
+
+describe('Segmentify page views', () => {
+  it('posts the event with the fields laid over it, ids null before any login', async () => {
+    serve(async () => new Response('{"statusCode":"SUCCESS"}', { status: 200 }));
+    expect(await pageView({ category: 'Search Page', referrer: 'x' })).toEqual([
+      true,
+      { statusCode: 'SUCCESS' },
+    ]);
+    const origin = new URL(SETTINGS.webUrl).origin;
+    expect(calls[0].url).toBe(
+      `${SETTINGS.segmentifyUrl}add/events/v1.json?apiKey=${SETTINGS.segmentifyApiKey}`,
+    );
+    expect(calls[0].init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Origin: origin },
+    });
+    expect(JSON.parse(String(calls[0].init?.body))).toEqual({
+      name: 'PAGE_VIEW',
+      userId: null,
+      sessionId: null,
+      pageUrl: `${origin}/`,
+      referrer: 'x',
+      device: 'IOS',
+      category: 'Search Page',
+    });
+  });
+
+  it('hands a failure to the callback instead of throwing', async () => {
+    const failure = new TypeError('Failed to fetch');
+    serve(() => Promise.reject(failure));
+    expect(await pageView({})).toEqual([false, failure]);
+  });
+});
