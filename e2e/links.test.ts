@@ -20,7 +20,7 @@ function visibleScreen(page: Page, route: string) {
 const cases: [path: string, route: string, shows: RegExp][] = [
   ['/kadin-gomlek?renk=mavi#liste', 'productListPage', /Kadın Gömlek/],
   ['/urun/keten-gomlek-1001', 'productDetailPage', /"id": 1001/],
-  ['/sepet', 'complexSummaryPage', /complexSummaryPage/],
+  ['/sepet', 'complexSummaryPage', /Sepetin henüz boş\./],
   [
     '/shared-cart/Ab12Cd?utm_source=wa',
     'productRecommendationPage',

@@ -7,6 +7,7 @@ import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 
@@ -42,7 +43,7 @@ export const Screens = {
   BlogDetailPage: PlaceholderScreen,
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
-  ComplexSummaryPage: PlaceholderScreen,
+  ComplexSummaryPage,
   ShipmentPage: PlaceholderScreen,
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
