@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +28,7 @@ export const Screens = {
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
   SearchPage,
-  ProductListSearchPage: PlaceholderScreen,
+  ProductListSearchPage,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
   GiftSetPage: PlaceholderScreen,
