@@ -59,7 +59,25 @@ test('a search opens the result list: cards with pictures, the count, and a card
   await page.waitForTimeout(500);
   const wide = await list.getByTestId('productList_product_images').first().boundingBox();
   assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
-  assert.ok((await list.getByTestId('pagination_dot').count()) >= 2);
+  // A swipe to the second picture fills the second dot once it comes to rest.
+  const fills = () =>
+    list
+      .getByTestId('pagination_dot')
+      .evaluateAll((dots) =>
+        dots.slice(0, 2).map((dot) => getComputedStyle(dot.firstElementChild as Element).transform),
+      );
+  const still = 'matrix(1, 0, 0, 1, 0, 0)';
+  assert.equal((await fills())[0], still);
+  await list
+    .getByTestId('productList_product_images')
+    .first()
+    .evaluate((node) => {
+      node.scrollLeft = node.clientWidth;
+    });
+  await page.waitForTimeout(800);
+  const [first, second] = await fills();
+  assert.equal(second, still);
+  assert.notEqual(first, still, 'the first dot is empty again');
   await page.screenshot({ path: 'dist-e2e/searchlist-one-column.png' });
 
   await list.getByTestId('carousel_page').first().click();

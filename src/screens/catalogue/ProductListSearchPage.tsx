@@ -315,7 +315,10 @@ export function ProductListSearchPage() {
     selectedSearchSorts: selectedSorts,
   });
   useEffect(() => {
-    selection.current = { selectedSearchFacets: selectedFacets, selectedSearchSorts: selectedSorts };
+    selection.current = {
+      selectedSearchFacets: selectedFacets,
+      selectedSearchSorts: selectedSorts,
+    };
   });
 
   const onEndReached = useCallback(() => {

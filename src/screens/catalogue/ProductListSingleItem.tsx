@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -114,7 +114,7 @@ export function PaginationItem({
 }: PaginationItemProps) {
   const size = dpWidth(DOT);
   const fill = useAnimatedStyle(() => ({
-    transform: [{ translateX: dotOffset(animValue.value, index, length, size) }],
+    transform: [{ translateX: dotOffset(animValue.get(), index, length, size) }],
   }));
   return (
     <View
@@ -181,8 +181,12 @@ export function ProductListSingleItem({
     [scale, light, window],
   );
   const pictures = useMemo(() => cardPictures(data), [data]);
+  // The carousel's settled page, read by the dots on the animation side.
   const current = useSharedValue(0);
-  const [, setIndex] = useState(0);
+  // New pictures start again on the first page, as the carousel does.
+  useEffect(() => {
+    current.set(0);
+  }, [pictures, current]);
   const marked = isFavorite(favorites, data?.id);
   const typeNames = productTypeNames(data?.types, memberType);
   const videoMode = Boolean(hasVideo) && Boolean(widgetVideoLink);
@@ -242,8 +246,7 @@ export function ProductListSingleItem({
   };
 
   const onChange = (next: number) => {
-    current.value = next;
-    setIndex(next);
+    current.set(next);
   };
 
   const area = { width: styles.area.width, height: styles.area.height };
