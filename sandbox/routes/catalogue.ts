@@ -32,6 +32,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       const request = (body ?? {}) as Body;
       const wanted = {
         ids: ids(request.productIds ?? request.ids),
+        codes: Array.isArray(request.productCodes) ? request.productCodes.map(String) : [],
         categories: ids(request.categoryIds),
         types: ids(request.typeIds),
         brands: ids(request.brandIds),
@@ -42,6 +43,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       const matches = PRODUCTS.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
+          (!wanted.codes.length || wanted.codes.includes(p.code)) &&
           (!wanted.categories.length || p.categoryIds.some((c) => wanted.categories.includes(c))) &&
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
           (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&

@@ -10,6 +10,7 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -28,7 +29,7 @@ export const Screens = {
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
   SearchPage,
-  ProductListSearchPage: PlaceholderScreen,
+  ProductListSearchPage,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
   GiftSetPage: PlaceholderScreen,
