@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { OrderListPage } from '@/screens/orders/OrderListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -73,7 +74,7 @@ export const Screens = {
   CouponsPage: PlaceholderScreen,
   CampaignsPage: PlaceholderScreen,
   CustomerSupport: PlaceholderScreen,
-  OrderListPage: PlaceholderScreen,
+  OrderListPage,
   OrderDetailPage: PlaceholderScreen,
   OrderRefundPage: PlaceholderScreen,
   OrderCancelPage: PlaceholderScreen,
