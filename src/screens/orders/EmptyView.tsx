@@ -43,7 +43,9 @@ export function EmptyView({ type }: { type: 'orders' }) {
     const home = {
       name: RouteNames.tabs,
       state: {
-        routes: [{ name: RouteNames.homeNavigator, state: { routes: [{ name: RouteNames.homePage }] } }],
+        routes: [
+          { name: RouteNames.homeNavigator, state: { routes: [{ name: RouteNames.homePage }] } },
+        ],
       },
     };
     if (root) root.reset({ index: 0, routes: [home] });

@@ -20,7 +20,7 @@ import { analytics } from '@/analytics';
 import type { AppParamList } from '@/app/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { WEB_HOST } from '@/core/config';
-import type { dpWidth} from '@/core/scaling';
+import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { ExternalService, OrderManagement } from '@/services';

@@ -13,7 +13,10 @@ export function monthLabel(date: string): string {
  * The entries in the server's order, each month's header before its first entry. A month
  * gets one header only, so a later entry of it stands under whichever header came last.
  */
-export function groupByMonth<T>(entries: readonly T[], dateOf: (entry: T) => string): MonthRow<T>[] {
+export function groupByMonth<T>(
+  entries: readonly T[],
+  dateOf: (entry: T) => string,
+): MonthRow<T>[] {
   const seen = new Set<string>();
   const rows: MonthRow<T>[] = [];
   for (const entry of entries) {

@@ -54,7 +54,8 @@ describe('the step bar of an order line', () => {
 });
 
 describe('renderStatus', () => {
-  const fillWidth = () => StyleSheet.flatten(screen.getByTestId('status_bar_fill').props.style).width;
+  const fillWidth = () =>
+    StyleSheet.flatten(screen.getByTestId('status_bar_fill').props.style).width;
 
   it('draws a line waiting for approval as three steps, none reached', async () => {
     await renderWithKit(renderStatus({ statusId: 4 }, ''));
