@@ -11,6 +11,7 @@ import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
+import { OrderListPage } from '@/screens/orders/OrderListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -75,7 +76,7 @@ export const Screens = {
   CouponsPage: PlaceholderScreen,
   CampaignsPage: PlaceholderScreen,
   CustomerSupport: PlaceholderScreen,
-  OrderListPage: PlaceholderScreen,
+  OrderListPage,
   OrderDetailPage: PlaceholderScreen,
   OrderRefundPage: PlaceholderScreen,
   OrderCancelPage: PlaceholderScreen,
