@@ -8,6 +8,7 @@ import { WebPage } from '@/components/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
+import { OtpPage } from '@/screens/auth/OtpPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -54,7 +55,7 @@ export const Screens = {
   ResetPasswordPage: PlaceholderScreen,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
-  OtpPage: PlaceholderScreen,
+  OtpPage,
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
