@@ -9,7 +9,7 @@ import DefaultButton from '@/components/DefaultButton';
 import DefaultNavbar from '@/components/DefaultNavbar';
 import TextField from '@/components/TextField';
 import { generateDeviceFingerprint } from '@/core/catalogue';
-import type { dpWidth} from '@/core/scaling';
+import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { Member } from '@/services';
