@@ -149,7 +149,6 @@ export function OtpPage() {
         captchaToken,
       );
       if (!isCodeAccepted(answer)) return;
-      clearCountdownInterval();
       await completeCodeSignIn(answer, params.backTo, navigation, dispatch);
     });
 
