@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
+import { OtpPage } from '@/screens/auth/OtpPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
@@ -57,7 +58,7 @@ export const Screens = {
   ResetPasswordPage: PlaceholderScreen,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
-  OtpPage: PlaceholderScreen,
+  OtpPage,
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
