@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { UserMenuPage } from '@/screens/account/UserMenuPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -58,7 +59,7 @@ export const Screens = {
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
-  UserMenuPage: PlaceholderScreen,
+  UserMenuPage,
   Information: PlaceholderScreen,
   AddressListPage: PlaceholderScreen,
   CreateAddressPage: PlaceholderScreen,
