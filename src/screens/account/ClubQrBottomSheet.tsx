@@ -26,22 +26,32 @@ export interface ClubQrBottomSheetProps {
 
 const QR_DARK = '#1D1D1B';
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.4}
-    pressBehavior="close"
-  />
-);
-
 /** The member's loyalty id for the till's scanner: QR code, the code spelled out, the name. */
 export function ClubQrBottomSheet({ visible, onClose, fullName, qrValue }: ClubQrBottomSheetProps) {
   const styles = useScaledStyles(factory);
   const sheet = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => [styles.sheet.height], [styles]);
   const digits = formatQrDigits(qrValue);
+  // The dimmed screen closes the sheet by animation, like the close icon; the end reports it.
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.4}
+        pressBehavior="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => sheet.current?.close()}
+          testID="club_qr_backdrop"
+          accessibilityLabel="club_qr_backdrop"
+        />
+      </BottomSheetBackdrop>
+    ),
+    [],
+  );
   // Closing by animation ends at index -1: that report is the one place that tells the parent.
   const onChange = useCallback(
     (index: number) => {
@@ -62,7 +72,7 @@ export function ClubQrBottomSheet({ visible, onClose, fullName, qrValue }: ClubQ
           enableDynamicSizing={false}
           enablePanDownToClose
           onChange={onChange}
-          backdropComponent={Backdrop}
+          backdropComponent={backdrop}
           backgroundStyle={styles.background}
           handleStyle={styles.handleStrip}
           handleIndicatorStyle={styles.handle}

@@ -281,6 +281,18 @@ describe('logout', () => {
     expect(await getStoredData('environmentToken')).toBe(stored);
   });
 
+  it('keeps the entries inert while the logoff is under way', async () => {
+    let finish: (value: unknown) => void = () => {};
+    answers.LogoffRequest = new Promise((resolve) => (finish = resolve));
+    const { navigation } = await renderMenu();
+    await press('myaccount_logout');
+    await press('myaccount_orders');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => finish({ isSuccess: false }));
+    await press('myaccount_orders');
+    expect(navigation.navigate).toHaveBeenCalledWith('orderListPage', undefined);
+  });
+
   it('keeps the old cart when the reload fails, and still starts over', async () => {
     answers.GetCart = new Error('offline');
     const { store, rootStack } = await renderMenu();
