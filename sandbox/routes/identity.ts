@@ -107,6 +107,12 @@ export function memberSignInRoutes(context: SandboxContext) {
       });
     }),
   );
+
+  // Signing out answers a visitor's environment with a cart of its own: the member's cart stays
+  // with the member.
+  gateway.on('POST', '/api/member', '/{language}/Members/{version}/LogoffRequest', async () =>
+    ok({ refreshEnvironment: await issueEnvironment(context, randomUUID(), null) }),
+  );
 }
 
 /** The one code the sandbox ever "sends"; tests read it from "/__admin/verification-code". */

@@ -13,6 +13,7 @@ import { OtpPage } from '@/screens/auth/OtpPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
+import { UserMenuPage } from '@/screens/account/UserMenuPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -62,7 +63,7 @@ export const Screens = {
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
-  UserMenuPage: PlaceholderScreen,
+  UserMenuPage,
   Information: PlaceholderScreen,
   AddressListPage: PlaceholderScreen,
   CreateAddressPage: PlaceholderScreen,
