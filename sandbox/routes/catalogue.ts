@@ -35,6 +35,9 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         categories: ids(request.categoryIds),
         types: ids(request.typeIds),
         brands: ids(request.brandIds),
+        // Barcode links and search items name the product by a size's barcode or by its code.
+        barcodes: ids(request.stockBarcodes),
+        codes: Array.isArray(request.productCodes) ? request.productCodes.map(String) : [],
         query: String(request.searchTerm ?? request.query ?? request.searchText ?? '')
           .trim()
           .toLocaleLowerCase('tr'),
@@ -45,6 +48,8 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           (!wanted.categories.length || p.categoryIds.some((c) => wanted.categories.includes(c))) &&
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
           (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&
+          (!wanted.barcodes.length || p.sizes.some((s) => wanted.barcodes.includes(s.barcodeId))) &&
+          (!wanted.codes.length || wanted.codes.includes(p.code)) &&
           (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
       );
       const pageSize = Number(request.pageSize ?? request.size ?? 20) || 20;

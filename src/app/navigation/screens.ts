@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,7 +36,7 @@ export const Screens = {
   GiftSetResultPage: PlaceholderScreen,
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage: PlaceholderScreen,
-  ProductDetailPage: PlaceholderScreen,
+  ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,
   BlogListPage: PlaceholderScreen,
