@@ -11,6 +11,8 @@ import { Campaign, Cart, Product, Stock } from '@/services';
 import { setFavorites, setUser } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
+import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
+
 import { ProductDetailPage } from '../ProductDetailPage';
 
 jest.mock('@/services', () => ({
@@ -27,6 +29,8 @@ jest.mock('@/services', () => ({
   Campaign: { GetCampaignBadges: jest.fn() },
   Cart: { AddToCart: jest.fn(), GetInstallmentOptions: jest.fn() },
 }));
+jest.mock('@/platform/windowMetrics');
+const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/platform/share', () => ({
   shareMessage: jest.fn(() => Promise.resolve()),
@@ -163,6 +167,22 @@ describe('opening', () => {
     expect(screen.queryByTestId('productDetail_product_sizes')).toBeNull();
     expect(screen.getByTestId('productDetail_product_size_toggler')).toBeTruthy();
     expect(screen.getByTestId('productDetail_product_find_store')).toBeTruthy();
+  });
+});
+
+describe('layout', () => {
+  afterEach(() => act(async () => emitWindowSize({ width: 375, height: 812 })));
+
+  it.each([
+    [701, 'tablet', 308, 394],
+    [700, 'phone', 700, 896],
+  ])('a window %i wide shows the %s layout', async (width, _, sliderWidth, sliderHeight) => {
+    await open();
+    await act(async () => emitWindowSize({ width, height: 1000 }));
+    const slider = screen.getByTestId('productDetail_product_images');
+    // Tablets size the slider by the window (0.44 × width, at most 420); phones by design points.
+    expect(slider).toHaveStyle({ width: sliderWidth });
+    expect(slider).toHaveStyle({ height: sliderHeight });
   });
 });
 
