@@ -489,7 +489,10 @@ export function ProductDetailPage() {
 
   if (!product || !shown) {
     return (
-      <View style={{ flex: 1, height: window.height, backgroundColor: Theme.Colors.White }}>
+      <View
+        style={{ flex: 1, height: window.height, backgroundColor: Theme.Colors.White }}
+        testID="screen_productDetailPage"
+      >
         <DefaultNavbar type="back" />
         <View style={{ alignItems: 'center' }}>
           {notFound ? (
@@ -794,7 +797,10 @@ export function ProductDetailPage() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: Theme.Colors.White }} testID="productDetail_page">
+    <View
+      style={{ flex: 1, backgroundColor: Theme.Colors.White }}
+      testID="screen_productDetailPage"
+    >
       <DefaultNavbar type="back" title="" favorite={favorite} onFavorite={onFavorite} />
       <View ref={bodyRef} collapsable={false} style={{ flex: 1 }}>
         {tablet ? (
