@@ -36,6 +36,8 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         categories: ids(request.categoryIds),
         types: ids(request.typeIds),
         brands: ids(request.brandIds),
+        // Barcode links and search items name the product by a size's barcode or by its code.
+        barcodes: ids(request.stockBarcodes),
         query: String(request.searchTerm ?? request.query ?? request.searchText ?? '')
           .trim()
           .toLocaleLowerCase('tr'),
@@ -47,6 +49,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           (!wanted.categories.length || p.categoryIds.some((c) => wanted.categories.includes(c))) &&
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
           (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&
+          (!wanted.barcodes.length || p.sizes.some((s) => wanted.barcodes.includes(s.barcodeId))) &&
           (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
       );
       const pageSize = Number(request.pageSize ?? request.size ?? 20) || 20;

@@ -14,6 +14,7 @@ import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
 import { UserMenuPage } from '@/screens/account/UserMenuPage';
+import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -40,7 +41,7 @@ export const Screens = {
   GiftSetResultPage: PlaceholderScreen,
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage: PlaceholderScreen,
-  ProductDetailPage: PlaceholderScreen,
+  ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,
   BlogListPage: PlaceholderScreen,
