@@ -8,9 +8,10 @@ import { launchBrowser, openApp } from './support/browser';
 type TestWindow = {
   __zeltoTest: {
     showStockBarcodes: (productId: number) => void;
+    showAddedToCart: (productId: number, barcodeId: number) => void;
     storeState: () => {
       CartResponse: { cartCount: number };
-      ProductResponse: { showStockBarcodes: boolean; productId: unknown };
+      ProductResponse: { showStockBarcodes: boolean; showAddedToCart: boolean; productId: unknown };
     };
   };
 };
@@ -61,6 +62,25 @@ test('picking a size in the sheet adds it to the cart and closes the sheet', asy
   );
   await page.getByTestId('size_sheet').waitFor({ state: 'detached' });
   assert.equal((await storeState(page)).ProductResponse.productId, null);
+
+  // The added-to-cart overlay for the same size (S is barcode 50011) leads to the cart.
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zeltoTest.showAddedToCart(1001, 50011),
+  );
+  const overlay = page.getByTestId('added_to_cart');
+  await overlay.getByText('Keten Gömlek').waitFor();
+  assert.equal(await page.getByTestId('added_to_cart_size').innerText(), 'S');
+  assert.equal(await page.getByTestId('added_to_cart_price').innerText(), '699,90 ₺');
+  await page.getByTestId('added_to_cart_go').click();
+  await overlay.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('screen_complexSummaryPage')
+    .and(page.locator(':visible'))
+    .first()
+    .waitFor();
+  const closed = (await storeState(page)).ProductResponse;
+  assert.equal(closed.showAddedToCart, false);
+  assert.equal(closed.productId, undefined);
   await page.context().close();
 });
 

@@ -20,7 +20,7 @@ import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
 import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { store } from '@/store';
-import { setCartCount, showStockBarcodes } from '@/store/actions';
+import { setCartCount, showAddedToCart, showStockBarcodes } from '@/store/actions';
 
 import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
@@ -56,6 +56,10 @@ registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
   // Browser tests open a route directly, as a content link would.
   (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
+);
+// No screen opens the added-to-cart overlay yet; the browser tests open it themselves.
+registerTestHook('showAddedToCart', (productId: number, barcodeId: number) =>
+  store.dispatch(showAddedToCart({ productId, barcodeId })),
 );
 
 export function App() {

@@ -1,12 +1,7 @@
-/**
- * The global overlays and the hub component, in their places in the root component's tree; a
- * slot that later work fills in renders nothing until then.
- */
+/** The global overlays and the hub component, in their places in the root component's tree. */
 
 /** The added-to-cart overlay, inside the navigation container after the drawer. */
-export function AddedToCartMessage() {
-  return null;
-}
+export { AddedToCartMessage } from './sheets/AddedToCartMessage';
 
 export { BottomSheetConfirmation } from './sheets/BottomSheetConfirmation';
 export { NoInternet } from './sheets/NoInternet';

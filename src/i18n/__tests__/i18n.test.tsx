@@ -19,6 +19,9 @@ const shownAsKey = [
   'Turn on mobile data or connect to a Wi-Fi',
   'Settings',
   'Okay',
+  // So do the added-to-cart overlay's.
+  'Your product has been added to your cart',
+  'Go to Cart',
 ];
 
 function sourceFiles(dir: string): string[] {

@@ -25,7 +25,8 @@ export const hideStockBarcodes = (): BareAction<typeof T.HIDE_STOCKBARCODES> => 
 });
 export const showAddedToCart = (payload?: AddedToCartNotice) =>
   storeAction(T.SHOW_ADDEDTOCART, payload);
-export const hideAddedToCart = (payload?: AddedToCartNotice) =>
+/** A bare product id, as the overlay sends, leaves both ids empty. */
+export const hideAddedToCart = (payload?: AddedToCartNotice | Id | null) =>
   storeAction(T.HIDE_ADDEDTOCART, payload);
 export const setProductListType = (payload: P['productListType']) =>
   storeAction(T.SET_PRODUCT_LIST_TYPE, payload);
