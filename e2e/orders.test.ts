@@ -80,6 +80,6 @@ test('a member sees the orders under month headers, the in-shop sales, and opens
   await page.getByTestId('order_item').first().click();
   const detail = visibleScreen(page, 'orderDetailPage');
   await detail.waitFor({ timeout: 15_000 });
-  assert.match(await detail.innerText(), new RegExp(`"id": ${DEMO_ORDERS[0].id}`));
+  await detail.getByText(DEMO_ORDERS[0].docNo).first().waitFor({ timeout: 15_000 });
   await page.context().close();
 });

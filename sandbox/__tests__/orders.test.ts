@@ -39,3 +39,35 @@ describe('the order list of the sandbox', () => {
     }
   });
 });
+
+function getDetails(orderId: unknown, member: EnvironmentClaims['UserData']['Member']) {
+  let handler: GatewayHandler | undefined;
+  const gateway = {
+    on: (_method: string, _prefix: string, path: string, h: GatewayHandler) => {
+      if (path.endsWith('/GetMemberOrderDetails')) handler = h;
+    },
+  } as unknown as Gateway;
+  orderRoutes({ gateway } as unknown as SandboxContext);
+  const environment = { jti: 't', UserData: { ShpngCrtId: 'c', Member: member } };
+  const body = { orderId };
+  return handler!({ params: {}, query: {}, body, headers: {}, environment } as GatewayRequest);
+}
+
+describe('the order detail of the sandbox', () => {
+  it('answers each of the member’s orders with its flags and lines', async () => {
+    for (const summary of DEMO_ORDERS) {
+      const answer = await getDetails(String(summary.id), demo);
+      expect(answer).toMatchObject({
+        status: 200,
+        body: { isSuccess: true, order: { id: summary.id, docNo: summary.docNo } },
+      });
+      expect(typeof (answer.body as { flags: unknown }).flags).toBe('string');
+    }
+  });
+
+  it('knows no order of another member, and refuses visitors', async () => {
+    expect(await getDetails(9003, { ...demo, id: 777 })).toMatchObject({ status: 404 });
+    expect(await getDetails(1, demo)).toMatchObject({ status: 404 });
+    expect(await getDetails(9003, null)).toMatchObject({ status: 403 });
+  });
+});

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { ORDERS_BY_MEMBER } from '../fixtures/orders';
+import { DEMO_ORDER_DETAILS, ORDER_CANCEL_REASONS, ORDERS_BY_MEMBER } from '../fixtures/orders';
 import { gatewayError, ok, type GatewayRequest } from '../gateway';
 
 const PREFIX = '/api/ordermanagementgateway';
@@ -24,4 +24,23 @@ export function orderRoutes({ gateway }: SandboxContext) {
     if (size >= 1 && page >= 1) orders = orders.slice((page - 1) * size, page * size);
     return ok({ orders });
   });
+
+  // Only the member's own orders; another member's id is as unknown as a wrong one.
+  gateway.on(
+    'POST',
+    PREFIX,
+    '/{language}/OrderManagement/{version}/GetMemberOrderDetails',
+    (request) => {
+      const memberId = memberIdOf(request);
+      if (memberId === undefined) return gatewayError(403, 'Member is required');
+      const orderId = Number(((request.body ?? {}) as Body).orderId);
+      const own = (ORDERS_BY_MEMBER.get(memberId) ?? []).some((order) => order.id === orderId);
+      const detail = own ? DEMO_ORDER_DETAILS.get(orderId) : undefined;
+      return detail ? ok({ ...detail }) : gatewayError(404, 'Order NotFound');
+    },
+  );
+
+  gateway.on('GET', PREFIX, '/{language}/OrderManagement/{version}/GetOrderCancelReasons', () =>
+    ok({ reasons: ORDER_CANCEL_REASONS }),
+  );
 }

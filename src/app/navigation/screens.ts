@@ -15,6 +15,7 @@ import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage
 import { OrderListPage } from '@/screens/orders/OrderListPage';
 import { UserMenuPage } from '@/screens/account/UserMenuPage';
 import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
+import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -80,7 +81,7 @@ export const Screens = {
   CampaignsPage: PlaceholderScreen,
   CustomerSupport: PlaceholderScreen,
   OrderListPage,
-  OrderDetailPage: PlaceholderScreen,
+  OrderDetailPage,
   OrderRefundPage: PlaceholderScreen,
   OrderCancelPage: PlaceholderScreen,
   RedundListPage: PlaceholderScreen,
