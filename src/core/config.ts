@@ -122,4 +122,4 @@ export const WEB_HOST: string = SETTINGS.webHost;
 /** The attribution service's short-link host; its links go to analytics, not to a screen. */
 export const SHORT_LINK_HOST: string = SETTINGS.shortLinkHost;
 /** The carrier's project code for free returns, quoted in the return note of an order. */
-export const RETURN_CARGO_PROJECT_CODE = '3402817';
+export const RETURN_CARGO_PROJECT_CODE: string = SETTINGS.returnCargoProjectCode;

@@ -41,6 +41,8 @@ export const SANDBOX_DEFAULTS = {
   pelkorWebsite: 'zeltosandboxproperty00001',
   // The search result list's partner number at the Insider stand-in.
   insiderListPartnerId: '10020',
+  // A made-up carrier project code for the sandbox's return notes.
+  returnCargoProjectCode: '3402817',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -74,6 +76,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_HOST: sandboxBase,
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
+    EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

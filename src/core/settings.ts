@@ -58,6 +58,8 @@ export interface Settings {
   readonly pelkorWebsite: string;
   /** The shop's Insider partner number for the search result list's own queries. */
   readonly insiderListPartnerId: string;
+  /** The shop's project code with the return carrier, quoted in return instructions. */
+  readonly returnCargoProjectCode: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -118,5 +120,9 @@ export const SETTINGS: Settings = Object.freeze({
   insiderListPartnerId: pick(
     process.env.EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID,
     SANDBOX_DEFAULTS.insiderListPartnerId,
+  ),
+  returnCargoProjectCode: pick(
+    process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
+    SANDBOX_DEFAULTS.returnCargoProjectCode,
   ),
 });
