@@ -93,7 +93,8 @@ export function NewPasswordPage() {
       if (!answer) throw new Error('no answer');
       if (answer.isSuccess) {
         renewalToast('info', 'BAŞARILI', CHANGED_TEXT);
-        navigation.navigate('profileNavigator', { screen: 'loginPage' });
+        // Back to the login page the member came from, not a second one over the used code.
+        navigation.navigate('profileNavigator', { screen: 'loginPage', pop: true });
         return;
       }
       renewalToast('info', 'HATA', typeof answer.message === 'string' ? answer.message : undefined);

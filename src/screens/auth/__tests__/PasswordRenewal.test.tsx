@@ -157,7 +157,10 @@ describe('the new password screen', () => {
       text2: 'Şifreniz başarıyla güncellendi',
       visibilityTime: 3000,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('profileNavigator', { screen: 'loginPage' });
+    expect(navigation.navigate).toHaveBeenCalledWith('profileNavigator', {
+      screen: 'loginPage',
+      pop: true,
+    });
   });
 
   it('sends an empty token when opened without one', async () => {
