@@ -48,6 +48,8 @@ export interface SandboxState {
   /** Sign-ins waiting for their code: member token to member, and code requests by token. */
   pendingSignIns: Map<string, { memberId: number }>;
   codeRequests: Map<string, { memberId: number; sentAt: number }>;
+  /** Password renewals by the renewal token that the e-mailed code goes back with. */
+  passwordRenewals: Map<string, { memberId: number; sentAt: number }>;
 }
 
 export const DEFAULT_OPTIONS: SandboxOptions = {
@@ -68,6 +70,7 @@ export function createState(options: Partial<SandboxOptions> = {}): SandboxState
     areas: new Map(),
     pendingSignIns: new Map(),
     codeRequests: new Map(),
+    passwordRenewals: new Map(),
   };
 }
 

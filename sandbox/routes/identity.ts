@@ -18,6 +18,7 @@ export function identityRoutes(app: FastifyInstance, context: SandboxContext) {
   const { state, signer, config } = context;
   memberSignInRoutes(context);
   memberRegistrationRoutes(app, context);
+  passwordRenewalRoutes(app, context);
   app.get<{ Params: { realm: string } }>('/realms/:realm', async (request, reply) => {
     if (request.params.realm !== REALM) return reply.code(404).send({ error: 'Realm not found.' });
     return {
@@ -235,6 +236,75 @@ export function memberRegistrationRoutes(app: FastifyInstance, context: SandboxC
         loginResult: { status: true, deviceToken: randomUUID() },
         refreshEnvironment: environment,
       });
+    }),
+  );
+}
+
+/** The one renewal code the sandbox ever "e-mails"; tests read it from "/__admin/password-renewal-code". */
+export const SANDBOX_RENEWAL_CODE = '975310';
+/** How long a renewal token and its code stay good. */
+export const RENEWAL_TTL_MS = 15 * 60_000;
+const MEMBER_NOT_FOUND = 'Member not found!';
+const EXPIRED_TOKEN = 'Expired token!';
+
+/** What the member gateway takes as a password: 8 to 30 characters, both cases and a digit. */
+const isAcceptedPassword = (password: string) =>
+  password.length >= 8 &&
+  password.length <= 30 &&
+  !/\s/.test(password) &&
+  /[A-Z]/.test(password) &&
+  /[a-z]/.test(password) &&
+  /[0-9]/.test(password);
+
+/**
+ * Forgotten passwords: `PasswordRenewalMessage` "e-mails" a code and answers the renewal token;
+ * `ChangePasswordByTokenRequest` sets the new password when the code comes back with the token.
+ */
+export function passwordRenewalRoutes(app: FastifyInstance, context: SandboxContext) {
+  const { gateway, state } = context;
+
+  app.get('/__admin/password-renewal-code', async () => ({
+    code: SANDBOX_RENEWAL_CODE,
+    requests: state.passwordRenewals.size,
+  }));
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}/PasswordRenewalMessage',
+    withCaptcha(state, 'password_renewal', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const login = state.logins.get(text(body.email).toLowerCase());
+      if (!login || !state.members.has(login.memberId)) return gatewayError(400, MEMBER_NOT_FOUND);
+      const token = randomUUID();
+      state.passwordRenewals.set(token, { memberId: login.memberId, sentAt: Date.now() });
+      return ok({ data: { token } });
+    }),
+  );
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}/ChangePasswordByTokenRequest',
+    withCaptcha(state, 'change_password_by_token', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const token = text(body.token);
+      const renewal = state.passwordRenewals.get(token);
+      if (!renewal || Date.now() - renewal.sentAt >= RENEWAL_TTL_MS) {
+        return gatewayError(400, EXPIRED_TOKEN);
+      }
+      if (text(body.key) !== SANDBOX_RENEWAL_CODE) return gatewayError(400, INVALID_KEY);
+      const password = typeof body.password === 'string' ? body.password : '';
+      if (!isAcceptedPassword(password)) return gatewayError(400, 'Password is invalid.');
+      const member = state.members.get(renewal.memberId);
+      const login = member ? state.logins.get(member.email.toLowerCase()) : undefined;
+      if (!member || !login) return gatewayError(400, MEMBER_NOT_FOUND);
+      state.logins.set(member.email.toLowerCase(), { ...login, password });
+      // One code, one change: the member's other renewals end with it.
+      for (const [other, pending] of state.passwordRenewals) {
+        if (pending.memberId === member.id) state.passwordRenewals.delete(other);
+      }
+      return ok();
     }),
   );
 }

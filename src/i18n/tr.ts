@@ -1,12 +1,12 @@
 /** The built-in Turkish texts; the remote texts are laid over them after start-up. */
 export const tr = {
   hello: 'Merhaba',
-  pleaseEnterEmail: 'Lütfen e-posta adresinizi giriniz.',
-  pleaseEnterValidEmail: 'Lütfen geçerli bir e-posta adresi giriniz.',
+  pleaseEnterEmail: 'Lütfen e-posta adresinizi giriniz',
+  pleaseEnterValidEmail: 'Lütfen geçerli bir e-posta adresi giriniz',
   forgotPassword: 'Şifremi Unuttum',
   passwordResetLinkSent: 'Şifre yenileme bağlantısı e-posta adresinize gönderildi.',
-  emailNotFound: 'E-posta adresi bulunamadı.',
-  somethingWentWrong: 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz.',
+  emailNotFound: 'E-posta adresi bulunamadı. Lütfen tekrar deneyiniz',
+  somethingWentWrong: 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz',
   size: 'Beden',
   login: 'Giriş Yap',
   logout: 'Çıkış Yap',

@@ -10,6 +10,8 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
+import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
+import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
@@ -56,8 +58,8 @@ export const Screens = {
   GiftCardPage: PlaceholderScreen,
   LoginPage,
   SmsLoginPage: PlaceholderScreen,
-  ForgetPasswordPage: PlaceholderScreen,
-  NewPasswordPage: PlaceholderScreen,
+  ForgetPasswordPage,
+  NewPasswordPage,
   ResetPasswordPage: PlaceholderScreen,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,

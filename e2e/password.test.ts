@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
+import { visitorHeaders } from '../sandbox/testing/visitor';
+import { launchBrowser, openApp, stack } from './support/browser';
+
+type TestWindow = {
+  __zeltoTest: {
+    storeState: () => { UserResponse: { userData: { id: number } | null } };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
+async function waitForScreen(page: Page, route: string): Promise<void> {
+  await page
+    .getByTestId(`screen_${route}`)
+    .and(page.locator(':visible'))
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+async function renewalCode(): Promise<string> {
+  const answer = await fetch(`${stack().sandboxUrl}/__admin/password-renewal-code`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** The same two member calls the screens make, sent straight to the sandbox. */
+async function setPasswordDirectly(email: string, password: string): Promise<void> {
+  const base = stack().sandboxUrl;
+  const headers = { 'Content-Type': 'application/json', ...(await visitorHeaders(base)) };
+  const call = async (path: string, action: string, body: object) => {
+    const captcha = await fetch(`${base}/recaptcha/api2/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ siteKey: SANDBOX_DEFAULTS.recaptchaSiteKey, action }),
+    });
+    const { token: captchatoken } = (await captcha.json()) as { token: string };
+    const answer = await fetch(`${base}/api/member/tr/Members/v2/${path}`, {
+      method: 'POST',
+      headers: { ...headers, captchatoken },
+      body: JSON.stringify(body),
+    });
+    const reply = (await answer.json()) as { isSuccess?: boolean; data?: { token?: string } };
+    assert.equal(reply.isSuccess, true, `${path} failed`);
+    return reply;
+  };
+  const renewal = await call('PasswordRenewalMessage', 'password_renewal', { email });
+  await call('ChangePasswordByTokenRequest', 'change_password_by_token', {
+    key: await renewalCode(),
+    password,
+    token: renewal.data?.token,
+  });
+}
+
+test('a member renews a forgotten password by the e-mailed code and signs in with it', async () => {
+  const page = await openApp(browser);
+  try {
+    await waitForScreen(page, 'homePage');
+    await page.getByTestId('profile_tab').click();
+    await waitForScreen(page, 'loginPage');
+    await page.getByTestId('forget_password').click();
+    await waitForScreen(page, 'forgotPasswordPage');
+
+    await page.getByTestId('forgot_email_input').fill('ayse@');
+    await page.getByTestId('forgot_button').click();
+    await page.getByText('Lütfen geçerli bir e-posta adresi giriniz').waitFor();
+    await page.getByTestId('forgot_email_input').fill(DEMO_MEMBER.email);
+    await page.screenshot({ path: 'dist-e2e/password-forgot.png' });
+    await page.getByTestId('forgot_button').click();
+    await waitForScreen(page, 'newPasswordPage');
+
+    // Blanks never reach the field; a weak password is refused with the focus on its field.
+    const passwordInput = page.getByTestId('newpassword_password_input');
+    await page.getByTestId('newpassword_code_input').fill('000000');
+    await passwordInput.pressSequentially('Yeni Sifre');
+    assert.equal(await passwordInput.inputValue(), 'YeniSifre');
+    await page.getByTestId('newpassword_code_input').click();
+    await page.getByTestId('newpassword_button').click();
+    await page.getByText('Yeni şifreniz kurallara uymuyor', { exact: false }).first().waitFor();
+    assert.equal(await passwordInput.evaluate((input) => input === document.activeElement), true);
+
+    // A wrong code: the backend's refusal, and the screen keeps what was typed.
+    await passwordInput.pressSequentially('1');
+    await page.getByTestId('newpassword_button').click();
+    await page.getByText('Invalid key!').waitFor({ timeout: 15_000 });
+    await waitForScreen(page, 'newPasswordPage');
+
+    await page.getByTestId('newpassword_code_input').fill(await renewalCode());
+    await page.screenshot({ path: 'dist-e2e/password-new.png' });
+    await page.getByTestId('newpassword_button').click();
+    await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: 15_000 });
+    await waitForScreen(page, 'loginPage');
+    // The member is back on the login page that opened the renewal, not on a second one.
+    assert.equal(await page.getByTestId('screen_loginPage').count(), 1);
+    assert.equal(await page.getByTestId('screen_newPasswordPage').count(), 0);
+
+    await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
+    await page.getByTestId('signin_password_input').fill('YeniSifre1');
+    await page.getByTestId('signin_button').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
+      undefined,
+      { timeout: 15_000 },
+    );
+    const user = await page.evaluate(
+      () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData,
+    );
+    assert.equal(user?.id, DEMO_MEMBER.id);
+  } finally {
+    await page.context().close();
+    // Later tests sign in with the demo member's own password.
+    await setPasswordDirectly(DEMO_MEMBER.email, DEMO_PASSWORD);
+  }
+});

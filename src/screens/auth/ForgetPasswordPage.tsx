@@ -1,0 +1,122 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
+import DefaultButton from '@/components/DefaultButton';
+import DefaultNavbar from '@/components/DefaultNavbar';
+import TextField from '@/components/TextField';
+import type { dpWidth } from '@/core/scaling';
+import { useScaledStyles } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import { Member } from '@/services';
+
+import { renewalToast, renewalToken } from './passwordRenewal';
+
+const EMAIL_RULES = [{ key: 'isEmpty' }, { key: 'isEmail' }];
+/** The invalid-address toast sits lower, clear of the field. */
+const INVALID_EMAIL_TOP = 400;
+
+const createStyles = (dp: typeof dpWidth) => ({
+  screen: { flex: 1, backgroundColor: Theme.Colors.White },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center' as const,
+    paddingHorizontal: dp(20),
+    paddingTop: dp(30),
+    paddingBottom: dp(40),
+  },
+  column: { width: dp(335) },
+  text: {
+    fontSize: dp(13),
+    lineHeight: dp(18),
+    fontFamily: Theme.Font1.Regular,
+    color: Theme.Colors.Black,
+    textAlign: 'center' as const,
+    marginBottom: dp(24),
+  },
+  label: {
+    fontSize: dp(13),
+    fontFamily: Theme.Font1.Medium,
+    color: Theme.Colors.Black,
+    marginBottom: dp(8),
+  },
+  field: { width: '100%' as const, marginBottom: dp(20) },
+  fieldBorder: { borderColor: Theme.Colors.Gray3, borderWidth: 1 },
+  button: { height: dp(40) },
+});
+
+/** Asks the backend to e-mail a renewal code to a member who has forgotten the password. */
+export function ForgetPasswordPage() {
+  const styles = useScaledStyles(createStyles);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const { getToken } = useReCaptcha();
+  const [email, setEmail] = useState({ value: '', isValid: true });
+
+  async function send() {
+    if (email.value.trim() === '') {
+      renewalToast('info', 'HATA', t('pleaseEnterEmail'));
+      return;
+    }
+    if (!email.isValid) {
+      renewalToast('error', 'HATA', t('pleaseEnterValidEmail'), INVALID_EMAIL_TOP);
+      return;
+    }
+    try {
+      const captchaToken = await getToken('password_renewal');
+      const answer = await Member.PasswordRenewalMessage({ email: email.value }, captchaToken);
+      if (answer?.isSuccess) {
+        navigation.navigate('newPasswordPage', { token: renewalToken(answer) });
+      } else {
+        renewalToast('info', 'HATA', t('emailNotFound'));
+      }
+    } catch {
+      renewalToast('info', 'HATA', t('somethingWentWrong'));
+    }
+  }
+
+  return (
+    <View style={styles.screen} testID="screen_forgotPasswordPage">
+      <DefaultNavbar type="logo" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        bounces={false}
+      >
+        <Pressable accessible={false} style={styles.column} onPress={Keyboard.dismiss}>
+          <Text style={styles.text}>
+            Lütfen üye olurken kullandığınız e-posta adresinizi giriniz. Şifreniz e-posta adresinize
+            gönderilecek.
+          </Text>
+          <Text style={styles.label}>E-Posta</Text>
+          <TextField
+            testID="forgot_email"
+            accessibilityLabel="forgot_email"
+            style={styles.field}
+            inputStyle={styles.fieldBorder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            value={email.value}
+            validation={EMAIL_RULES}
+            showValidationHints={false}
+            onChangeText={(value, isValid) => setEmail({ value, isValid })}
+            onSubmit={() => void send()}
+          />
+          <DefaultButton
+            testID="forgot_button"
+            accessibilityLabel="forgot_button"
+            type="primary"
+            title="Gönder"
+            style={styles.button}
+            onPress={() => void send()}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
