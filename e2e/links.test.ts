@@ -33,6 +33,8 @@ for (const [path, route, shows] of cases) {
     const page = await openApp(browser, path);
     const screen = visibleScreen(page, route);
     await screen.waitFor({ timeout: 30_000 });
+    // The screen draws its content once its own requests have answered.
+    await screen.getByText(shows).first().waitFor({ timeout: 15_000 });
     assert.match(await screen.innerText(), shows);
     await page.context().close();
   });
