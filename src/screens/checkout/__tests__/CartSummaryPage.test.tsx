@@ -102,7 +102,9 @@ describe('cart screen', () => {
     expect(searchProducts).toHaveBeenCalledTimes(1);
     expect(searchProducts.mock.calls[0][0].productIds).toEqual([1001, 1004, 1005]);
     expect(store.getState().CartResponse.products).toHaveLength(3);
-    expect(screen.getByTestId('cart_line_1')).toHaveTextContent('SilÜrün 1001M1100,00 ₺Favorilere Taşı');
+    expect(screen.getByTestId('cart_line_1')).toHaveTextContent(
+      'SilÜrün 1001M1100,00 ₺Favorilere Taşı',
+    );
     expect(
       within(screen.getByTestId('cart_line_5')).getByTestId('cart_quantitiy'),
     ).toHaveTextContent('2');

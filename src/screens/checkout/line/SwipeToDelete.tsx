@@ -48,6 +48,7 @@ export function SwipeToDelete({ line, product, children }: SwipeToDeleteProps) {
 
   const pan = Gesture.Pan()
     .activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
+    .failOffsetY([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
     .onStart(() => {
       start.set(offset.get());
     })
