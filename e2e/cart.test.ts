@@ -53,9 +53,10 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
   const row = visible(page, 'cart_line_1');
   await row.waitFor({ timeout: 10_000 });
   const rowText = await row.innerText();
-  for (const part of ['Keten Gömlek', 'Beden: S', 'Adet: 2', '699,90 ₺']) {
+  for (const part of ['Keten Gömlek', 'S', '899,90 ₺', '699,90 ₺']) {
     assert.ok(rowText.includes(part), `${part} in ${rowText}`);
   }
+  assert.equal(await row.getByTestId('cart_quantitiy').innerText(), '2');
   assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.399,80 ₺');
 
   // The handle opens the cart's totals as the bar lists them.
@@ -80,5 +81,52 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
   // A member with a confirmed phone goes on to the shipment step.
   await visible(page, 'cart_go_to_payment').click();
   await visible(page, 'screen_shipmentPage').waitFor({ timeout: 10_000 });
+  await page.context().close();
+});
+
+test('a shopper raises a line quantity, the totals follow, then swipes the line away', async () => {
+  const page = await openApp(browser);
+  await visible(page, 'screen_homePage').waitFor({ timeout: 30_000 });
+  await waitForCartId(page);
+  const added = await page.evaluate(() =>
+    (globalThis as TestWindow).__zeltoTest.addToCart({
+      productId: 1001,
+      stockBarcodeId: 50011,
+      quantity: 2,
+    }),
+  );
+  assert.equal(added?.isSuccess, true);
+
+  await page.getByTestId('cart_tab').click();
+  const row = visible(page, 'cart_line_1');
+  await row.waitFor({ timeout: 10_000 });
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.399,80 ₺');
+
+  await row.getByTestId('cart_increase_quantity_button').click();
+  await page.getByText('Ürün Adedi Değiştirildi.').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="cart_line_1"] [data-testid="cart_quantitiy"]')
+        ?.textContent === '3',
+  );
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 2.099,70 ₺');
+
+  // Dragged to the left, the row uncovers the red action; its alert asks before removing.
+  const box = (await row.getByTestId('cart_product_name').boundingBox())!;
+  await page.mouse.move(box.x + box.width, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - step * 15, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await visible(page, 'cart_swipe_delete').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Ürünü sepetinizden silmek istediğinize emin misiniz?').waitFor();
+  await dialog.getByRole('button', { name: 'SİL' }).click();
+
+  await visible(page, 'cart_empty').waitFor({ timeout: 10_000 });
+  await page.getByText('Sepetin henüz boş.').waitFor();
+  assert.equal(await page.getByTestId('cartSummary').and(page.locator(':visible')).count(), 0);
   await page.context().close();
 });

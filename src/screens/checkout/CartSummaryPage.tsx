@@ -25,9 +25,10 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadCart, loadLineProducts } from './cartLoad';
-import { CartLineRow } from './CartLineRow';
 import { type CheckoutCart, isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
 import { CartSummary } from './CartSummary';
+import { ProductCartItem } from './line/ProductCartItem';
+import { SwipeToDelete } from './line/SwipeToDelete';
 import { isRecommendAnswer, type RecommendAnswer, RecommendBlock } from './RecommendBlock';
 
 export interface CartSummaryPageProps {
@@ -139,22 +140,27 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
         {products.length > 0 ? (
           // Keyed by the line count: the rows start afresh when lines come or go.
           <View key={`rows-${items.length}`} style={styles.rows}>
-            {shownLines.map((line) => (
-              <View key={String(line.documentId)} style={styles.rowSpace}>
-                <CartLineRow
-                  line={line}
-                  product={products.find((product) => product.id === line.productId)}
-                  onPress={
-                    line.isGiftCard
-                      ? undefined
-                      : () =>
-                          navigation.navigate('productDetailPage', {
-                            id: line.productId as number,
-                          })
-                  }
-                />
-              </View>
-            ))}
+            {shownLines.map((line) => {
+              const product = products.find((entry) => entry.id === line.productId);
+              return (
+                <View key={String(line.documentId)} style={styles.rowSpace}>
+                  <SwipeToDelete line={line} product={product}>
+                    <ProductCartItem
+                      data={line}
+                      product={product}
+                      onPress={
+                        line.isGiftCard
+                          ? undefined
+                          : () =>
+                              navigation.navigate('productDetailPage', {
+                                id: line.productId as number,
+                              })
+                      }
+                    />
+                  </SwipeToDelete>
+                </View>
+              );
+            })}
           </View>
         ) : null}
         {recommendation ? (

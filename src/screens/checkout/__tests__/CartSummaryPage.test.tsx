@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -47,6 +47,7 @@ const products = (ids: number[]) => ({
   products: ids.map((id) => ({
     id,
     name: `Ürün ${id}`,
+    salesPrice: 100,
     barcodes: [{ id: id + 49000, stockTypeValues: [{ id: 1, name: 'M' }] }],
   })),
 });
@@ -101,8 +102,12 @@ describe('cart screen', () => {
     expect(searchProducts).toHaveBeenCalledTimes(1);
     expect(searchProducts.mock.calls[0][0].productIds).toEqual([1001, 1004, 1005]);
     expect(store.getState().CartResponse.products).toHaveLength(3);
-    expect(screen.getByTestId('cart_line_1')).toHaveTextContent('Ürün 1001Beden: MAdet: 1100,00 ₺');
-    expect(screen.getByTestId('cart_line_5')).toHaveTextContent(/Adet: 2/);
+    expect(screen.getByTestId('cart_line_1')).toHaveTextContent(
+      'SilÜrün 1001M1100,00 ₺Favorilere Taşı',
+    );
+    expect(
+      within(screen.getByTestId('cart_line_5')).getByTestId('cart_quantitiy'),
+    ).toHaveTextContent('2');
     ['cart_line_2', 'cart_line_3', 'cart_line_4'].forEach((id) =>
       expect(screen.queryByTestId(id)).toBeNull(),
     );
@@ -163,9 +168,10 @@ describe('cart screen', () => {
   it('opens a product line, but not a gift-card line', async () => {
     getCart.mockResolvedValue(answer(cartOf([line(1), line(2, { isGiftCard: true })])));
     const { navigation } = await renderCart();
-    await fireEvent.press(screen.getByTestId('cart_line_2'));
+    const nameOf = (id: string) => within(screen.getByTestId(id)).getByTestId('cart_product_name');
+    await fireEvent.press(nameOf('cart_line_2'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('cart_line_1'));
+    await fireEvent.press(nameOf('cart_line_1'));
     expect(navigation.navigate).toHaveBeenCalledWith('productDetailPage', { id: 1001 });
   });
 
