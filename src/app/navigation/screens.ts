@@ -15,6 +15,9 @@ import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage
 import { OrderListPage } from '@/screens/orders/OrderListPage';
 import { UserMenuPage } from '@/screens/account/UserMenuPage';
 import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
+import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
+import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
+import { SortPage } from '@/screens/catalogue/filters/SortPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -29,9 +32,9 @@ export const Screens = {
   SideBarMenu,
   WebPage,
   ProductListPage,
-  FilterPage: PlaceholderScreen,
-  SortPage: PlaceholderScreen,
-  ImageGallery: PlaceholderScreen,
+  FilterPage,
+  SortPage,
+  ImageGallery,
   SearchPage,
   ProductListSearchPage,
   FilterSearchPage: PlaceholderScreen,
