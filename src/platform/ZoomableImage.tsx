@@ -49,8 +49,9 @@ export function ZoomableImage({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+      <View style={[{ overflow: 'hidden' }, style]}>
         <Image
+          testID={testID}
           source={source}
           contentFit="cover"
           style={{ width: '100%', height: '100%', transform: [{ scale }] }}
