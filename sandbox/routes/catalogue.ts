@@ -10,6 +10,13 @@ import {
   productRecord,
   stockRecord,
 } from '../fixtures/products';
+import {
+  aggregationFiltersOf,
+  applyAggregationFilters,
+  FACETED_CATEGORY,
+  facetsOf,
+  sortProducts,
+} from '../fixtures/facets';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -42,7 +49,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           .trim()
           .toLocaleLowerCase('tr'),
       };
-      const matches = PRODUCTS.filter(
+      const selected = PRODUCTS.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
           (!wanted.codes.length || wanted.codes.includes(p.code)) &&
@@ -52,6 +59,8 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           (!wanted.barcodes.length || p.sizes.some((s) => wanted.barcodes.includes(s.barcodeId))) &&
           (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
       );
+      const filters = aggregationFiltersOf(request.aggregationFilters);
+      const matches = sortProducts(applyAggregationFilters(selected, filters), request.sort);
       const pageSize = Number(request.pageSize ?? request.size ?? 20) || 20;
       const page = Number(request.page ?? request.currentPage ?? 1) || 1;
       return ok({
@@ -59,7 +68,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         totalItems: matches.length,
         totalPages: Math.ceil(matches.length / pageSize),
         currentPage: page,
-        facets: [],
+        facets: wanted.categories.includes(FACETED_CATEGORY) ? facetsOf(selected, filters) : [],
       });
     },
   );

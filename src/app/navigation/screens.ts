@@ -18,6 +18,9 @@ import { OrderListPage } from '@/screens/orders/OrderListPage';
 import { UserMenuPage } from '@/screens/account/UserMenuPage';
 import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
+import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
+import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
+import { SortPage } from '@/screens/catalogue/filters/SortPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -32,9 +35,9 @@ export const Screens = {
   SideBarMenu,
   WebPage,
   ProductListPage,
-  FilterPage: PlaceholderScreen,
-  SortPage: PlaceholderScreen,
-  ImageGallery: PlaceholderScreen,
+  FilterPage,
+  SortPage,
+  ImageGallery,
   SearchPage,
   ProductListSearchPage,
   FilterSearchPage: PlaceholderScreen,
