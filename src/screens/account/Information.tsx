@@ -360,7 +360,7 @@ export function Information() {
           accessibilityLabel="information_cancel_account"
           type="reverse"
           title="HESABIMI İPTAL ET"
-          style={styles.button}
+          style={[styles.button, styles.reverse]}
           onPress={confirmDeletion}
         />
       </ScrollView>
@@ -430,4 +430,5 @@ const factory = (dp: typeof dpWidth) => ({
     textDecorationLine: 'underline' as const,
   },
   button: { alignSelf: 'stretch' as const, height: dp(40), marginBottom: dp(12) },
+  reverse: { backgroundColor: Theme.Colors.White, borderWidth: 1, borderColor: Theme.Colors.Black },
 });
