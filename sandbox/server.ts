@@ -17,6 +17,7 @@ import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -121,6 +122,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   searchRoutes(app, context);
   pelkorRoutes(app, context);
   orderRoutes(context);
+  memberAccountRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

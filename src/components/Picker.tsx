@@ -18,6 +18,8 @@ interface Props<T extends PickerItem> {
   showIcon?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The caption's look; white by default, for dark forms. */
+  labelStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   selectedItemTextStyle?: StyleProp<TextStyle>;
   itemTextStyle?: StyleProp<TextStyle & ViewStyle>;
@@ -78,6 +80,7 @@ export default function Picker<T extends PickerItem>({
   showIcon = true,
   style,
   containerStyle,
+  labelStyle,
   buttonStyle,
   selectedItemTextStyle,
   itemTextStyle,
@@ -97,7 +100,7 @@ export default function Picker<T extends PickerItem>({
       accessibilityLabel={accessibilityLabel}
       style={[styles.container, zIndex === undefined ? null : { zIndex }, style, containerStyle]}
     >
-      {placeholder ? <Text style={styles.label}>{placeholder}</Text> : null}
+      {placeholder ? <Text style={[styles.label, labelStyle]}>{placeholder}</Text> : null}
       <Dropdown
         data={data}
         defaultValue={defaultValue}

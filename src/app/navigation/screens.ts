@@ -16,6 +16,7 @@ import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
 import { UserMenuPage } from '@/screens/account/UserMenuPage';
+import { Information } from '@/screens/account/Information';
 import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
@@ -71,7 +72,7 @@ export const Screens = {
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
   UserMenuPage,
-  Information: PlaceholderScreen,
+  Information,
   AddressListPage: PlaceholderScreen,
   CreateAddressPage: PlaceholderScreen,
   EditAddressPage: PlaceholderScreen,

@@ -32,12 +32,16 @@ export function birthDateText(date: Date): string {
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** Moves one part of the date, keeping the day inside its month and the date not after `latest`. */
+/**
+ * Moves one part of the date, keeping the day inside its month and the date not after `latest`
+ * (nor before `earliest`, when given).
+ */
 export function shiftDate(
   date: Date,
   part: 'day' | 'month' | 'year',
   by: number,
   latest: Date,
+  earliest?: Date,
 ): Date {
   let year = date.getFullYear();
   let month = date.getMonth();
@@ -52,7 +56,12 @@ export function shiftDate(
   }
   const next = new Date(first.getFullYear(), first.getMonth(), Math.min(day, daysInMonth));
   const end = new Date(latest.getFullYear(), latest.getMonth(), latest.getDate());
-  return next > end ? end : next;
+  if (next > end) return end;
+  if (earliest) {
+    const start = new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate());
+    if (next < start) return start;
+  }
+  return next;
 }
 
 interface Props {
@@ -60,6 +69,9 @@ interface Props {
   /** The date shown when the picker opens. */
   date: Date;
   latest: Date;
+  earliest?: Date;
+  /** The cancel button's text; "Vazgeç" by default. */
+  cancelText?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
@@ -102,7 +114,7 @@ export function BirthDatePicker(props: Props) {
   );
 }
 
-function PickerCard({ date, latest, onConfirm, onCancel }: Props) {
+function PickerCard({ date, latest, earliest, cancelText, onConfirm, onCancel }: Props) {
   const styles = useScaledStyles(createStyles);
   const [shown, setShown] = useState(date);
 
@@ -111,7 +123,7 @@ function PickerCard({ date, latest, onConfirm, onCancel }: Props) {
       testID={`birthdate_year_${by > 0 ? 'up' : 'down'}10`}
       accessibilityRole="button"
       style={styles.step}
-      onPress={() => setShown((was) => shiftDate(was, 'year', by, latest))}
+      onPress={() => setShown((was) => shiftDate(was, 'year', by, latest, earliest))}
     >
       <Text style={styles.stepText}>{by > 0 ? '+10' : '−10'}</Text>
     </Pressable>
@@ -125,7 +137,7 @@ function PickerCard({ date, latest, onConfirm, onCancel }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${part}_up`}
         style={styles.step}
-        onPress={() => setShown((was) => shiftDate(was, part, 1, latest))}
+        onPress={() => setShown((was) => shiftDate(was, part, 1, latest, earliest))}
       >
         <Text style={styles.stepText}>+</Text>
       </Pressable>
@@ -137,7 +149,7 @@ function PickerCard({ date, latest, onConfirm, onCancel }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${part}_down`}
         style={styles.step}
-        onPress={() => setShown((was) => shiftDate(was, part, -1, latest))}
+        onPress={() => setShown((was) => shiftDate(was, part, -1, latest, earliest))}
       >
         <Text style={styles.stepText}>−</Text>
       </Pressable>
@@ -156,7 +168,7 @@ function PickerCard({ date, latest, onConfirm, onCancel }: Props) {
         </View>
         <View style={styles.buttons}>
           <Pressable testID="birthdate_cancel" style={styles.button} onPress={onCancel}>
-            <Text style={styles.buttonText}>Vazgeç</Text>
+            <Text style={styles.buttonText}>{cancelText ?? 'Vazgeç'}</Text>
           </Pressable>
           <Pressable
             testID="birthdate_confirm"

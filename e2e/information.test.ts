@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
+import { launchBrowser, openApp } from './support/browser';
+
+type TestWindow = {
+  __zeltoTest: {
+    storeState: () => { UserResponse: { userData: { id: number; genderId?: number } | null } };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).and(page.locator(':visible')).first();
+
+async function waitForScreen(page: Page, route: string): Promise<void> {
+  await visible(page, `screen_${route}`).waitFor({ timeout: 15_000 });
+}
+
+const storedGender = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData?.genderId,
+  );
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('profile_tab').click();
+  await waitForScreen(page, 'loginPage');
+  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
+  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
+  await page.getByTestId('signin_button').click();
+  await page.waitForFunction(
+    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+async function openInformation(page: Page): Promise<void> {
+  await page.getByTestId('profile_tab').click();
+  await waitForScreen(page, 'userMenuPage');
+  await visible(page, 'myaccount_personal_information').click();
+  await waitForScreen(page, 'information');
+}
+
+/** Picks a gender on the screen's picker and saves it. */
+async function saveGender(page: Page, from: string, to: string): Promise<void> {
+  await visible(page, 'information_gender').getByText(from).click();
+  await page.getByRole('menuitem', { name: to }).click();
+  await visible(page, 'information_update').click();
+  await page.getByText('Kullanıcı bilgileriniz güncellendi.').waitFor({ timeout: 15_000 });
+}
+
+test('a member changes the gender on the personal information screen and finds it kept', async () => {
+  const page = await openApp(browser);
+  await waitForScreen(page, 'homePage');
+  await signIn(page);
+  await openInformation(page);
+
+  assert.equal(await visible(page, 'information_email_input').inputValue(), DEMO_MEMBER.email);
+  assert.equal(await visible(page, 'information_phone_input').inputValue(), '0555 123 45 67');
+  // The demo member's birthday is stored, so it is shown and cannot be picked again.
+  assert.match(await visible(page, 'information_birthday').innerText(), /^\d{1,2}\/5\/1990$/);
+  await visible(page, 'information_points_show').click();
+  await visible(page, 'information_points').getByText('1.250,00 ₺').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: 'dist-e2e/information.png' });
+
+  await saveGender(page, 'Kadın', 'Erkek');
+  assert.equal(await storedGender(page), 1);
+
+  // Back to the menu and in again: the screen reads the kept record.
+  await visible(page, 'navbar_back').click();
+  await waitForScreen(page, 'userMenuPage');
+  await visible(page, 'myaccount_personal_information').click();
+  await waitForScreen(page, 'information');
+  await visible(page, 'information_gender').getByText('Erkek').waitFor();
+
+  // The backend kept it too: a fresh start restores the member with the new gender.
+  await page.reload();
+  await waitForScreen(page, 'homePage');
+  await page.waitForFunction(
+    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.equal(await storedGender(page), 1);
+
+  // Leave the shared demo member as it was.
+  await openInformation(page);
+  await saveGender(page, 'Erkek', 'Kadın');
+  assert.equal(await storedGender(page), DEMO_MEMBER.genderId);
+  await page.context().close();
+});
