@@ -56,7 +56,16 @@ async function saveGender(page: Page, from: string, to: string): Promise<void> {
   await visible(page, 'information_gender').getByText(from).click();
   await page.getByRole('menuitem', { name: to }).click();
   await visible(page, 'information_update').click();
-  await page.getByText('Kullanıcı bilgileriniz güncellendi.').waitFor({ timeout: 15_000 });
+  const toast = page.getByText('Kullanıcı bilgileriniz güncellendi.');
+  await toast.waitFor({ timeout: 15_000 });
+  // The toast slides down over the screen: taps land on it until it comes to rest.
+  let last = await toast.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await toast.boundingBox();
+    if (box && last && box.y === last.y) break;
+    last = box;
+  }
 }
 
 test('a member changes the gender on the personal information screen and finds it kept', async () => {
