@@ -6,6 +6,7 @@ import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
+import { addressRoutes } from './routes/addresses';
 import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
@@ -119,6 +120,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   doduvizovevizRoutes(app, context);
   searchRoutes(app, context);
   pelkorRoutes(app, context);
+  addressRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -9,6 +9,9 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
+import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
+import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -60,9 +63,9 @@ export const Screens = {
   UpdatePasswordPage: PlaceholderScreen,
   UserMenuPage: PlaceholderScreen,
   Information: PlaceholderScreen,
-  AddressListPage: PlaceholderScreen,
-  CreateAddressPage: PlaceholderScreen,
-  EditAddressPage: PlaceholderScreen,
+  AddressListPage,
+  CreateAddressPage,
+  EditAddressPage,
   ClubGuestPage: PlaceholderScreen,
   VipPage: PlaceholderScreen,
   FavoritesPage: PlaceholderScreen,
