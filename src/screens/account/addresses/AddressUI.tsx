@@ -520,7 +520,7 @@ export function AddressUI({ isEdit, route, navigation }: Props) {
               key={`city-${city.generation}`}
               testID="createAddress_cities"
               accessibilityLabel="createAddress_cities"
-              placeholder="ŞEHİR"
+              defaultButtonText="ŞEHİR"
               items={pickerTexts(city.entries)}
               defaultValue={city.chosen}
               onChangeItem={(text) => void chooseCity(text)}
@@ -530,7 +530,7 @@ export function AddressUI({ isEdit, route, navigation }: Props) {
               key={`district-${district.generation}`}
               testID="createAddress_district"
               accessibilityLabel="createAddress_district"
-              placeholder={t('İLÇE')}
+              defaultButtonText={t('İLÇE')}
               items={pickerTexts(district.entries)}
               defaultValue={district.chosen}
               onChangeItem={(text) => void chooseDistrict(text)}
@@ -540,7 +540,7 @@ export function AddressUI({ isEdit, route, navigation }: Props) {
               key={`quarter-${quarter.generation}`}
               testID="createAddress_quarter"
               accessibilityLabel="createAddress_quarter"
-              placeholder={t('MAHALLE')}
+              defaultButtonText={t('MAHALLE')}
               items={pickerTexts(quarter.entries)}
               defaultValue={quarter.chosen}
               onChangeItem={(text) => setQuarter((was) => ({ ...was, chosen: text }))}
