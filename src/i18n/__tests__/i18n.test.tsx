@@ -19,6 +19,9 @@ const shownAsKey = [
   'Turn on mobile data or connect to a Wi-Fi',
   'Settings',
   'Okay',
+  // The address form's district and quarter pickers are looked up under their own captions.
+  'İLÇE',
+  'MAHALLE',
 ];
 
 function sourceFiles(dir: string): string[] {
