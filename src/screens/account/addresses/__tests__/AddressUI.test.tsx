@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { Address, Member } from '@/services';
+import { Address, Blog, Member } from '@/services';
 import { setSelectedAddress, setSelectedInvoiceAddress } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
@@ -301,6 +301,20 @@ describe('saving', () => {
     expect(updateAddress.mock.calls[0][0]).toMatchObject({
       isTurkishCitizen: false,
       identificationNumber: '',
+    });
+  });
+
+  it('the link " buradan " shows the personal-data notice in the web page screen', async () => {
+    (Blog.GetBlogPostRequest as jest.Mock).mockResolvedValue({
+      isSuccess: true,
+      blogPost: { description: '<p>Aydınlatma metni</p>' },
+    });
+    const { navigation } = await renderWithNavigation(false);
+    await fireEvent.press(screen.getByTestId('createAddress_notice_link'));
+    await settle();
+    expect(Blog.GetBlogPostRequest).toHaveBeenCalledWith({ id: 114 });
+    expect(navigation.navigate).toHaveBeenCalledWith('webPage', {
+      html: '<p>Aydınlatma metni</p>',
     });
   });
 });
