@@ -147,5 +147,5 @@ test("the product grid shows its categories' products; a tile opens the product"
   await grid.getByTestId('product_group_tile').first().click();
   const product = page.getByTestId('screen_productDetailPage').and(page.locator(':visible'));
   await product.first().waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await product.first().innerText(), /"id": 1004/);
+  await product.first().getByText('ZE-1004').waitFor();
 });

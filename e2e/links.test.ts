@@ -19,8 +19,8 @@ function visibleScreen(page: Page, route: string) {
 // In a browser the page's own address is the incoming link, read as an address of the shop.
 const cases: [path: string, route: string, shows: RegExp][] = [
   ['/kadin-gomlek?renk=mavi#liste', 'productListPage', /Kadın Gömlek/],
-  ['/urun/keten-gomlek-1001', 'productDetailPage', /"id": 1001/],
-  ['/sepet', 'complexSummaryPage', /complexSummaryPage/],
+  ['/urun/keten-gomlek-1001', 'productDetailPage', /KETEN GÖMLEK/],
+  ['/sepet', 'complexSummaryPage', /Sepetin henüz boş\./],
   [
     '/shared-cart/Ab12Cd?utm_source=wa',
     'productRecommendationPage',

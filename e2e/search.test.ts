@@ -52,10 +52,9 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   await page.waitForTimeout(300);
   assert.equal(sent.length, before + 1);
   assert.equal(await search.count(), 0, 'the search page has closed');
-  const shown = await list.innerText();
-  assert.match(shown, /"searchTerm": "gömlek"/);
-  assert.match(shown, /"item_id": "ZK-1001001"/);
-  assert.match(shown, /"totalItems": 2/);
+  // Two colours of one shirt: two cards, and Insider's count.
+  await list.getByText('2 Ürün').waitFor();
+  await list.getByText('Keten Gömlek').nth(1).waitFor();
 });
 
 test('a suggested search always asks afresh and opens its results', async () => {
@@ -67,7 +66,5 @@ test('a suggested search always asks afresh and opens its results', async () => 
   assert.match(new URL((await query).url()).search, /^\?q=pantolon&/);
   const list = page.getByTestId('screen_searchListPage');
   await list.waitFor({ state: 'visible', timeout: 10_000 });
-  const shown = await list.innerText();
-  assert.match(shown, /"searchTerm": "pantolon"/);
-  assert.match(shown, /"name": "Slim Fit Pantolon"/);
+  await list.getByText('Slim Fit Pantolon').first().waitFor();
 });

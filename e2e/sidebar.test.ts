@@ -26,7 +26,8 @@ async function waitForDrawer(page: Page, open: boolean): Promise<void> {
       return wanted ? inside : box.right <= 1;
     },
     open,
-    { timeout: 5_000 },
+    // The slide is short, but a busy machine draws it late.
+    { timeout: 15_000 },
   );
   await page.waitForTimeout(300);
 }

@@ -18,6 +18,7 @@ import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
@@ -120,6 +121,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   doduvizovevizRoutes(app, context);
   searchRoutes(app, context);
   pelkorRoutes(app, context);
+  orderRoutes(context);
   addressRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 

@@ -45,6 +45,9 @@ export interface SandboxState {
   logins: Map<string, { memberId: number; password: string }>;
   /** Free-form per-area state that later routes keep (carts, orders, alerts, ...). */
   areas: Map<string, unknown>;
+  /** Sign-ins waiting for their code: member token to member, and code requests by token. */
+  pendingSignIns: Map<string, { memberId: number }>;
+  codeRequests: Map<string, { memberId: number; sentAt: number }>;
 }
 
 export const DEFAULT_OPTIONS: SandboxOptions = {
@@ -63,6 +66,8 @@ export function createState(options: Partial<SandboxOptions> = {}): SandboxState
     members: new Map(),
     logins: new Map(),
     areas: new Map(),
+    pendingSignIns: new Map(),
+    codeRequests: new Map(),
   };
 }
 

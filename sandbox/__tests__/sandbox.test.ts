@@ -173,6 +173,33 @@ describe('catalogue and cart', () => {
       body: { isSuccess: false, message: 'Insufficient stock!' },
     });
   });
+
+  it('answers lines with their prices and totals by type, and changes lines by item id', async () => {
+    const cart = await session();
+    await cart('AddToCart', { productId: 1001, stockBarcodeId: 50010, quantity: 2 });
+    const { body } = await cart('AddToCart', { productId: 1003, stockBarcodeId: 50030 });
+    const [shirt, dress] = body.cart.items;
+    expect(shirt).toMatchObject({
+      isShipment: false,
+      scopeTypeId: 3,
+      cartItemInfo: null,
+      salesPriceWithTax: 699.9,
+      unitPriceWithTax: 899.9,
+    });
+    const totals = Object.fromEntries(
+      body.cart.totals.map((t: { typeId: number; priceWithTax: number }) => [
+        t.typeId,
+        t.priceWithTax,
+      ]),
+    );
+    expect(totals).toMatchObject({ 100: 3099.7, 200: 400, 800: 2699.7 });
+
+    const changed = await cart('ChangeQuantity', { itemId: shirt.documentId, quantity: 1 });
+    expect(changed.body.cart.items[0].quantity).toBe(1);
+    const removed = await cart('RemoveFromCart', { itemId: dress.documentId });
+    expect(removed.body.cart.items.map((i: { productId: number }) => i.productId)).toEqual([1001]);
+    expect((await cart('RemoveFromCart', { itemId: dress.documentId })).status).toBe(400);
+  });
 });
 
 it('reads a JSON POST without a body as no body', async () => {

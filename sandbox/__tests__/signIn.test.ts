@@ -74,6 +74,28 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('sign-out', () => {
+  it('answers a visitor environment with a cart of its own; member reads stop answering', async () => {
+    const { body: signedIn } = await signIn({ email: DEMO_MEMBER.email, password: DEMO_PASSWORD });
+    const memberHeaders = { ...headers, Environment: signedIn.refreshEnvironment };
+    const answer = await fetch(`${sandbox.url}/api/member/tr/Members/v2/LogoffRequest`, {
+      method: 'POST',
+      headers: memberHeaders,
+      body: '{}',
+    });
+    const body = await answer.json();
+    expect(body.isSuccess).toBe(true);
+    const visitor = parseJWT(body.refreshEnvironment);
+    expect(visitor.id).toBe(-1);
+    expect(visitor.shpngCrtId).not.toBe(parseJWT(signedIn.refreshEnvironment).shpngCrtId);
+
+    const read = await fetch(`${sandbox.url}/api/member/tr/Members/v2?includes=id`, {
+      headers: { ...headers, Environment: body.refreshEnvironment },
+    });
+    expect(read.status).toBe(404);
+  });
+});
+
 describe('what the login page shows', () => {
   const get = async (path: string, init: RequestInit = {}) =>
     (await fetch(`${sandbox.url}${path}`, { headers, ...init })).json();

@@ -5,106 +5,151 @@ import { gatewayError, ok } from '../gateway';
 import { area } from '../state';
 
 const PREFIX = '/api/shoppingcartgateway';
+const TAX_RATE = 0.2;
+const COMMERCIAL_SCOPE = 3;
 
 interface CartLine {
+  /** The line's id; line operations name it as `itemId`. */
+  documentId: number;
   productId: number;
   stockBarcodeId: number;
   quantity: number;
 }
 
-type Carts = Map<string, CartLine[]>;
+interface Cart {
+  lines: CartLine[];
+  nextDocumentId: number;
+}
+
+type Carts = Map<string, Cart>;
 type Body = Record<string, unknown>;
 
-/** The cart as the gateway answers it: lines with their totals, and totals by type. */
-function cartRecord(cartId: string, lines: CartLine[]) {
-  const items = lines.map((line) => {
+const round = (value: number) => Math.round(value * 100) / 100;
+const withoutTax = (value: number) => round(value / (1 + TAX_RATE));
+const total = (typeId: number, priceWithTax: number) => ({
+  typeId,
+  priceWithTax: round(priceWithTax),
+  priceWithoutTax: withoutTax(priceWithTax),
+});
+
+/** The cart as the gateway answers it: every line shipped from the online depot. */
+function cartRecord(cartId: string, cart: Cart) {
+  const items = cart.lines.map((line) => {
     const { product, size } = findBySize(line.stockBarcodeId)!;
+    const discount = (product.basePrice - product.salesPrice) * line.quantity;
     return {
-      documentId: `${product.id}-1`,
+      documentId: line.documentId,
+      code: `${product.code}-${size.name}`,
       productId: line.productId,
       stockBarcodeId: line.stockBarcodeId,
       quantity: line.quantity,
-      flags: [] as string[],
+      isShipment: false,
+      scopeTypeId: COMMERCIAL_SCOPE,
+      flags: 'None',
       isGiftCard: false,
       availableStock: size.stock,
-      cartItemInfo: { productName: product.name, size: size.name, brand: product.brand },
-      unitPrice: product.salesPrice,
-      totalPrice: Math.round(product.salesPrice * line.quantity * 100) / 100,
+      cartItemInfo: null,
+      salesPriceWithTax: product.salesPrice,
+      salesPriceWithoutTax: withoutTax(product.salesPrice),
+      unitPriceWithTax: product.basePrice,
+      unitPriceWithoutTax: withoutTax(product.basePrice),
+      totals: [
+        total(100, product.basePrice * line.quantity),
+        ...(discount > 0 ? [total(200, discount)] : []),
+        total(800, product.salesPrice * line.quantity),
+      ],
     };
   });
-  const brut = items.reduce((sum, item) => sum + item.totalPrice, 0);
-  const net = Math.round(brut * 100) / 100;
+  const sum = (pick: (item: (typeof items)[number]) => number) =>
+    items.reduce((acc, item) => acc + pick(item) * item.quantity, 0);
+  const brut = sum((item) => item.unitPriceWithTax);
+  const net = sum((item) => item.salesPriceWithTax);
   return {
     id: cartId,
     items,
     totals: [
-      { type: 100, amount: net },
-      { type: 700, amount: Math.round((net - net / 1.2) * 100) / 100 },
-      { type: 800, amount: net },
+      total(100, brut),
+      total(200, brut - net),
+      total(700, net - net / (1 + TAX_RATE)),
+      total(800, net),
     ],
+    shippingAddressId: null,
+    invoiceAddressId: null,
+    shipperId: null,
+    bankPoint: 0,
+    isTaxIncluded: true,
   };
 }
 
 /** The shopping-cart gateway: one stateful cart per environment token's cart id. */
 export function cartRoutes({ gateway, state }: SandboxContext) {
   const carts = area<Carts>(state, 'carts', () => new Map());
-  const linesOf = (request: GatewayRequest) => {
+  const cartOf = (request: GatewayRequest) => {
     const cartId = request.environment!.UserData.ShpngCrtId;
-    if (!carts.has(cartId)) carts.set(cartId, []);
-    return { cartId, lines: carts.get(cartId)! };
+    if (!carts.has(cartId)) carts.set(cartId, { lines: [], nextDocumentId: 1 });
+    return { cartId, cart: carts.get(cartId)! };
   };
+  const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
+  const answer = (cartId: string, cart: Cart) => ok({ cart: cartRecord(cartId, cart) });
   const on = (action: string, handler: (request: GatewayRequest) => ReturnType<typeof ok>) =>
     gateway.on('POST', PREFIX, `/{language}/ShoppingCartGateway/{version}/${action}`, handler);
 
   on('GetCart', (request) => {
-    const { cartId, lines } = linesOf(request);
-    return ok({ cart: cartRecord(cartId, lines) });
+    const { cartId, cart } = cartOf(request);
+    return ok({ cart: cartRecord(cartId, cart), coupons: [] });
   });
 
   on('GetCartItemCount', (request) => {
-    const { lines } = linesOf(request);
-    return ok({ count: lines.reduce((sum, line) => sum + line.quantity, 0) });
+    const { cart } = cartOf(request);
+    return ok({ count: cart.lines.reduce((sum, line) => sum + line.quantity, 0) });
   });
 
   on('AddToCart', (request) => {
-    const { cartId, lines } = linesOf(request);
-    const body = (request.body ?? {}) as Body;
+    const { cartId, cart } = cartOf(request);
+    const body = bodyOf(request);
     const found = findBySize(body.stockBarcodeId);
     if (!found || found.product.id !== Number(body.productId)) {
       return gatewayError(400, 'Product not found!');
     }
     const quantity = Number(body.quantity ?? 1) || 1;
-    const line = lines.find((l) => l.stockBarcodeId === found.size.barcodeId);
+    const line = cart.lines.find((l) => l.stockBarcodeId === found.size.barcodeId);
     const wanted = (line?.quantity ?? 0) + quantity;
     if (wanted > found.size.stock) return gatewayError(400, 'Insufficient stock!');
     if (line) line.quantity = wanted;
     else
-      lines.push({ productId: found.product.id, stockBarcodeId: found.size.barcodeId, quantity });
-    return ok({ cart: cartRecord(cartId, lines) });
+      cart.lines.push({
+        documentId: cart.nextDocumentId++,
+        productId: found.product.id,
+        stockBarcodeId: found.size.barcodeId,
+        quantity,
+      });
+    return answer(cartId, cart);
   });
 
   on('ChangeQuantity', (request) => {
-    const { cartId, lines } = linesOf(request);
-    const body = (request.body ?? {}) as Body;
-    const line = lines.find((l) => l.stockBarcodeId === Number(body.stockBarcodeId));
+    const { cartId, cart } = cartOf(request);
+    const body = bodyOf(request);
+    const line = cart.lines.find((l) => l.documentId === Number(body.itemId));
     if (!line) return gatewayError(400, 'Cart item not found!');
     const quantity = Number(body.quantity);
-    if (!(quantity > 0)) lines.splice(lines.indexOf(line), 1);
-    else line.quantity = quantity;
-    return ok({ cart: cartRecord(cartId, lines) });
+    if (!(quantity > 0)) cart.lines.splice(cart.lines.indexOf(line), 1);
+    else if (quantity > findBySize(line.stockBarcodeId)!.size.stock) {
+      return gatewayError(400, 'Insufficient stock!');
+    } else line.quantity = quantity;
+    return answer(cartId, cart);
   });
 
   on('RemoveFromCart', (request) => {
-    const { cartId, lines } = linesOf(request);
-    const body = (request.body ?? {}) as Body;
-    const index = lines.findIndex((l) => l.stockBarcodeId === Number(body.stockBarcodeId));
-    if (index >= 0) lines.splice(index, 1);
-    return ok({ cart: cartRecord(cartId, lines) });
+    const { cartId, cart } = cartOf(request);
+    const index = cart.lines.findIndex((l) => l.documentId === Number(bodyOf(request).itemId));
+    if (index < 0) return gatewayError(400, 'Cart item not found!');
+    cart.lines.splice(index, 1);
+    return answer(cartId, cart);
   });
 
   // The sandbox sells no gift cards: a code is either missing or unknown.
   on('AddGiftCardCoupon', (request) => {
-    const code = String(((request.body ?? {}) as Body).couponCode ?? '').trim();
+    const code = String(bodyOf(request).couponCode ?? '').trim();
     return code === ''
       ? gatewayError(400, 'The CouponCode field is required.')
       : gatewayError(400, 'Invalid key!');

@@ -32,9 +32,12 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       const request = (body ?? {}) as Body;
       const wanted = {
         ids: ids(request.productIds ?? request.ids),
+        codes: Array.isArray(request.productCodes) ? request.productCodes.map(String) : [],
         categories: ids(request.categoryIds),
         types: ids(request.typeIds),
         brands: ids(request.brandIds),
+        // Barcode links and search items name the product by a size's barcode or by its code.
+        barcodes: ids(request.stockBarcodes),
         query: String(request.searchTerm ?? request.query ?? request.searchText ?? '')
           .trim()
           .toLocaleLowerCase('tr'),
@@ -42,9 +45,11 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       const matches = PRODUCTS.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
+          (!wanted.codes.length || wanted.codes.includes(p.code)) &&
           (!wanted.categories.length || p.categoryIds.some((c) => wanted.categories.includes(c))) &&
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
           (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&
+          (!wanted.barcodes.length || p.sizes.some((s) => wanted.barcodes.includes(s.barcodeId))) &&
           (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
       );
       const pageSize = Number(request.pageSize ?? request.size ?? 20) || 20;

@@ -17,6 +17,7 @@ export const SIGN_IN_REFUSED = 'Email or password is incorrect!';
 export function identityRoutes(app: FastifyInstance, context: SandboxContext) {
   const { state, signer, config } = context;
   memberSignInRoutes(context);
+  memberRegistrationRoutes(app, context);
   app.get<{ Params: { realm: string } }>('/realms/:realm', async (request, reply) => {
     if (request.params.realm !== REALM) return reply.code(404).send({ error: 'Realm not found.' });
     return {
@@ -102,6 +103,136 @@ export function memberSignInRoutes(context: SandboxContext) {
           verification: { type: 'None', methods: { email: false } },
           deviceToken: '',
         },
+        refreshEnvironment: environment,
+      });
+    }),
+  );
+
+  // Signing out answers a visitor's environment with a cart of its own: the member's cart stays
+  // with the member.
+  gateway.on('POST', '/api/member', '/{language}/Members/{version}/LogoffRequest', async () =>
+    ok({ refreshEnvironment: await issueEnvironment(context, randomUUID(), null) }),
+  );
+}
+
+/** The one code the sandbox ever "sends"; tests read it from "/__admin/verification-code". */
+export const SANDBOX_VERIFICATION_CODE = '246810';
+/** How long a code request's token stays good, as the code screen counts it. */
+export const CODE_TTL_MS = 180_000;
+const INVALID_KEY = 'Invalid key!';
+const FIRST_NEW_MEMBER_ID = 1001;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Registration and the sign-in code check: a new member is created at once but signed in only
+ * after the code that `ContactApprovalMessage` "sends" comes back to `ApproveValidationTokenRequest`.
+ */
+export function memberRegistrationRoutes(app: FastifyInstance, context: SandboxContext) {
+  const { gateway, state } = context;
+
+  app.get('/__admin/verification-code', async () => ({
+    code: SANDBOX_VERIFICATION_CODE,
+    requests: state.codeRequests.size,
+  }));
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}',
+    withCaptcha(state, 'register', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const email = text(body.email).toLowerCase();
+      const password = typeof body.password === 'string' ? body.password : '';
+      const mobilePhone = text(body.mobilePhone);
+      if (!text(body.name) || !text(body.surname)) return gatewayError(400, 'Name is required.');
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return gatewayError(400, 'Email is invalid.');
+      if (password.length < 8) return gatewayError(400, 'Password is invalid.');
+      if (!/^5\d{9}$/.test(mobilePhone)) return gatewayError(400, 'Mobile phone is invalid.');
+      if (body.membershipAgreement !== true) {
+        return gatewayError(400, 'Membership agreement is required.');
+      }
+      if (state.logins.has(email)) return gatewayError(400, 'Duplicate user with same email!');
+      const members = [...state.members.values()];
+      if (members.some((member) => member.mobilePhone === mobilePhone)) {
+        return gatewayError(400, 'Duplicate phone number!');
+      }
+      const id = Math.max(FIRST_NEW_MEMBER_ID - 1, ...members.map((member) => member.id)) + 1;
+      const gender = Number(body.gender);
+      const member = {
+        id,
+        name: text(body.name),
+        surname: text(body.surname),
+        email,
+        isGst: false,
+        mobilePhone,
+        birthDate: text(body.birthDate) || null,
+        genderId: gender === 1 || gender === 2 ? gender : null,
+        integrationCode: `ZLT${String(id).padStart(7, '0')}`,
+        isLoyaltyCardRequested: body.isLoyaltyCardRequested === true,
+        isEmailPermitted: body.isEmailPermitted === true,
+        isSmsPermitted: body.isSmsPermitted === true,
+        isCallPermitted: false,
+      };
+      state.members.set(id, member);
+      state.logins.set(email, { memberId: id, password });
+      const memberToken = randomUUID();
+      state.pendingSignIns.set(memberToken, { memberId: id });
+      return ok({
+        data: member,
+        loginResult: {
+          status: false,
+          memberToken,
+          verification: { type: 'Registration', methods: { email: false } },
+        },
+      });
+    }),
+  );
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}/ContactApprovalMessage',
+    withCaptcha(state, 'contact_approval', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      // Without a member token the code confirms the signed-in member's phone.
+      const memberId = body.memberToken
+        ? state.pendingSignIns.get(text(body.memberToken))?.memberId
+        : request.environment?.UserData.Member?.isGst === false
+          ? request.environment.UserData.Member.id
+          : undefined;
+      if (memberId === undefined) return gatewayError(400, 'Member token is invalid.');
+      const token = randomUUID();
+      state.codeRequests.set(token, { memberId, sentAt: Date.now() });
+      return ok({ data: { token } });
+    }),
+  );
+
+  gateway.on(
+    'POST',
+    '/api/member',
+    '/{language}/Members/{version}/ApproveValidationTokenRequest',
+    withCaptcha(state, 'approve_validation_token', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const token = text(body.token);
+      const pending = state.codeRequests.get(token);
+      const member = pending ? state.members.get(pending.memberId) : undefined;
+      if (!pending || !member || Date.now() - pending.sentAt >= CODE_TTL_MS) {
+        return gatewayError(400, INVALID_KEY);
+      }
+      if (text(body.key) !== SANDBOX_VERIFICATION_CODE) return gatewayError(400, INVALID_KEY);
+      state.codeRequests.delete(token);
+      for (const [memberToken, signIn] of state.pendingSignIns) {
+        if (signIn.memberId === member.id) state.pendingSignIns.delete(memberToken);
+      }
+      const environment = await issueEnvironment(
+        context,
+        request.environment!.UserData.ShpngCrtId,
+        { id: member.id, isGst: false, email: member.email },
+      );
+      return ok({
+        data: member,
+        loginResult: { status: true, deviceToken: randomUUID() },
         refreshEnvironment: environment,
       });
     }),

@@ -17,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
+import { Cart, type RequestBody } from '@/services';
 import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { store } from '@/store';
 import { setCartCount, showStockBarcodes } from '@/store/actions';
@@ -51,6 +52,7 @@ registerTestHook('showStockBarcodes', (productId: number) =>
   store.dispatch(showStockBarcodes(productId)),
 );
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
+registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
   // Browser tests open a route directly, as a content link would.
   (navigationRef.navigate as (route: string, params?: object) => void)(name, params),

@@ -39,6 +39,8 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox's stand-in event collector and the one property it records events for.
   pelkorHost: base,
   pelkorWebsite: 'zeltosandboxproperty00001',
+  // The search result list's partner number at the Insider stand-in.
+  insiderListPartnerId: '10020',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -71,6 +73,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_SEGMENTIFY_API_KEY: SANDBOX_DEFAULTS.segmentifyApiKey,
     EXPO_PUBLIC_PELKOR_HOST: sandboxBase,
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
+    EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     // Builds for the browser tests expose their test hooks (src/app/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

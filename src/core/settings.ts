@@ -56,6 +56,8 @@ export interface Settings {
   readonly pelkorHost: string;
   /** The app's property identifier at the event collector. */
   readonly pelkorWebsite: string;
+  /** The shop's Insider partner number for the search result list's own queries. */
+  readonly insiderListPartnerId: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -113,4 +115,8 @@ export const SETTINGS: Settings = Object.freeze({
   ),
   pelkorHost: pick(process.env.EXPO_PUBLIC_PELKOR_HOST, SANDBOX_DEFAULTS.pelkorHost),
   pelkorWebsite: pick(process.env.EXPO_PUBLIC_PELKOR_WEBSITE_ID, SANDBOX_DEFAULTS.pelkorWebsite),
+  insiderListPartnerId: pick(
+    process.env.EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID,
+    SANDBOX_DEFAULTS.insiderListPartnerId,
+  ),
 });

@@ -11,6 +11,8 @@ const SECURE_KEYS: ReadonlySet<string> = new Set([
   'environmentToken',
   // The outfit service's anonymous access and refresh tokens.
   '@doduvizoveviz_token_data',
+  // The trusted-device token lets a sign-in skip its verification code.
+  'deviceToken',
 ]);
 
 function storageFor(key: string): KeyValueStorage {

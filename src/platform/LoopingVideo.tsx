@@ -20,9 +20,14 @@ export interface VideoBufferSettings {
 
 export interface LoopingVideoProps {
   uri: string;
-  buffer: VideoBufferSettings;
+  /** Only the playback start threshold reaches expo-video; the rest is for native players. */
+  buffer: Pick<VideoBufferSettings, 'bufferForPlaybackMs'>;
   muted: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How the video fills its box; "cover" by default. */
+  contentFit?: 'cover' | 'contain';
+  /** Preferred forward buffer, seconds; 1 by default. */
+  forwardBufferSeconds?: number;
   /** Called each time the video reaches its end (it loops on). */
   onEnd?: () => void;
   /** Called when the video cannot be played. */
@@ -39,6 +44,8 @@ export function LoopingVideo({
   buffer,
   muted,
   style,
+  contentFit = 'cover',
+  forwardBufferSeconds = 1,
   onEnd,
   onError,
   testID,
@@ -56,7 +63,7 @@ export function LoopingVideo({
     created.keepScreenOnWhilePlaying = false;
     created.showNowPlayingNotification = false;
     created.bufferOptions = {
-      preferredForwardBufferDuration: 1,
+      preferredForwardBufferDuration: forwardBufferSeconds,
       waitsToMinimizeStalling: false,
       minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
       maxBufferBytes: 0,
@@ -83,7 +90,7 @@ export function LoopingVideo({
       testID={testID}
       player={player}
       style={style}
-      contentFit="cover"
+      contentFit={contentFit}
       nativeControls={false}
       allowsPictureInPicture={false}
     />

@@ -1,5 +1,6 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LoopingVideo } from './LoopingVideo';
 
 /** Buffer limits of a muted in-list video, in the native players' own terms. */
 export interface BufferConfig {
@@ -36,29 +37,15 @@ export function MutedLoopVideo({
   preferredForwardBufferDuration,
   testID,
 }: MutedLoopVideoProps) {
-  const player = useVideoPlayer({ uri, useCaching: false }, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.audioMixingMode = 'mixWithOthers';
-    created.staysActiveInBackground = false;
-    created.showNowPlayingNotification = false;
-    created.keepScreenOnWhilePlaying = false;
-    created.bufferOptions = {
-      preferredForwardBufferDuration,
-      waitsToMinimizeStalling: false,
-      minBufferForPlayback: bufferConfig.bufferForPlaybackMs / 1000,
-    };
-    created.play();
-  });
   return (
-    <VideoView
+    <LoopingVideo
       testID={testID}
-      player={player}
+      uri={uri}
       style={style}
+      muted
       contentFit="contain"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      useExoShutter={false}
+      buffer={bufferConfig}
+      forwardBufferSeconds={preferredForwardBufferDuration}
     />
   );
 }

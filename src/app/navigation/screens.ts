@@ -7,8 +7,14 @@ import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { WebPage } from '@/components/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
+import { OtpPage } from '@/screens/auth/OtpPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
+import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
+import { OrderListPage } from '@/screens/orders/OrderListPage';
+import { UserMenuPage } from '@/screens/account/UserMenuPage';
+import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
@@ -30,7 +36,7 @@ export const Screens = {
   SortPage: PlaceholderScreen,
   ImageGallery: PlaceholderScreen,
   SearchPage,
-  ProductListSearchPage: PlaceholderScreen,
+  ProductListSearchPage,
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
   GiftSetPage: PlaceholderScreen,
@@ -38,14 +44,14 @@ export const Screens = {
   GiftSetResultPage: PlaceholderScreen,
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage: PlaceholderScreen,
-  ProductDetailPage: PlaceholderScreen,
+  ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,
   BlogListPage: PlaceholderScreen,
   BlogDetailPage: PlaceholderScreen,
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
-  ComplexSummaryPage: PlaceholderScreen,
+  ComplexSummaryPage,
   ShipmentPage: PlaceholderScreen,
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
@@ -57,11 +63,11 @@ export const Screens = {
   ResetPasswordPage: PlaceholderScreen,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
-  OtpPage: PlaceholderScreen,
+  OtpPage,
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
-  UserMenuPage: PlaceholderScreen,
+  UserMenuPage,
   Information: PlaceholderScreen,
   AddressListPage,
   CreateAddressPage,
@@ -76,7 +82,7 @@ export const Screens = {
   CouponsPage: PlaceholderScreen,
   CampaignsPage: PlaceholderScreen,
   CustomerSupport: PlaceholderScreen,
-  OrderListPage: PlaceholderScreen,
+  OrderListPage,
   OrderDetailPage: PlaceholderScreen,
   OrderRefundPage: PlaceholderScreen,
   OrderCancelPage: PlaceholderScreen,

@@ -1,24 +1,9 @@
 import { AppConfig } from '@/core/config';
-import { forwardToSandbox } from '@/services/external/sandboxFetch';
 
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import { withForwardedSandbox } from '../../../sandbox/testing/forwarding';
 import { handleQuery, type NavigationHandle } from '../handleQuery';
 
-let sandbox: SandboxServer;
-let forwarding: ReturnType<typeof forwardToSandbox>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  forwarding = forwardToSandbox(sandbox.url);
-});
-afterEach(() => {
-  forwarding.restore();
-  jest.restoreAllMocks();
-});
+const stack = withForwardedSandbox();
 
 async function resolve(link: string) {
   const calls: unknown[][] = [];
@@ -28,7 +13,7 @@ async function resolve(link: string) {
 }
 
 const routeLookups = () =>
-  forwarding.sent
+  stack.forwarding.sent
     .filter((request) => request.url.includes('/api/route/tr/Route/v1/GetRouteInfo'))
     .map((request) => new URL(request.url).searchParams.get('baseUrl'));
 

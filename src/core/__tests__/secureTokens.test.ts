@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 describe('token keys on phones', () => {
-  it.each(['accessToken', 'environmentToken', '@doduvizoveviz_token_data'])(
+  it.each(['accessToken', 'environmentToken', '@doduvizoveviz_token_data', 'deviceToken'])(
     'keeps %s in the keychain as JSON text, never in plain storage',
     async (key) => {
       await storeData(key, 'eyJ.token.value');

@@ -152,7 +152,7 @@ export function LoginPage() {
             <SignInPanel intent={intent} navigation={navigation} />
           </View>
           <View style={tab === 'register' ? null : { display: 'none' }}>
-            <RegisterPanel intent={intent} />
+            <RegisterPanel navigation={navigation} />
           </View>
         </View>
       </ScrollView>

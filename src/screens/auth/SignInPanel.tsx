@@ -16,6 +16,7 @@ import { hideToast, showToast } from '@/platform/toast';
 import { Blog, Member } from '@/services';
 import { useAppDispatch } from '@/store/hooks';
 
+import { codeCheck } from './codeCheck';
 import { completeSignIn } from './signInCompletion';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -48,18 +49,6 @@ function toastAt(type: 'info' | 'error', text1: string, text2: string) {
     topOffset: dpWidth(265),
     onPress: hideToast,
   });
-}
-
-/** The code screen's parameters when the backend wants the sign-in confirmed first. */
-function codeCheck(loginResult: unknown) {
-  if (!isRecord(loginResult) || loginResult.status !== false) return undefined;
-  const verification = isRecord(loginResult.verification) ? loginResult.verification : {};
-  const methods = isRecord(verification.methods) ? verification.methods : {};
-  return {
-    memberToken: loginResult.memberToken as string | undefined,
-    method: methods.email ? ('Email' as const) : ('Mobile' as const),
-    type: verification.type as string | undefined,
-  };
 }
 
 const createStyles = (dp: typeof dpWidth) => ({

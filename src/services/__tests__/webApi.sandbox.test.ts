@@ -1,27 +1,13 @@
 import { AppConfig } from '@/core/config';
 
-import { startSandbox, type SandboxServer } from '../../../sandbox/server';
+import { withForwardedSandbox } from '../../../sandbox/testing/forwarding';
 import { MEMBER_CODE } from '../../../sandbox/fixtures/webSite';
-import { forwardToSandbox } from '../external/sandboxFetch';
 import { customFetch, ExternalService } from '../webApi';
 
-let sandbox: SandboxServer;
-let forwarding: ReturnType<typeof forwardToSandbox>;
+const stack = withForwardedSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  forwarding = forwardToSandbox(sandbox.url);
-});
-afterEach(() => {
-  forwarding.restore();
-  jest.restoreAllMocks();
-});
-
-const sentTo = (path: string) => forwarding.sent.filter((r) => r.url === sandbox.url + path);
+const sentTo = (path: string) =>
+  stack.forwarding.sent.filter((r) => r.url === stack.sandbox.url + path);
 
 it('reads the in-shop sales with both platform tokens in the web headers', async () => {
   const result = await ExternalService.GetShopList(MEMBER_CODE);

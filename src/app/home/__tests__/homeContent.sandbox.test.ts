@@ -1,24 +1,9 @@
 import { Banner, Blog, Cart } from '@/services';
-import { forwardToSandbox } from '@/services/external/sandboxFetch';
 
-import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
+import { withForwardedSandbox } from '../../../../sandbox/testing/forwarding';
 import { loadCartCount, loadHomeWidgets } from '../homeContent';
 
-let sandbox: SandboxServer;
-let forwarding: ReturnType<typeof forwardToSandbox>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  forwarding = forwardToSandbox(sandbox.url);
-});
-afterEach(() => {
-  forwarding.restore();
-  jest.restoreAllMocks();
-});
+const stack = withForwardedSandbox();
 
 it('reads the home banner, then the widget list of the first of the two posts it names', async () => {
   const widgets = await loadHomeWidgets({ Banner, Blog, Cart });
@@ -30,7 +15,7 @@ it('reads the home banner, then the widget list of the first of the two posts it
     'TwoItem',
     'ProductGroupListFaceLift',
   ]);
-  const sent = forwarding.sent.map((request) => new URL(request.url));
+  const sent = stack.forwarding.sent.map((request) => new URL(request.url));
   const banner = sent.find((url) => url.pathname.endsWith('/Banner/v1/GetBannerByKey'));
   expect(banner?.searchParams.get('key')).toBe('PageBuilderNew');
 });

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function searchFromHome(page: Page, text: string): Promise<void> {
+  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
+  const input = page.getByTestId('screen_searchPage').getByTestId('search_input');
+  await input.waitFor({ state: 'visible' });
+  await input.fill(text);
+  await page.getByTestId('search_item').first().waitFor({ state: 'visible' });
+  await input.press('Enter');
+}
+
+/** The offsets of the result list's own Insider queries, in order. */
+function recordListOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/insider/api/web/search')) return;
+    const query = new URL(request.url()).searchParams;
+    if (query.get('p') === SANDBOX_DEFAULTS.insiderListPartnerId) {
+      offsets.push(Number(query.get('pf')));
+    }
+  });
+  return offsets;
+}
+
+test('a search opens the result list: cards with pictures, the count, and a card opens the product', async () => {
+  const page = await openApp(browser);
+  await searchFromHome(page, 'elbise');
+
+  const list = page.getByTestId('screen_searchListPage');
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  // The sandbox has twelve dresses; Insider's count stands in the header.
+  await list.getByText('12 Ürün').waitFor();
+  const names = list.getByTestId('productList_product_name');
+  await names.first().waitFor();
+  assert.equal(await names.first().innerText(), 'Midi Elbise');
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) =>
+        image.src.includes('products/1003-1.svg') && image.complete && image.naturalWidth > 0,
+    ),
+  );
+  await page.screenshot({ path: 'dist-e2e/searchlist.png' });
+
+  // One column: full-width big cards with their dots.
+  await list.getByTestId('searchList_list_type_1').click();
+  await page.waitForTimeout(500);
+  const wide = await list.getByTestId('productList_product_images').first().boundingBox();
+  assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
+  // A swipe to the second picture fills the second dot once it comes to rest.
+  const fills = () =>
+    list
+      .getByTestId('pagination_dot')
+      .evaluateAll((dots) =>
+        dots.slice(0, 2).map((dot) => getComputedStyle(dot.firstElementChild as Element).transform),
+      );
+  const still = 'matrix(1, 0, 0, 1, 0, 0)';
+  assert.equal((await fills())[0], still);
+  await list
+    .getByTestId('productList_product_images')
+    .first()
+    .evaluate((node) => {
+      node.scrollLeft = node.clientWidth;
+    });
+  await page.waitForTimeout(800);
+  const [first, second] = await fills();
+  assert.equal(second, still);
+  assert.notEqual(first, still, 'the first dot is empty again');
+  await page.screenshot({ path: 'dist-e2e/searchlist-one-column.png' });
+
+  await list.getByTestId('carousel_page').first().click();
+  const detail = page.getByTestId('screen_productDetailPage');
+  await detail.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.context().close();
+});
+
+test('the end of the list asks Insider for the next page from the items loaded so far', async () => {
+  const page = await openApp(browser);
+  const offsets = recordListOffsets(page);
+  await searchFromHome(page, 'zelto');
+
+  const list = page.getByTestId('screen_searchListPage');
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByText('27 Ürün').waitFor();
+  const scroller = list.getByTestId('searchList_list');
+  // The season's last piece is item 27, on Insider's second page.
+  const last = list.getByText('Keten Elbise', { exact: true });
+  for (let tries = 0; tries < 30 && (await last.count()) === 0; tries += 1) {
+    await scroller.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+  }
+  await last.waitFor({ state: 'attached', timeout: 10_000 });
+  assert.deepEqual(offsets, [20]);
+  await page.context().close();
+});

@@ -1,0 +1,41 @@
+import type { SandboxContext } from '../context';
+import { DEMO_MEMBER } from '../fixtures/launch';
+import { DEMO_ORDERS } from '../fixtures/orders';
+import type { EnvironmentClaims, Gateway, GatewayHandler, GatewayRequest } from '../gateway';
+import { orderRoutes } from '../routes/orders';
+
+/** The order list handler, called as the gateway would after its checks. */
+function getOrders(body: unknown, member: EnvironmentClaims['UserData']['Member']) {
+  let handler: GatewayHandler | undefined;
+  const gateway = {
+    on: (_method: string, _prefix: string, path: string, h: GatewayHandler) => {
+      if (path.endsWith('/GetOrders')) handler = h;
+    },
+  } as unknown as Gateway;
+  orderRoutes({ gateway } as unknown as SandboxContext);
+  const environment = { jti: 't', UserData: { ShpngCrtId: 'c', Member: member } };
+  return handler!({ params: {}, query: {}, body, headers: {}, environment } as GatewayRequest);
+}
+
+const demo = { id: DEMO_MEMBER.id, isGst: false, email: DEMO_MEMBER.email };
+const ids = (answer: { body: unknown }) =>
+  (answer.body as { orders: { id: number }[] }).orders.map((order) => order.id);
+
+describe('the order list of the sandbox', () => {
+  it('answers the member’s own orders, one page as asked', async () => {
+    expect(ids(await getOrders({ pageSize: 100, currentPage: 1, type: 'All' }, demo))).toEqual(
+      DEMO_ORDERS.map((order) => order.id),
+    );
+    expect(ids(await getOrders({ pageSize: 3, currentPage: 2 }, demo))).toEqual([9000]);
+    expect(ids(await getOrders({}, { ...demo, id: 777 }))).toEqual([]);
+  });
+
+  it('refuses visitors and guests', async () => {
+    for (const member of [null, { ...demo, isGst: true }]) {
+      expect(await getOrders({}, member)).toMatchObject({
+        status: 403,
+        body: { isSuccess: false },
+      });
+    }
+  });
+});

@@ -1,0 +1,495 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useMemo } from 'react';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { analytics } from '@/analytics';
+import type { LoginIntent } from '@/app/navigation/types';
+import { Icon } from '@/components/Icon';
+import {
+  findCustomPrice,
+  getPriceType,
+  isShownForPriceType,
+  memberPriceType,
+  type PriceType,
+} from '@/core/catalogue';
+import { priceFormat } from '@/core/format';
+import { getImageUrl, getVideoUrl } from '@/core/media';
+import { dpWidth, useDeviceScale } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import type { ProductDocument, ProductTypeRef } from '@/platform-client/records';
+import { toPreferredUpperCase } from '@/platform/preferredLanguage';
+import { hideToast, showToast } from '@/platform/toast';
+import { MutedLoopVideo } from '@/platform/VideoPlayer';
+import { Product } from '@/services';
+import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  cardPictures,
+  isFavorite,
+  type ListProduct,
+  oldPriceOf,
+  sameProductId,
+} from './ProductListItem';
+import { bufferConfig, isVideoDocument, TaviCarousel } from './TaviCarousel';
+
+export interface ProductListSingleItemProps {
+  data: ListProduct;
+  /** The whole card calls it; a picture calls it with its document. */
+  onPress: (document?: ProductDocument) => void;
+  /** The signed-in member; none sends a favourite tap to sign-in. */
+  userData?: unknown;
+  scale?: number;
+  style?: StyleProp<ViewStyle>;
+  /** "light" draws the texts, the heart and the dots white for a dark background. */
+  theme?: string;
+  /** A single picture or video path in place of the carousel. */
+  image?: string;
+  hasVideo?: boolean;
+  widgetVideoLink?: string;
+  widgetPosterLink?: string;
+  // Passed by the gift-set lists and not used.
+  listType?: unknown;
+}
+
+const AREA_WIDTH = 375;
+const AREA_HEIGHT = 500;
+const DOT = 7;
+const SINGLE_IMAGE_WIDTH = 960;
+
+interface FavoriteAnswer {
+  isSuccess?: boolean;
+}
+
+/** A product type's name, shown when the page flag is on and the member's price type allows. */
+export function productTypeNames(
+  types: readonly ProductTypeRef[] | null | undefined,
+  memberType: PriceType,
+): string[] {
+  if (!Array.isArray(types)) return [];
+  return types
+    .filter(
+      (type) =>
+        type?.isShowedOnPage === true &&
+        typeof type.name === 'string' &&
+        type.name !== '' &&
+        isShownForPriceType(getPriceType(type), memberType),
+    )
+    .map((type) => toPreferredUpperCase(type.name as string));
+}
+
+/** The dot's fill offset for the carousel's current index. */
+export function dotOffset(current: number, index: number, length: number, step: number): number {
+  'worklet';
+  // The first dot takes over once the index runs past the last page.
+  const centre = index === 0 && current > length - 1 ? length : index;
+  // [centre - 1, centre, centre + 1] onto [-step, 0, step], clamped at both ends.
+  return Math.min(step, Math.max(-step, (current - centre) * step));
+}
+
+export interface PaginationItemProps {
+  animValue: SharedValue<number>;
+  index: number;
+  length: number;
+  backgroundColor: string;
+  isRotate?: boolean;
+  theme?: string;
+}
+
+/** One dot: a ring whose fill slides in when its page is the current one. */
+export function PaginationItem({
+  animValue,
+  index,
+  length,
+  backgroundColor,
+  isRotate = false,
+  theme,
+}: PaginationItemProps) {
+  const size = dpWidth(DOT);
+  const fill = useAnimatedStyle(() => ({
+    transform: [{ translateX: dotOffset(animValue.get(), index, length, size) }],
+  }));
+  return (
+    <View
+      testID="pagination_dot"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 0.5,
+        borderColor: theme === 'light' ? Theme.Colors.White : Theme.Colors.Black,
+        overflow: 'hidden',
+        transform: isRotate ? [{ rotateZ: '90deg' }] : [],
+      }}
+    >
+      <Animated.View
+        style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor }, fill]}
+      />
+    </View>
+  );
+}
+
+function VariationImage({ color }: { color: string }) {
+  const size = dpWidth(14);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+      <Rect x={0.5} y={3.5} width={9} height={10} stroke={color} />
+      <Path d="M3.5 3.5V0.5h10v10h-3.5" stroke={color} />
+    </Svg>
+  );
+}
+
+function PlusImage({ color }: { color: string }) {
+  const size = dpWidth(10);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
+      <Path d="M5 0.5v9M0.5 5h9" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The one-column card: the product across the full width, with dots under its pictures. */
+export function ProductListSingleItem({
+  data,
+  onPress,
+  userData,
+  scale = 1,
+  style,
+  theme,
+  image,
+  hasVideo,
+  widgetVideoLink,
+  widgetPosterLink,
+}: ProductListSingleItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
+  const memberType = memberPriceType(useAppSelector((state) => state.UserResponse.priceType));
+  const window = useDeviceScale();
+  const light = theme === 'light';
+  const styles = useMemo(
+    () => createStyles(scale, light),
+    // The window size is what dpWidth reads; a new size builds the styles anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scale, light, window],
+  );
+  const pictures = useMemo(() => cardPictures(data), [data]);
+  // The carousel's settled page, read by the dots on the animation side.
+  const current = useSharedValue(0);
+  // New pictures start again on the first page, as the carousel does.
+  useEffect(() => {
+    current.set(0);
+  }, [pictures, current]);
+  const marked = isFavorite(favorites, data?.id);
+  const typeNames = productTypeNames(data?.types, memberType);
+  const videoMode = Boolean(hasVideo) && Boolean(widgetVideoLink);
+
+  // The video mode reads the old price as the list card does; otherwise the base price.
+  const listOldPrice = oldPriceOf(data);
+  const oldPrice = videoMode
+    ? listOldPrice.isSet && !listOldPrice.isEqualToSalePrice
+      ? listOldPrice.value
+      : undefined
+    : data?.basePrice !== undefined &&
+        data?.basePrice !== null &&
+        Number(data.basePrice) !== Number(data.salesPrice)
+      ? data.basePrice
+      : undefined;
+  const customPrice = findCustomPrice(data);
+  const variationCount = Array.isArray(data?.variations) ? data.variations.length : 0;
+
+  const onFavoritePress = () => {
+    if (!userData) {
+      const intent: LoginIntent = {
+        target: 'back',
+        action: 'addToFavorite',
+        productData: data as unknown as Record<string, unknown>,
+      };
+      navigation.navigate('loginPage', intent);
+      return;
+    }
+    // The toast goes first: the shopper sees the tap answered at once.
+    showToast({
+      type: 'info',
+      text1: 'BAŞARILI',
+      text2: marked
+        ? 'Bir Ürün Favoriler Listesinden Kaldırıldı'
+        : 'Bir Ürün Favoriler Listesine Eklendi',
+      topOffset: dpWidth(100),
+      onPress: hideToast,
+    });
+    const request = marked ? removeFavoriteProduct() : addFavoriteProduct();
+    request.catch((error: unknown) => console.log('Favorite error:', error));
+  };
+
+  const addFavoriteProduct = async () => {
+    const answer = await Product.AddFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    if (!answer?.isSuccess) return;
+    dispatch(addToFavorites(data.id));
+    analytics.addToFavorites({ ...data });
+  };
+
+  const removeFavoriteProduct = async () => {
+    const answer = await Product.RemoveFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    if (!answer?.isSuccess) return;
+    // The store removes strictly; take out the entries as they are stored, text or number.
+    const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));
+    for (const entry of stored.size > 0 ? stored : [data.id]) dispatch(removeFromFavorites(entry));
+    analytics.removeFromFavorites({ ...data });
+  };
+
+  const onChange = (next: number) => {
+    current.set(next);
+  };
+
+  const area = { width: styles.area.width, height: styles.area.height };
+  let pictureArea;
+  if (videoMode) {
+    pictureArea = (
+      <MutedLoopVideo
+        testID="productList_product_video"
+        uri={getVideoUrl(widgetVideoLink)}
+        poster={getImageUrl(widgetPosterLink, SINGLE_IMAGE_WIDTH)}
+        style={area}
+        bufferConfig={bufferConfig}
+        preferredForwardBufferDuration={1}
+        maxBitRate={1_500_000}
+      />
+    );
+  } else if (image && isVideoDocument(image)) {
+    pictureArea = (
+      <MutedLoopVideo
+        testID="productList_product_video"
+        uri={getVideoUrl(image)}
+        style={area}
+        bufferConfig={bufferConfig}
+        preferredForwardBufferDuration={1}
+        maxBitRate={1_500_000}
+      />
+    );
+  } else if (image) {
+    pictureArea = (
+      <Image
+        testID="productList_product_image"
+        source={{ uri: getImageUrl(image, SINGLE_IMAGE_WIDTH) }}
+        style={area}
+        contentFit="cover"
+      />
+    );
+  } else {
+    pictureArea = (
+      <>
+        <TaviCarousel
+          images={pictures}
+          onPress={(document) => onPress(document)}
+          onChange={onChange}
+          width={area.width}
+          height={area.height}
+          itemSize="big"
+          testID="productList_product_images"
+          accessibilityLabel="productList_product_images"
+        />
+        {pictures.length > 0 ? (
+          <View style={styles.dots}>
+            {pictures.map((document, position) => (
+              <PaginationItem
+                key={`${document.id ?? 'doc'}-${position}`}
+                animValue={current}
+                index={position}
+                length={pictures.length}
+                backgroundColor={light ? Theme.Colors.White : Theme.Colors.Black}
+                isRotate={false}
+                theme={theme}
+              />
+            ))}
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  const favoriteId = videoMode ? 'productList_add_to_wishlist' : 'productList_product_favorite';
+  const discounted = oldPrice !== undefined;
+  return (
+    <Pressable
+      testID="productList_single_item"
+      accessibilityLabel="productList_single_item"
+      onPress={() => onPress()}
+      style={[styles.card, style]}
+    >
+      {pictureArea}
+      {variationCount > 0 ? (
+        <View style={styles.colours} testID="productList_product_colors">
+          <VariationImage color={styles.dim.color} />
+          <Text style={styles.coloursText}>{`+${variationCount} renk`}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID={favoriteId}
+        accessibilityLabel={favoriteId}
+        accessibilityState={{ selected: marked }}
+        onPress={onFavoritePress}
+        hitSlop={8}
+        style={styles.favorite}
+      >
+        <Icon
+          name={marked ? 'favori-secili' : 'favori-secili-degil'}
+          testID={marked ? 'favorite' : 'favorite_null'}
+          size={dpWidth(14)}
+          color={styles.dim.color}
+        />
+      </Pressable>
+      <View style={styles.texts}>
+        {typeNames.length > 0 ? (
+          <View testID="productList_product_type" accessibilityLabel="productList_product_type">
+            {typeNames.map((name, position) => (
+              <Text key={`${name}-${position}`} style={styles.type}>
+                {name}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <Text
+          testID="productList_product_name"
+          accessibilityLabel="productList_product_name"
+          numberOfLines={3}
+          style={styles.name}
+        >
+          {data?.name}
+        </Text>
+        <View style={styles.prices}>
+          {discounted ? (
+            <Text
+              testID="productList_product_old_price"
+              accessibilityLabel="productList_product_old_price"
+              style={styles.struck}
+            >
+              {priceFormat(oldPrice)}
+            </Text>
+          ) : null}
+          {customPrice !== null ? (
+            <Text
+              testID="productList_product_custom_price"
+              accessibilityLabel="productList_product_custom_price"
+              style={styles.struck}
+            >
+              {priceFormat(customPrice)}
+            </Text>
+          ) : null}
+          <Text
+            testID="productList_product_sales_price"
+            accessibilityLabel="productList_product_sales_price"
+            accessibilityState={{ selected: discounted }}
+            style={discounted ? styles.labelledPrice : styles.price}
+          >
+            {priceFormat(data?.salesPrice)}
+          </Text>
+        </View>
+        <Pressable
+          testID="productList_product_add"
+          accessibilityLabel="productList_product_add"
+          onPress={() => dispatch(showStockBarcodes(data.id))}
+          hitSlop={6}
+          style={styles.add}
+        >
+          <PlusImage color={Theme.Colors.Black} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function createStyles(scale: number, light: boolean) {
+  const ink = light ? Theme.Colors.White : Theme.Colors.Black;
+  return {
+    card: { width: dpWidth(AREA_WIDTH), paddingBottom: dpWidth(36) },
+    area: { width: dpWidth(AREA_WIDTH), height: dpWidth(AREA_HEIGHT) },
+    dim: { color: ink },
+    dots: {
+      flexDirection: 'row' as const,
+      justifyContent: 'center' as const,
+      alignSelf: 'center' as const,
+      gap: dpWidth(4),
+      marginTop: dpWidth(6),
+    },
+    colours: {
+      position: 'absolute' as const,
+      left: dpWidth(15),
+      top: dpWidth(508),
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: dpWidth(4),
+    },
+    coloursText: { fontFamily: Theme.Font1.Regular, fontSize: dpWidth(11), color: ink },
+    favorite: {
+      position: 'absolute' as const,
+      right: dpWidth(10),
+      top: dpWidth(510),
+      width: dpWidth(20),
+      height: dpWidth(20),
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    texts: {
+      alignItems: 'center' as const,
+      paddingHorizontal: dpWidth(30),
+      marginTop: dpWidth(24),
+      gap: dpWidth(4),
+    },
+    type: {
+      fontFamily: Theme.Font1.Medium,
+      fontSize: dpWidth(10),
+      color: ink,
+      textAlign: 'center' as const,
+    },
+    name: {
+      fontFamily: Theme.Font1.Regular,
+      fontSize: dpWidth(12.5) * scale,
+      marginTop: dpWidth(4) * scale,
+      color: ink,
+      textAlign: 'center' as const,
+    },
+    prices: {
+      flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      justifyContent: 'center' as const,
+      alignItems: 'center' as const,
+      columnGap: dpWidth(6),
+      marginTop: dpWidth(4) * scale,
+    },
+    struck: {
+      fontFamily: Theme.Font1.Light,
+      fontSize: dpWidth(13) * scale,
+      color: light ? Theme.Colors.White : Theme.Colors.Gray4,
+      textDecorationLine: 'line-through' as const,
+    },
+    price: {
+      fontFamily: Theme.Font1.Medium,
+      fontSize: dpWidth(13.5) * scale,
+      color: Theme.Colors.Black,
+    },
+    labelledPrice: {
+      fontFamily: Theme.Font1.Medium,
+      fontSize: dpWidth(13.5) * scale,
+      color: Theme.Colors.White,
+      backgroundColor: Theme.Colors.Black2,
+      paddingHorizontal: dpWidth(4),
+    },
+    add: {
+      marginTop: dpWidth(16),
+      width: dpWidth(26),
+      height: dpWidth(26),
+      borderRadius: dpWidth(13),
+      backgroundColor: Theme.Colors.Gray2,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+  };
+}

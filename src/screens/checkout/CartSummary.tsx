@@ -1,0 +1,279 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics';
+import type { AppParamList } from '@/app/navigation/types';
+import DefaultButton from '@/components/DefaultButton';
+import { priceFormat, toTurkishUpperCase } from '@/core/format';
+import { getLanguage } from '@/core/language';
+import { deviceWidth, dpWidth, useDeviceScale } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import { showAlert } from '@/platform/alert';
+import { Member } from '@/services';
+import { useAppSelector } from '@/store/hooks';
+
+import type { CheckoutCart } from './cartRecord';
+import { netTotalOf, type SummaryRow, summaryRows } from './summaryRows';
+
+export type CheckoutStep = 'summary' | 'address' | string;
+
+export interface CartSummaryProps {
+  /** "summary" on the cart, "address" on the shipment page, anything else on the payment page. */
+  page: CheckoutStep;
+  /** The screen's own action, run once the bar's checks pass. */
+  onPress?: () => void;
+  loading?: boolean;
+  /** Collapses the bar each time it turns true. */
+  forceClose?: boolean;
+  /** Merged into the collapsed bar only. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface ActiveMemberAnswer {
+  isSuccess?: boolean;
+  smsActivationRequired?: boolean;
+}
+
+export const ACCENT = '#E72665';
+const TABLET_WIDTH = 700;
+
+const TITLE_KEYS: Record<string, string> = {
+  address: 'proceedToPayment',
+  summary: 'confirmBasket',
+};
+
+function upperCased(text: string): string {
+  return getLanguage() === 'tr' ? String(toTurkishUpperCase(text)) : text.toUpperCase();
+}
+
+const isChosen = (option: unknown) => option !== null && option !== undefined && option !== '';
+
+function warn(message: string): void {
+  void showAlert('Uyarı', message, [{ text: 'Tamam' }]);
+}
+
+/** The checkout bar: the step button and the order total, expandable into the cart's totals. */
+export function CartSummary({
+  page,
+  onPress,
+  loading = false,
+  forceClose,
+  style,
+}: CartSummaryProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const insets = useSafeAreaInsets();
+  useDeviceScale();
+  const cart = useAppSelector((state) => state.CartResponse.cart) as CheckoutCart | null;
+  const addressList = useAppSelector((state) => state.AddressResponse.addressList);
+  const selectedShipment = useAppSelector((state) => state.ShipmentResponse.selectedShipment);
+  const userData = useAppSelector((state) => state.UserResponse.userData);
+  const [expanded, setExpanded] = useState(false);
+  const [lastForceClose, setLastForceClose] = useState(forceClose);
+  if (forceClose !== lastForceClose) {
+    setLastForceClose(forceClose);
+    if (forceClose) setExpanded(false);
+  }
+
+  const shipmentChosen = isChosen(selectedShipment);
+  const rows = useMemo(
+    () => summaryRows(cart, shipmentChosen, { subtotal: t('subtotal'), total: t('total') }),
+    [cart, shipmentChosen, t],
+  );
+
+  if (!cart) return null;
+
+  const tablet = deviceWidth > TABLET_WIDTH;
+  const title = upperCased(t(TITLE_KEYS[page] ?? 'completeCheckout'));
+
+  const leaveShipmentStep = () => {
+    if (!Array.isArray(addressList) || addressList.length === 0) {
+      warn('Lütfen adres ekleyiniz');
+      return;
+    }
+    if (!cart.shippingAddressId) {
+      warn('Lütfen adres seçiniz');
+      return;
+    }
+    if (!cart.shipperId) return; // the shipment options are not in yet
+    if (!shipmentChosen) {
+      warn('Lütfen bir teslimat türü seçiniz.');
+      return;
+    }
+    analytics.addShippingInfo(cart, selectedShipment);
+    navigation.navigate('paymentPage');
+    onPress?.();
+  };
+
+  const leaveCartStep = async () => {
+    if (!userData) {
+      // The login page reloads the cart and comes back here once the shopper is signed in.
+      navigation.navigate('loginPage', { target: 'cart' });
+      return;
+    }
+    let answer: ActiveMemberAnswer | undefined;
+    try {
+      answer = (await Member.ActiveMember()) as ActiveMemberAnswer | undefined;
+    } catch {
+      answer = undefined; // no answer: the member goes on, as after a failed check
+    }
+    if (answer?.isSuccess === true && answer.smsActivationRequired === true) {
+      navigation.navigate('otpPage', { backTo: 'cart' });
+      return;
+    }
+    onPress?.();
+  };
+
+  const press = () => {
+    if (page === 'address') leaveShipmentStep();
+    else if (page === 'summary') void leaveCartStep();
+    else onPress?.();
+  };
+
+  const button = (
+    <DefaultButton
+      type="primary"
+      title={title}
+      loading={loading}
+      onPress={press}
+      testID="cart_go_to_payment"
+      accessibilityLabel="cart_go_to_payment"
+      style={expanded ? [s.wideButton, { width: tablet ? '92%' : dpWidth(335) }] : s.button}
+    />
+  );
+
+  // Toggles at touch-down: the responder grant comes at once, where a pressable's press-in
+  // waits on the web and a quick tap never gets one.
+  const handle = (
+    <View
+      testID="cartSummary_handle"
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setExpanded((open) => !open)}
+      style={[s.handle, { height: tablet ? 16 : dpWidth(20) }]}
+    >
+      {expanded ? <View style={s.downArrow} /> : <View style={s.openHandle} />}
+    </View>
+  );
+
+  const placement: ViewStyle = tablet
+    ? { borderTopWidth: 1, borderTopColor: '#E5E5E5', paddingBottom: 8 }
+    : { position: 'absolute', left: 0, bottom: 0, width: '100%', zIndex: 30 };
+
+  if (!expanded) {
+    return (
+      <View
+        testID="cartSummary"
+        style={[
+          s.bar,
+          placement,
+          tablet ? { height: 64, flexShrink: 0 } : { height: dpWidth(97) },
+          style,
+        ]}
+      >
+        {handle}
+        <View style={s.collapsedRow}>
+          <View style={s.collapsedButton}>{button}</View>
+          <Text
+            style={s.collapsedTotal}
+            testID="cart_total_price"
+            accessibilityLabel="cart_total_price"
+          >
+            {`${t('total')} : ${priceFormat(netTotalOf(cart))}`}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="cartSummary"
+      style={[s.bar, placement, { paddingBottom: tablet ? 8 : insets.bottom + dpWidth(8) }]}
+    >
+      {handle}
+      <View style={s.rows}>
+        {rows.map((row) => (
+          <TotalRow key={row.key} row={row} />
+        ))}
+      </View>
+      {button}
+    </View>
+  );
+}
+
+function TotalRow({ row }: { row: SummaryRow }) {
+  const color = row.deduction ? ACCENT : Theme.Colors.Black;
+  const font = row.emphasis ? Theme.Font1.Medium : Theme.Font1.Regular;
+  const amount = priceFormat(row.deduction ? -row.amount : row.amount);
+  // The net total names its label, the fee rows their amount, the others the whole row.
+  const labelId = row.emphasis ? 'cartSummary_cart_total' : undefined;
+  const amountId = row.trailing ? row.testID : undefined;
+  const rowId = row.emphasis || row.trailing ? undefined : row.testID;
+  return (
+    <>
+      {row.emphasis ? <View style={s.rule} testID="cartSummary_rule" /> : null}
+      <View style={s.row} testID={rowId} accessibilityLabel={rowId}>
+        <Text
+          style={[s.label, { color, fontFamily: font }]}
+          testID={labelId}
+          accessibilityLabel={labelId}
+        >
+          {row.label}
+        </Text>
+        <Text
+          style={[
+            s.amount,
+            { color, fontFamily: row.key === 'giftBox' ? Theme.Font1.SemiBold : font },
+          ]}
+          testID={amountId}
+          accessibilityLabel={amountId}
+        >
+          {amount}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const s = {
+  bar: { backgroundColor: Theme.Colors.White, alignItems: 'center' as const },
+  handle: {
+    width: '100%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  openHandle: { width: 36, height: 4, borderRadius: 2, backgroundColor: Theme.Colors.Gray3 },
+  downArrow: {
+    width: 10,
+    height: 10,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: Theme.Colors.Gray4,
+    transform: [{ rotate: '45deg' }],
+  },
+  collapsedRow: {
+    flex: 1,
+    width: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 20,
+  },
+  collapsedButton: { flex: 1, marginRight: 12 },
+  button: { height: 44 },
+  wideButton: { height: 44, marginTop: 8 },
+  collapsedTotal: { fontFamily: Theme.Font1.Medium, fontSize: 15, color: Theme.Colors.Black },
+  rows: { width: '100%' as const, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 14 },
+  amount: { fontSize: 14 },
+  rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: 6 },
+};

@@ -1,0 +1,67 @@
+import { SearchProductsRequestIncludes } from '@/core/catalogue';
+import type { ProductRecord, ProductSearchAnswer } from '@/platform-client/records';
+import { Cart, Product } from '@/services';
+import { resetGiftBoxNote, setCart, setCartProducts } from '@/store/actions';
+import type { AppDispatch } from '@/store';
+import type { CartRecord } from '@/store/slices/cartResponse';
+
+import { type CartAnswer, isGiftBoxLine, itemsOf } from './cartRecord';
+
+/** `CART_FLAGS`: Coupons 64 + ResetCartDetail 2 for the load, None 1 + CustomerAddresses 16. */
+export const LOAD_FLAGS = 66;
+export const REMOVE_FLAGS = 17;
+/** A gift box the backend will not drop must not keep the screen loading for ever. */
+export const MAX_CLEAN_UP_PASSES = 3;
+
+/**
+ * Loads the cart and stores it. Gift-box lines are the proceed step's own: any found are
+ * removed (all at once), the notes emptied and the cart loaded again; a cart is stored only from
+ * an answer without one. A failed load stores nothing (the facade has shown the error).
+ */
+export async function loadCart(dispatch: AppDispatch): Promise<void> {
+  for (let pass = 0; pass <= MAX_CLEAN_UP_PASSES; pass++) {
+    let answer: CartAnswer | undefined;
+    try {
+      answer = await Cart.GetCart<CartAnswer>({ flags: LOAD_FLAGS });
+    } catch {
+      return;
+    }
+    if (answer?.isSuccess !== true) return;
+    const giftBoxes = itemsOf(answer.cart).filter(isGiftBoxLine);
+    if (giftBoxes.length === 0) {
+      dispatch(setCart((answer.cart ?? null) as CartRecord | null));
+      return;
+    }
+    if (pass === MAX_CLEAN_UP_PASSES) return;
+    try {
+      await Promise.all(
+        giftBoxes.map((line) =>
+          Cart.RemoveFromCart({ flags: REMOVE_FLAGS, itemId: line.documentId }),
+        ),
+      );
+    } catch {
+      return; // a removal that never answered: leave the notes until the next focus
+    }
+    dispatch(resetGiftBoxNote());
+  }
+}
+
+/** The product records of the cart's lines, in one search; undefined when there is nothing to show. */
+export async function loadLineProducts(
+  productIds: number[],
+  dispatch: AppDispatch,
+): Promise<ProductRecord[] | undefined> {
+  if (productIds.length === 0) return undefined;
+  let answer: ProductSearchAnswer | undefined;
+  try {
+    answer = await Product.SearchProductsRequest<ProductSearchAnswer>({
+      productIds,
+      includes: [...SearchProductsRequestIncludes],
+    });
+  } catch {
+    return undefined;
+  }
+  if (answer?.isSuccess !== true || !Array.isArray(answer.products)) return undefined;
+  dispatch(setCartProducts(answer.products));
+  return answer.products;
+}

@@ -1,0 +1,273 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { analytics } from '@/analytics';
+import type { AppParamList } from '@/app/navigation/types';
+import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { WEB_HOST } from '@/core/config';
+import type { dpWidth } from '@/core/scaling';
+import { useScaledStyles } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import { ExternalService, OrderManagement } from '@/services';
+import type { StoreSalesBody } from '@/services/webApi';
+import { useAppSelector } from '@/store/hooks';
+
+import { EmptyView } from './EmptyView';
+import { onlineRenderItems, storeRenderItems, type MonthRow } from './monthGroups';
+import type { MemberOrder, OrderListAnswer, StoreSale } from './orderRecords';
+import { OrderItem } from './OrderItem';
+import { StoreOrderItem } from './StoreOrderItem';
+
+export type OrderTab = 'online' | 'store';
+
+/** Only the first page is asked for: the app shows at most this many orders. */
+export const ORDER_PAGE_SIZE = 100;
+const TAP_LOCK_MS = 500;
+
+export const footerNote = () =>
+  `Eski siparişlerinizi görüntülemek için lütfen ${WEB_HOST}'yi ziyaret ediniz.`;
+
+type Navigation = NavigationProp<AppParamList>;
+type Row = MonthRow<MemberOrder> | MonthRow<StoreSale>;
+
+/** The member's online orders and in-shop sales, each list under month headers. */
+export function OrderListPage() {
+  const styles = useScaledStyles(makeStyles);
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const userData = useAppSelector((state) => state.UserResponse.userData);
+  const [orders, setOrders] = useState<MemberOrder[] | null>(null);
+  const [storeSales, setStoreSales] = useState<StoreSale[]>([]);
+  const [tab, setTab] = useState<OrderTab>('online');
+  const [loading, setLoading] = useState(true);
+  // Kept apart from the state: remembering a position must not redraw the list.
+  const scrollPositions = useRef<Record<OrderTab, number>>({ online: 0, store: 0 });
+  const restored = useRef<OrderTab | null>(null);
+  const listRef = useRef<FlatList<Row>>(null);
+  const lockedUntil = useRef(0);
+
+  useEffect(() => {
+    analytics.viewContent({ content_name: 'Order List Page', content_type: 'orders' });
+  }, []);
+
+  const member = userData;
+  const getData = useCallback(() => {
+    if (!member) {
+      const intent = { target: 'ordersPage' };
+      // The profile stack holds the login page only for guests; elsewhere it is the root's.
+      if (navigation.getState?.()?.routeNames?.includes('loginPage')) {
+        navigation.dispatch(StackActions.replace('loginPage', intent));
+      } else {
+        navigation.navigate('loginPage', intent);
+      }
+      return;
+    }
+    setLoading(true);
+    OrderManagement.GetOrders<OrderListAnswer>({
+      pageSize: ORDER_PAGE_SIZE,
+      currentPage: 1,
+      type: 'All',
+    })
+      .then((answer) => {
+        if (answer?.isSuccess) setOrders(answer.orders ?? []);
+      })
+      .catch((error: unknown) => console.log('GetOrders error:', error))
+      .finally(() => setLoading(false));
+  }, [member, navigation]);
+
+  useFocusEffect(getData);
+
+  const integrationCode = member?.integrationCode ?? '';
+  const getStoreData = () => {
+    setLoading(true);
+    ExternalService.GetShopList(integrationCode)
+      .then((result) => {
+        if (result.status !== 200) return;
+        const body = result.data as StoreSalesBody | null | undefined;
+        setStoreSales((body?.data?.getStoreSales as StoreSale[] | undefined) ?? []);
+      })
+      .finally(() => setLoading(false));
+  };
+
+  const tapped = () => {
+    const now = Date.now();
+    if (now < lockedUntil.current) return false;
+    lockedUntil.current = now + TAP_LOCK_MS;
+    return true;
+  };
+
+  const openOrder = (order: MemberOrder) => {
+    if (tapped()) navigation.navigate('orderDetailPage', { id: order.id });
+  };
+
+  const openSale = (sale: StoreSale) => {
+    if (!tapped()) return;
+    navigation.navigate('storeOrderDetailPage', {
+      applicationID: sale.applicationID,
+      totalAmount: sale.doc_NetAmount,
+      usedAmount: sale.usedAmount,
+      paymentTypeDescription: sale.paymentTypeDescription,
+      integrationCode: integrationCode || undefined,
+      orderDate: sale.orderDate,
+      invoiceNumber: sale.invoiceNumber,
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollPositions.current[tab] = event.nativeEvent.contentOffset.y;
+  };
+
+  // A tab shown again opens where it was left, once its content is laid out.
+  const restoreScroll = () => {
+    if (restored.current === tab) return;
+    restored.current = tab;
+    const offset = scrollPositions.current[tab];
+    if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
+  };
+
+  const selectTab = (next: OrderTab) => {
+    if (next === tab) return;
+    restored.current = null;
+    setTab(next);
+    if (next === 'store') getStoreData();
+  };
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'header') {
+      return (
+        <Text style={styles.monthHeader} testID="order_month_header">
+          {item.label}
+        </Text>
+      );
+    }
+    return tab === 'online' ? (
+      <OrderItem
+        data={item.entry as MemberOrder}
+        onPress={() => openOrder(item.entry as MemberOrder)}
+      />
+    ) : (
+      <StoreOrderItem
+        data={item.entry as StoreSale}
+        onPress={() => openSale(item.entry as StoreSale)}
+      />
+    );
+  };
+
+  const renderContent = () => {
+    const busy = tab === 'online' ? orders === null : loading;
+    if (busy) {
+      return <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />;
+    }
+    const list = tab === 'online' ? (orders ?? []) : storeSales;
+    if (list.length === 0) return <EmptyView type="orders" />;
+    const rows: Row[] =
+      tab === 'online' ? onlineRenderItems(orders ?? []) : storeRenderItems(storeSales);
+    return (
+      <FlatList
+        key={tab}
+        ref={listRef}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row, index) =>
+          row.kind === 'header' ? `header-${row.label}` : `entry-${index}`
+        }
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={restoreScroll}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<Text style={styles.footer}>{footerNote()}</Text>}
+        testID={`order_list_${tab}`}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen_orderListPage">
+      <DefaultNavbar type="logo" title={t('myOrders')} />
+      <Text style={styles.title}>SİPARİŞLERİM</Text>
+      <View style={styles.tabs}>
+        {(
+          [
+            ['online', 'ONLINE'],
+            ['store', 'MAĞAZA'],
+          ] as const
+        ).map(([key, label]) => {
+          const selected = tab === key;
+          return (
+            <Pressable
+              key={key}
+              onPress={() => selectTab(key)}
+              style={[styles.tab, selected && styles.tabSelected]}
+              testID={`orders_tab_${key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>{renderContent()}</View>
+    </View>
+  );
+}
+
+const makeStyles = (dp: typeof dpWidth) => ({
+  screen: { flex: 1, backgroundColor: Theme.Colors.White },
+  title: {
+    textAlign: 'center' as const,
+    fontFamily: Theme.Font1.Medium,
+    fontSize: dp(18),
+    color: Theme.Colors.Black,
+    marginTop: dp(10),
+    marginBottom: dp(12),
+  },
+  tabs: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    gap: dp(30),
+    marginBottom: dp(12),
+  },
+  tab: { paddingVertical: dp(6), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: Theme.Colors.Black },
+  tabText: {
+    fontFamily: Theme.Font1.Regular,
+    fontSize: dp(14),
+    color: Theme.Colors.Black,
+    fontWeight: '300' as const,
+  },
+  tabTextSelected: { fontWeight: '500' as const },
+  content: { flex: 1 },
+  loading: { marginTop: dp(40) },
+  listContent: { paddingHorizontal: dp(20), paddingBottom: dp(30) },
+  monthHeader: {
+    fontFamily: Theme.Font1.Medium,
+    fontSize: dp(14),
+    color: Theme.Colors.Black,
+    marginTop: dp(8),
+    marginBottom: dp(10),
+  },
+  footer: {
+    fontFamily: Theme.Font1.Regular,
+    fontSize: dp(12),
+    color: Theme.Colors.Gray4,
+    textAlign: 'center' as const,
+    marginTop: dp(10),
+  },
+});
