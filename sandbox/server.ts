@@ -6,6 +6,7 @@ import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
+import { addressRoutes } from './routes/addresses';
 import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
@@ -123,6 +124,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   pelkorRoutes(app, context);
   orderRoutes(context);
   memberAccountRoutes(context);
+  addressRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -2,7 +2,6 @@ import type { SandboxContext } from '../context';
 import {
   CATEGORIES,
   categoryRecord,
-  DEMO_ADDRESSES,
   DEMO_FAVORITES,
   DEMO_MEMBER,
   DEMO_PRICE_TYPE,
@@ -34,16 +33,6 @@ export function launchRoutes({ gateway, state }: SandboxContext) {
     if (!member) return gatewayError(404, 'Active member NotFound');
     return ok({ data: member, outputCacheConfiguration: { value: DEMO_PRICE_TYPE } });
   });
-
-  gateway.on(
-    'GET',
-    '/api/member',
-    '/{language}/Members/{version}/AddressesByMemberId',
-    (request) => {
-      const member = memberOf(request, state.members);
-      return ok({ data: member?.id === DEMO_MEMBER.id ? DEMO_ADDRESSES : [] });
-    },
-  );
 
   // Paged when asked: `currentPage` from 1 and `pageSize`; otherwise the whole list.
   gateway.on('GET', '/api/product', '/{language}/ProductFavorite/{version}', (request) => {

@@ -80,7 +80,7 @@ export const tr = {
   sort: 'Sırala',
   delivery: 'Teslimat',
   addNewAddress: 'YENİ ADRES EKLE',
-  addAddress: 'Adres Ekle',
+  addAddress: 'YENİ ADRES EKLE',
   editAddress: 'Adresi Düzenle',
   copyAddress: 'Adresi Kopyala',
   addressList: 'Adreslerim',

@@ -22,6 +22,9 @@ import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
 import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
+import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
+import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
+import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -73,9 +76,9 @@ export const Screens = {
   UpdatePasswordPage: PlaceholderScreen,
   UserMenuPage,
   Information,
-  AddressListPage: PlaceholderScreen,
-  CreateAddressPage: PlaceholderScreen,
-  EditAddressPage: PlaceholderScreen,
+  AddressListPage,
+  CreateAddressPage,
+  EditAddressPage,
   ClubGuestPage: PlaceholderScreen,
   VipPage: PlaceholderScreen,
   FavoritesPage: PlaceholderScreen,

@@ -22,6 +22,9 @@ const shownAsKey = [
   // So do the added-to-cart overlay's.
   'Your product has been added to your cart',
   'Go to Cart',
+  // The address form's district and quarter pickers are looked up under their own captions.
+  'İLÇE',
+  'MAHALLE',
 ];
 
 function sourceFiles(dir: string): string[] {

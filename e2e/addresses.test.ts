@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
+import { launchBrowser, openApp } from './support/browser';
+
+type TestWindow = {
+  __zeltoTest: {
+    navigate(name: string, params?: object): void;
+    storeState: () => { UserResponse: { userData: { id: number } | null } };
+  };
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).and(page.locator(':visible')).first();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await visible(page, 'screen_homePage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile_tab').click();
+  await visible(page, 'screen_loginPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
+  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
+  await page.getByTestId('signin_button').click();
+  await page.waitForFunction(
+    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+async function pick(page: Page, pickerId: string, item: string): Promise<void> {
+  const form = visible(page, 'screen_createAddressPage');
+  await form.getByTestId(pickerId).getByRole('button').first().click();
+  await form.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+test('a member adds an address through the form and deletes it from the book', async () => {
+  const page = await openApp(browser);
+  await signIn(page);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zeltoTest.navigate('addressListPage'),
+  );
+  const book = visible(page, 'screen_addressListPage');
+  await book.waitFor({ timeout: 15_000 });
+  // The demo member's stored address.
+  await book.getByText('Ev', { exact: true }).waitFor({ timeout: 15_000 });
+  await book.getByText('Moda Cad. No: 12 D: 3 Moda Kadıköy / İstanbul').waitFor();
+
+  await book.getByTestId('addressList_add_new_address_button').click();
+  const form = visible(page, 'screen_createAddressPage');
+  await form.waitFor({ timeout: 15_000 });
+  await form.getByTestId('createAddress_address_name_input').fill('İş Yeri');
+  await form.getByTestId('createAddress_name_input').fill('Ayşe');
+  await form.getByTestId('createAddress_surname_input').fill('Yılmaz');
+
+  // The district list waits for a city, the quarter list for a district.
+  const district = form.getByTestId('createAddress_district').getByRole('button').first();
+  assert.equal(await district.isDisabled(), true);
+  await pick(page, 'createAddress_cities', 'İstanbul');
+  await form
+    .getByTestId('createAddress_district')
+    .getByRole('button', { disabled: false })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await pick(page, 'createAddress_district', 'Beşiktaş');
+  await form
+    .getByTestId('createAddress_quarter')
+    .getByRole('button', { disabled: false })
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await pick(page, 'createAddress_quarter', 'Levent');
+
+  await form.getByTestId('createAddress_full_address_input').fill('Büyükdere Cad. No: 185 Kat: 7');
+  await form.getByTestId('createAddress_phone_input').pressSequentially('5321234567');
+  assert.equal(await form.getByTestId('createAddress_phone_input').inputValue(), '0532 123 45 67');
+  await page.screenshot({ path: 'dist-e2e/address-form.png' });
+  await form.getByTestId('createAddress_save_address_button').click();
+
+  // Back in the book, which shows the reloaded list with the backend's address line.
+  await book.waitFor({ timeout: 15_000 });
+  const added = book.getByTestId('addressItem').filter({ hasText: 'İş Yeri' });
+  await added.waitFor({ timeout: 15_000 });
+  assert.match(
+    await added.innerText(),
+    /Büyükdere Cad\. No: 185 Kat: 7 Levent Beşiktaş \/ İstanbul/,
+  );
+  await page.screenshot({ path: 'dist-e2e/address-book.png' });
+
+  await added.getByTestId('addressItem_delete_address_button').click();
+  await added.getByText('Bu adresi silmek istediğinize emin misin?').waitFor();
+  await added.getByTestId('addressItem_confirm_delete_button').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 10_000 });
+  assert.match(await dialog.innerText(), /Adresi silmek istediğinize emin misiniz\?/);
+  await dialog.getByRole('button', { name: 'SİL' }).click();
+
+  await book.getByTestId('addressItem').filter({ hasText: 'İş Yeri' }).waitFor({
+    state: 'detached',
+    timeout: 15_000,
+  });
+  await book.getByText('Ev', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await book.getByTestId('addressItem').count(), 1);
+  await page.context().close();
+});
