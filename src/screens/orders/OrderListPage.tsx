@@ -27,7 +27,7 @@ import { ExternalService, OrderManagement } from '@/services';
 import type { StoreSalesBody } from '@/services/webApi';
 import { useAppSelector } from '@/store/hooks';
 
-import { EmptyView } from './EmptyView';
+import { EmptyView } from '@/screens/account/EmptyView';
 import { onlineRenderItems, storeRenderItems, type MonthRow } from './monthGroups';
 import type { MemberOrder, OrderListAnswer, StoreSale } from './orderRecords';
 import { OrderItem } from './OrderItem';

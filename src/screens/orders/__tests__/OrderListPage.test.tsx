@@ -156,7 +156,7 @@ describe('the online tab', () => {
     getOrders.mockResolvedValueOnce({ message: 'Server error' });
     const { navigation } = await renderPage();
     expect(screen.queryByTestId('order_list_online')).toBeNull();
-    expect(screen.queryByTestId('empty_orders')).toBeNull();
+    expect(screen.queryByTestId('empty_view')).toBeNull();
 
     getOrders.mockResolvedValueOnce({ isSuccess: true, orders: [order(1, '2026-12-01T12:00:00')] });
     await refocus(navigation);
@@ -214,7 +214,7 @@ describe('the store tab', () => {
     await renderPage();
     await fireEvent.press(screen.getByTestId('orders_tab_store'));
     await settle();
-    expect(screen.getByTestId('empty_orders')).toBeTruthy();
+    expect(screen.getByTestId('empty_view')).toBeTruthy();
 
     getShopList.mockResolvedValueOnce(salesResult([sale('S-1', '2026-11-14T15:20:00', 'DIST')]));
     await fireEvent.press(screen.getByTestId('orders_tab_online'));
