@@ -28,10 +28,9 @@ import type { CategoryRecord } from '@/core/catalogue';
 import { getLanguage } from '@/core/language';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { CampaignBadgesResult } from '@/platform-client/records';
 import { Banners } from '@/screens/content/widgets/Banners';
 import type { WidgetItem } from '@/screens/content/widgets/records';
-import { Campaign, Product } from '@/services';
+import { Product } from '@/services';
 import type { RootState } from '@/store';
 import {
   hideStockBarcodes,
@@ -45,7 +44,6 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { CampaignBadgeEntry } from './CampaingBadge';
 import { FilterButton } from './FilterButton';
 import { ProductListItem, type ListProduct } from './ProductListItem';
 import {
@@ -56,12 +54,12 @@ import {
   listIdentityOf,
   listingId,
   productListViewedRecord,
-  type BadgeMap,
   type ListIdentity,
   type ListingAnswer,
   type ListingData,
   type ListingQuery,
 } from './productListing';
+import { useCampaignBadges } from './useCampaignBadges';
 
 export const ALL_PRODUCTS_TITLE = 'TÜM ÜRÜNLER';
 export const NO_RESULTS_TEXT = 'Aradığınız kriterlere uygun ürün bulunamadı.';
@@ -179,8 +177,7 @@ export function ProductListPage() {
     for: ListingData | undefined;
     record: CategoryRecord;
   }>();
-  const [badges, setBadges] = useState<CampaignBadgeEntry[]>([]);
-  const [badgeMap, setBadgeMap] = useState<BadgeMap>({});
+  const { badges, badgeMap, loadBadges: fecthProductsCampaignBadges } = useCampaignBadges();
 
   // Read by the loads and the list callbacks, which outlive the render that made them.
   const resultRef = useRef<ListingAnswer | null>(null);
@@ -207,18 +204,6 @@ export function ProductListPage() {
   const keepResult = useCallback((next: ListingAnswer | null) => {
     resultRef.current = next;
     setResult(next);
-  }, []);
-
-  const fecthProductsCampaignBadges = useCallback(async (productIds: number[]) => {
-    try {
-      const answer = await Campaign.GetCampaignBadges<CampaignBadgesResult>({ productIds });
-      if (!alive.current || !answer?.isSuccess) return;
-      const found = Array.isArray(answer.badges) ? answer.badges : [];
-      setBadges((current) => [...current, ...found]);
-      setBadgeMap((current) => ({ ...current, ...answer.products }));
-    } catch (error) {
-      console.log('Campaign badges error:', error);
-    }
   }, []);
 
   const getData = useCallback(

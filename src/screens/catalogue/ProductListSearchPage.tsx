@@ -24,8 +24,8 @@ import type { AppParamList, HomeStackParamList } from '@/app/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { CampaignBadgesResult, ProductRecord } from '@/platform-client/records';
-import { Campaign, Product } from '@/services';
+import type { ProductRecord } from '@/platform-client/records';
+import { Product } from '@/services';
 import {
   hideStockBarcodes,
   setProductListType,
@@ -37,12 +37,12 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { CampaignBadgeEntry } from './CampaingBadge';
 import { FilterButton } from './FilterButton';
 import { asAnswer, type InsiderItem, type InsiderSearchData } from './insiderSearch';
 import { ProductListItem, type ListProduct } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
-import { cardBadges, type BadgeMap } from './productListing';
+import { useCampaignBadges } from './useCampaignBadges';
+import { cardBadges } from './productListing';
 import {
   distinctCodes,
   hasFurtherSearchPage,
@@ -154,8 +154,7 @@ export function ProductListSearchPage() {
     searchResult?.navigation ?? null,
   );
   const [loading, setLoading] = useState(false);
-  const [badges, setBadges] = useState<CampaignBadgeEntry[]>([]);
-  const [badgeMap, setBadgeMap] = useState<BadgeMap>({});
+  const { badges, badgeMap, loadBadges: fecthProductsCampaignBadges } = useCampaignBadges();
 
   // Read by callbacks that outlive the render that made them.
   const itemsRef = useRef<InsiderItem[]>([]);
@@ -191,18 +190,6 @@ export function ProductListSearchPage() {
   const keepNavigation = useCallback((next: InsiderNavigation | null) => {
     navigationRef.current = next;
     setInsiderNavigation(next);
-  }, []);
-
-  const fecthProductsCampaignBadges = useCallback(async (productIds: number[]) => {
-    try {
-      const answer = await Campaign.GetCampaignBadges<CampaignBadgesResult>({ productIds });
-      if (!alive.current || !answer?.isSuccess) return;
-      const found = Array.isArray(answer.badges) ? answer.badges : [];
-      setBadges((current) => [...current, ...found]);
-      setBadgeMap((current) => ({ ...current, ...answer.products }));
-    } catch (error) {
-      console.log('Campaign badges error:', error);
-    }
   }, []);
 
   const getProducts = useCallback(
