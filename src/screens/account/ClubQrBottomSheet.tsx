@@ -1,14 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CloseImage } from '@/components/drawing/lineImages';
+import { TapToCloseBackdrop } from '@/components/TapToCloseBackdrop';
 import { toTurkishUpperCase } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -35,20 +32,7 @@ export function ClubQrBottomSheet({ visible, onClose, fullName, qrValue }: ClubQ
   // The dimmed screen closes the sheet by animation, like the close icon; the end reports it.
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.4}
-        pressBehavior="none"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => sheet.current?.close()}
-          testID="club_qr_backdrop"
-          accessibilityLabel="club_qr_backdrop"
-        />
-      </BottomSheetBackdrop>
+      <TapToCloseBackdrop {...props} sheet={sheet} opacity={0.4} testID="club_qr_backdrop" />
     ),
     [],
   );

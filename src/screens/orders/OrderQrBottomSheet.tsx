@@ -1,14 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CloseImage } from '@/components/drawing/lineImages';
+import { TapToCloseBackdrop } from '@/components/TapToCloseBackdrop';
 import { toTurkishUpperCase } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -39,20 +36,7 @@ export function OrderQrBottomSheet({ visible, docNo, onClose }: OrderQrBottomShe
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.25}
-        pressBehavior="none"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => sheet.current?.close()}
-          testID="order_qr_backdrop"
-          accessibilityLabel="order_qr_backdrop"
-        />
-      </BottomSheetBackdrop>
+      <TapToCloseBackdrop {...props} sheet={sheet} opacity={0.25} testID="order_qr_backdrop" />
     ),
     [],
   );
