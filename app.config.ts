@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
+import packageJson from './package.json';
 import SETTING_VARIABLES from './src/core/settingVariables.json';
 
 // A production build must name every deployment setting; development falls back to the sandbox.
@@ -28,40 +30,171 @@ const updatesCodeSigning =
       }
     : {};
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zelto',
-  slug: 'zelto',
-  scheme: ['voridizi', 'vodevizizazirozaruvuda', 'reroroziradivavodaz'],
-  version: '3.3.5',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    supportsTablet: true,
-    bundleIdentifier: 'com.zelto.app',
-  },
-  android: {
-    package: 'com.zelto.app',
-    adaptiveIcon: {
-      backgroundColor: '#FFFFFF',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+// What the system shows when the app asks; only for what the app really asks for.
+const USAGE_TEXTS = {
+  location:
+    'Sana en yakın mağazayı ve beğendiğin ürünlerin stokta olduğu en yakın mağazayı bulmak için konumunu kullanırız.',
+  tracking:
+    'İzin verirsen, sana kişiselleştirilmiş içerik ve reklamlar gösterebilmek için diğer şirketlerin uygulama ve sitelerindeki etkinliğini kullanırız.',
+  calendar: '"Takvime Ekle" dediğin kampanya etkinliğini takvimine eklemek için kullanırız.',
+};
+
+/** The app's own URL schemes; the quick actions open the first. */
+export const APP_SCHEMES = ['voridizi', 'vodevizizazirozaruvuda', 'reroroziradivavodaz'];
+
+type Environment = Record<string, string | undefined>;
+
+// The sandbox's values (src/core/sandboxDefaults.ts, which this file cannot load).
+const SANDBOX_HOSTS = { webHost: '127.0.0.1:4010', shortLinkHost: 'links.zelto.invalid' };
+
+function hostSetting(env: Environment, key: keyof typeof SANDBOX_HOSTS): string {
+  const value = env[SETTING_VARIABLES[key]];
+  return value !== undefined && value !== '' ? value : SANDBOX_HOSTS[key];
+}
+
+// Neither the associated-domains entitlement nor a verified app link takes a port.
+const withoutPort = (host: string) => host.replace(/:\d+$/, '');
+
+/**
+ * Hosts whose https links open the app: the shop's site, also under "www." (the link intake
+ * strips both), and the attribution service's short links.
+ */
+export function appLinkHosts(env: Environment): string[] {
+  const webHost = withoutPort(hostSetting(env, 'webHost'));
+  const isDomainName = /[a-z]/i.test(webHost) && webHost.includes('.');
+  const hosts = [webHost];
+  if (isDomainName && !webHost.startsWith('www.')) hosts.push(`www.${webHost}`);
+  hosts.push(withoutPort(hostSetting(env, 'shortLinkHost')));
+  return [...new Set(hosts)];
+}
+
+const linkHosts = appLinkHosts(process.env);
+
+const isInstalled = (module: string) => module in packageJson.dependencies;
+
+// expo-task-manager's plugin, which prebuild applies by itself, always turns on background
+// fetch; the app schedules none. Its push task needs "remote-notification" only.
+const withoutBackgroundFetch: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    const modes = (plist.modResults.UIBackgroundModes ?? []) as string[];
+    plist.modResults.UIBackgroundModes = modes.filter((mode) => mode !== 'fetch');
+    return plist;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withoutBackgroundFetch({
+    ...config,
+    name: 'Zelto',
+    slug: 'zelto',
+    scheme: APP_SCHEMES,
+    version: '3.3.5',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'com.zelto.app',
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     },
-    predictiveBackGestureEnabled: false,
-  },
-  runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    // The root component checks by itself: at start and whenever the app comes back to the
-    // foreground, installing a found update at once without a dialog.
-    checkAutomatically: 'NEVER',
-    fallbackToCacheTimeout: 0,
-    ...updatesCodeSigning,
-  },
-  web: {
-    favicon: './assets/favicon.png',
-    bundler: 'metro',
-    output: 'single',
-  },
-});
+    android: {
+      package: 'com.zelto.app',
+      intentFilters: linkHosts.map((host) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      })),
+      // Declared by the template or by libraries for features the app does not use: overlays,
+      // shared storage and photo access (screenshot detection before Android 14 reads the
+      // photos, which the app never asks for).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+      ],
+      adaptiveIcon: {
+        backgroundColor: '#FFFFFF',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      // The root component checks by itself: at start and whenever the app comes back to the
+      // foreground, installing a found update at once without a dialog.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      ...updatesCodeSigning,
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-notifications',
+        {
+          // The push environment store builds need.
+          mode: isProduction ? 'production' : 'development',
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: USAGE_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+      // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
+      // later; iOS 16 knows only the one calendar text.
+      ...(isInstalled('expo-calendar')
+        ? [
+            [
+              'expo-calendar',
+              {
+                writeOnlyAccess: true,
+                writeOnlyCalendarPermission: USAGE_TEXTS.calendar,
+                calendarPermission: USAGE_TEXTS.calendar,
+                remindersPermission: false,
+              },
+            ] as [string, unknown],
+          ]
+        : []),
+      // The stored values need no Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // The shortcut and alternate app icons are not drawn yet: the actions show without icons
+      // and the icon switch fails, which the launch sequence already tolerates.
+      'expo-quick-actions',
+      ['expo-quick-actions/icon/plugin', {}],
+      'expo-updates',
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#ffffff',
+        },
+      ],
+      'expo-system-ui',
+      // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
+      'expo-font',
+      'expo-asset',
+      'expo-image',
+      'expo-localization',
+      'expo-sharing',
+      'expo-status-bar',
+    ],
+  });
