@@ -30,8 +30,8 @@ import {
   NoInternet,
 } from './globalOverlays';
 import { MainDrawer } from './navigation/MainDrawer';
-import { navigationRef } from './navigation/navigationRef';
-import type { AppParamList } from './navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/types';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
 import { registerTestHook } from './testHooks';

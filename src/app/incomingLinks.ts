@@ -4,7 +4,7 @@ import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
 import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 
 const APP_SCHEMES = ['vodevizizazirozaruvuda://', 'reroroziradivavodaz://', 'voridizi://'];
 const SHARED_CART = 'shared-cart';

@@ -1,8 +1,8 @@
 /** Opens the app screen that shows what a link of the shop's web site shows. */
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { AppParamList } from '@/app/navigation/types';
-import { RouteNames } from '@/app/routeNames';
+import type { AppParamList } from '@/navigation/types';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
 import { openUrl } from '@/platform/linking';
 import { Route } from '@/services';

@@ -6,11 +6,11 @@ import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 
 import { analytics } from '@/analytics';
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigateToCart } from '@/core/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigateToCart } from '@/navigation/cart';
 import { openUrl } from '@/platform/linking';
 import { AppShortcuts, type ShortcutItem } from '@/platform/quickActions';
-import { setPendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
+import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import { hideStockBarcodes, setUser, showStockBarcodes } from '@/store/actions';
 import { store } from '@/store';
 

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
 import { startLinkIntake } from '@/app/incomingLinks';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import Logo from '@/components/Logo';
 import {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
 import { consentManager } from '@/analytics/consent';
-import type { LaunchStackParamList } from '@/app/navigation/types';
+import type { LaunchStackParamList } from '@/navigation/types';
 import { STORE_APPLE, STORE_PLAY, VERSION_ANDROID, VERSION_IOS } from '@/core/config';
 import { getLanguage } from '@/core/language';
 import { useScaledStyles } from '@/core/scaling';

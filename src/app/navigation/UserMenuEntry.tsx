@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { takePendingProfileRoute } from './pendingProfileRoute';
+import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import { Screens } from './screens';
-import type { UserStackParamList } from './types';
+import type { UserStackParamList } from '@/navigation/types';
 
 /**
  * The member menu's route: first moves on to a profile screen that a sign-in flow left pending

@@ -15,7 +15,7 @@ import { hideAddedToCart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/slices/sliceReducer';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 export const ADDED_TO_CART_CLOSE_MS = 4000;
 

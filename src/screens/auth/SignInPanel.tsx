@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View, type TextInput } from 'react-native';
 
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';

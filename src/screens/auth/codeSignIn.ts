@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { analytics } from '@/analytics';
-import { RouteNames } from '@/app/routeNames';
-import { cartTabResetState } from '@/core/navigation';
+import { RouteNames } from '@/navigation/routeNames';
+import { cartTabResetState } from '@/navigation/cart';
 import { storeData } from '@/core/storage';
 import { Cart, Member, Product, type ApiResponse } from '@/services';
 import type { AppDispatch } from '@/store';

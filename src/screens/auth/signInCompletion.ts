@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { analytics } from '@/analytics';
-import { setPendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
-import type { LoginIntent } from '@/app/navigation/types';
+import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
+import type { LoginIntent } from '@/navigation/types';
 import { storeData } from '@/core/storage';
 import { CART_FLAGS } from '@/platform-client';
 import { Cart, Member, Product, type ApiResponse } from '@/services';

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-nat
 
 import { analytics } from '@/analytics';
 import { Icon } from '@/components/Icon';
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import type { CategoryRecord } from '@/core/catalogue';
 import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat } from '@/core/format';

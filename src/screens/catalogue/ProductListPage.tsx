@@ -21,7 +21,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList, HomeStackParamList } from '@/app/navigation/types';
+import type { AppParamList, HomeStackParamList } from '@/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import XIcon from '@/components/XIcon';
 import type { CategoryRecord } from '@/core/catalogue';

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { analytics } from '@/analytics';
-import type { AppParamList, HomeStackParamList } from '@/app/navigation/types';
+import type { AppParamList, HomeStackParamList } from '@/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';

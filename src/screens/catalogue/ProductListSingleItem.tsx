@@ -10,7 +10,7 @@ import Animated, {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { analytics } from '@/analytics';
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import {
   findCustomPrice,

@@ -5,7 +5,7 @@ import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import { SearchImage } from '@/components/drawing/lineImages';
 import { priceFormat } from '@/core/format';

@@ -1,5 +1,5 @@
 /** The product list's search body, its answer and what the list reports about them. */
-import type { ProductListParams } from '@/app/navigation/types';
+import type { ProductListParams } from '@/navigation/types';
 import { SearchProductsRequestIncludes } from '@/core/catalogue';
 import { ProductApiFlags, ScopeTypes } from '@/platform-client/enums';
 import type { ProductRecord } from '@/platform-client/records';

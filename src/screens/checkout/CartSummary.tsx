@@ -5,7 +5,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';

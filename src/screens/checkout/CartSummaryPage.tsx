@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';

@@ -10,12 +10,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import Picker from '@/components/Picker';
 import { dateString, timeFormat } from '@/core/format';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { OrderFlags } from '@/platform-client/enums';

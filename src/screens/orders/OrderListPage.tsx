@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { WEB_HOST } from '@/core/config';
 import type { dpWidth } from '@/core/scaling';

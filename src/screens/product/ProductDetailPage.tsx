@@ -21,7 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
@@ -30,7 +30,7 @@ import { getAddToCartErrorMessage } from '@/core/cart';
 import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getImageUrl } from '@/core/media';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { storeData } from '@/core/storage';
 import { Theme } from '@/core/theme';

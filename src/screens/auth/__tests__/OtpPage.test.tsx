@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
-import { cartTabResetState } from '@/core/navigation';
+import { cartTabResetState } from '@/navigation/cart';
 import { getStoredData, removeData } from '@/core/storage';
 
 import { countdownText, landingState } from '../codeSignIn';

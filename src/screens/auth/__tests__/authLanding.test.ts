@@ -1,7 +1,7 @@
 import {
   setPendingProfileRoute,
   takePendingProfileRoute,
-} from '@/app/navigation/pendingProfileRoute';
+} from '@/navigation/pendingProfileRoute';
 
 import {
   aliasedTarget,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { ProductListParams } from '@/app/navigation/types';
+import type { ProductListParams } from '@/navigation/types';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import type { ProductRecord } from '@/platform-client/records';
 import { Campaign, Product } from '@/services';

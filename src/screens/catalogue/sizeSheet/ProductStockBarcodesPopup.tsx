@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import { CloseImage } from '@/components/drawing/lineImages';
 import { useScaledStyles } from '@/core/scaling';

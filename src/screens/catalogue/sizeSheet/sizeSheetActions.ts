@@ -1,8 +1,8 @@
 import { analytics } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { getAddToCartErrorMessage } from '@/core/cart';
 import { AppConfig } from '@/core/config';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { dpWidth } from '@/core/scaling';
 import { CART_FLAGS } from '@/platform-client';
 import type { ProductRecord } from '@/platform-client/records';

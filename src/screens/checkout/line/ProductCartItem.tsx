@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
 import { findCustomPrice } from '@/core/catalogue';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { handleQuery } from '@/core/handleQuery';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';

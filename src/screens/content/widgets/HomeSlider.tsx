@@ -18,7 +18,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import { handleQuery } from '@/core/handleQuery';
 import { getImageUrl, getVideoUrl } from '@/core/media';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { searchProductsByIds } from '@/core/catalogue';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';

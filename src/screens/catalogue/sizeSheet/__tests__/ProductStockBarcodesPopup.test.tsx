@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
 import { Cart, Product, Stock } from '@/services';
 import { setUser, showStockBarcodes } from '@/store/actions';
@@ -43,7 +43,7 @@ jest.mock('@/services', () => ({
   Cart: { AddToCart: jest.fn() },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 const mockCaptcha = { getToken: jest.fn(async (_action: string) => 'captcha-token') };
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({ useReCaptcha: () => mockCaptcha }));
 

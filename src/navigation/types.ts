@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteNames, UnregisteredRouteNames } from '@/app/routeNames';
+import type { RouteNames, UnregisteredRouteNames } from '@/navigation/routeNames';
 import type { WebPageParams } from '@/components/WebPage';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */

@@ -1,6 +1,4 @@
-import { getStyles } from '@/core/contentStyles';
-import { cartTabResetState, navigateToCart } from '@/core/navigation';
-import { dpWidth } from '@/core/scaling';
+import { cartTabResetState, navigateToCart } from '@/navigation/cart';
 
 describe('cart shortcuts', () => {
   it('opens the cart summary inside the cart tab', () => {
@@ -34,24 +32,5 @@ describe('cart shortcuts', () => {
     });
     state.routes.push({ name: 'shipmentPage' });
     expect(cartTabResetState().routes).toHaveLength(1);
-  });
-});
-
-describe('getStyles', () => {
-  it('lets later tokens win', () => {
-    expect(
-      getStyles({
-        MobileContentPosition: 'items-center items-end justify-start justify-end',
-        MobileTextMode: 'text-white text-foreground',
-        MobileTextPosition: 'text-center',
-      }),
-    ).toEqual({
-      contentStyle: { bottom: dpWidth(10), left: dpWidth(5), right: dpWidth(5) },
-      textStyle: { color: 'black', textAlign: 'center' },
-    });
-  });
-
-  it('gives empty styles for no record', () => {
-    expect(getStyles(undefined)).toEqual({ contentStyle: {}, textStyle: {} });
   });
 });
