@@ -34,7 +34,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppParamList } from '@/navigation/types';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import { applyDefaultTextSettings } from './textDefaults';
 import { toastConfig } from './toast/toastConfig';
 
