@@ -19,6 +19,9 @@ import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
 import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
+import { registerContentLinkOpener } from '@/navigation/contentLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/types';
 import { store } from '@/store';
 import { setCartCount, showAddedToCart, showStockBarcodes } from '@/store/actions';
 
@@ -29,9 +32,8 @@ import {
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
+import { handleQuery } from './handleQuery';
 import { MainDrawer } from './navigation/MainDrawer';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AppParamList } from '@/navigation/types';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
 import { registerTestHook } from '@/core/testHooks';
@@ -41,6 +43,7 @@ import { toastConfig } from './toast/toastConfig';
 // Once, when the root module loads and before the first render. The navigator kinds and the
 // login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
+registerContentLinkOpener(handleQuery);
 registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));

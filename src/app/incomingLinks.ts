@@ -1,7 +1,8 @@
 /** Turns the links that open the app (its schemes, shop addresses, short links) into screens. */
 import { analytics } from '@/analytics';
 import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
-import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
+import { handleQuery } from '@/app/handleQuery';
+import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 
 import { RouteNames } from '@/navigation/routeNames';

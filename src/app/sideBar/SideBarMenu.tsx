@@ -18,7 +18,8 @@ import { FlatList } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import XIcon from '@/components/XIcon';
-import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
+import { handleQuery } from '@/app/handleQuery';
+import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLanguage } from '@/core/language';
 import { dpFontSize, dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';

@@ -9,7 +9,7 @@ import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import { SearchImage } from '@/components/drawing/lineImages';
 import { priceFormat } from '@/core/format';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import { dpWidth, useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { openUrl } from '@/platform/linking';
@@ -308,7 +308,7 @@ export function SearchPage() {
 
   const onSuggestion = (entry: SuggestedSearch) => {
     if (entry.RedirectTo) {
-      void handleQuery(navigation, entry.RedirectTo);
+      void openContentLink(navigation, entry.RedirectTo);
       return;
     }
     _onSubmit(entry.SearchTerm, true);

@@ -20,7 +20,7 @@ import Animated, {
 
 import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -339,7 +339,7 @@ function HomeSliderView({
       const item = latest.current.data[index];
       if (!item) return;
       const link = item.Button?.Link;
-      if (link) void handleQuery(navigation, link);
+      if (link) void openContentLink(navigation, link);
       promotionAnalytics.selectPromotion(promotionRecord(item, index));
     },
     [navigation],

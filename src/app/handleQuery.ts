@@ -1,15 +1,10 @@
 /** Opens the app screen that shows what a link of the shop's web site shows. */
-import type { NavigationProp } from '@react-navigation/native';
-
-import type { AppParamList } from '@/navigation/types';
-import { RouteNames } from '@/navigation/routeNames';
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
+import type { NavigationHandle } from '@/navigation/contentLinks';
+import { RouteNames } from '@/navigation/routeNames';
 import { openUrl } from '@/platform/linking';
 import { Route } from '@/services';
 import { store } from '@/store';
-
-/** The calling screen's handle; every route of the app is reachable through it. */
-export type NavigationHandle = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 /** WhatsApp's click-to-chat host; only https links to exactly this host leave the app. */
 export const WHATSAPP_CHAT_HOST = 'wa.me';

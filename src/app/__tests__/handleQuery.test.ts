@@ -6,7 +6,9 @@ import { store } from '@/store';
 import { setUser } from '@/store/actions';
 
 import type * as HandleQueryModule from '../handleQuery';
-import { handleQuery, type NavigationHandle, type RouteRecord } from '../handleQuery';
+import type { NavigationHandle } from '@/navigation/contentLinks';
+
+import { handleQuery, type RouteRecord } from '../handleQuery';
 
 jest.mock('@/services', () => ({
   Route: { GetRouteInfoRequest: jest.fn() },

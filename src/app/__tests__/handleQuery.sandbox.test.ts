@@ -1,7 +1,8 @@
 import { AppConfig } from '@/core/config';
+import type { NavigationHandle } from '@/navigation/contentLinks';
 
 import { withForwardedSandbox } from '../../../sandbox/testing/forwarding';
-import { handleQuery, type NavigationHandle } from '../handleQuery';
+import { handleQuery } from '../handleQuery';
 
 const stack = withForwardedSandbox();
 
