@@ -214,6 +214,25 @@ export function oldPrice(product: Pick<ProductRecord, 'priceVariations' | 'sales
   return typeof value === 'number' && value !== product.salesPrice ? value : undefined;
 }
 
+function isZeroPrice(value: unknown): boolean {
+  if (value === '0.00' || value === '0.0') return true;
+  return Number(value) === 0;
+}
+
+/** The member price shown beside a product's price: the last variant that carries one. */
+export function findCustomPrice(
+  product: Pick<ProductRecord, 'priceVariations'> | null | undefined,
+): string | number | null {
+  let found: string | number | null = null;
+  for (const variation of product?.priceVariations ?? []) {
+    if (variation.productId !== null && variation.productId !== undefined) continue;
+    const value = variation.extensionData?.CustomPrice?.[0]?.Value;
+    if (value === undefined || isZeroPrice(value)) continue;
+    found = value;
+  }
+  return found;
+}
+
 /** Gallery order: videos first, then by `order` ascending. */
 export function galleryDocuments(
   documents: readonly ProductDocument[] | undefined,

@@ -8,7 +8,7 @@ import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
 import DefaultNavbar from '@/components/DefaultNavbar';
 import TextField from '@/components/TextField';
-import { generateDeviceFingerprint } from '@/core/catalogue';
+import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';

@@ -8,7 +8,7 @@ import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
-import { generateDeviceFingerprint } from '@/core/catalogue';
+import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { getStoredData } from '@/core/storage';
 import { Theme } from '@/core/theme';

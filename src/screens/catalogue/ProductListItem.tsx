@@ -6,11 +6,14 @@ import { analytics } from '@/analytics';
 import { Icon } from '@/components/Icon';
 import type { LoginIntent } from '@/navigation/types';
 import type { CategoryRecord } from '@/core/catalogue';
-import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat } from '@/core/format';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductDocument, ProductRecord } from '@/platform-client/records';
+import {
+  findCustomPrice,
+  type ProductDocument,
+  type ProductRecord,
+} from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
 import { Product } from '@/services';
 import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';

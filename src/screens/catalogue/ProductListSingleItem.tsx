@@ -13,7 +13,6 @@ import { analytics } from '@/analytics';
 import type { LoginIntent } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import {
-  findCustomPrice,
   getPriceType,
   isShownForPriceType,
   memberPriceType,
@@ -23,7 +22,11 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductDocument, ProductTypeRef } from '@/platform-client/records';
+import {
+  findCustomPrice,
+  type ProductDocument,
+  type ProductTypeRef,
+} from '@/platform-client/records';
 import { toPreferredUpperCase } from '@/platform/preferredLanguage';
 import { hideToast, showToast } from '@/platform/toast';
 import { MutedLoopVideo } from '@/platform/VideoPlayer';

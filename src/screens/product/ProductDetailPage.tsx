@@ -27,20 +27,20 @@ import DefaultButton from '@/components/DefaultButton';
 import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { CloseImage, HeartImage } from '@/components/drawing/lineImages';
 import { getAddToCartErrorMessage } from '@/core/cart';
-import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { navigateToCart } from '@/navigation/cart';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { storeData } from '@/core/storage';
 import { Theme } from '@/core/theme';
-import type {
-  CampaignBadge,
-  CampaignBadgesResult,
-  ProductAnswer,
-  ProductRecord,
-  ProductSearchAnswer,
-  StockAnswer,
+import {
+  findCustomPrice,
+  type CampaignBadge,
+  type CampaignBadgesResult,
+  type ProductAnswer,
+  type ProductRecord,
+  type ProductSearchAnswer,
+  type StockAnswer,
 } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
 import { shareContent, shareMessage } from '@/platform/share';

@@ -28,8 +28,7 @@ jest.mock('@/services', () => ({
   Cart: { GetCartItemCount: (body: unknown) => answer('GetCartItemCount')(body) },
   Product: { GetFavorites: (body: unknown) => answer('GetFavorites')(body) },
 }));
-jest.mock('@/core/catalogue', () => ({
-  ...jest.requireActual<object>('@/core/catalogue'),
+jest.mock('@/core/deviceFingerprint', () => ({
   generateDeviceFingerprint: async () => 'device-fingerprint',
 }));
 const mockCaptcha = { getToken: jest.fn(async (action: string) => `captcha-${action}`) };

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppParamList } from '@/navigation/types';
-import { searchProductsByIds } from '@/core/catalogue';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
-import { Product } from '@/services';
+import { Product, searchProductsByIds } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
 import { GroupProductCard } from './GroupProductCard';
