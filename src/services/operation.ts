@@ -1,7 +1,7 @@
-import { getCaptchaToken } from '@/components/captcha/ReCaptchaProvider';
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
+import { getCaptchaToken } from './captchaToken';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 

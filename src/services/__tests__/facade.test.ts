@@ -1,4 +1,4 @@
-import * as Captcha from '@/components/captcha/ReCaptchaProvider';
+import * as Captcha from '@/services/captchaToken';
 import { getStoredData } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { analytics } from '@/analytics';
