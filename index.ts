@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { appName } from '@/app/appName';
-import { startRemoteTexts } from '@/i18n/remoteTexts';
+import { startRemoteTexts } from '@/services/remoteTexts';
 import { registerBackgroundPushHandler } from '@/platform/push';
 
 // Insider's notification hand-off arrives with the marketing integrations; until then its

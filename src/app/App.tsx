@@ -18,6 +18,7 @@ import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
+import { registerErrorReporter } from '@/services/errorReporter';
 import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { registerContentLinkOpener } from '@/navigation/contentLinks';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -44,6 +45,7 @@ import { toastConfig } from './toast/toastConfig';
 // login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
 registerContentLinkOpener(handleQuery);
+registerErrorReporter((message) => analytics.recordError(message));
 registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));

@@ -1,4 +1,3 @@
-import { analytics } from '@/analytics';
 import { AppConfig } from '@/core/config';
 import { getStoredData } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
@@ -10,6 +9,7 @@ import { store } from '@/store';
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
 import { PRODUCTS } from '../../../sandbox/fixtures/products';
 import { Cart, Product } from '..';
+import { registerErrorReporter } from '../errorReporter';
 import { clearTokenStorage } from '../testing/tokens';
 import { TOKEN_KEYS } from '../tokenLifecycle';
 
@@ -57,10 +57,13 @@ afterAll(async () => {
   restore();
   await sandbox.close();
 });
+const reportedError = jest.fn();
+
 beforeEach(() => {
   target = sandbox.url;
   jest.mocked(showToast).mockClear();
-  jest.spyOn(analytics, 'recordError');
+  reportedError.mockClear();
+  registerErrorReporter(reportedError);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -130,7 +133,7 @@ describe('the facade against the sandbox', () => {
       text1: i18n.t('Error'),
       text2: i18n.t('error.coupon_code_required'),
     });
-    expect(analytics.recordError).toHaveBeenCalledWith('The CouponCode field is required.');
+    expect(reportedError).toHaveBeenCalledWith('The CouponCode field is required.');
   });
 
   it('passes over a product the catalogue does not have', async () => {

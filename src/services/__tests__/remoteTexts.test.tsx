@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { Localization } from '@/services';
+import { i18n, TranslationProvider } from '@/i18n';
+import { en } from '@/i18n/en';
+import { tr } from '@/i18n/tr';
 
-import { en } from '../en';
-import { i18n, TranslationProvider } from '../index';
+import { Localization } from '../catalogueGroups';
 import { loadTranslations, startRemoteTexts } from '../remoteTexts';
-import { tr } from '../tr';
 
-jest.mock('@/services', () => ({
+jest.mock('../catalogueGroups', () => ({
   Localization: { AllByTagName: jest.fn() },
 }));
 

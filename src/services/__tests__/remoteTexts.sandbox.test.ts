@@ -1,8 +1,8 @@
-import { forwardToSandbox } from '@/services/external/sandboxFetch';
+import { i18n } from '@/i18n';
 
 import { remoteTexts } from '../../../sandbox/routes/remoteTexts';
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
-import { i18n } from '../index';
+import { forwardToSandbox } from '../../../sandbox/testing/forwarding';
 import { loadTranslations } from '../remoteTexts';
 
 let sandbox: SandboxServer;
