@@ -83,7 +83,7 @@ export async function handleInitialDeepLink(
 ): Promise<void> {
   let url: string | null;
   try {
-    url = await getLaunchUrl();
+    url = await getLaunchUrl(AppConfig.WEB_URL);
   } catch (error) {
     console.log('initial link error', error instanceof Error ? error.message : String(error));
     return;
