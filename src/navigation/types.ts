@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames, UnregisteredRouteNames } from '@/navigation/routeNames';
-import type { WebPageParams } from '@/components/WebPage';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */
 type ProductRecord = Record<string, unknown>;
@@ -75,6 +74,14 @@ interface StoreOrderParams {
 }
 
 type WithId = { id: Identifier };
+
+/** Route params of "webPage"; each may be absent, null or empty. */
+export interface WebPageParams {
+  title?: string | null;
+  html?: string | null;
+  url?: string | null;
+  target?: string | null;
+}
 
 export type DrawerParamList = {
   main: NavigatorScreenParams<LaunchStackParamList> | undefined;

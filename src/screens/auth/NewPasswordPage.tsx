@@ -7,7 +7,7 @@ import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'rea
 import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField, { failedRules } from '@/components/TextField';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'rea
 import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField from '@/components/TextField';
 import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
 import type { dpWidth } from '@/core/scaling';

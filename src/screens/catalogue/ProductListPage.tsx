@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
 import type { AppParamList, HomeStackParamList } from '@/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import XIcon from '@/components/XIcon';
 import type { CategoryRecord } from '@/core/catalogue';
 import { getLanguage } from '@/core/language';

@@ -21,7 +21,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { analytics } from '@/analytics';
 import type { AppParamList, HomeStackParamList } from '@/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';

@@ -17,7 +17,7 @@ import {
 
 import { analytics } from '@/analytics';
 import type { AppParamList } from '@/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';

@@ -12,7 +12,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { analytics } from '@/analytics';
 import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import Picker from '@/components/Picker';
 import { dateString, timeFormat } from '@/core/format';
 import { navigateToCart } from '@/navigation/cart';

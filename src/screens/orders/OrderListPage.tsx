@@ -18,7 +18,7 @@ import {
 
 import { analytics } from '@/analytics';
 import type { AppParamList } from '@/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { WEB_HOST } from '@/core/config';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';

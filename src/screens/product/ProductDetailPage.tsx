@@ -24,7 +24,7 @@ import { analytics } from '@/analytics';
 import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { CloseImage, HeartImage } from '@/components/drawing/lineImages';
 import { getAddToCartErrorMessage } from '@/core/cart';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';

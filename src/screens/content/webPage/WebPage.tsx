@@ -3,9 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { analytics } from '@/analytics';
+import Loading from '@/components/Loading';
 import { AppConfig } from '@/core/config';
 import { deviceHeight, useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
+import type { WebPageParams } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 import {
   WebView,
@@ -15,18 +18,8 @@ import {
 } from '@/platform/WebView';
 import { useAppSelector } from '@/store/hooks';
 
-import DefaultNavbar from './DefaultNavbar';
-import Loading from './Loading';
-import { newWindowAddress, withLinkBridge } from './webPage/htmlLinkBridge';
-import {
-  canOpenOutside,
-  decideNavigation,
-  initialSource,
-  pageSettings,
-  type WebPageParams,
-} from './webPage/navigationRules';
-
-export type { WebPageParams } from './webPage/navigationRules';
+import { newWindowAddress, withLinkBridge } from './htmlLinkBridge';
+import { canOpenOutside, decideNavigation, initialSource, pageSettings } from './navigationRules';
 
 const createStyles = (dp: typeof dpWidth) => ({
   page: { flex: 1 },

@@ -1,12 +1,5 @@
+import type { WebPageParams } from '@/navigation/types';
 import type { WebViewSource } from '@/platform/WebView';
-
-/** Route params of "webPage"; each may be absent, null or empty. */
-export interface WebPageParams {
-  title?: string | null;
-  html?: string | null;
-  url?: string | null;
-  target?: string | null;
-}
 
 export interface PageSettings {
   title: string;

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
+import { renderWithKit } from '@/components/testing/renderWithKit';
 import { AppConfig } from '@/core/config';
+import type { WebPageParams } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 import type { WebViewShouldStartLoadRequest } from '@/platform/WebView';
 import type * as FakeWebViewModule from '@/platform/__mocks__/WebView';
@@ -9,8 +11,7 @@ import { setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
-import WebPage, { type WebPageParams } from '../WebPage';
-import { renderWithKit } from '../testing/renderWithKit';
+import WebPage from '../WebPage';
 
 jest.mock('@/platform/WebView');
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));

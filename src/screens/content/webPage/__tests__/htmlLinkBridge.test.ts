@@ -1,4 +1,4 @@
-import { newWindowAddress, withLinkBridge } from '../webPage/htmlLinkBridge';
+import { newWindowAddress, withLinkBridge } from '../htmlLinkBridge';
 
 describe('new-window link hand-off', () => {
   it.each([

@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { WebPageParams } from '@/navigation/types';
 import { createAppStore } from '@/store/createAppStore';
 
-import WebPage, { type WebPageParams } from '../WebPage';
+import WebPage from '../WebPage';
 
 jest.mock('@/platform/WebView');
 

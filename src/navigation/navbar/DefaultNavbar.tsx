@@ -10,15 +10,7 @@ import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RouteNames } from '@/navigation/routeNames';
-import { dpWidth, useDeviceScale } from '@/core/scaling';
-import { Theme } from '@/core/theme';
-import { hasDynamicIsland, isIOS } from '@/platform/deviceInfo';
-import { resetGiftBoxNote } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import BackIcon from './BackIcon';
-import Logo from './Logo';
+import BackIcon from '@/components/BackIcon';
 import {
   BagImage,
   BarcodeImage,
@@ -28,8 +20,16 @@ import {
   SearchImage,
   TallWordmarkImage,
   TrolleyImage,
-} from './drawing/lineImages';
-import { barMetrics, layoutClass, type BarMetrics } from './navbar/layout';
+} from '@/components/drawing/lineImages';
+import Logo from '@/components/Logo';
+import { dpWidth, useDeviceScale } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import { hasDynamicIsland, isIOS } from '@/platform/deviceInfo';
+import { resetGiftBoxNote } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { RouteNames } from '../routeNames';
+import { barMetrics, layoutClass, type BarMetrics } from './layout';
 
 export type NavbarType =
   'default' | 'cart' | 'back' | 'backOnly' | 'none' | 'filter' | 'parallax' | 'title' | 'logo';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addGiftBoxNote, setCartCount, setFilters } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithKit } from '@/components/testing/renderWithKit';
 
 import DefaultNavbar, { type DefaultNavbarProps } from '../DefaultNavbar';
-import { renderWithKit } from '../testing/renderWithKit';
 
 const CART_ROUTE = [
   'tabs',

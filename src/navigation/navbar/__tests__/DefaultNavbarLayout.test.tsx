@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
 import type { WindowSize } from '@/platform/windowMetrics';
+import { renderWithKit } from '@/components/testing/renderWithKit';
 
 import DefaultNavbar from '../DefaultNavbar';
-import { renderWithKit } from '../testing/renderWithKit';
 
 jest.mock('@/platform/windowMetrics');
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
