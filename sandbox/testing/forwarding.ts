@@ -49,7 +49,6 @@ export function withForwardedSandbox(): ForwardedSandbox {
   });
   afterAll(() => stack.sandbox.close());
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     stack.forwarding = forwardToSandbox(stack.sandbox.url);
   });
   afterEach(() => {

@@ -1,5 +1,6 @@
 /** Opens the app screen that shows what a link of the shop's web site shows. */
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
+import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
 import { RouteNames } from '@/navigation/routeNames';
 import { openUrl } from '@/platform/linking';
@@ -95,7 +96,7 @@ function isWhatsAppChat(link: string): boolean {
 }
 
 function openOutside(link: string): void {
-  openUrl(link).catch((error: unknown) => console.log('openURL error', error));
+  openUrl(link).catch((error: unknown) => log.warn('openURL error', error));
 }
 
 function firstId(parts: RoutePart[] | undefined): number | string | undefined {
@@ -167,7 +168,7 @@ async function resolveLink(
     navigation.navigate(RouteNames.clubGuestPage);
     return;
   }
-  console.log('cleanQuery', path);
+  log.debug('cleanQuery', path);
   if (path === '/zelto-plus') {
     if (store.getState().UserResponse.userData?.isLoyaltyCardRequested) {
       navigation.navigate(RouteNames.tabs, {
@@ -197,7 +198,7 @@ async function resolveLink(
     answer = await Route.GetRouteInfoRequest({ baseUrl: link });
   } catch (error) {
     // The lookup failed outright (no connection, an answer that is not JSON): stay put.
-    console.log('GetRouteInfo error', error instanceof Error ? error.message : String(error));
+    log.warn('GetRouteInfo error', error instanceof Error ? error.message : String(error));
     return;
   }
   if (link === AppConfig.WEB_URL) openOutside(link);
@@ -208,7 +209,7 @@ async function resolveLink(
     const next = route.urlTo;
     const visited = [...seen, link];
     if (visited.length > MAX_REDIRECTS || visited.includes(next)) {
-      console.log('redirect chain stopped', next);
+      log.warn('redirect chain stopped', next);
       return;
     }
     return resolveLink(navigation, next, visited);

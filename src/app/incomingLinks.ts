@@ -2,6 +2,7 @@
 import { analytics } from '@/analytics';
 import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
 import { handleQuery } from '@/app/handleQuery';
+import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 
@@ -66,7 +67,7 @@ export function handleDeeplinkUrl(navigation: NavigationHandle, link: string): v
   if (!path.includes(BARCODE_LINK)) {
     const cleaned = path.split('#')[0].split('?')[0];
     handleQuery(navigation, `/${cleaned}`).catch((error: unknown) =>
-      console.log('handleQuery error', error instanceof Error ? error.message : String(error)),
+      log.warn('handleQuery error', error instanceof Error ? error.message : String(error)),
     );
     return;
   }
@@ -85,7 +86,7 @@ export async function handleInitialDeepLink(
   try {
     url = await getLaunchUrl(AppConfig.WEB_URL);
   } catch (error) {
-    console.log('initial link error', error instanceof Error ? error.message : String(error));
+    log.warn('initial link error', error instanceof Error ? error.message : String(error));
     return;
   }
   if (url && isActive()) handleDeeplinkUrl(navigation, url);

@@ -2,6 +2,8 @@ import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
 import { bundleId, platformName } from '@/platform/deviceInfo';
 import { sha256Hex } from '@/platform/hash';
 
+import { log } from './log';
+
 /** The device fingerprint sent with sign-in requests. */
 export async function generateDeviceFingerprint(): Promise<string> {
   const os = platformName();
@@ -12,7 +14,7 @@ export async function generateDeviceFingerprint(): Promise<string> {
     );
     return await sha256Hex(parts.join('|'));
   } catch (error) {
-    console.log('Fingerprint oluşturma hatası:', error);
+    log.warn('Fingerprint oluşturma hatası:', error);
     return sha256Hex(`${os}|${Date.now()}`);
   }
 }

@@ -2,6 +2,7 @@
  * The shop's remote wording: the localisation service's tag "razor", laid over the built-in
  * texts once per process, shortly after start-up.
  */
+import { log } from '@/core/log';
 import { i18nReady } from '@/i18n';
 import { applyRemoteTexts } from '@/i18n/remoteTexts';
 
@@ -26,7 +27,7 @@ export function startRemoteTexts(): Promise<void> {
         setTimeout(() => {
           loadTranslations()
             .catch((error: unknown) =>
-              console.log('loadTranslations error', error instanceof Error ? error.message : error),
+              log.warn('loadTranslations error', error instanceof Error ? error.message : error),
             )
             .finally(resolve);
         }, 0);

@@ -45,7 +45,6 @@ async function resolve(link: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   scriptRoutes({});
   store.dispatch(setUser(null));
 });

@@ -57,7 +57,6 @@ async function open(link: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Route.GetRouteInfoRequest).mockResolvedValue(undefined);
   mockUrls.launch = null;
   mockUrls.listeners.clear();

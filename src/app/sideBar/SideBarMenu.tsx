@@ -19,6 +19,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import XIcon from '@/components/XIcon';
 import { handleQuery } from '@/app/handleQuery';
+import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLanguage } from '@/core/language';
 import { dpFontSize, dpWidth, useDeviceScale } from '@/core/scaling';
@@ -82,7 +83,7 @@ function firstSelection(tree: MenuTreeItem): MenuSelection {
 const openLink = (navigation: NavigationHandle, link: string | null | undefined) => {
   if (typeof link !== 'string' || link === '') return;
   handleQuery(navigation, link).catch((error: unknown) =>
-    console.log('menu link failed', error instanceof Error ? error.message : String(error)),
+    log.warn('menu link failed', error instanceof Error ? error.message : String(error)),
   );
 };
 

@@ -1,6 +1,7 @@
 import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
 import { bundleId, platformName } from '@/platform/deviceInfo';
 import { sha256Hex } from '@/platform/hash';
+import { log } from '@/core/log';
 
 import { generateDeviceFingerprint } from '../deviceFingerprint';
 
@@ -15,7 +16,7 @@ jest.mock('@/platform/deviceInfo', () => ({ bundleId: jest.fn(), platformName: j
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn');
 });
 
 describe('generateDeviceFingerprint', () => {
@@ -35,7 +36,7 @@ describe('generateDeviceFingerprint', () => {
     jest.mocked(platformName).mockReturnValue('ios');
 
     expect(await generateDeviceFingerprint()).toBe('sha(ios|1767225600000)');
-    expect(console.log).toHaveBeenCalledWith('Fingerprint oluşturma hatası:', expect.any(Error));
+    expect(log.warn).toHaveBeenCalledWith('Fingerprint oluşturma hatası:', expect.any(Error));
   });
 
   it('passes on a failure of the hashing itself in the fallback', async () => {

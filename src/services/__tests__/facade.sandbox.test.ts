@@ -64,8 +64,6 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
   reportedError.mockClear();
   registerErrorReporter(reportedError);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

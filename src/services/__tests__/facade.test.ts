@@ -65,8 +65,6 @@ beforeEach(async () => {
   sent = [];
   answer = () => reply(200, json({ isSuccess: true }));
   restore = setHttpFetch(recording);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   reportedError.mockClear();
   registerErrorReporter(reportedError);
   jest.mocked(showToast).mockClear();

@@ -18,7 +18,6 @@ afterAll(async () => {
 });
 
 it('lays the localisation service’s "razor" texts over both tables', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   remoteTexts(sandbox.state).push({
     id: 99,
     tagName: 'razor',

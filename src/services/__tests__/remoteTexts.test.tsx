@@ -29,7 +29,6 @@ beforeAll(() => i18n.on('languageChanged', languageChanged));
 afterAll(() => i18n.off('languageChanged', languageChanged));
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // Put the built-in texts back for the next case.

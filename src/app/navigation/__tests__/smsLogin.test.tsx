@@ -56,9 +56,6 @@ function routeNamesAround(name: string, state?: NavigationState): string[] {
   return [];
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   store.dispatch(setUser(null));
 });

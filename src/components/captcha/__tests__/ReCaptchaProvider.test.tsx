@@ -87,7 +87,6 @@ async function mountReady() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeWebViews.clear();
 });
 afterEach(() => {

@@ -115,7 +115,6 @@ const press = async (testID: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('what a cart line shows', () => {
