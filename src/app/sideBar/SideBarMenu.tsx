@@ -22,7 +22,7 @@ import { handleQuery } from '@/app/handleQuery';
 import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLanguage } from '@/core/language';
-import { dpFontSize, dpWidth, useDeviceScale } from '@/core/scaling';
+import { dpFontSize, dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { decodeHtmlEntities } from '@/platform/htmlEntities';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
@@ -51,7 +51,6 @@ import { MenuCloseImage, MenuOpenImage, ZeltoUpMiniLogo } from './sideBarImages'
 const MENU_BACKGROUND = '#232323';
 const SEARCH_BAR_BACKGROUND = '#232323DB';
 const TAP_LOCK_MS = 500;
-const TABLET_MIN_WIDTH = 700;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CATEGORY_INCLUDES = ['Id', 'Name', 'RoutePath'];
 
@@ -94,7 +93,7 @@ const openLink = (navigation: NavigationHandle, link: string | null | undefined)
  */
 export function SideBarMenu({ style }: Props) {
   const { width } = useDeviceScale();
-  const tablet = width > TABLET_MIN_WIDTH;
+  const tablet = isTablet(width);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const handle = navigation as unknown as NavigationHandle;

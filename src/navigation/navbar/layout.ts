@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dpWidth, isFoldedCornerCamera } from '@/core/scaling';
+import { dpWidth, isFoldedCornerCamera, isTablet } from '@/core/scaling';
 
 export type LayoutClass = 'tablet' | 'midPortrait' | 'cornerCamera' | 'phone';
 
@@ -11,7 +11,7 @@ export interface Insets {
 }
 
 export function layoutClass(width: number, height: number): LayoutClass {
-  if (width > 700) return 'tablet';
+  if (isTablet(width)) return 'tablet';
   if (width > 520 && height > width) return 'midPortrait';
   if (isFoldedCornerCamera()) return 'cornerCamera';
   return 'phone';
