@@ -93,7 +93,7 @@ export async function completeCodeSignIn(
   const favorites = await Product.GetFavorites({});
   if (favorites?.isSuccess) {
     const entries = Array.isArray(favorites.data) ? favorites.data : [];
-    dispatch(setFavorites(entries.map((entry: { productId: number }) => entry.productId)));
+    dispatch(setFavorites(entries.map((entry) => entry.productId)));
   }
 
   navigation.reset(landingState(backTo));

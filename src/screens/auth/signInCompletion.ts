@@ -99,7 +99,7 @@ export async function completeSignIn({
   const favorites = await Product.GetFavorites({});
   if (favorites?.isSuccess) {
     if (!Array.isArray(favorites.data)) throw new Error('The favourites answer carries no list');
-    dispatch(setFavorites(favorites.data.map((entry: { productId: number }) => entry.productId)));
+    dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
   }
 
   analytics.setUser(member);

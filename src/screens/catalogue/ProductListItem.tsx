@@ -91,10 +91,6 @@ export function isFavorite(favorites: readonly Id[] | null | undefined, id: unkn
   return (favorites ?? []).some((entry) => sameProductId(entry, id));
 }
 
-interface FavoriteAnswer {
-  isSuccess?: boolean;
-}
-
 /** The product card of every product grid; a tap on a picture does what the screen says. */
 export function ProductListItem({
   data,
@@ -124,7 +120,7 @@ export function ProductListItem({
   const marked = isFavorite(favorites, data?.id);
 
   const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.AddFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     showToast({ type: 'addToFavorite', topOffset: dpWidth(100), onPress: hideToast });
     dispatch(addToFavorites(data.id));
@@ -132,7 +128,7 @@ export function ProductListItem({
   };
 
   const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     showToast({ type: 'removeFavorite', topOffset: dpWidth(100), onPress: hideToast });
     // The store removes strictly; take out the entries as they are stored, text or number.

@@ -60,11 +60,6 @@ const PAGE_DELAY_MS = 500;
 const TABLET_WIDTH = 700;
 const CLEARANCE = 72;
 
-interface ProductsAnswer {
-  isSuccess?: boolean;
-  products?: ProductRecord[];
-}
-
 const factory = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
   listHeader: {
@@ -197,9 +192,7 @@ export function ProductListSearchPage() {
       const ticket = ++productRequest.current;
       setBusy(true);
       try {
-        const answer = await Product.SearchProductsRequest<ProductsAnswer>(
-          productsByCodeRequest(productCodes),
-        );
+        const answer = await Product.SearchProductsRequest(productsByCodeRequest(productCodes));
         if (!alive.current || ticket !== productRequest.current || !answer?.isSuccess) return;
         const found = Array.isArray(answer.products) ? answer.products : [];
         setProducts(found);

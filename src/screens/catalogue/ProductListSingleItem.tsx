@@ -67,10 +67,6 @@ const AREA_HEIGHT = 500;
 const DOT = 7;
 const SINGLE_IMAGE_WIDTH = 960;
 
-interface FavoriteAnswer {
-  isSuccess?: boolean;
-}
-
 /** A product type's name, shown when the page flag is on and the member's price type allows. */
 export function productTypeNames(
   types: readonly ProductTypeRef[] | null | undefined,
@@ -233,14 +229,14 @@ export function ProductListSingleItem({
   };
 
   const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.AddFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     dispatch(addToFavorites(data.id));
     analytics.addToFavorites({ ...data });
   };
 
   const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     // The store removes strictly; take out the entries as they are stored, text or number.
     const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));

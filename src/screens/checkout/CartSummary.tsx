@@ -11,11 +11,11 @@ import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';
 import { deviceWidth, dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
 import { Member } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
-import type { CheckoutCart } from './cartRecord';
 import { netTotalOf, type SummaryRow, summaryRows } from './summaryRows';
 
 export type CheckoutStep = 'summary' | 'address' | string;

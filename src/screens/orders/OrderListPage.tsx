@@ -23,13 +23,14 @@ import { WEB_HOST } from '@/core/config';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 import { ExternalService, OrderManagement } from '@/services';
 import type { StoreSalesBody } from '@/services/webApi';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmptyView } from '@/screens/account/EmptyView';
 import { onlineRenderItems, storeRenderItems, type MonthRow } from './monthGroups';
-import type { MemberOrder, OrderListAnswer, StoreSale } from './orderRecords';
+import type { StoreSale } from './orderRecords';
 import { OrderItem } from './OrderItem';
 import { StoreOrderItem } from './StoreOrderItem';
 
@@ -78,7 +79,7 @@ export function OrderListPage() {
       return;
     }
     setLoading(true);
-    OrderManagement.GetOrders<OrderListAnswer>({
+    OrderManagement.GetOrders({
       pageSize: ORDER_PAGE_SIZE,
       currentPage: 1,
       type: 'All',

@@ -20,12 +20,6 @@ let restore: () => void;
 /** Where requests to the fixed sandbox address go instead; `null` refuses the connection. */
 let target: string | null;
 
-interface CartAnswer {
-  isSuccess?: boolean;
-  cart: { id: string; items: { productId: number; stockBarcodeId: number; quantity: number }[] };
-  refreshEnvironment?: string;
-}
-
 const product = PRODUCTS.find((p) => p.sizes.some((s) => s.stock > 2))!;
 const size = product.sizes.find((s) => s.stock > 2)!;
 
@@ -78,12 +72,12 @@ describe('the facade against the sandbox', () => {
       'POST /product/tr/Product/v1/GetProduct',
     ]);
 
-    const added = await Cart.AddToCart<CartAnswer>({
+    const added = await Cart.AddToCart({
       productId: product.id,
       stockBarcodeId: size.barcodeId,
       quantity: 1,
     });
-    expect(added?.cart.items).toEqual([
+    expect(added?.cart?.items).toEqual([
       expect.objectContaining({
         productId: product.id,
         stockBarcodeId: size.barcodeId,
@@ -91,9 +85,9 @@ describe('the facade against the sandbox', () => {
       }),
     ]);
     const { shpngCrtId } = store.getState().UserResponse;
-    expect(added?.cart.id).toBe(shpngCrtId);
+    expect(added?.cart?.id).toBe(shpngCrtId);
 
-    const read = await Cart.GetCart<CartAnswer>({});
+    const read = await Cart.GetCart({});
     expect(read?.cart).toEqual(added?.cart);
     expect(await getStoredData(TOKEN_KEYS.accessToken)).toEqual(expect.any(String));
   });
@@ -103,14 +97,14 @@ describe('the facade against the sandbox', () => {
     await admin('expire-environment');
     sandbox.state.requestLog = [];
 
-    const read = await Cart.GetCart<CartAnswer>({});
+    const read = await Cart.GetCart({});
 
     expect(gatewayLog()).toEqual([
       'POST /shoppingcartgateway/tr/ShoppingCartGateway/v1/GetCart',
       'POST /environment/tr/Environment/v1/Refresh',
       'POST /shoppingcartgateway/tr/ShoppingCartGateway/v1/GetCart',
     ]);
-    expect(read?.cart.items).toHaveLength(1);
+    expect(read?.cart?.items).toHaveLength(1);
     const renewed = await getStoredData(TOKEN_KEYS.environmentToken);
     expect(renewed).toBe(read?.refreshEnvironment);
     expect(renewed).not.toBe(before);

@@ -13,7 +13,8 @@ import { ADDED_TO_CART_CLOSE_MS, AddedToCartMessage } from '../AddedToCartMessag
 jest.mock('@/services', () => ({ Product: { Product: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 
-const productCall = jest.mocked(Product.Product);
+// The fixtures are partial products: the mock takes any answer.
+const productCall = jest.mocked(Product.Product) as jest.Mock;
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 
 const PRODUCT = {

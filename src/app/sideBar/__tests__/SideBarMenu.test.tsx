@@ -217,8 +217,10 @@ describe('extra block', () => {
   };
 
   function answer(categories: unknown, types: unknown) {
-    jest.mocked(Product.AllCategories).mockImplementation(() => Promise.resolve(categories));
-    jest.mocked(Product.ProductTypeList).mockImplementation(() => Promise.resolve(types));
+    jest
+      .mocked(Product.AllCategories)
+      .mockImplementation(() => Promise.resolve(categories as never));
+    jest.mocked(Product.ProductTypeList).mockImplementation(() => Promise.resolve(types as never));
   }
 
   const extraTexts = () =>

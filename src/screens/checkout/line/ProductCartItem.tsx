@@ -12,12 +12,13 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { findCustomPrice, type ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { type CartItem, type CheckoutCart, isSoldOut } from '../cartRecord';
+import { isSoldOut } from '../cartRecord';
 import { useFavorite } from '../../product/useFavorite';
 import { CartLineGiftBox } from './CartLineGiftBox';
 import {

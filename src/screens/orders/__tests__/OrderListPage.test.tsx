@@ -4,12 +4,13 @@ import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { WEB_HOST } from '@/core/config';
 import { i18nReady } from '@/i18n';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 import { ExternalService, OrderManagement } from '@/services';
 import { setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { footerNote, OrderListPage } from '../OrderListPage';
-import type { MemberOrder, StoreSale } from '../orderRecords';
+import type { StoreSale } from '../orderRecords';
 
 jest.mock('@/services', () => ({
   OrderManagement: { GetOrders: jest.fn() },

@@ -47,9 +47,10 @@ jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest
 const mockCaptcha = { getToken: jest.fn(async (_action: string) => 'captcha-token') };
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({ useReCaptcha: () => mockCaptcha }));
 
-const productAnswer = jest.mocked(Product.Product);
-const stockAnswer = jest.mocked(Stock.StockAvailabilitiesByProductId);
-const addToCart = jest.mocked(Cart.AddToCart);
+// The fixtures are partial records: the mocks take any answer.
+const productAnswer = jest.mocked(Product.Product) as jest.Mock;
+const stockAnswer = jest.mocked(Stock.StockAvailabilitiesByProductId) as jest.Mock;
+const addToCart = jest.mocked(Cart.AddToCart) as jest.Mock;
 const addStockAlert = jest.mocked(Product.AddStockAlert);
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 const toast = jest.mocked(showToast);
