@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { RouteNames } from '@/navigation/routeNames';
+import { RouteNames } from './routeNames';
+import type { AppNavigation } from './useAppNavigation';
 
 interface ResetRoute {
   name: string;
@@ -13,7 +12,7 @@ export interface ResetState {
   routes: ResetRoute[];
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 /** Opens the cart summary in the cart tab. */
 export function navigateToCart(navigation: Navigation): void {

@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -21,6 +16,7 @@ import XIcon from '@/components/XIcon';
 import { handleQuery } from '@/app/handleQuery';
 import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getLanguage } from '@/core/language';
 import { dpFontSize, dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -95,7 +91,7 @@ export function SideBarMenu({ style }: Props) {
   const { width } = useDeviceScale();
   const tablet = isTablet(width);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const handle = navigation as unknown as NavigationHandle;
   const language = getLanguage();
   const tree = asMenuTree(useAppSelector((state) => state.CategoryResponse.categoryData));

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  DrawerActions,
-  NavigationRouteContext,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -29,6 +22,7 @@ import { resetGiftBoxNote } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { RouteNames } from '../routeNames';
+import { useAppNavigation } from '../useAppNavigation';
 import { barMetrics, layoutClass, type BarMetrics } from './layout';
 
 export type NavbarType =
@@ -106,7 +100,7 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
     // Window size changes re-run the class test; insets are a fresh record per change.
     [width, height, insets],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const cartCount = useAppSelector((state) => state.CartResponse.cartCount);
   const filters = useAppSelector((state) => state.ProductResponse.filters);
@@ -411,7 +405,7 @@ function ParallaxBar({
   m,
   backButton,
 }: DefaultNavbarProps & { m: BarMetrics; backButton: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useContext(NavigationRouteContext);
   const s = styles(m);
   const background = transparency
