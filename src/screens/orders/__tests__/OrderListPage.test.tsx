@@ -168,6 +168,20 @@ describe('the online tab', () => {
     expect(getOrders).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('order_item')).toHaveLength(1);
   });
+  it('shows the newer list when an earlier, slower load answers last', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    getOrders.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { navigation } = await renderPage();
+    getOrders.mockResolvedValueOnce({
+      isSuccess: true,
+      orders: [order(2, '2026-12-01T12:00:00'), order(3, '2026-12-02T12:00:00')],
+    });
+    await refocus(navigation);
+    await act(async () =>
+      answerFirst({ isSuccess: true, orders: [order(1, '2026-11-01T12:00:00')] }),
+    );
+    expect(screen.getAllByTestId('order_item')).toHaveLength(2);
+  });
 });
 
 describe('the store tab', () => {
