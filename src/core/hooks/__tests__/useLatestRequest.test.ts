@@ -1,17 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLatestRequest, type RequestOutcome } from '../useLatestRequest';
+import { deferred } from '@/core/testing/deferred';
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { useLatestRequest, type RequestOutcome } from '../useLatestRequest';
 
 async function setup() {
   const calls: { id: string; answer: ReturnType<typeof deferred<string>> }[] = [];
