@@ -4,12 +4,16 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { appName } from '@/app/appName';
-import { startRemoteTexts } from '@/i18n/remoteTexts';
+import { handleBackgroundMessage } from '@/app/backgroundPush';
+import { log } from '@/core/log';
 import { registerBackgroundPushHandler } from '@/platform/push';
+import { startRemoteTexts } from '@/services/remoteTexts';
 
 // Insider's notification hand-off arrives with the marketing integrations; until then its
 // messages are only logged like the others.
-registerBackgroundPushHandler(() => {});
+registerBackgroundPushHandler((message) => handleBackgroundMessage(message, () => {})).catch(
+  (error: unknown) => log.warn('[FCM] background handler not registered:', error),
+);
 
 // The shop's remote wording, laid over the built-in texts once the translations are set up.
 void startRemoteTexts();

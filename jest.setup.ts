@@ -32,3 +32,10 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 jest.mock('@/platform/LoopingVideo');
 // expo-video's player needs its native module to load at all; screens get the stand-in player.
 jest.mock('@/platform/VideoPlayer');
+
+// The app's log stays quiet under jest; a test that reads a line spies on `log` itself.
+jest.mock('@/core/log', () => {
+  const actual = jest.requireActual('@/core/log');
+  actual.setLogSink(() => undefined);
+  return actual;
+});

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import {
   consentSdk,
   type ConsentResult,
@@ -73,7 +74,7 @@ export function createConsentManager(deps: ConsentDeps) {
         await sdk.initialize({ endpointUrl: deps.bundleUrl(), language: FORM_LANGUAGE });
         return true;
       } catch (error) {
-        console.error('❌ Failed to initialize Efilli SDK:', error);
+        log.error('❌ Failed to initialize Efilli SDK:', error);
         return false;
       }
     },
@@ -93,7 +94,7 @@ export function createConsentManager(deps: ConsentDeps) {
           try {
             const stored = await sdk.getStoredConsent();
             if (stored) {
-              console.log('📋 Mevcut consent bulundu, işleniyor...');
+              log.debug('📋 Mevcut consent bulundu, işleniyor...');
               if (JSON.stringify(stored) !== lastAppliedConsent) {
                 await manager.handleConsentDecision(stored);
               }
@@ -108,9 +109,9 @@ export function createConsentManager(deps: ConsentDeps) {
             if (result.action !== undefined && STORING_ACTIONS.has(result.action)) {
               await wait(300);
               if (await sdk.getStoredConsent()) {
-                console.log('✅ Consent başarıyla kaydedildi');
+                log.debug('✅ Consent başarıyla kaydedildi');
               } else {
-                console.warn('⚠️ Consent kaydedilmedi, tekrar işleniyor...');
+                log.warn('⚠️ Consent kaydedilmedi, tekrar işleniyor...');
                 await manager.handleConsentDecision(result);
               }
             }
@@ -142,12 +143,12 @@ export function createConsentManager(deps: ConsentDeps) {
         const stored = await sdk.getStoredConsent();
         if (!stored) return null;
         if (JSON.stringify(stored) !== lastAppliedConsent) {
-          console.log('📋 Kaydedilmiş consent bulundu, işleniyor...');
+          log.debug('📋 Kaydedilmiş consent bulundu, işleniyor...');
           await manager.handleConsentDecision(stored);
         }
         return stored;
       } catch (error) {
-        console.error('❌ Error checking stored consent:', error);
+        log.error('❌ Error checking stored consent:', error);
         return null;
       }
     },
@@ -156,11 +157,11 @@ export function createConsentManager(deps: ConsentDeps) {
       try {
         await wait(1000);
         const status = await deps.tracking.requestTrackingPermission();
-        console.log('📱 ATT Status:', status);
+        log.debug('📱 ATT Status:', status);
         return await manager.showConsentForm();
       } catch (error) {
-        console.error('❌ Error requesting ATT:', error);
-        console.warn('⚠️ ATT hatası, consent formu gösterilmeyecek');
+        log.error('❌ Error requesting ATT:', error);
+        log.warn('⚠️ ATT hatası, consent formu gösterilmeyecek');
         await manager.disableAllOptionalTracking();
         return null;
       }
@@ -169,16 +170,16 @@ export function createConsentManager(deps: ConsentDeps) {
     /** Applies a decision once per process and restarts analytics on it. */
     async handleConsentDecision(result: ConsentResult | null | undefined): Promise<void> {
       if (!result) {
-        console.warn('⚠️ handleConsentDecision: result yok');
+        log.warn('⚠️ handleConsentDecision: result yok');
         return;
       }
       const text = JSON.stringify(result);
       if (consentInProgress || text === lastAppliedConsent) {
         // Dropped, not queued: a later check applies it if it is still the stored one.
-        console.warn('⚠️ handleConsentDecision: Zaten işleniyor veya daha önce işlendi');
+        log.warn('⚠️ handleConsentDecision: Zaten işleniyor veya daha önce işlendi');
         return;
       }
-      console.log('🔄 handleConsentDecision başlıyor, action:', result.action);
+      log.debug('🔄 handleConsentDecision başlıyor, action:', result.action);
       consentInProgress = true;
       lastAppliedConsent = text;
       try {
@@ -186,34 +187,34 @@ export function createConsentManager(deps: ConsentDeps) {
         switch (result.action) {
           case 'save':
           case 'saved-consent':
-            console.log('💾 Consent kaydediliyor (save/saved-consent)');
+            log.debug('💾 Consent kaydediliyor (save/saved-consent)');
             if (data) await manager.applyTrackingPreferences(data);
             break;
           case 'accept-all':
-            console.log('✅ Tümü kabul edildi (accept-all)');
+            log.debug('✅ Tümü kabul edildi (accept-all)');
             if (data) await manager.handleAcceptAll(data);
             break;
           case 'reject-all':
-            console.log('❌ Tümü reddedildi (reject-all)');
+            log.debug('❌ Tümü reddedildi (reject-all)');
             await manager.handleRejectAll();
             break;
           default:
-            console.warn('⚠️ Bilinmeyen action:', result.action);
+            log.warn('⚠️ Bilinmeyen action:', result.action);
             if (data) await manager.applyTrackingPreferences(data);
         }
         const analytics = deps.analytics();
         if (analytics && typeof analytics.init === 'function') {
           try {
-            console.log('🔄 Analytics yeniden başlatılıyor...');
+            log.debug('🔄 Analytics yeniden başlatılıyor...');
             await analytics.init();
-            console.log('✅ Analytics yeniden başlatıldı');
+            log.debug('✅ Analytics yeniden başlatıldı');
           } catch (error) {
-            console.error('❌ Analytics restart error:', error);
+            log.error('❌ Analytics restart error:', error);
           }
         }
       } finally {
         consentInProgress = false;
-        console.log('✅ handleConsentDecision tamamlandı');
+        log.debug('✅ handleConsentDecision tamamlandı');
       }
     },
 
@@ -251,7 +252,7 @@ export function createConsentManager(deps: ConsentDeps) {
         }
         return null;
       } catch (error) {
-        console.error('❌ IDFA alınamadı:', error);
+        log.error('❌ IDFA alınamadı:', error);
         return null;
       }
     },
@@ -285,7 +286,7 @@ export function createConsentManager(deps: ConsentDeps) {
       try {
         await sdk.clearAllData();
       } catch (error) {
-        console.error('❌ Error clearing consent:', error);
+        log.error('❌ Error clearing consent:', error);
       }
     },
   };

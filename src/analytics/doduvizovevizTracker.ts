@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import { getData, storeData } from '@/core/storage';
 import {
@@ -142,7 +143,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
   async function startClient(): Promise<boolean> {
     const apiKey = readApiKey();
     if (apiKey === '') {
-      console.log('Doduvizoveviz skipped: API key is not set');
+      log.info('Doduvizoveviz skipped: API key is not set');
       return false;
     }
     await client.initialize({ apiKey, baseUrl: deps.settings().baseUrl, timeoutSeconds: 30 });
@@ -154,7 +155,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
   function whenReady(): Promise<boolean> {
     if (whenReadyAttempt) return whenReadyAttempt;
     const attempt: Promise<boolean> = startClient().catch((error: unknown) => {
-      console.warn('Doduvizoveviz init error', messageOf(error));
+      log.warn('Doduvizoveviz init error', messageOf(error));
       if (whenReadyAttempt === attempt) whenReadyAttempt = null;
       return false;
     });
@@ -176,7 +177,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
       if (!(await whenReady())) return;
       await operation();
     } catch (error) {
-      console.warn(`Doduvizoveviz ${name} error`, messageOf(error));
+      log.warn(`Doduvizoveviz ${name} error`, messageOf(error));
     }
   }
 
@@ -206,7 +207,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
       );
     } catch (error) {
       // The queue is the client's; a broken one must not cost the caller its step.
-      console.warn('Doduvizoveviz track error', messageOf(error));
+      log.warn('Doduvizoveviz track error', messageOf(error));
     }
   }
 
@@ -221,7 +222,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
     try {
       await storeData(ATTRIBUTION_KEY, map);
     } catch (error) {
-      console.warn('Doduvizoveviz attribution write error', messageOf(error));
+      log.warn('Doduvizoveviz attribution write error', messageOf(error));
     }
   }
 
@@ -234,7 +235,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
     });
     mapLock = step.catch(() => undefined);
     return step.catch((error: unknown) => {
-      console.warn('Doduvizoveviz attribution write error', messageOf(error));
+      log.warn('Doduvizoveviz attribution write error', messageOf(error));
     });
   }
 
@@ -293,7 +294,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
       if (items.length === 0) return null;
       return { eventSource, resultId: text(answer.result_id), items };
     } catch (error) {
-      console.warn('Doduvizoveviz load error', messageOf(error));
+      log.warn('Doduvizoveviz load error', messageOf(error));
       return null;
     }
   }
@@ -310,7 +311,7 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
         recommendationGroupIndex: typeof answeredIndex === 'number' ? answeredIndex : 0,
       };
     } catch (error) {
-      console.warn('Doduvizoveviz tryon error', messageOf(error));
+      log.warn('Doduvizoveviz tryon error', messageOf(error));
       return null;
     }
   }

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { ConsentResult } from '@/platform/consentSdk';
 
 import {
@@ -82,10 +83,10 @@ function isolate(key: ProviderKey, call: () => unknown): void {
   try {
     const outcome = call();
     if (outcome instanceof Promise) {
-      outcome.catch((error: unknown) => console.warn(`⚠️ ${key} error:`, messageOf(error)));
+      outcome.catch((error: unknown) => log.warn(`⚠️ ${key} error:`, messageOf(error)));
     }
   } catch (error) {
-    console.warn(`⚠️ ${key} error:`, messageOf(error));
+    log.warn(`⚠️ ${key} error:`, messageOf(error));
   }
 }
 
@@ -126,7 +127,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
   /** Starts a provider without waiting; a failure at once ends the start-up run. */
   function start(outcome: unknown, key: ProviderKey): void {
     if (outcome instanceof Promise) {
-      outcome.catch((error: unknown) => console.warn(`⚠️ ${key} init error:`, messageOf(error)));
+      outcome.catch((error: unknown) => log.warn(`⚠️ ${key} init error:`, messageOf(error)));
     }
   }
 
@@ -147,7 +148,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
         provider('Firebase').app_install_referrer(data);
       }
     } catch (error) {
-      console.warn('Install referrer helper error:', messageOf(error));
+      log.warn('Install referrer helper error:', messageOf(error));
     }
   }
 
@@ -155,7 +156,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
     try {
       const consent = await deps.consent.checkExistingConsent();
       activeSDKs = buildActiveSDKs(consent);
-      console.log("✅ Aktif SDK'lar:", [...activeSDKs]);
+      log.debug("✅ Aktif SDK'lar:", [...activeSDKs]);
       if (isActive('Crashlytics')) await provider('Crashlytics').init();
       if (isActive('Insider')) start(provider('Insider').init(), 'Insider');
       if (isActive('Firebase')) {
@@ -172,9 +173,9 @@ export function createAnalytics(deps: AnalyticsDeps) {
       if (isActive('VexaAI')) start(provider('VexaAI').init(), 'VexaAI');
       flushSessionStart();
       if (isActive('Facebook')) start(provider('Facebook').init(), 'Facebook');
-      console.log('✅ Analytics başlatma tamamlandı');
+      log.debug('✅ Analytics başlatma tamamlandı');
     } catch (error) {
-      console.error('❌ Analytics init error', error);
+      log.error('❌ Analytics init error', error);
       isolate('Crashlytics', () => provider('Crashlytics').init());
       isolate('Insider', () => provider('Insider').init());
     }
@@ -260,7 +261,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       step('Pelkor', (p) => p.search(text));
     },
     search(text: string): void {
-      console.log('search', text);
+      log.debug('search', text);
       step('Firebase', (p) => p.search(text));
       step('Facebook', (p) => p.search(text));
       step('Adjust', (p) => p.search(text));
@@ -342,7 +343,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       page?: string,
       skipInsider = false,
     ): void {
-      console.log('addToCart fired');
+      log.debug('addToCart fired');
       step('Firebase', (p) => p.add_to_cart(product, sizeId, quantity, page));
       step('Adjust', (p) => p.add_to_cart(product));
       step('Facebook', (p) => p.add_to_cart(product, sizeId));
@@ -446,7 +447,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       options: unknown,
       payment: unknown,
     ): void {
-      console.log('purchase fired', docNo, cart, products, options, payment);
+      log.debug('purchase fired', { docNo, cart, products, options, payment });
       step('Firebase', (p) => p.purchase(docNo, cart, products, options, payment));
       step('Adjust', (p) => p.purchase(docNo, cart, products, options, payment));
       step('Doduvizoveviz', (p) => p.purchase(cart, products));
@@ -488,7 +489,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       try {
         return (await provider('Doduvizoveviz').load(kind, productId)) ?? null;
       } catch (error) {
-        console.warn('⚠️ Doduvizoveviz error:', messageOf(error));
+        log.warn('⚠️ Doduvizoveviz error:', messageOf(error));
         return null;
       }
     },
@@ -497,7 +498,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       try {
         return (await provider('Doduvizoveviz').tryon(resultId, groupIndex)) ?? null;
       } catch (error) {
-        console.warn('⚠️ Doduvizoveviz error:', messageOf(error));
+        log.warn('⚠️ Doduvizoveviz error:', messageOf(error));
         return null;
       }
     },
@@ -524,14 +525,14 @@ export function createAnalytics(deps: AnalyticsDeps) {
       try {
         return provider('Doduvizoveviz').matchSizePku(labels, sizeName) ?? null;
       } catch (error) {
-        console.warn('⚠️ Doduvizoveviz error:', messageOf(error));
+        log.warn('⚠️ Doduvizoveviz error:', messageOf(error));
         return null;
       }
     },
 
     // App, links and diagnostics
     handleDeeplink(link: string): void {
-      console.log('handleDeeplink', link);
+      log.debug('handleDeeplink', link);
       step('Adjust', (p) => p.handleDeeplink(link));
     },
     firstOpen(): void {

@@ -3,6 +3,7 @@
  * POSTed at once. Nothing is queued, stored, batched or retried, and the collector's answer is
  * never read; a failure only ends as a log line.
  */
+import { log as appLog } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { httpFetch } from '@/platform/http';
@@ -210,7 +211,9 @@ export function defaultPelkorOptions(): PelkorOptions {
     website: SETTINGS.pelkorWebsite,
     device: deviceInfo,
     now: Date.now,
-    log: console.log,
+    // Every line it writes is a failure of an event: a warning of the app's log.
+    log: (message, ...detail) =>
+      appLog.warn(String(message), detail.length > 1 ? detail : detail[0]),
     timeoutMs: PELKOR_TIMEOUT_MS,
   };
 }

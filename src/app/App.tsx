@@ -10,15 +10,21 @@ import { DoduvizovevizTracker } from '@/analytics/doduvizovevizTracker';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
+import { log } from '@/core/log';
 import { useDeviceScale } from '@/core/scaling';
+import { registerTestHook } from '@/core/testHooks';
 import { TranslationProvider } from '@/i18n';
+import { registerContentLinkOpener } from '@/navigation/contentLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/types';
 import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
-import { Cart, type RequestBody } from '@/services';
 import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
+import { Cart, type RequestBody } from '@/services';
+import { registerErrorReporter } from '@/services/errorReporter';
 import { store } from '@/store';
 import { setCartCount, showAddedToCart, showStockBarcodes } from '@/store/actions';
 
@@ -29,18 +35,18 @@ import {
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
+import { handleQuery } from './handleQuery';
 import { MainDrawer } from './navigation/MainDrawer';
-import { navigationRef } from './navigation/navigationRef';
-import type { AppParamList } from './navigation/types';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
-import { registerTestHook } from './testHooks';
 import { applyDefaultTextSettings } from './textDefaults';
 import { toastConfig } from './toast/toastConfig';
 
 // Once, when the root module loads and before the first render. The navigator kinds and the
 // login route's component are fixed by the navigation modules as they load.
 loadIconFont(Icon);
+registerContentLinkOpener(handleQuery);
+registerErrorReporter((message) => analytics.recordError(message));
 registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
@@ -114,7 +120,7 @@ export function App() {
   );
 }
 
-export default withOverTheAirUpdates(App);
+export default withOverTheAirUpdates(App, (error) => log.warn('[updates] check failed:', error));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,12 @@
 /** Turns the links that open the app (its schemes, shop addresses, short links) into screens. */
 import { analytics } from '@/analytics';
 import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
-import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
+import { handleQuery } from '@/app/handleQuery';
+import { log } from '@/core/log';
+import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 
 const APP_SCHEMES = ['vodevizizazirozaruvuda://', 'reroroziradivavodaz://', 'voridizi://'];
 const SHARED_CART = 'shared-cart';
@@ -65,7 +67,7 @@ export function handleDeeplinkUrl(navigation: NavigationHandle, link: string): v
   if (!path.includes(BARCODE_LINK)) {
     const cleaned = path.split('#')[0].split('?')[0];
     handleQuery(navigation, `/${cleaned}`).catch((error: unknown) =>
-      console.log('handleQuery error', error instanceof Error ? error.message : String(error)),
+      log.warn('handleQuery error', error instanceof Error ? error.message : String(error)),
     );
     return;
   }
@@ -82,9 +84,9 @@ export async function handleInitialDeepLink(
 ): Promise<void> {
   let url: string | null;
   try {
-    url = await getLaunchUrl();
+    url = await getLaunchUrl(AppConfig.WEB_URL);
   } catch (error) {
-    console.log('initial link error', error instanceof Error ? error.message : String(error));
+    log.warn('initial link error', error instanceof Error ? error.message : String(error));
     return;
   }
   if (url && isActive()) handleDeeplinkUrl(navigation, url);

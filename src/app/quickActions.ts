@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { openUrl } from '@/platform/linking';
 import { AppShortcuts, type ShortcutItem } from '@/platform/quickActions';
 
@@ -25,8 +26,8 @@ export const COLD_START_DELAY_MS = 2000;
 export function processShortcut(item: ShortcutItem | null | undefined): void {
   const url = item?.userInfo?.url;
   if (!url) return;
-  console.log('Quick Action triggered:', item);
-  openUrl(url).catch((error: unknown) => console.log('Quick Action URL açılamadı:', error));
+  log.debug('Quick Action triggered:', item);
+  openUrl(url).catch((error: unknown) => log.warn('Quick Action URL açılamadı:', error));
 }
 
 /** Sets the actions, hands over the one that started the app and listens for later ones. */
@@ -36,10 +37,10 @@ export function startQuickActions(): () => void {
     (item) => {
       if (item) setTimeout(() => processShortcut(item), COLD_START_DELAY_MS);
     },
-    (error: unknown) => console.log('you can not redirect', error),
+    (error: unknown) => log.warn('you can not redirect', error),
   );
   AppShortcuts.addShortcutListener((item) => {
-    console.log('app running mode ');
+    log.debug('app running mode ');
     processShortcut(item);
   });
   return () => {

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 export interface ScreenAnalytics {
   viewPage(pageName: string, screenName: string): void;
   screenView(screenName: string, screenClass: string): void;
@@ -16,7 +18,7 @@ export function createScreenReporter(analytics: ScreenAnalytics) {
     changed(name: string | undefined): void {
       if (!name || name === current) return;
       current = name;
-      console.log('screenName', name);
+      log.debug('screenName', name);
       try {
         analytics.viewPage(name, name);
         if (name !== 'productListPage') analytics.screenView(name, name);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { deviceWidth, dpWidth, useDeviceScale } from '@/core/scaling';
+import { deviceWidth, dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme, type ButtonColorSet } from '@/core/theme';
 
 export type ButtonKind =
@@ -81,7 +81,7 @@ export default function DefaultButton({
   const titleStyle: TextStyle = {
     textAlign: 'center',
     fontFamily: Theme.Font1.Regular,
-    fontSize: deviceWidth > 700 ? 14 : dpWidth(12),
+    fontSize: isTablet(deviceWidth) ? 14 : dpWidth(12),
     color: look.titleColor,
     ...(look.fontWeight ? { fontWeight: look.fontWeight } : null),
   };

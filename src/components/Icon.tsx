@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import icomoonFont from '../assets/fonts/icomoon.ttf';
 import selection from '../assets/fonts/selection.json';
 
+import { log } from '@/core/log';
+
 /** The icon font's glyph set, in IcoMoon's "selection" form. */
 export const iconFontGlyphs = selection;
 
@@ -24,6 +26,6 @@ export const Icon = createIconSet(iconGlyphMap, iconFontFamily, icomoonFont);
 export function loadIconFont(icon: { loadFont: () => Promise<void> }): void {
   if (Platform.OS === 'android') return;
   icon.loadFont().catch((error: unknown) => {
-    console.warn('Icon font could not be loaded:', error instanceof Error ? error.message : error);
+    log.warn('Icon font could not be loaded:', error instanceof Error ? error.message : error);
   });
 }

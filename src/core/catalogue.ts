@@ -1,10 +1,4 @@
-/** Catalogue helpers: request field lists, member price types, badges and product look-ups. */
-import { attributeValue, type ProductRecord } from '@/platform-client/records';
-import { deviceName, uniqueDeviceId } from '@/platform/deviceIdentity';
-import { bundleId, platformName } from '@/platform/deviceInfo';
-import { sha256Hex } from '@/platform/hash';
-import { Product, type ApiResponse } from '@/services';
-import { store } from '@/store';
+/** Catalogue rules: request field lists, price types, badges and product-type order. */
 
 // The include lists are wire format: sent exactly so, in this order.
 
@@ -114,11 +108,6 @@ export function getPriceType(type: ProductTypeRecord | null | undefined): PriceT
   return 'NORMAL';
 }
 
-/** The signed-in member's price type, from the store's "…_<id>" text. */
-export function getUserPriceType(..._ignored: unknown[]): PriceType {
-  return memberPriceType(store.getState().UserResponse.priceType);
-}
-
 /** A member price-type text ("…_37", "…_36") as a price type; anything else is NORMAL. */
 export function memberPriceType(priceType: unknown): PriceType {
   const digits = typeof priceType === 'string' ? /_(\d+)$/.exec(priceType)?.[1] : undefined;
@@ -133,25 +122,6 @@ export function isShownForPriceType(typePriceType: PriceType, memberType: PriceT
   if (typePriceType === 'VIP') return memberType === 'VIP';
   if (typePriceType === 'RETAIL') return memberType !== 'VIP';
   return true;
-}
-
-function isZeroPrice(value: unknown): boolean {
-  if (value === '0.00' || value === '0.0') return true;
-  return Number(value) === 0;
-}
-
-/** The member price shown beside a product's price: the last variant that carries one. */
-export function findCustomPrice(
-  product: Pick<ProductRecord, 'priceVariations'> | null | undefined,
-): string | number | null {
-  let found: string | number | null = null;
-  for (const variation of product?.priceVariations ?? []) {
-    if (variation.productId !== null && variation.productId !== undefined) continue;
-    const value = variation.extensionData?.CustomPrice?.[0]?.Value;
-    if (value === undefined || isZeroPrice(value)) continue;
-    found = value;
-  }
-  return found;
 }
 
 function badgeText(entries: BadgeEntry[] | null | undefined): string {
@@ -265,89 +235,4 @@ export function sortProductTypesByOrder<T extends ProductTypeRecord>(
     .map((entry) => entry.type);
   const rest = list.filter((type) => getProductTypeOrder(type) === null);
   return [...ordered, ...rest];
-}
-
-/** One attribute of a product by its integration code (the analytics ask for "ColorCode"). */
-export function getProductAttrValue(
-  product: Pick<ProductRecord, 'attributes'> | null | undefined,
-  code: string,
-): string {
-  return attributeValue(product, code);
-}
-
-/** The device fingerprint sent with sign-in requests. */
-export async function generateDeviceFingerprint(): Promise<string> {
-  const os = platformName();
-  try {
-    const [id, name] = await Promise.all([uniqueDeviceId(), deviceName()]);
-    const parts = [id, name, bundleId(), os].filter(
-      (part): part is string => typeof part === 'string' && part !== '',
-    );
-    return await sha256Hex(parts.join('|'));
-  } catch (error) {
-    console.log('Fingerprint oluşturma hatası:', error);
-    return sha256Hex(`${os}|${Date.now()}`);
-  }
-}
-
-export interface SearchByIdsRequest {
-  productIds?: readonly unknown[] | null;
-  [field: string]: unknown;
-}
-
-export interface SearchByIdsResult {
-  isSuccess: boolean;
-  products: ProductRecord[];
-}
-
-const BATCH_SIZE = 100;
-
-type Settled = { ok: true; answer: ApiResponse | undefined } | { ok: false; error: unknown };
-
-/**
- * Products by id, any number of them: batches of 100 all sent at once, answers taken in batch
- * order. `onProgress` sees the products found so far after every batch.
- */
-export async function searchProductsByIds(
-  request: SearchByIdsRequest,
-  onProgress?: (products: ProductRecord[]) => void,
-): Promise<SearchByIdsResult> {
-  const ids: number[] = [];
-  for (const value of request.productIds ?? []) {
-    const id = Number(value);
-    if (id > 0 && !ids.includes(id)) ids.push(id);
-  }
-  if (ids.length === 0) return { isSuccess: false, products: [] };
-
-  const batches: number[][] = [];
-  for (let start = 0; start < ids.length; start += BATCH_SIZE) {
-    batches.push(ids.slice(start, start + BATCH_SIZE));
-  }
-  // Every batch is observed, so one that fails leaves no unhandled rejection behind.
-  const pending: Promise<Settled>[] = batches.map((batch) =>
-    Product.SearchProductsRequest({
-      ...request,
-      productIds: batch,
-      currentPage: 1,
-      pageSize: batch.length,
-    }).then(
-      (answer): Settled => ({ ok: true, answer }),
-      (error: unknown): Settled => ({ ok: false, error }),
-    ),
-  );
-
-  const found = new Map<number, ProductRecord>();
-  const inIdOrder = () =>
-    ids.map((id) => found.get(id)).filter((p): p is ProductRecord => p !== undefined);
-  let isSuccess = true;
-  for (const next of pending) {
-    const settled = await next;
-    if (!settled.ok) throw settled.error;
-    const { answer } = settled;
-    if (!answer?.isSuccess) isSuccess = false;
-    const products = Array.isArray(answer?.products) ? (answer.products as ProductRecord[]) : [];
-    for (const product of products) found.set(Number(product.id), product);
-    onProgress?.(inIdOrder());
-  }
-  return { isSuccess, products: inIdOrder() };
 }

@@ -5,6 +5,8 @@ import { httpFetch } from '@/platform/http';
 import { openUrl } from '@/platform/linking';
 import { shareMessage } from '@/platform/share';
 
+import { log } from './log';
+
 /** Outside services that the app hands users to. */
 export const EXTERNAL_SERVICES = {
   publicIpEcho: 'https://api.ipify.org',
@@ -24,7 +26,7 @@ export async function onShare(title = '', path = '', kind = ''): Promise<void> {
   try {
     await shareMessage(`Zelto | ${title} | ${AppConfig.WEB_URL}${sharedPath}`);
   } catch (error) {
-    console.log('Share Error:', messageOf(error));
+    log.warn('Share Error:', messageOf(error));
   }
 }
 
@@ -84,7 +86,7 @@ export async function getPublicIp(): Promise<string> {
     if (!answer.ok) return '';
     return IPV4.test(body) || isIPv6(body) ? body : '';
   } catch (error) {
-    console.log('getPublicIp error:', messageOf(error));
+    log.warn('getPublicIp error:', messageOf(error));
     return '';
   }
 }

@@ -1,3 +1,4 @@
+import { log } from './log';
 /** Formatting of prices, dates, phone numbers and texts, the Turkish way. */
 
 export type DateValue = number | string | Date;
@@ -81,7 +82,7 @@ export function getYear(value: DateValue): number {
 
 /** "7/5/2024" → "2024-05-07". */
 export function personaClickFormatDate(value: unknown): string {
-  console.log('persona date', value);
+  log.debug('persona date', value);
   if (typeof value !== 'string') return '';
   const [day, month, year] = value.split('/');
   if (month === undefined || year === undefined) return '';

@@ -9,6 +9,7 @@ import amexCard from './images/card-amex.png';
 import mastercardCard from './images/card-mastercard.png';
 import placeholder from './images/placeholder.png';
 import visaCard from './images/card-visa.png';
+import { log } from './log';
 
 /** The resize service refuses wider images. */
 export const MAX_IMAGE_RESIZE_WIDTH = 1080;
@@ -31,7 +32,7 @@ export function getVideoUrl(path: string | null | undefined): string {
   if (!path) return '';
   const base = AppConfig.VIDEO_CDN_URL !== '' ? AppConfig.VIDEO_CDN_URL : AppConfig.CDN_URL;
   const address = base + (path.startsWith('/') ? path.slice(1) : path);
-  console.log('videoUrl', address);
+  log.debug('videoUrl', address);
   logVideoSize(address);
   return address;
 }
@@ -87,13 +88,13 @@ export function logVideoSize(url: string): void {
   }
   probe.then(
     (sizeBytes) =>
-      console.log('videoSize', {
+      log.debug('videoSize', {
         url,
         sizeBytes,
         sizeHuman: typeof sizeBytes === 'number' ? formatBytes(sizeBytes) : null,
       }),
     (error: unknown) =>
-      console.log('videoSize error:', error instanceof Error ? error.message : String(error)),
+      log.warn('videoSize error:', error instanceof Error ? error.message : String(error)),
   );
 }
 

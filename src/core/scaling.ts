@@ -7,6 +7,13 @@ import { getWindowSize, hairlineWidth, onWindowSizeChange } from '@/platform/win
 /** Every measure in the app is drawn for a window this many points wide. */
 export const contentMaxWidth = 375;
 
+/** Windows wider than this many points get the tablet layout. */
+export const TABLET_BREAKPOINT = 700;
+
+export function isTablet(width: number): boolean {
+  return width > TABLET_BREAKPOINT;
+}
+
 export interface DeviceSize {
   readonly width: number;
   readonly height: number;
@@ -50,6 +57,11 @@ export function useDeviceScale(): DeviceSize {
   return useSyncExternalStore(subscribeDeviceSize, getDeviceSizeSnapshot, getDeviceSizeSnapshot);
 }
 
+/** Whether the window has the tablet layout; follows rotation and split screen. */
+export function useIsTablet(): boolean {
+  return isTablet(useDeviceScale().width);
+}
+
 /** A design size scaled to the window; never thinner than a hairline. */
 export function dpWidth(size: number): number {
   const scaled = (size * deviceWidth) / contentMaxWidth;
@@ -85,7 +97,9 @@ export function useScaledStyles<T extends NamedStyles<T>>(factory: StyleFactory<
 
 /** Mid-width iOS windows in portrait, where the header keeps clear of the camera corner. */
 export function isFoldedCornerCamera(): boolean {
-  return isIOS() && deviceWidth > 450 && deviceWidth < 700 && deviceHeight > deviceWidth;
+  return (
+    isIOS() && deviceWidth > 450 && deviceWidth < TABLET_BREAKPOINT && deviceHeight > deviceWidth
+  );
 }
 
 export function getDoesDeviceHaveNotchOrDynamicIsland(): boolean {

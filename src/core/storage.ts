@@ -1,6 +1,8 @@
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
+import { log } from './log';
+
 /**
  * The backend tokens are secrets: on phones they live in the keychain / keystore (on the
  * web, which has none, the secure module is the key-value storage itself). Every writer goes
@@ -39,17 +41,17 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   try {
     await storageFor(key).setItem(key, text);
   } catch (error) {
-    console.warn('storeData error:', messageOf(error));
+    log.warn('storeData error:', messageOf(error));
   }
 }
 
-async function read(key: string, log: boolean): Promise<StoredValue | undefined> {
+async function read(key: string, logFailure: boolean): Promise<StoredValue | undefined> {
   try {
     const text = await storageFor(key).getItem(key);
     if (text === null || text === undefined) return null;
     return JSON.parse(text) as StoredValue;
   } catch (error) {
-    if (log) console.warn('getData error:', messageOf(error));
+    if (logFailure) log.warn('getData error:', messageOf(error));
     return undefined;
   }
 }
@@ -68,7 +70,7 @@ export async function removeData(key: string): Promise<void> {
   try {
     await storageFor(key).removeItem(key);
   } catch (error) {
-    console.warn('removeData error:', messageOf(error));
+    log.warn('removeData error:', messageOf(error));
   }
 }
 
@@ -77,7 +79,7 @@ export async function storeText(key: string, text: string): Promise<void> {
   try {
     await storageFor(key).setItem(key, text);
   } catch (error) {
-    console.warn('storeData error:', messageOf(error));
+    log.warn('storeData error:', messageOf(error));
   }
 }
 
@@ -86,7 +88,7 @@ export async function getText(key: string): Promise<string | null> {
   try {
     return (await storageFor(key).getItem(key)) ?? null;
   } catch (error) {
-    console.warn('getData error:', messageOf(error));
+    log.warn('getData error:', messageOf(error));
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from './log';
 /** Reading the payload of a JSON web token (the environment token). Never verifies it. */
 
 export interface TokenUserInfo {
@@ -54,7 +55,7 @@ export function getTokenValue(token: string | null | undefined): TokenPayload | 
   try {
     return decodePayload(token ?? '') as TokenPayload;
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log.warn(error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
@@ -114,7 +115,7 @@ export function checkTokenExpiry(token: string | null | undefined): boolean {
     if (payload.exp === undefined || payload.exp === null) return false;
     return Date.now() > Number(payload.exp) * 1000;
   } catch (error) {
-    console.log('check token expiry error: ' + String(error));
+    log.warn('check token expiry error: ' + String(error));
     return true;
   }
 }

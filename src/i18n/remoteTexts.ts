@@ -1,14 +1,7 @@
-/**
- * Texts the shop can change without a new build: the localisation service's tag "razor",
- * laid over the built-in tables once per process, shortly after start-up.
- */
-import { Localization } from '@/services';
-
+/** Texts the shop can change without a new build, laid over the built-in tables. */
 import { en } from './en';
-import { i18n, i18nReady } from './instance';
+import { i18n } from './instance';
 import { tr } from './tr';
-
-export const REMOTE_TEXT_TAG = 'razor';
 
 interface RemoteText {
   text?: unknown;
@@ -42,32 +35,11 @@ function apply(language: 'tr' | 'en', table: Record<string, unknown>, overlay: O
   i18n.addResourceBundle(language, 'translation', merged, true, true);
 }
 
-/** Fetches the remote texts and lays them over both tables; a failed request changes nothing. */
-export async function loadTranslations(): Promise<void> {
-  const answer = await Localization.AllByTagName({ tagName: REMOTE_TEXT_TAG });
-  const overlays = overlaysOf((answer as { data?: unknown } | null | undefined)?.data);
+/** Lays the localisation service's entries over both tables and redraws open screens. */
+export function applyRemoteTexts(entries: unknown): void {
+  const overlays = overlaysOf(entries);
   apply('tr', tr, overlays.tr);
   apply('en', en, overlays.en);
   // Open screens draw again with the new texts.
   i18n.emit('languageChanged', i18n.language);
-}
-
-let started: Promise<void> | null = null;
-
-/** Starts the one load of this process once the translations are set up; later calls reuse it. */
-export function startRemoteTexts(): Promise<void> {
-  started ??= i18nReady.then(
-    () =>
-      new Promise<void>((resolve) => {
-        // After the start-up work already under way.
-        setTimeout(() => {
-          loadTranslations()
-            .catch((error: unknown) =>
-              console.log('loadTranslations error', error instanceof Error ? error.message : error),
-            )
-            .finally(resolve);
-        }, 0);
-      }),
-  );
-  return started;
 }

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 import { RIDEVUVU_CONFIG } from './config';
 
 /** Which lines the request sender writes at each level of `FETCH_OPTIONS.LOG_LEVEL`. */
@@ -26,8 +28,14 @@ function scrub(part: unknown): unknown {
   return part;
 }
 
-function write(writer: (...parts: unknown[]) => void, parts: unknown[]): void {
-  writer(...parts.map(scrub));
+/** One line of the app's log: the texts joined into its message, anything else its detail. */
+function write(level: 'debug' | 'error', parts: unknown[]): void {
+  const [first, ...rest] = parts.map(scrub);
+  if (rest.every((part) => typeof part === 'string')) {
+    log[level]([first, ...rest].join(' '));
+  } else {
+    log[level](String(first), rest.length === 1 ? rest[0] : rest);
+  }
 }
 
 function isWritten(kind: LineKind): boolean {
@@ -37,10 +45,10 @@ function isWritten(kind: LineKind): boolean {
 /** Writes a line of the given kind when the configured level asks for it. */
 export function logLine(kind: LineKind, ...parts: unknown[]): void {
   if (!isWritten(kind)) return;
-  write(kind === 'error' ? console.error : console.log, parts);
+  write(kind === 'error' ? 'error' : 'debug', parts);
 }
 
 /** The two exception lines, written at every level. */
 export function logException(...parts: unknown[]): void {
-  write(console.error, parts);
+  write('error', parts);
 }

@@ -1,3 +1,6 @@
+import type { CategoryRecord } from '@/core/catalogue';
+import type { Id } from '@/store/slices/sliceReducer';
+
 import { DocumentTypes } from './enums';
 
 /**
@@ -96,20 +99,37 @@ export interface ProductRecord {
   extensionData?: Record<string, unknown>;
 }
 
-export interface ProductAnswer {
+// Answers are type aliases: unlike interfaces they also fit where code takes any answer (the
+// facade's open `ApiResponse`).
+export type ProductAnswer = {
   isSuccess: boolean;
   product?: ProductRecord;
-}
+};
 
-export interface ProductSearchAnswer {
-  isSuccess: boolean;
+/** What a product search answers; each caller reads the fields it needs. */
+export type ProductSearchAnswer = {
+  isSuccess?: boolean;
   products?: ProductRecord[];
   totalItems?: number;
   totalPages?: number;
   currentPage?: number;
   /** Filter buckets; their form belongs to the filter screens. */
   facets?: unknown[];
-}
+};
+
+/** What the favourite operations answer: the member's favourite product ids. */
+export type FavoritesAnswer = {
+  isSuccess?: boolean;
+  error?: unknown;
+  data?: { productId: Id }[];
+  [field: string]: unknown;
+};
+
+/** A category's place in the tree, as the product list titles it. */
+export type HierarchyAnswer = {
+  isSuccess?: boolean;
+  categories?: (CategoryRecord & { name?: string })[];
+};
 
 /** One stock barcode of a product. */
 export interface StockAvailability {
@@ -128,11 +148,11 @@ export interface StockLists {
   stockAvailabilities?: StockAvailability[];
 }
 
-export interface StockAnswer {
+export type StockAnswer = {
   isSuccess: boolean;
   /** Some answers nest the lists one level deeper. */
   data?: StockLists & { data?: StockLists };
-}
+};
 
 export interface CampaignBadge {
   id: number;
@@ -140,12 +160,12 @@ export interface CampaignBadge {
   description?: string;
 }
 
-export interface CampaignBadgesResult {
+export type CampaignBadgesResult = {
   isSuccess: boolean;
   badges?: CampaignBadge[];
   /** Product id to the ids of the badges it carries. */
   products?: Record<string, number[]>;
-}
+};
 
 // Readers
 
@@ -212,6 +232,25 @@ export function preselectedAvailability(
 export function oldPrice(product: Pick<ProductRecord, 'priceVariations' | 'salesPrice'>) {
   const value = product.priceVariations?.[0]?.value;
   return typeof value === 'number' && value !== product.salesPrice ? value : undefined;
+}
+
+function isZeroPrice(value: unknown): boolean {
+  if (value === '0.00' || value === '0.0') return true;
+  return Number(value) === 0;
+}
+
+/** The member price shown beside a product's price: the last variant that carries one. */
+export function findCustomPrice(
+  product: Pick<ProductRecord, 'priceVariations'> | null | undefined,
+): string | number | null {
+  let found: string | number | null = null;
+  for (const variation of product?.priceVariations ?? []) {
+    if (variation.productId !== null && variation.productId !== undefined) continue;
+    const value = variation.extensionData?.CustomPrice?.[0]?.Value;
+    if (value === undefined || isZeroPrice(value)) continue;
+    found = value;
+  }
+  return found;
 }
 
 /** Gallery order: videos first, then by `order` ascending. */

@@ -9,8 +9,11 @@ export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
-/** The link that started the app, if any; the same answer for the whole run. */
-export function getLaunchUrl(): Promise<string | null> {
+/**
+ * The link that started the app, if any; the same answer for the whole run. `siteUrl` is the
+ * shop's web site, which a browser page's own address stands for.
+ */
+export function getLaunchUrl(_siteUrl: string): Promise<string | null> {
   return Linking.getInitialURL();
 }
 

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-import { AppConfig } from '@/core/config';
-
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
@@ -12,12 +10,12 @@ export function canOpenUrl(url: string): Promise<boolean> {
 
 /**
  * In a browser the page's own address is the incoming link. The app stands in for the shop's
- * web site there, so its path, query and fragment are read as those of a shop address.
+ * web site there, so its path, query and fragment are read as those of an address on `siteUrl`.
  */
-export function getLaunchUrl(): Promise<string | null> {
+export function getLaunchUrl(siteUrl: string): Promise<string | null> {
   if (typeof window === 'undefined') return Promise.resolve(null);
   const { pathname, search, hash } = window.location;
-  return Promise.resolve(AppConfig.WEB_URL + pathname + search + hash);
+  return Promise.resolve(siteUrl + pathname + search + hash);
 }
 
 /** A link opened later loads the page afresh, so it arrives as a launch link. */

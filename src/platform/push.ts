@@ -1,29 +1,30 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { handleBackgroundMessage, toPushMessage, type InsiderHandOff } from './pushMessage';
+import { toPushMessage, type PushMessage } from './pushMessage';
 
-export type { InsiderHandOff, PushMessage } from './pushMessage';
+export type { PushMessage } from './pushMessage';
 
 const BACKGROUND_PUSH_TASK = 'zelto-background-push';
 
 /**
- * Runs for pushes that arrive while the app is in the background or not running. Must be called
- * from the bundle entry: the task manager loads the bundle headless and needs the task defined.
+ * Runs `onMessage` for pushes that arrive while the app is in the background or not running.
+ * Must be called from the bundle entry: the task manager loads the bundle headless and needs the
+ * task defined. Completes once the system has the task, or fails with why it has not.
  */
-export function registerBackgroundPushHandler(insiderHandOff: InsiderHandOff): void {
+export function registerBackgroundPushHandler(
+  onMessage: (message: PushMessage) => void,
+): Promise<void> {
   TaskManager.defineTask<Notifications.NotificationTaskPayload>(
     BACKGROUND_PUSH_TASK,
     ({ data }) => {
       if (data && !('actionIdentifier' in data)) {
-        handleBackgroundMessage(toPushMessage(data), insiderHandOff);
+        onMessage(toPushMessage(data));
       }
       return Promise.resolve(Notifications.BackgroundNotificationTaskResult.NoData);
     },
   );
-  Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) => {
-    console.log('[FCM] background handler not registered:', error);
-  });
+  return Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).then(() => undefined);
 }
 
 export interface PushListeners {

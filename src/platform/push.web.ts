@@ -1,9 +1,13 @@
-import type { InsiderHandOff } from './pushMessage';
+import type { PushMessage } from './pushMessage';
 
-export type { InsiderHandOff, PushMessage } from './pushMessage';
+export type { PushMessage } from './pushMessage';
 
 /** Browsers get no background pushes from us. */
-export function registerBackgroundPushHandler(_insiderHandOff: InsiderHandOff): void {}
+export function registerBackgroundPushHandler(
+  _onMessage: (message: PushMessage) => void,
+): Promise<void> {
+  return Promise.resolve();
+}
 
 export interface PushListeners {
   onForegroundMessage: () => void;

@@ -4,8 +4,6 @@ export interface PushMessage {
   data: Record<string, unknown>;
 }
 
-export type InsiderHandOff = (data: Record<string, unknown>) => void;
-
 interface RawPayload {
   notification?: Record<string, unknown> | null;
   data?: Record<string, unknown> & { dataString?: string };
@@ -35,17 +33,4 @@ export function toPushMessage(payload: RawPayload): PushMessage {
     textOrNull(payload.notification?.messageId) ??
     null;
   return { messageId, data };
-}
-
-/**
- * Logs only the message's id and source: the rest of a push can carry personal data.
- * Insider's messages go on to its SDK; the others are only logged.
- */
-export function handleBackgroundMessage(message: PushMessage, insiderHandOff: InsiderHandOff) {
-  const source = textOrNull(message.data.source);
-  console.log(
-    '[FCM][setBackgroundMessageHandler]: Message handled in the background :',
-    JSON.stringify({ messageId: message.messageId, source }),
-  );
-  if (source === 'Insider') insiderHandOff(message.data);
 }

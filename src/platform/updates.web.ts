@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** The web build is always current: nothing to check. */
-export async function installUpdateIfAny(): Promise<void> {}
+import type { UpdateFailure } from './updates';
 
-export function watchForUpdates(): () => void {
+/** The web build is always current: nothing to check. */
+export async function installUpdateIfAny(_onFailure?: UpdateFailure): Promise<void> {}
+
+export function watchForUpdates(_onFailure?: UpdateFailure): () => void {
   return () => {};
 }
 
-export function withOverTheAirUpdates<P extends object>(Component: ComponentType<P>) {
+export function withOverTheAirUpdates<P extends object>(
+  Component: ComponentType<P>,
+  _onFailure?: UpdateFailure,
+) {
   return Component;
 }

@@ -1,4 +1,5 @@
 import { Service } from '@/platform-client';
+import type { CartAnswer, CartCountAnswer } from '@/platform-client/cartRecords';
 
 import { operation, type OperationRule } from './operation';
 
@@ -8,11 +9,11 @@ const mobile: OperationRule = { requestInfo: 4 };
 const platformOne: OperationRule = { requestInfo: 1 };
 
 export const Cart = {
-  AddToCart: operation(() => C.AddToCart, mobile),
-  RemoveFromCart: operation(() => C.RemoveFromCart, mobile),
-  ChangeQuantity: operation(() => C.ChangeQuantity, mobile),
-  GetCartItemCount: operation(() => C.GetCartItemCount, mobile),
-  GetCart: operation(() => C.GetCart, mobile),
+  AddToCart: operation<CartAnswer>(() => C.AddToCart, mobile),
+  RemoveFromCart: operation<CartAnswer>(() => C.RemoveFromCart, mobile),
+  ChangeQuantity: operation<CartAnswer>(() => C.ChangeQuantity, mobile),
+  GetCartItemCount: operation<CartCountAnswer>(() => C.GetCartItemCount, mobile),
+  GetCart: operation<CartAnswer>(() => C.GetCart, mobile),
   ChangeCartDetail: operation(() => C.ChangeCartDetail, mobile),
   GetInstallmentOptions: operation(() => C.GetInstallmentOptions, mobile),
   DoCreditCardTransaction: operation(() => C.DoCreditCardTransaction, mobile),

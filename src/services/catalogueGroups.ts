@@ -1,4 +1,12 @@
 import { Service } from '@/platform-client';
+import type {
+  CampaignBadgesResult,
+  FavoritesAnswer,
+  HierarchyAnswer,
+  ProductAnswer,
+  ProductSearchAnswer,
+  StockAnswer,
+} from '@/platform-client/records';
 
 import { operation, type RequestBody } from './operation';
 
@@ -18,16 +26,16 @@ function normaliseCategoryIds(body: RequestBody): RequestBody {
 const { Product: P, Blog: B, Route: R, Localization: L, Stock: S } = Service;
 
 export const Product = {
-  SearchProductsRequest: operation(() => P.SearchProductsRequest),
-  Product: operation(() => P.Product),
+  SearchProductsRequest: operation<ProductSearchAnswer>(() => P.SearchProductsRequest),
+  Product: operation<ProductAnswer>(() => P.Product),
   AddStockAlert: operation(() => P.AddStockAlert, { captcha: 'stock_alert' }),
   GetStockAlerts: operation(() => P.GetStockAlerts, { captcha: 'stock_alerts' }),
   RemoveStockAlert: operation(() => P.RemoveStockAlert, { captcha: 'stock_alerts' }),
   RemovePriceAlert: operation(() => P.RemovePriceAlert, { captcha: 'submit' }),
-  AddFavorites: operation(() => P.AddFavorites),
-  RemoveFavorites: operation(() => P.RemoveFavorites),
-  GetFavorites: operation(() => P.GetFavorites),
-  Hierarchy: operation(() => P.Hierarchy),
+  AddFavorites: operation<FavoritesAnswer>(() => P.AddFavorites),
+  RemoveFavorites: operation<FavoritesAnswer>(() => P.RemoveFavorites),
+  GetFavorites: operation<FavoritesAnswer>(() => P.GetFavorites),
+  Hierarchy: operation<HierarchyAnswer>(() => P.Hierarchy),
   ProductType: operation(() => P.ProductType),
   // The caller keeps its own `categoryIds`; a normalised copy goes out.
   AllCategories: operation(() => P.AllCategories, { send: normaliseCategoryIds }),
@@ -60,7 +68,7 @@ export const Localization = {
 export const Stock = {
   Warehouses: operation(() => S.Warehouses),
   Warehouse: operation(() => S.Warehouse),
-  StockAvailabilitiesByProductId: operation(() => S.StockAvailabilitiesByProductId),
+  StockAvailabilitiesByProductId: operation<StockAnswer>(() => S.StockAvailabilitiesByProductId),
 };
 
 export const Banner = {
@@ -69,7 +77,7 @@ export const Banner = {
 };
 
 export const Campaign = {
-  GetCampaignBadges: operation(() => Service.Campaign.GetCampaignBadges),
+  GetCampaignBadges: operation<CampaignBadgesResult>(() => Service.Campaign.GetCampaignBadges),
   GetCampaigns: operation(() => Service.Campaign.GetCampaigns),
   GetCustomCampaigns: operation(() => Service.Campaign.SuggestedCampaigns),
 };

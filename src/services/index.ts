@@ -11,6 +11,7 @@ export {
 } from './catalogueGroups';
 export { Cart, Core, Coupon, Notification, Payment } from './cartGroups';
 export { Member, OrderManagement } from './memberGroups';
+export { searchProductsByIds, type SearchByIdsResult } from './productsByIds';
 // The web site's own API, offered here unchanged (its answers skip the answer handling).
 export { ExternalService } from './webApi';
 export { getHeaders, getToken } from './headers';

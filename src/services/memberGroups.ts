@@ -1,4 +1,10 @@
 import { Service } from '@/platform-client';
+import type {
+  CancelReasonsAnswer,
+  OrderDetailAnswer,
+  OrderListAnswer,
+  RepeatAnswer,
+} from '@/platform-client/orderRecords';
 
 import { operation, type Operation, type OperationRule } from './operation';
 
@@ -77,14 +83,14 @@ export const Member = {
 };
 
 export const OrderManagement = {
-  GetMemberOrderDetails: operation(() => O.GetMemberOrderDetails),
+  GetMemberOrderDetails: operation<OrderDetailAnswer>(() => O.GetMemberOrderDetails),
   GetGuestMemberOrderDetails: operation(() => O.GetGuestMemberOrderDetails),
-  GetOrders: operation(() => O.GetOrders),
+  GetOrders: operation<OrderListAnswer>(() => O.GetOrders),
   GetRefunds: operation(() => O.GetRefunds),
   GetRefundDetail: operation(() => O.GetRefundDetail),
-  RepeatOrder: operation(() => O.RepeatOrder, { requestInfo: 4 }),
+  RepeatOrder: operation<RepeatAnswer>(() => O.RepeatOrder, { requestInfo: 4 }),
   GetOrderReturnReasons: operation(() => O.GetOrderReturnReasons),
-  GetOrderCancelReasons: operation(() => O.GetOrderCancelReasons),
+  GetOrderCancelReasons: operation<CancelReasonsAnswer>(() => O.GetOrderCancelReasons),
   RefundOrder: operation(() => O.RefundOrder),
   CancelOrder: operation(() => O.CancelOrder),
   GetInvoices: operation(() => O.GetInvoices),

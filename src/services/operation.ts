@@ -1,7 +1,7 @@
-import { getCaptchaToken } from '@/components/captcha/ReCaptchaProvider';
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
+import { getCaptchaToken } from './captchaToken';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 
@@ -14,13 +14,14 @@ export type ServiceMethod = (
 ) => Promise<ServiceResult>;
 
 /**
- * A facade operation: the body, and for guarded operations the captcha token. A caller may name
- * the answer's shape; the backend, not this code, vouches for it.
+ * A facade operation: the body, and for guarded operations the captcha token. `Answer` is the
+ * shape its callers read, named once in the group's table; the backend, not this code, vouches
+ * for it.
  */
-export type Operation = <T = ApiResponse>(
+export type Operation<Answer = ApiResponse> = (
   body?: RequestBody | null,
   captchaToken?: string,
-) => Promise<T | undefined>;
+) => Promise<Answer | undefined>;
 
 export interface OperationRule {
   /**
@@ -52,11 +53,11 @@ function setLanguage(body: RequestBody, rule: OperationRule['language'] = 'alway
  * One facade operation over one service method: completes the body, attaches the token headers
  * (and the captcha token), calls the method and hands its result to `responseHandler`.
  */
-export function operation(method: () => ServiceMethod, rule: OperationRule = {}): Operation {
-  return async <T = ApiResponse>(
-    body?: RequestBody | null,
-    captchaToken?: string,
-  ): Promise<T | undefined> => {
+export function operation<Answer = ApiResponse>(
+  method: () => ServiceMethod,
+  rule: OperationRule = {},
+): Operation<Answer> {
+  return async (body?: RequestBody | null, captchaToken?: string) => {
     const request: RequestBody = body ?? {};
     setLanguage(request, rule.language);
     if (rule.requestInfo !== undefined) {
@@ -70,6 +71,6 @@ export function operation(method: () => ServiceMethod, rule: OperationRule = {})
     if (rule.version) options.version = rule.version;
     const sent = rule.send ? rule.send(request) : request;
     const result = rule.withoutOptions ? await method()(sent) : await method()(sent, options);
-    return (await responseHandler(result)) as T | undefined;
+    return (await responseHandler(result)) as Answer | undefined;
   };
 }

@@ -1,10 +1,10 @@
-import { analytics } from '@/analytics';
 import { storeData } from '@/core/storage';
 import { i18n } from '@/i18n';
 import type { ServiceResult } from '@/platform-client/types';
 import { showToast } from '@/platform/toast';
 
 import { errorKeyOf } from './errorKeyMap';
+import { reportError } from './errorReporter';
 import { TOKEN_KEYS } from './tokenLifecycle';
 
 /** The backend's answer body as a facade operation hands it to its caller. */
@@ -68,6 +68,6 @@ export async function responseHandler(result: ServiceResult): Promise<ApiRespons
       ? String(body.message)
       : undefined;
   showToast({ type: 'errorAPI', text1: i18n.t('Error'), text2: toastText(message) });
-  analytics.recordError(message);
+  reportError(message);
   return body;
 }

@@ -1,12 +1,11 @@
 import { AppConfig } from '@/core/config';
+import { describeFailure, log } from '@/core/log';
 import { getStoredData, storeData } from '@/core/storage';
 import { parseJWT, type TokenUserInfo } from '@/core/token';
 import { Service } from '@/platform-client';
 import type { ServiceResult } from '@/platform-client/types';
 import { store } from '@/store';
 import { setJti, setShpngCrtId } from '@/store/actions';
-
-import { describeFailure } from './safeLog';
 
 export const TOKEN_KEYS = {
   accessToken: 'accessToken',
@@ -112,7 +111,7 @@ async function keycloakPublicKey(): Promise<string> {
     await storeData(TOKEN_KEYS.accessTokenPublicKey, key);
     return key;
   } catch (failure) {
-    console.log('Failed to fetch keycloak public key:', describeFailure(failure));
+    log.warn('Failed to fetch keycloak public key:', describeFailure(failure));
     return '';
   }
 }
@@ -150,7 +149,7 @@ export async function keycloakToken(): Promise<string> {
     }
     return textField(result, 'access_token');
   } catch (failure) {
-    console.log(describeFailure(failure));
+    log.warn(describeFailure(failure));
     return '';
   }
 }
@@ -197,7 +196,7 @@ async function readEnvironment(tokens: TokenPair): Promise<TokenPair> {
     }
     return { accessToken, environmentToken };
   } catch (failure) {
-    console.log('Environment check error:', describeFailure(failure));
+    log.warn('Environment check error:', describeFailure(failure));
     return { accessToken, environmentToken };
   }
 }
@@ -253,7 +252,7 @@ async function runTokenHandling(): Promise<TokenRecord> {
       userInfo,
     };
   } catch (failure) {
-    console.log('Token handling error:', describeFailure(failure));
+    log.warn('Token handling error:', describeFailure(failure));
     return EMPTY_RECORD();
   }
 }
@@ -286,7 +285,7 @@ export async function getEnvPublicKey(): Promise<string> {
     if (key) await storeData(TOKEN_KEYS.envPublicKey, key);
     return key;
   } catch (failure) {
-    console.log('Failed to fetch env public key:', describeFailure(failure));
+    log.warn('Failed to fetch env public key:', describeFailure(failure));
     return '';
   }
 }

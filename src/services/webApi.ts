@@ -4,6 +4,7 @@
  * `status` and `error` themselves.
  */
 import { AppConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { httpFetch } from '@/platform/http';
 
 import { getHeaders, getToken } from './headers';
@@ -56,7 +57,7 @@ export async function customFetch<T = unknown>(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<WebApiResult<T>> {
-  console.log('customFetch başladı');
+  log.debug('customFetch başladı');
   try {
     const response = await httpFetch(url, {
       method,
@@ -74,9 +75,9 @@ export async function customFetch<T = unknown>(
         decoded = JSON.parse(text);
       } catch {
         // The body itself stays out of the log: it may carry personal data.
-        console.log('JSON Parse Error:', status);
+        log.warn('JSON Parse Error:', status);
         if (text.includes('<!DOCTYPE html>') || text.includes('<html')) {
-          console.log('🔄 HTML response geldi, JSON parse edilemedi');
+          log.warn('🔄 HTML response geldi, JSON parse edilemedi');
           return isOk
             ? {
                 status,
@@ -92,7 +93,7 @@ export async function customFetch<T = unknown>(
           : failure(status, 'Hata oluştu', answerHeaders);
       }
     }
-    console.log('API Response:', status);
+    log.debug('API Response:', status);
 
     if (isOk && !(isRecord(decoded) && decoded.success === false)) {
       return { status, data: decoded as T | null, headers: answerHeaders };
@@ -105,7 +106,7 @@ export async function customFetch<T = unknown>(
     );
   } catch (error) {
     const message = messageOf(error);
-    console.log('API Fetch Error:', message);
+    log.warn('API Fetch Error:', message);
     return failure(500, message || 'Bağlantı hatası');
   }
 }
@@ -131,10 +132,10 @@ async function postWithWebHeaders<T>(
 ): Promise<WebApiResult<T>> {
   try {
     const result = await customFetch<T>(webUrl(path), 'POST', body, await webHeaders());
-    console.log(`${name} Response:`, result.status);
+    log.debug(`${name} Response:`, result.status);
     return result;
   } catch (error) {
-    console.log(`${name} error:`, messageOf(error));
+    log.warn(`${name} error:`, messageOf(error));
     return failure(500, guardMessage);
   }
 }
@@ -222,7 +223,7 @@ export const ExternalService = {
       { integrationCode: customerCode },
       headers,
     );
-    console.log('GetUserPointTotal Response:', result.status);
+    log.debug('GetUserPointTotal Response:', result.status);
     return result;
   },
 

@@ -1,4 +1,5 @@
 import type { ConsentResult } from '@/platform/consentSdk';
+import { log } from '@/core/log';
 
 import { createConsentManager, uuidFromBytes, type ConsentDeps } from '../consent';
 import { createAnalytics } from '../facade';
@@ -59,9 +60,9 @@ function setup(options: Options = {}) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(log, 'debug');
+  jest.spyOn(log, 'warn');
+  jest.spyOn(log, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,7 +116,7 @@ describe('applying a decision', () => {
     await expect(manager.handleConsentDecision(ACCEPT)).resolves.toBeUndefined();
     await manager.handleConsentDecision({ ...ACCEPT, data: { ...ACCEPT.data } });
     expect(restart).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalledWith('❌ Analytics restart error:', expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith('❌ Analytics restart error:', expect.any(Error));
   });
 
   it('drops a second decision that arrives during the first; a later check applies it', async () => {
@@ -171,10 +172,7 @@ describe('checkExistingConsent', () => {
     await expect(manager.checkExistingConsent()).resolves.toBeNull();
     sdk.getStoredConsent.mockRejectedValueOnce(new Error('corrupt'));
     await expect(manager.checkExistingConsent()).resolves.toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ Error checking stored consent:',
-      expect.any(Error),
-    );
+    expect(log.error).toHaveBeenCalledWith('❌ Error checking stored consent:', expect.any(Error));
   });
 
   it('answers an already applied decision without applying it again', async () => {
@@ -220,7 +218,7 @@ describe('showConsentForm', () => {
     await expect(harness.manager.showConsentForm()).resolves.toEqual(ACCEPT);
     expect(harness.waits).toEqual([300]);
     expect(harness.restart).toHaveBeenCalledTimes(1);
-    expect(saved ? console.log : console.warn).toHaveBeenCalledWith(line);
+    expect(saved ? log.debug : log.warn).toHaveBeenCalledWith(line);
   });
 
   it('a form answer of reject-all is not checked in the store', async () => {
@@ -302,7 +300,7 @@ describe('tracking ids and the rest', () => {
     await expect(manager.init()).resolves.toBe(true);
     sdk.initialize.mockRejectedValueOnce(new Error('no bundle'));
     await expect(manager.init()).resolves.toBe(false);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(log.error).toHaveBeenCalledWith(
       '❌ Failed to initialize Efilli SDK:',
       expect.any(Error),
     );

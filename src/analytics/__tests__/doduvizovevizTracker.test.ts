@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log';
+
 import { createAnalytics } from '../facade';
 import {
   ATTRIBUTION_KEY,
@@ -68,17 +70,17 @@ const ATTRIBUTION_OF_CARD = {
   sdkProductId: 'sdk-7',
 };
 
-let log: jest.SpyInstance;
+let info: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  info = jest.spyOn(log, 'info');
+  warn = jest.spyOn(log, 'warn');
 });
 
 afterEach(() => {
-  log.mockRestore();
+  info.mockRestore();
   warn.mockRestore();
 });
 
@@ -104,7 +106,7 @@ describe('starting the client', () => {
     await tracker.purchase({ items: [{ productId: 7, stockBarcodeId: 70 }] }, []);
     expect(calls).toEqual([]);
     expect(
-      log.mock.calls.filter(([line]) => line === 'Doduvizoveviz skipped: API key is not set'),
+      info.mock.calls.filter(([line]) => line === 'Doduvizoveviz skipped: API key is not set'),
     ).toHaveLength(1);
 
     await tracker.saveAttribution(CARD);

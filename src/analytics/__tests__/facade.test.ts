@@ -1,4 +1,5 @@
 import type { ConsentResult } from '@/platform/consentSdk';
+import { log } from '@/core/log';
 
 import {
   buildActiveSDKs,
@@ -69,9 +70,7 @@ function setup(options: { consent?: ConsentResult | null; overrides?: Overrides 
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(log, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -171,10 +170,7 @@ describe('start-up', () => {
     const third = setup();
     third.setReferrer(async () => Promise.reject(new Error('no referrer service')));
     await third.analytics.init();
-    expect(console.warn).toHaveBeenCalledWith(
-      'Install referrer helper error:',
-      'no referrer service',
-    );
+    expect(log.warn).toHaveBeenCalledWith('Install referrer helper error:', 'no referrer service');
     expect(third.names()).toContain('VexaAI.init');
   });
 
@@ -208,7 +204,7 @@ describe('start-up', () => {
     });
     await analytics.init();
     await Promise.resolve();
-    expect(console.warn).toHaveBeenCalledWith('⚠️ VexaAI init error:', 'collector down');
+    expect(log.warn).toHaveBeenCalledWith('⚠️ VexaAI init error:', 'collector down');
   });
 });
 
@@ -680,8 +676,8 @@ describe('dispatch', () => {
       'Pelkor.add_to_cart',
       'VexaAI.add_to_cart',
     ]);
-    expect(console.warn).toHaveBeenCalledWith('⚠️ Firebase error:', 'sdk crashed');
-    expect(console.warn).toHaveBeenCalledWith('⚠️ Adjust error:', 'network');
+    expect(log.warn).toHaveBeenCalledWith('⚠️ Firebase error:', 'sdk crashed');
+    expect(log.warn).toHaveBeenCalledWith('⚠️ Adjust error:', 'network');
   });
 
   it('a provider whose factory throws is skipped like a failing step', async () => {

@@ -6,12 +6,14 @@ import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 
 import { analytics } from '@/analytics';
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigateToCart } from '@/core/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigateToCart } from '@/navigation/cart';
+import { openContentLink } from '@/navigation/contentLinks';
 import { openUrl } from '@/platform/linking';
 import { AppShortcuts, type ShortcutItem } from '@/platform/quickActions';
-import { setPendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
+import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import { hideStockBarcodes, setUser, showStockBarcodes } from '@/store/actions';
+import { reportError } from '@/services/errorReporter';
 import { store } from '@/store';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
@@ -97,7 +99,9 @@ async function go(move: Move) {
 
 // Spies on the analytics facade, undone after each test (the module mocks above stay).
 const spies: jest.SpyInstance[] = [];
-function spyOnAnalytics<K extends 'viewPage' | 'screenView' | 'componentWillUnmount'>(name: K) {
+function spyOnAnalytics<
+  K extends 'viewPage' | 'screenView' | 'componentWillUnmount' | 'recordError',
+>(name: K) {
   const spy = jest.spyOn(analytics, name);
   spies.push(spy);
   return spy;
@@ -335,5 +339,17 @@ describe('quick actions', () => {
     expect(AppShortcuts.removeAllShortcutListeners).toHaveBeenCalled();
     expect(unmount).toHaveBeenCalled();
     expect(connectivity.listener).toBeUndefined();
+  });
+});
+
+describe('seams plugged in as the root module loads', () => {
+  it('reports backend errors to analytics and resolves content links', async () => {
+    const recordError = spyOnAnalytics('recordError');
+    reportError('The CouponCode field is required.');
+    expect(recordError).toHaveBeenCalledWith('The CouponCode field is required.');
+
+    const navigate = jest.fn();
+    await openContentLink({ navigate }, '/sepet');
+    expect(navigate).toHaveBeenCalledWith('tabs', { screen: 'cartNavigator' });
   });
 });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { ShortcutItem } from '@/platform/quickActions';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';

@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics';
 import type * as ConfigModule from '@/core/config';
-import type { NavigationHandle } from '@/core/handleQuery';
+import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 import { Route } from '@/services';
 
@@ -57,7 +57,6 @@ async function open(link: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Route.GetRouteInfoRequest).mockResolvedValue(undefined);
   mockUrls.launch = null;
   mockUrls.listeners.clear();

@@ -11,7 +11,6 @@ function reporterFrom(first: string) {
 }
 
 describe('screen-change reporting', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

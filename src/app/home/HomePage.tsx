@@ -17,7 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
 import { startLinkIntake } from '@/app/incomingLinks';
-import type { AppParamList } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import Logo from '@/components/Logo';
 import {
@@ -137,11 +138,11 @@ export function HomePage() {
     analytics.viewContent({ content_name: 'Home Page', content_type: 'home' });
     // Pushes are only noted: their content stays out of the log and none of them navigates.
     const stopPush = subscribeToPushMessages({
-      onForegroundMessage: () => console.log('[FCM] foreground message received'),
-      onOpened: () => console.log('[FCM] notification opened the app from the background'),
+      onForegroundMessage: () => log.debug('[FCM] foreground message received'),
+      onOpened: () => log.debug('[FCM] notification opened the app from the background'),
     });
     void wasStartedByNotification().then((started) => {
-      if (started) console.log('[FCM] the app was started by a notification');
+      if (started) log.debug('[FCM] the app was started by a notification');
     });
     // The home page takes the app's incoming links, the launch link included.
     const stopLinks = startLinkIntake(navigation);

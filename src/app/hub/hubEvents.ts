@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { log } from '@/core/log';
 import { isRecord } from '@/store/slices/sliceReducer';
 import {
   setCartCount,
@@ -63,7 +64,7 @@ function itemCountOf(payload: Record<string, unknown>): number | null {
  * the log: they hold payment pages and tokens.
  */
 export function handleHubEvent(name: string, payload: unknown, sinks: HubEventSinks): void {
-  console.log('[hub] event', name);
+  log.debug('[hub] event', name);
   if (typeof payload !== 'string') return;
 
   const rawTextAction = RAW_TEXT_EVENTS[name];

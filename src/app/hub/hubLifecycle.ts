@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '@/core/config';
+import { describeFailure, log } from '@/core/log';
 import type { HubConnection } from '@/platform/hubClient';
-import { describeFailure } from '@/services/safeLog';
 import type { RootState } from '@/store';
 
 import { HUB_EVENTS, handleHubEvent } from './hubEvents';
@@ -47,9 +47,9 @@ export function runGlobalHub({
     try {
       await connection.start();
       await connection.invoke('SendToken', cartId());
-      console.log('[hub] connected, SendToken sent');
+      log.debug('[hub] connected, SendToken sent');
     } catch (error) {
-      console.log('[hub] connection error:', describeFailure(error));
+      log.warn('[hub] connection error:', describeFailure(error));
     }
   }
 
@@ -61,7 +61,7 @@ export function runGlobalHub({
     // Restart so that the new id is sent; a start refused meanwhile is only logged.
     connection.stop().then(
       () => startConnection(),
-      (error: unknown) => console.log('[hub] stop error:', describeFailure(error)),
+      (error: unknown) => log.warn('[hub] stop error:', describeFailure(error)),
     );
   }
 
@@ -72,14 +72,14 @@ export function runGlobalHub({
   for (const name of HUB_EVENTS) {
     connection.on(name, (payload: unknown) => handleHubEvent(name, payload, sinks));
   }
-  connection.onreconnecting(() => console.log('[hub] reconnecting'));
+  connection.onreconnecting(() => log.debug('[hub] reconnecting'));
   connection.onreconnected(() => {
     const id = cartId();
     if (id !== null) connection.invoke('SendToken', id).catch(() => {});
   });
   connection.onclose((error) => {
     if (ended) return;
-    console.log('[hub] closed', error ? describeFailure(error) : '');
+    log.warn('[hub] closed', error ? describeFailure(error) : '');
     void startConnection();
   });
 

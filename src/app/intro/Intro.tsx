@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics';
 import { consentManager } from '@/analytics/consent';
 import { introServices } from '@/app/launch/launchServices';
-import type { LaunchStackParamList } from '@/app/navigation/types';
+import type { LaunchStackParamList } from '@/navigation/types';
 import { getImageUrl } from '@/core/media';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';

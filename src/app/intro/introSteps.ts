@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { AlertButton } from '@/platform/alert';
 
 type Answer = 'granted' | 'denied' | 'undetermined';
@@ -44,7 +45,7 @@ export async function handleNotificationPermission(deps: IntroDeps): Promise<voi
       await deps.permissions.requestNotificationPermission();
     }
   } catch (error) {
-    console.warn('Notification permission error:', error);
+    log.warn('Notification permission error:', error);
   }
   deps.goToStep(2);
 }
@@ -53,9 +54,9 @@ export async function handleNotificationPermission(deps: IntroDeps): Promise<voi
 export async function handleLocationPermission(deps: IntroDeps): Promise<void> {
   try {
     const answer = await deps.permissions.requestLocationPermission();
-    if (answer !== 'granted') console.warn('No permission: ' + answer);
+    if (answer !== 'granted') log.warn('No permission: ' + answer);
   } catch (error) {
-    console.warn('No permission: ' + String(error));
+    log.warn('No permission: ' + String(error));
   }
   deps.goToStep(3);
 }
@@ -71,7 +72,7 @@ export async function handleTrackingPermission(deps: IntroDeps): Promise<void> {
       await deps.consent.checkExistingConsent();
     }
   } catch (error) {
-    console.warn('❌ Tracking permission error:', error);
+    log.warn('❌ Tracking permission error:', error);
   }
   deps.analytics.track_init();
   deps.goToRoot();

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
 import { consentManager } from '@/analytics/consent';
-import type { LaunchStackParamList } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import type { LaunchStackParamList } from '@/navigation/types';
 import { STORE_APPLE, STORE_PLAY, VERSION_ANDROID, VERSION_IOS } from '@/core/config';
 import { getLanguage } from '@/core/language';
 import { useScaledStyles } from '@/core/scaling';
@@ -64,7 +65,7 @@ export function Launch() {
   const sequenceRef = useRef<ReturnType<typeof createLaunchSequence> | null>(null);
 
   useEffect(() => {
-    void setAppBadgeCount(0);
+    setAppBadgeCount(0).catch((error: unknown) => log.warn('Badge count could not be set:', error));
   });
 
   const settle = useCallback((run: Promise<CheckOutcome>) => {
@@ -89,7 +90,7 @@ export function Launch() {
         showBirthdayOffer: () => setIsVisible(true),
         wait,
         now: () => new Date(),
-        log: (label, value) => console.log(label, value),
+        log: (label, value) => log.debug(label, value),
       };
       checkDeviceIntegrity();
       const sequence = createLaunchSequence(deps);

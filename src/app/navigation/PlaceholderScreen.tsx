@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LaunchStackParamList } from './types';
+import type { LaunchStackParamList } from '@/navigation/types';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';

@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '@/app/routeNames';
+import { RouteNames } from '@/navigation/routeNames';
 import { BagImage, HomeImage, UserImage } from '@/components/drawing/lineImages';
 import { Icon } from '@/components/Icon';
 import { useDeviceScale } from '@/core/scaling';

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { takePendingProfileRoute } from './pendingProfileRoute';
+import { log } from '@/core/log';
+import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import { Screens } from './screens';
-import type { UserStackParamList } from './types';
+import type { UserStackParamList } from '@/navigation/types';
 
 /**
  * The member menu's route: first moves on to a profile screen that a sign-in flow left pending
@@ -16,7 +17,7 @@ export function UserMenuEntry() {
       const pending = takePendingProfileRoute();
       if (pending) navigation.navigate(pending);
     } catch (error) {
-      console.log('auth target error', error);
+      log.warn('auth target error', error);
     }
   }, [navigation]);
   return <Screens.UserMenuPage />;

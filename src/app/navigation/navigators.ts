@@ -12,7 +12,7 @@ import type {
   SideBarStackParamList,
   TabParamList,
   UserStackParamList,
-} from './types';
+} from '@/navigation/types';
 
 // The three navigator kinds, one typed instance per navigator of the tree.
 export const Drawer = createDrawerNavigator<DrawerParamList>();

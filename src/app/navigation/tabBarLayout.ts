@@ -1,4 +1,4 @@
-import { dpWidth } from '@/core/scaling';
+import { dpWidth, isTablet } from '@/core/scaling';
 
 export type TabBarWindowClass = {
   tablet: boolean;
@@ -8,7 +8,7 @@ export type TabBarWindowClass = {
 
 export function tabBarWindowClass(width: number, height: number): TabBarWindowClass {
   return {
-    tablet: width > 700,
+    tablet: isTablet(width),
     large: Math.min(width, height) > 440 && width > 520,
     narrowPortrait: height > width && width > 450 && width <= 520,
   };
@@ -16,7 +16,7 @@ export function tabBarWindowClass(width: number, height: number): TabBarWindowCl
 
 /** Design sizes stay plain (whole) points on a tablet and scale with the window elsewhere. */
 export function tabChrome(size: number, width: number): number {
-  return width > 700 ? Math.round(size) : dpWidth(size);
+  return isTablet(width) ? Math.round(size) : dpWidth(size);
 }
 
 /** Every measure of the bar for one window size and bottom inset. */

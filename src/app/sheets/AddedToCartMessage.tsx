@@ -9,13 +9,13 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl, imagePlaceholder } from '@/core/media';
 import { deviceHeight, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductAnswer, ProductRecord } from '@/platform-client/records';
+import type { ProductRecord } from '@/platform-client/records';
 import { Product } from '@/services';
 import { hideAddedToCart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/slices/sliceReducer';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 export const ADDED_TO_CART_CLOSE_MS = 4000;
 
@@ -65,7 +65,7 @@ export function AddedToCartMessage() {
     if (!request.loads) return;
     // An answer for a product the store no longer names is dropped.
     let live = true;
-    Product.Product<ProductAnswer>({ id: Number(request.productId) })
+    Product.Product({ id: Number(request.productId) })
       .then(
         (answer) => (answer?.isSuccess && answer.product ? answer.product : request.empty),
         () => request.empty,

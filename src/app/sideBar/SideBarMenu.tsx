@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -18,9 +13,12 @@ import { FlatList } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import XIcon from '@/components/XIcon';
-import { handleQuery, type NavigationHandle } from '@/core/handleQuery';
+import { handleQuery } from '@/app/handleQuery';
+import { log } from '@/core/log';
+import type { NavigationHandle } from '@/navigation/contentLinks';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getLanguage } from '@/core/language';
-import { dpFontSize, dpWidth, useDeviceScale } from '@/core/scaling';
+import { dpFontSize, dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { decodeHtmlEntities } from '@/platform/htmlEntities';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
@@ -49,7 +47,6 @@ import { MenuCloseImage, MenuOpenImage, ZeltoUpMiniLogo } from './sideBarImages'
 const MENU_BACKGROUND = '#232323';
 const SEARCH_BAR_BACKGROUND = '#232323DB';
 const TAP_LOCK_MS = 500;
-const TABLET_MIN_WIDTH = 700;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const CATEGORY_INCLUDES = ['Id', 'Name', 'RoutePath'];
 
@@ -81,7 +78,7 @@ function firstSelection(tree: MenuTreeItem): MenuSelection {
 const openLink = (navigation: NavigationHandle, link: string | null | undefined) => {
   if (typeof link !== 'string' || link === '') return;
   handleQuery(navigation, link).catch((error: unknown) =>
-    console.log('menu link failed', error instanceof Error ? error.message : String(error)),
+    log.warn('menu link failed', error instanceof Error ? error.message : String(error)),
   );
 };
 
@@ -92,9 +89,9 @@ const openLink = (navigation: NavigationHandle, link: string | null | undefined)
  */
 export function SideBarMenu({ style }: Props) {
   const { width } = useDeviceScale();
-  const tablet = width > TABLET_MIN_WIDTH;
+  const tablet = isTablet(width);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const handle = navigation as unknown as NavigationHandle;
   const language = getLanguage();
   const tree = asMenuTree(useAppSelector((state) => state.CategoryResponse.categoryData));

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/theme';
+import { log } from '@/core/log';
 
 import { appFonts } from '../fonts';
 import { Icon, iconFontGlyphs, iconGlyphMap, loadIconFont } from '../Icon';
@@ -77,7 +78,7 @@ describe('loadIconFont', () => {
   });
 
   it('reports a failed load without throwing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn');
     loadIconFont({ loadFont: () => Promise.reject(new Error('no file')) });
     await Promise.resolve();
     await Promise.resolve();

@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AppConfig } from '@/core/config';
+import { getCaptchaToken, registerCaptchaTokenSource } from '@/services/captchaToken';
 
 import { CaptchaQueue } from './captchaQueue';
 import { registerCaptchaTestHooks } from './captchaTestHooks';
@@ -16,14 +17,6 @@ export interface ReCaptchaContextValue {
 const noCaptcha: ReCaptchaContextValue = { getToken: () => Promise.resolve('') };
 
 const ReCaptchaContext = createContext<ReCaptchaContextValue>(noCaptcha);
-
-// The mounted provider, for code outside React (the service facade).
-let mounted: ReCaptchaContextValue | null = null;
-
-/** A captcha token for plain code; "" when the service is off or no provider is mounted. */
-export function getCaptchaToken(action: string): Promise<string> {
-  return (mounted ?? noCaptcha).getToken(action);
-}
 
 export function useReCaptcha(): ReCaptchaContextValue {
   return useContext(ReCaptchaContext);
@@ -42,12 +35,8 @@ export function ReCaptchaProvider({ children }: PropsWithChildren) {
     [active, queue],
   );
 
-  useEffect(() => {
-    mounted = value;
-    return () => {
-      if (mounted === value) mounted = null;
-    };
-  }, [value]);
+  // The mounted provider serves code outside React too (the service facade).
+  useEffect(() => registerCaptchaTokenSource(value.getToken), [value]);
 
   return (
     <ReCaptchaContext.Provider value={value}>

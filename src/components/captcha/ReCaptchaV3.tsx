@@ -10,6 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import type {
   WebViewHandle,
@@ -118,9 +119,9 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       resetWaiters: null as (() => void)[] | null,
     }).current;
 
-    const log = useCallback(
+    const trace = useCallback(
       (...parts: unknown[]) => {
-        if (latest.current.testMode) console.log('[ReCaptcha]', ...parts);
+        if (latest.current.testMode) log.debug('[ReCaptcha]', parts);
       },
       [latest],
     );
@@ -153,7 +154,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
     };
 
     const handleError = (text: string) => {
-      log('error', text);
+      trace('error', text);
       latest.current.onError?.(text);
       s.failed = true;
       stopWatchdog();
@@ -166,7 +167,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       s.watchdog = setTimeout(() => {
         s.watchdog = null;
         if (s.ready || s.failed) return;
-        log('no READY in time');
+        trace('no READY in time');
         handleError(ReCaptchaErrors.NETWORK_ERROR);
       }, limits().watchdog);
     };
@@ -223,7 +224,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         };
         if (s.failed && !s.resetWaiters) {
           // A failed start (offline, say) is not final: load the page once more for this request.
-          log('failed before; loading the page again');
+          trace('failed before; loading the page again');
           void reset();
           hold(request);
         } else if (s.ready && !s.failed) {
@@ -291,7 +292,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       const { data, url } = event.nativeEvent;
       const own = originOf(latest.current.baseUrl);
       if (own === null || originOf(url) !== own) {
-        log('message from another page ignored');
+        trace('message from another page ignored');
         return;
       }
       let message: { type?: unknown; token?: unknown; error?: unknown; message?: unknown };
@@ -302,7 +303,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         handleError(PARSE_ERROR);
         return;
       }
-      log('message', message.type);
+      trace('message', message.type);
       switch (message.type) {
         case 'READY': {
           s.ready = true;
@@ -343,7 +344,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
           handleError(ReCaptchaErrors.NETWORK_ERROR);
           break;
         case 'DEBUG':
-          log('page:', message.message);
+          trace('page:', message.message);
           break;
         default:
           break;
@@ -357,7 +358,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       if (samePage(url, latest.current.baseUrl)) return true;
       const scriptOrigin = originOf(latest.current.scriptHost ?? SETTINGS.recaptchaHost);
       const allowed = scriptOrigin !== null && originOf(url) === scriptOrigin;
-      if (!allowed) log('navigation refused');
+      if (!allowed) trace('navigation refused');
       return allowed;
     };
 

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 
 import { NO_TOKEN, ReCaptchaErrors, reasonOf } from './reCaptchaErrors';
@@ -53,13 +54,13 @@ export const UseReCaptcha = forwardRef<UseReCaptchaHandle, UseReCaptchaProps>(
             if (token) {
               report(() => latest.current.onToken(token));
             } else {
-              console.log('Token Request Failed', 'No token received.');
+              log.warn('Token Request Failed', 'No token received.');
               report(() => latest.current.onError(NO_TOKEN));
             }
           },
           (error: unknown) => {
             const reason = reasonOf(error);
-            console.log('Token Request Error', reason);
+            log.warn('Token Request Error', reason);
             report(() => latest.current.onError(reason));
           },
         );
@@ -67,7 +68,7 @@ export const UseReCaptcha = forwardRef<UseReCaptchaHandle, UseReCaptchaProps>(
     }));
 
     const onViewError = (text: string) => {
-      console.log('Recaptcha error', text);
+      log.warn('Recaptcha error', text);
       const call = current.current;
       if (call) {
         call.reported = true;

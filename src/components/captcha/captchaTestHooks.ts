@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/core/testHooks';
 import { AppConfig } from '@/core/config';
 import { httpFetch } from '@/platform/http';
 

@@ -4,6 +4,7 @@ import { isIOS } from '@/platform/deviceInfo';
 import { setHttpFetch } from '@/platform/http';
 import { openUrl } from '@/platform/linking';
 import { shareMessage } from '@/platform/share';
+import { log } from '@/core/log';
 
 jest.mock('@/platform/deviceInfo', () => ({ isIOS: jest.fn(() => true) }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -14,7 +15,7 @@ const onIOS = (ios: boolean) => jest.mocked(isIOS).mockReturnValue(ios);
 let restoreFetch: (() => void) | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'warn');
 });
 afterEach(() => {
   restoreFetch?.();
@@ -45,7 +46,7 @@ describe('getPublicIp', () => {
   it('gives the empty text when the echo service cannot be reached', async () => {
     restoreFetch = setHttpFetch(() => Promise.reject(new Error('offline')));
     await expect(getPublicIp()).resolves.toBe('');
-    expect(console.log).toHaveBeenCalledWith('getPublicIp error:', 'offline');
+    expect(log.warn).toHaveBeenCalledWith('getPublicIp error:', 'offline');
   });
 });
 
@@ -101,6 +102,6 @@ describe('onShare', () => {
     );
     jest.mocked(shareMessage).mockRejectedValueOnce(new Error('dismissed'));
     await expect(onShare('x', 'y')).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('Share Error:', 'dismissed');
+    expect(log.warn).toHaveBeenCalledWith('Share Error:', 'dismissed');
   });
 });

@@ -14,9 +14,6 @@ import {
   toTurkishUpperCase,
 } from '@/core/format';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('priceFormat', () => {

@@ -7,6 +7,7 @@ import {
   getVideoUrl,
 } from '@/core/media';
 import { setHttpFetch } from '@/platform/http';
+import { log } from '@/core/log';
 
 // A 300-point window at 2 pixels per point: 600 device pixels.
 jest.mock('@/platform/windowMetrics', () => ({
@@ -18,7 +19,7 @@ jest.mock('@/platform/windowMetrics', () => ({
 
 let restoreFetch: (() => void) | undefined;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'debug');
 });
 afterEach(() => {
   restoreFetch?.();
@@ -97,7 +98,7 @@ describe('videos', () => {
     getVideoUrl('/once.mp4');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(probes).toBe(1);
-    const sizeLines = jest.mocked(console.log).mock.calls.filter(([tag]) => tag === 'videoSize');
+    const sizeLines = jest.mocked(log.debug).mock.calls.filter(([tag]) => tag === 'videoSize');
     expect(sizeLines).toHaveLength(2);
     expect(sizeLines[0][1]).toEqual({
       url: `${AppConfig.VIDEO_CDN_URL}once.mp4`,

@@ -11,7 +11,9 @@ const {
   getDeviceSizeSnapshot,
   getDoesDeviceHaveNotchOrDynamicIsland,
   isFoldedCornerCamera,
+  isTablet,
   subscribeDeviceSize,
+  useIsTablet,
   useScaledStyles,
 } = scaling;
 
@@ -83,6 +85,31 @@ describe('scaling', () => {
     await act(() => emitWindowSize({ width: 750, height: 1000 }));
     expect(factory).toHaveBeenCalledTimes(2);
     expect(widths.slice(-2)).toEqual([200, 200]);
+    await screen.unmount();
+  });
+});
+
+describe('tablet layout', () => {
+  it.each([
+    [375, false],
+    [700, false],
+    [701, true],
+    [1024, true],
+  ])('a window %p points wide is a tablet: %p', (width, tablet) => {
+    expect(isTablet(width)).toBe(tablet);
+  });
+
+  it('follows the window across the breakpoint', async () => {
+    function Layout() {
+      return <Text>{useIsTablet() ? 'tablet' : 'phone'}</Text>;
+    }
+    emitWindowSize({ width: 700, height: 1000 });
+    const screen = await render(<Layout />);
+    expect(screen.getByText('phone')).toBeTruthy();
+    await act(() => emitWindowSize({ width: 1024, height: 768 }));
+    expect(screen.getByText('tablet')).toBeTruthy();
+    await act(() => emitWindowSize({ width: 375, height: 812 }));
+    expect(screen.getByText('phone')).toBeTruthy();
     await screen.unmount();
   });
 });

@@ -65,7 +65,6 @@ describe('token keys on phones', () => {
       keychain.set(key, value);
     });
     write.mockRejectedValueOnce(new Error('device locked'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     await storeData('environmentToken', 'n'.repeat(SECURE_VALUE_LIMIT * 2 + 10));
     expect(await getStoredData('environmentToken')).toBe(old);

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getData, getStoredData, removeData, storeData } from '@/core/storage';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { log } from '@/core/log';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,19 +41,19 @@ describe('storage wrappers', () => {
     await expect(storeData('k', 1)).resolves.toBeUndefined();
     await expect(getStoredData('k')).resolves.toBeUndefined();
     await expect(removeData('k')).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('storeData error:', 'disk full');
-    expect(console.warn).toHaveBeenCalledWith('getData error:', 'disk full');
-    expect(console.warn).toHaveBeenCalledWith('removeData error:', 'disk full');
+    expect(log.warn).toHaveBeenCalledWith('storeData error:', 'disk full');
+    expect(log.warn).toHaveBeenCalledWith('getData error:', 'disk full');
+    expect(log.warn).toHaveBeenCalledWith('removeData error:', 'disk full');
 
-    jest.mocked(console.warn).mockClear();
+    jest.mocked(log.warn).mockClear();
     await expect(getData('k')).resolves.toBeUndefined();
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('answers nothing for a stored text that is not JSON', async () => {
     await AsyncStorage.setItem('broken', '{not json');
     await expect(getStoredData('broken')).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('getData error:', expect.any(String));
+    expect(log.warn).toHaveBeenCalledWith('getData error:', expect.any(String));
     await expect(getData('broken')).resolves.toBeUndefined();
   });
 });

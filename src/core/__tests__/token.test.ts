@@ -1,4 +1,5 @@
 import { checkTokenExpiry, deepParseJSON, getMemberFromToken, parseJWT } from '@/core/token';
+import { log } from '@/core/log';
 
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -12,7 +13,7 @@ const member = { id: 1234, isGst: false, email: 'ayşe@example.com' };
 const EMPTY = { id: -1, isGst: false, email: '', shpngCrtId: '' };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +63,7 @@ describe('checkTokenExpiry', () => {
   it('counts an unreadable token as expired and says why', () => {
     expect(checkTokenExpiry('garbage')).toBe(true);
     expect(checkTokenExpiry(`h.${base64Url('null')}.s`)).toBe(true);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^check token expiry error: /));
+    expect(log.warn).toHaveBeenCalledWith(expect.stringMatching(/^check token expiry error: /));
   });
 });
 

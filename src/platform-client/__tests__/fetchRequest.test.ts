@@ -15,8 +15,6 @@ let restore: () => void;
 beforeEach(() => {
   server = scriptedFetch();
   restore = setHttpFetch(server.fetch);
-  // The two exception lines are written at every level; keep the test output clean.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restore();

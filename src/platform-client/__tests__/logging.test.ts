@@ -10,11 +10,9 @@ const TOKENS = [ACCESS, EXPIRED, FRESH];
 async function playAll(level: string): Promise<{ lines: string[] }> {
   const client = loadClient({ FETCH_OPTIONS: { LOG_LEVEL: level } });
   const lines: string[] = [];
-  const capture = (...parts: unknown[]) =>
-    lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  const log = jest.spyOn(console, 'log').mockImplementation(capture);
-  const error = jest.spyOn(console, 'error').mockImplementation(capture);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(capture);
+  client.setLogSink((_level, ...parts) =>
+    lines.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' ')),
+  );
   const server = scriptedFetch();
   const restore = client.setHttpFetch(server.fetch);
   const url = 'http://gateway.test/api/product/tr/Product/v1/GetProduct';
@@ -38,7 +36,6 @@ async function playAll(level: string): Promise<{ lines: string[] }> {
     await refreshed;
   } finally {
     restore();
-    [log, error, warn].forEach((spy) => spy.mockRestore());
   }
   return { lines };
 }

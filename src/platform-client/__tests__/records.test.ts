@@ -2,6 +2,7 @@ import {
   attributeValue,
   availabilityQuantity,
   findAvailability,
+  findCustomPrice,
   galleryDocuments,
   hasNextPage,
   isSizeAvailable,
@@ -13,6 +14,7 @@ import {
   sortSizes,
   type CampaignBadgesResult,
   type ProductDocument,
+  type ProductRecord,
   type StockAvailability,
   type StockTypeValue,
 } from '../records';
@@ -155,11 +157,17 @@ describe('product records', () => {
         attributeValueTexts: ['<p>30°</p>'],
       },
       { attribute: { integrationCode: 'Empty' } },
+      {
+        attribute: { integrationCode: 'Fabric' },
+        attributeValues: [{ value: '' }],
+        attributeValueTexts: ['Keten'],
+      },
     ],
   };
   it.each([
     ['ColorCode', 'Siyah'],
     ['Care', '<p>30°</p>'],
+    ['Fabric', 'Keten'],
     ['Empty', ''],
     ['Missing', ''],
   ])('reads attribute %s', (code, value) => {
@@ -172,6 +180,35 @@ describe('product records', () => {
     [{}, false],
   ])('search paging %j has a next page: %s', (answer, next) => {
     expect(hasNextPage(answer)).toBe(next);
+  });
+});
+
+describe('findCustomPrice', () => {
+  const variation = (productId: number | undefined, Value: unknown) => ({
+    productId,
+    extensionData: { CustomPrice: [{ Value: Value as string }] },
+  });
+
+  it.each<[string, ProductRecord['priceVariations'], unknown]>([
+    [
+      'takes the member price of a variant without product id',
+      [variation(undefined, 149.9), variation(undefined, '0.00'), variation(5, 99)],
+      149.9,
+    ],
+    [
+      'takes the later of two that count',
+      [variation(undefined, '120'), variation(undefined, '110.50')],
+      '110.50',
+    ],
+    [
+      'skips zero in every spelling',
+      ['0.00', '0.0', 0, '0', '', '  '].map((v) => variation(undefined, v)),
+      null,
+    ],
+    ['skips variants without a custom price', [{ extensionData: {} }, { productId: null }], null],
+    ['gives null without variants', undefined, null],
+  ])('%s', (_name, priceVariations, expected) => {
+    expect(findCustomPrice({ priceVariations })).toBe(expected);
   });
 });
 

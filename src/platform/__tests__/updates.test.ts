@@ -19,7 +19,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   check.mockResolvedValue({ isAvailable: false } as Updates.UpdateCheckResult);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('over-the-air updates', () => {

@@ -13,7 +13,7 @@ import { analytics } from '@/analytics';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import { EyeImage } from '@/components/drawing/lineImages';
 import Picker from '@/components/Picker';
 import TextField from '@/components/TextField';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { toTurkishUpperCase } from '@/core/format';
 import { deviceWidth, isFoldedCornerCamera, useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';

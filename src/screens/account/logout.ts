@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics';
-import { RouteNames } from '@/app/routeNames';
-import type { ResetState } from '@/core/navigation';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ResetState } from '@/navigation/cart';
 import { removeData } from '@/core/storage';
 import { CART_FLAGS } from '@/platform-client';
 import { Cart, Member, type ApiResponse } from '@/services';

@@ -1,4 +1,4 @@
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { AppConfig, SMS_LOGIN_ENABLED } from '@/core/config';
 import type { MemberRecord } from '@/store/slices/userResponse';
 

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField from '@/components/TextField';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View, type TextInput } from 'react-native';
 
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
-import { generateDeviceFingerprint } from '@/core/catalogue';
+import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { getStoredData } from '@/core/storage';
 import { Theme } from '@/core/theme';

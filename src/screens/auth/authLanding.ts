@@ -1,5 +1,5 @@
-import type { ProfileRouteName } from '@/app/navigation/pendingProfileRoute';
-import type { LoginIntent } from '@/app/navigation/types';
+import type { ProfileRouteName } from '@/navigation/pendingProfileRoute';
+import type { LoginIntent } from '@/navigation/types';
 
 /**
  * What happens once the backend has accepted a member: which intent fields travel through the

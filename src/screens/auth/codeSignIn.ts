@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { analytics } from '@/analytics';
-import { RouteNames } from '@/app/routeNames';
-import { cartTabResetState } from '@/core/navigation';
+import { RouteNames } from '@/navigation/routeNames';
+import { cartTabResetState } from '@/navigation/cart';
 import { storeData } from '@/core/storage';
 import { Cart, Member, Product, type ApiResponse } from '@/services';
 import type { AppDispatch } from '@/store';
@@ -93,7 +93,7 @@ export async function completeCodeSignIn(
   const favorites = await Product.GetFavorites({});
   if (favorites?.isSuccess) {
     const entries = Array.isArray(favorites.data) ? favorites.data : [];
-    dispatch(setFavorites(entries.map((entry: { productId: number }) => entry.productId)));
+    dispatch(setFavorites(entries.map((entry) => entry.productId)));
   }
 
   navigation.reset(landingState(backTo));

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { analytics } from '@/analytics';
-import { setPendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
-import type { LoginIntent } from '@/app/navigation/types';
+import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
+import type { LoginIntent } from '@/navigation/types';
 import { storeData } from '@/core/storage';
 import { CART_FLAGS } from '@/platform-client';
 import { Cart, Member, Product, type ApiResponse } from '@/services';
@@ -99,7 +99,7 @@ export async function completeSignIn({
   const favorites = await Product.GetFavorites({});
   if (favorites?.isSuccess) {
     if (!Array.isArray(favorites.data)) throw new Error('The favourites answer carries no list');
-    dispatch(setFavorites(favorites.data.map((entry: { productId: number }) => entry.productId)));
+    dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
   }
 
   analytics.setUser(member);

@@ -13,11 +13,6 @@ export interface CampaignBadgeEntry {
   description?: string | null;
 }
 
-interface CampaignBadgesResult {
-  isSuccess?: boolean;
-  badges?: CampaignBadgeEntry[];
-}
-
 export interface CampaingBadgeProps {
   campaignBadges?: readonly CampaignBadgeEntry[] | null;
   product: Pick<ProductRecord, 'id' | 'salesPrice'>;
@@ -50,7 +45,7 @@ export function campaignBadgeContent(
 }
 
 async function fecthProductsCampaignBadges(productId: number): Promise<CampaignBadgeEntry[]> {
-  const answer = await Campaign.GetCampaignBadges<CampaignBadgesResult>({
+  const answer = await Campaign.GetCampaignBadges({
     productIds: [productId],
   });
   return answer?.isSuccess && Array.isArray(answer.badges) ? answer.badges : [];

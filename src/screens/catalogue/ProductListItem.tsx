@@ -4,13 +4,16 @@ import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-nat
 
 import { analytics } from '@/analytics';
 import { Icon } from '@/components/Icon';
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import type { CategoryRecord } from '@/core/catalogue';
-import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat } from '@/core/format';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductDocument, ProductRecord } from '@/platform-client/records';
+import {
+  findCustomPrice,
+  type ProductDocument,
+  type ProductRecord,
+} from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
 import { Product } from '@/services';
 import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';
@@ -88,10 +91,6 @@ export function isFavorite(favorites: readonly Id[] | null | undefined, id: unkn
   return (favorites ?? []).some((entry) => sameProductId(entry, id));
 }
 
-interface FavoriteAnswer {
-  isSuccess?: boolean;
-}
-
 /** The product card of every product grid; a tap on a picture does what the screen says. */
 export function ProductListItem({
   data,
@@ -121,7 +120,7 @@ export function ProductListItem({
   const marked = isFavorite(favorites, data?.id);
 
   const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.AddFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     showToast({ type: 'addToFavorite', topOffset: dpWidth(100), onPress: hideToast });
     dispatch(addToFavorites(data.id));
@@ -129,7 +128,7 @@ export function ProductListItem({
   };
 
   const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     showToast({ type: 'removeFavorite', topOffset: dpWidth(100), onPress: hideToast });
     // The store removes strictly; take out the entries as they are stored, text or number.

@@ -21,13 +21,14 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList, HomeStackParamList } from '@/app/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import type { AppParamList, HomeStackParamList } from '@/navigation/types';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import XIcon from '@/components/XIcon';
 import type { CategoryRecord } from '@/core/catalogue';
 import { getLanguage } from '@/core/language';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { ProductSearchAnswer } from '@/platform-client/records';
 import { Banners } from '@/screens/content/widgets/Banners';
 import type { WidgetItem } from '@/screens/content/widgets/records';
 import { Product } from '@/services';
@@ -55,7 +56,6 @@ import {
   listingId,
   productListViewedRecord,
   type ListIdentity,
-  type ListingAnswer,
   type ListingData,
   type ListingQuery,
 } from './productListing';
@@ -63,11 +63,6 @@ import { useCampaignBadges } from './useCampaignBadges';
 
 export const ALL_PRODUCTS_TITLE = 'TÜM ÜRÜNLER';
 export const NO_RESULTS_TEXT = 'Aradığınız kriterlere uygun ürün bulunamadı.';
-
-interface HierarchyAnswer {
-  isSuccess?: boolean;
-  categories?: (CategoryRecord & { name?: string })[];
-}
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const TABLET_CLEARANCE = 72;
@@ -168,7 +163,7 @@ export function ProductListPage() {
   // The member as the page first showed; each focus identifies that one.
   const [memberAtShow] = useState(userData);
 
-  const [result, setResult] = useState<ListingAnswer | null>(null);
+  const [result, setResult] = useState<ProductSearchAnswer | null>(null);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [categoryName, setCategoryName] = useState('');
@@ -180,7 +175,7 @@ export function ProductListPage() {
   const { badges, badgeMap, loadBadges: fecthProductsCampaignBadges } = useCampaignBadges();
 
   // Read by the loads and the list callbacks, which outlive the render that made them.
-  const resultRef = useRef<ListingAnswer | null>(null);
+  const resultRef = useRef<ProductSearchAnswer | null>(null);
   const categoryNameRef = useRef('');
   const identity = useRef<ListIdentity>(listIdentityOf(data));
   const dataRef = useRef(data);
@@ -201,7 +196,7 @@ export function ProductListPage() {
     };
   }, []);
 
-  const keepResult = useCallback((next: ListingAnswer | null) => {
+  const keepResult = useCallback((next: ProductSearchAnswer | null) => {
     resultRef.current = next;
     setResult(next);
   }, []);
@@ -213,14 +208,14 @@ export function ProductListPage() {
       let applied = false;
       setLoading(true);
       try {
-        const answer = await Product.SearchProductsRequest<ListingAnswer>({ ...query });
+        const answer = await Product.SearchProductsRequest({ ...query });
         // An answer for a page that was left would overwrite the next page's store fields.
         if (!alive.current || !answer?.isSuccess) return;
 
         const categoryIds = ids(selection?.categoryIds);
         let lookedUpName = '';
         if (categoryIds.length > 0) {
-          const hierarchy = await Product.Hierarchy<HierarchyAnswer>({
+          const hierarchy = await Product.Hierarchy({
             id: Number(categoryIds[0]),
           });
           const category = hierarchy?.isSuccess ? hierarchy.categories?.[0] : undefined;

@@ -20,8 +20,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { analytics } from '@/analytics';
-import type { AppParamList, HomeStackParamList } from '@/app/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import type { AppParamList, HomeStackParamList } from '@/navigation/types';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
@@ -59,11 +59,6 @@ export const SORT_BUTTON_TEXT = 'Sırala';
 const PAGE_DELAY_MS = 500;
 const TABLET_WIDTH = 700;
 const CLEARANCE = 72;
-
-interface ProductsAnswer {
-  isSuccess?: boolean;
-  products?: ProductRecord[];
-}
 
 const factory = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
@@ -197,9 +192,7 @@ export function ProductListSearchPage() {
       const ticket = ++productRequest.current;
       setBusy(true);
       try {
-        const answer = await Product.SearchProductsRequest<ProductsAnswer>(
-          productsByCodeRequest(productCodes),
-        );
+        const answer = await Product.SearchProductsRequest(productsByCodeRequest(productCodes));
         if (!alive.current || ticket !== productRequest.current || !answer?.isSuccess) return;
         const found = Array.isArray(answer.products) ? answer.products : [];
         setProducts(found);

@@ -10,10 +10,9 @@ import Animated, {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { analytics } from '@/analytics';
-import type { LoginIntent } from '@/app/navigation/types';
+import type { LoginIntent } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import {
-  findCustomPrice,
   getPriceType,
   isShownForPriceType,
   memberPriceType,
@@ -23,7 +22,11 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductDocument, ProductTypeRef } from '@/platform-client/records';
+import {
+  findCustomPrice,
+  type ProductDocument,
+  type ProductTypeRef,
+} from '@/platform-client/records';
 import { toPreferredUpperCase } from '@/platform/preferredLanguage';
 import { hideToast, showToast } from '@/platform/toast';
 import { MutedLoopVideo } from '@/platform/VideoPlayer';
@@ -63,10 +66,6 @@ const AREA_WIDTH = 375;
 const AREA_HEIGHT = 500;
 const DOT = 7;
 const SINGLE_IMAGE_WIDTH = 960;
-
-interface FavoriteAnswer {
-  isSuccess?: boolean;
-}
 
 /** A product type's name, shown when the page flag is on and the member's price type allows. */
 export function productTypeNames(
@@ -230,14 +229,14 @@ export function ProductListSingleItem({
   };
 
   const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.AddFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     dispatch(addToFavorites(data.id));
     analytics.addToFavorites({ ...data });
   };
 
   const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites<FavoriteAnswer>({ productIds: [data.id] });
+    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
     if (!answer?.isSuccess) return;
     // The store removes strictly; take out the entries as they are stored, text or number.
     const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));

@@ -5,11 +5,11 @@ import { FlatList, Keyboard, Pressable, ScrollView, Text, TextInput, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
 import { SearchImage } from '@/components/drawing/lineImages';
 import { priceFormat } from '@/core/format';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import { dpWidth, useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { openUrl } from '@/platform/linking';
@@ -308,7 +308,7 @@ export function SearchPage() {
 
   const onSuggestion = (entry: SuggestedSearch) => {
     if (entry.RedirectTo) {
-      void handleQuery(navigation, entry.RedirectTo);
+      void openContentLink(navigation, entry.RedirectTo);
       return;
     }
     _onSubmit(entry.SearchTerm, true);

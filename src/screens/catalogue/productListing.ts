@@ -1,8 +1,8 @@
 /** The product list's search body, its answer and what the list reports about them. */
-import type { ProductListParams } from '@/app/navigation/types';
+import type { ProductListParams } from '@/navigation/types';
 import { SearchProductsRequestIncludes } from '@/core/catalogue';
 import { ProductApiFlags, ScopeTypes } from '@/platform-client/enums';
-import type { ProductRecord } from '@/platform-client/records';
+import type { ProductSearchAnswer } from '@/platform-client/records';
 
 import type { CampaignBadgeEntry } from './CampaingBadge';
 
@@ -53,15 +53,6 @@ export interface ListingQuery {
     order?: number | null;
     contentSortOptions: ContentSortOption[];
   };
-}
-
-export interface ListingAnswer {
-  isSuccess?: boolean;
-  products?: ProductRecord[];
-  totalItems?: number;
-  totalPages?: number;
-  currentPage?: number;
-  facets?: unknown[];
 }
 
 export type ListIdentity = 'Search' | 'Category' | 'Homepage';
@@ -152,7 +143,7 @@ export function productListViewedRecord(
   data: ListingData | undefined,
   categoryName: string,
   query: ListingQuery,
-  answer: ListingAnswer,
+  answer: ProductSearchAnswer,
 ) {
   return {
     cat_id: listingId(data) ?? '',
@@ -166,7 +157,7 @@ export function productListViewedRecord(
 }
 
 /** Whether the answer has a page after its own. */
-export function hasFurtherPage(answer: ListingAnswer | null | undefined): boolean {
+export function hasFurtherPage(answer: ProductSearchAnswer | null | undefined): boolean {
   if (!answer) return false;
   return (answer.totalPages ?? 0) >= (answer.currentPage ?? 0) + 1;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CampaignBadgesResult } from '@/platform-client/records';
 import { Campaign } from '@/services';
 
 import type { CampaignBadgeEntry } from './CampaingBadge';
@@ -23,7 +22,7 @@ export function useCampaignBadges() {
 
   const loadBadges = useCallback(async (productIds: number[]) => {
     try {
-      const answer = await Campaign.GetCampaignBadges<CampaignBadgesResult>({ productIds });
+      const answer = await Campaign.GetCampaignBadges({ productIds });
       if (!alive.current || !answer?.isSuccess) return;
       const found = Array.isArray(answer.badges) ? answer.badges : [];
       setBadges((current) => [...current, ...found]);

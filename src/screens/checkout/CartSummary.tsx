@@ -5,17 +5,17 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';
 import { deviceWidth, dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
 import { Member } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
-import type { CheckoutCart } from './cartRecord';
 import { netTotalOf, type SummaryRow, summaryRows } from './summaryRows';
 
 export type CheckoutStep = 'summary' | 'address' | string;

@@ -16,16 +16,17 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import type { AppParamList } from '@/navigation/types';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { CheckoutCart } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadCart, loadLineProducts } from './cartLoad';
-import { type CheckoutCart, isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
+import { isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
 import { CartSummary } from './CartSummary';
 import { ProductCartItem } from './line/ProductCartItem';
 import { SwipeToDelete } from './line/SwipeToDelete';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { setComplexSummaryTab } from '@/store/actions';

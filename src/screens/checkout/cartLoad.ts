@@ -1,11 +1,12 @@
 import { SearchProductsRequestIncludes } from '@/core/catalogue';
+import type { CartAnswer } from '@/platform-client/cartRecords';
 import type { ProductRecord, ProductSearchAnswer } from '@/platform-client/records';
 import { Cart, Product } from '@/services';
 import { resetGiftBoxNote, setCart, setCartProducts } from '@/store/actions';
 import type { AppDispatch } from '@/store';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
-import { type CartAnswer, isGiftBoxLine, itemsOf } from './cartRecord';
+import { isGiftBoxLine, itemsOf } from './cartRecord';
 
 /** `CART_FLAGS`: Coupons 64 + ResetCartDetail 2 for the load, None 1 + CustomerAddresses 16. */
 export const LOAD_FLAGS = 66;
@@ -22,7 +23,7 @@ export async function loadCart(dispatch: AppDispatch): Promise<void> {
   for (let pass = 0; pass <= MAX_CLEAN_UP_PASSES; pass++) {
     let answer: CartAnswer | undefined;
     try {
-      answer = await Cart.GetCart<CartAnswer>({ flags: LOAD_FLAGS });
+      answer = await Cart.GetCart({ flags: LOAD_FLAGS });
     } catch {
       return;
     }
@@ -54,7 +55,7 @@ export async function loadLineProducts(
   if (productIds.length === 0) return undefined;
   let answer: ProductSearchAnswer | undefined;
   try {
-    answer = await Product.SearchProductsRequest<ProductSearchAnswer>({
+    answer = await Product.SearchProductsRequest({
       productIds,
       includes: [...SearchProductsRequestIncludes],
     });

@@ -1,11 +1,6 @@
-import {
-  type CheckoutCart,
-  findTotal,
-  isGiftBoxLine,
-  itemsOf,
-  SERVICE_SCOPE,
-  TotalType,
-} from './cartRecord';
+import type { CheckoutCart } from '@/platform-client/cartRecords';
+
+import { findTotal, isGiftBoxLine, itemsOf, SERVICE_SCOPE, TotalType } from './cartRecord';
 
 /** One line of the expanded checkout bar. */
 export interface SummaryRow {

@@ -10,15 +10,21 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import Picker from '@/components/Picker';
 import { dateString, timeFormat } from '@/core/format';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { OrderFlags } from '@/platform-client/enums';
+import type {
+  CancelReason,
+  MemberOrder,
+  OrderLineGroup,
+  OrderProduct,
+} from '@/platform-client/orderRecords';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { hideToast, showToast } from '@/platform/toast';
@@ -34,15 +40,10 @@ import {
   repeatOutcome,
   shipmentLines,
   summaryRows,
-  type CancelReason,
   type DrawnLine,
-  type OrderDetailAnswer,
-  type OrderProduct,
-  type RepeatAnswer,
 } from './orderDetail';
 import { QrCodeImage, RepeatOrderImage, ReturnImage, StoreImage } from './orderDetailIcons';
 import { OrderLineCard } from './OrderLineCard';
-import type { MemberOrder, OrderLineGroup } from './orderRecords';
 import { OrderQrBottomSheet } from './OrderQrBottomSheet';
 import { space } from './space';
 
@@ -92,7 +93,7 @@ export function OrderDetailPage() {
 
   const getData = useCallback(() => {
     const load = async () => {
-      const answer = await OrderManagement.GetMemberOrderDetails<OrderDetailAnswer>({
+      const answer = await OrderManagement.GetMemberOrderDetails({
         orderId: id,
       });
       analytics.viewContent({
@@ -104,10 +105,11 @@ export function OrderDetailPage() {
       const ids = productIdsToLookUp(loaded);
       let found: OrderProduct[] | null = null;
       if (ids.length > 0) {
-        const lookup = await Product.SearchProductsRequest<{
-          isSuccess?: boolean;
-          products?: OrderProduct[];
-        }>({ productIds: ids, aggregateBy: ['None'], flags: 16 });
+        const lookup = await Product.SearchProductsRequest({
+          productIds: ids,
+          aggregateBy: ['None'],
+          flags: 16,
+        });
         found = lookup?.isSuccess ? (lookup.products ?? []) : null;
       }
       // Products go in first so that the lines draw with them at once.
@@ -117,10 +119,7 @@ export function OrderDetailPage() {
       setInvoices(loaded.invoices ?? []);
       if (answer.warehouses) setWarehouses(answer.warehouses);
       if (answer.flags === OrderFlags.CancelAvailable) {
-        const reasons = await OrderManagement.GetOrderCancelReasons<{
-          isSuccess?: boolean;
-          reasons?: CancelReason[];
-        }>({});
+        const reasons = await OrderManagement.GetOrderCancelReasons({});
         if (reasons?.isSuccess) setCancelReasons(reasons.reasons ?? []);
       }
       if (answer.flags === OrderFlags.ReturnAvailable) setReturnAvailable(true);
@@ -148,7 +147,7 @@ export function OrderDetailPage() {
     navigation.navigate('productDetailPage', { id: product.id });
 
   const cancelOrder = async () => {
-    const answer = await OrderManagement.CancelOrder<{ isSuccess?: boolean }>({
+    const answer = await OrderManagement.CancelOrder({
       orderId: id,
       cancelReasonId: chosenReason,
     });
@@ -184,11 +183,11 @@ export function OrderDetailPage() {
     setRepeatTitle(REPEATING_TITLE);
     let added = false;
     try {
-      const answer = await OrderManagement.RepeatOrder<RepeatAnswer>({ orderId: order.id });
+      const answer = await OrderManagement.RepeatOrder({ orderId: order.id });
       const outcome = repeatOutcome(answer);
       if (outcome.kind === 'added') {
         added = true;
-        const count = await Cart.GetCartItemCount<{ count?: number }>({});
+        const count = await Cart.GetCartItemCount({});
         dispatch(setCartCount(count?.count ?? 0));
         showToast({
           type: 'addToCart',

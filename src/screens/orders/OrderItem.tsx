@@ -3,9 +3,10 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { formatDate, priceFormat } from '@/core/format';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 
 import { orderCardStyles } from './orderCardStyles';
-import { orderStatusKey, statusIconOf, totalValue, type MemberOrder } from './orderRecords';
+import { orderStatusKey, statusIconOf, totalValue } from './orderRecords';
 import { CancelIcon, TickIcon } from './StatusIcons';
 
 interface Props {

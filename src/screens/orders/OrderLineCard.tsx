@@ -5,15 +5,10 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { OrderProduct } from '@/platform-client/orderRecords';
 import { ProductTypeBadge } from '@/screens/catalogue/ProductTypeBadge';
 
-import {
-  firstImagePath,
-  priceOf,
-  sizeLineOf,
-  type DrawnLine,
-  type OrderProduct,
-} from './orderDetail';
+import { firstImagePath, priceOf, sizeLineOf, type DrawnLine } from './orderDetail';
 import { space } from './space';
 import { renderStatus } from './StatusStepBar';
 

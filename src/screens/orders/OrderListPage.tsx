@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,44 +11,37 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
 import { WEB_HOST } from '@/core/config';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { ExternalService, OrderManagement } from '@/services';
-import type { StoreSalesBody } from '@/services/webApi';
-import { useAppSelector } from '@/store/hooks';
-
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 import { EmptyView } from '@/screens/account/EmptyView';
+
 import { onlineRenderItems, storeRenderItems, type MonthRow } from './monthGroups';
-import type { MemberOrder, OrderListAnswer, StoreSale } from './orderRecords';
+import type { StoreSale } from './orderRecords';
 import { OrderItem } from './OrderItem';
 import { StoreOrderItem } from './StoreOrderItem';
+import { useOrderList } from './useOrderList';
 
 export type OrderTab = 'online' | 'store';
 
-/** Only the first page is asked for: the app shows at most this many orders. */
-export const ORDER_PAGE_SIZE = 100;
 const TAP_LOCK_MS = 500;
 
 export const footerNote = () =>
   `Eski siparişlerinizi görüntülemek için lütfen ${WEB_HOST}'yi ziyaret ediniz.`;
 
-type Navigation = NavigationProp<AppParamList>;
 type Row = MonthRow<MemberOrder> | MonthRow<StoreSale>;
 
 /** The member's online orders and in-shop sales, each list under month headers. */
 export function OrderListPage() {
   const styles = useScaledStyles(makeStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const userData = useAppSelector((state) => state.UserResponse.userData);
-  const [orders, setOrders] = useState<MemberOrder[] | null>(null);
-  const [storeSales, setStoreSales] = useState<StoreSale[]>([]);
+  const navigation = useAppNavigation();
+  const { orders, storeSales, storeLoading, loadStoreSales, integrationCode } = useOrderList();
   const [tab, setTab] = useState<OrderTab>('online');
-  const [loading, setLoading] = useState(true);
   // Kept apart from the state: remembering a position must not redraw the list.
   const scrollPositions = useRef<Record<OrderTab, number>>({ online: 0, store: 0 });
   const restored = useRef<OrderTab | null>(null);
@@ -64,45 +51,6 @@ export function OrderListPage() {
   useEffect(() => {
     analytics.viewContent({ content_name: 'Order List Page', content_type: 'orders' });
   }, []);
-
-  const member = userData;
-  const getData = useCallback(() => {
-    if (!member) {
-      const intent = { target: 'ordersPage' };
-      // The profile stack holds the login page only for guests; elsewhere it is the root's.
-      if (navigation.getState?.()?.routeNames?.includes('loginPage')) {
-        navigation.dispatch(StackActions.replace('loginPage', intent));
-      } else {
-        navigation.navigate('loginPage', intent);
-      }
-      return;
-    }
-    setLoading(true);
-    OrderManagement.GetOrders<OrderListAnswer>({
-      pageSize: ORDER_PAGE_SIZE,
-      currentPage: 1,
-      type: 'All',
-    })
-      .then((answer) => {
-        if (answer?.isSuccess) setOrders(answer.orders ?? []);
-      })
-      .catch((error: unknown) => console.log('GetOrders error:', error))
-      .finally(() => setLoading(false));
-  }, [member, navigation]);
-
-  useFocusEffect(getData);
-
-  const integrationCode = member?.integrationCode ?? '';
-  const getStoreData = () => {
-    setLoading(true);
-    ExternalService.GetShopList(integrationCode)
-      .then((result) => {
-        if (result.status !== 200) return;
-        const body = result.data as StoreSalesBody | null | undefined;
-        setStoreSales((body?.data?.getStoreSales as StoreSale[] | undefined) ?? []);
-      })
-      .finally(() => setLoading(false));
-  };
 
   const tapped = () => {
     const now = Date.now();
@@ -144,7 +92,7 @@ export function OrderListPage() {
     if (next === tab) return;
     restored.current = null;
     setTab(next);
-    if (next === 'store') getStoreData();
+    if (next === 'store') loadStoreSales();
   };
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -169,7 +117,7 @@ export function OrderListPage() {
   };
 
   const renderContent = () => {
-    const busy = tab === 'online' ? orders === null : loading;
+    const busy = tab === 'online' ? orders === null : storeLoading;
     if (busy) {
       return <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />;
     }

@@ -2,8 +2,8 @@ import { Image, Text, View } from 'react-native';
 
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { MemberOrderItem } from '@/platform-client/orderRecords';
 
-import type { MemberOrderItem } from './orderRecords';
 import { isTablet, space } from './space';
 import { chooseSteps, fillPercent, isReached, type StatusKind } from './statusSteps';
 

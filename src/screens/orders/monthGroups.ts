@@ -1,6 +1,7 @@
 import { getMonthName, getYear } from '@/core/format';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 
-import type { MemberOrder, StoreSale } from './orderRecords';
+import type { StoreSale } from './orderRecords';
 
 export type MonthRow<T> = { kind: 'header'; label: string } | { kind: 'entry'; entry: T };
 

@@ -2,44 +2,17 @@ import { getAddToCartErrorMessage } from '@/core/cart';
 import { AppConfig } from '@/core/config';
 import { priceFormat } from '@/core/format';
 import { OrderStatus } from '@/platform-client/enums';
+import type {
+  MemberOrder,
+  MemberOrderItem,
+  OrderLineGroup,
+  OrderProduct,
+  OrderTotal,
+  RepeatAnswer,
+} from '@/platform-client/orderRecords';
 
-import {
-  totalValue,
-  type MemberOrder,
-  type MemberOrderItem,
-  type OrderLineGroup,
-  type OrderTotal,
-} from './orderRecords';
+import { totalValue } from './orderRecords';
 import type { StatusKind } from './statusSteps';
-
-/** The product fields the order detail reads from the catalogue lookup. */
-export interface OrderProduct {
-  id: number;
-  code?: string;
-  name?: string;
-  shortName?: string;
-  documents?: { order?: number; filePath: string }[];
-  barcodes?: {
-    id: number | string;
-    stockTypeValues?: { stockTypeId?: number; name?: string }[];
-  }[];
-  basePrice?: number;
-  salesPrice?: number;
-  discountPrice?: number;
-  types?: { id: number; key?: string; name?: string }[];
-}
-
-export interface OrderDetailAnswer {
-  isSuccess?: boolean;
-  order?: MemberOrder;
-  flags?: string;
-  warehouses?: { Name?: string }[];
-}
-
-export interface CancelReason {
-  id: number;
-  name: string;
-}
 
 /** One line as the detail draws it: its display status written in, where it stands, its group. */
 export interface DrawnLine {
@@ -186,11 +159,6 @@ export function summaryRows(
 }
 
 const RETRY_HINT = 'Lütfen stokta olmayan ürünleri seçmeden tekrar sipariş veriniz.';
-
-export interface RepeatAnswer {
-  isSuccess?: boolean;
-  repeatOrderItemStatus?: { isSuccess?: boolean; message?: string }[] | null;
-}
 
 export type RepeatOutcome =
   | { kind: 'added' }

@@ -21,27 +21,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import { DefaultNavbar } from '@/components/DefaultNavbar';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { CloseImage, HeartImage } from '@/components/drawing/lineImages';
 import { getAddToCartErrorMessage } from '@/core/cart';
-import { findCustomPrice } from '@/core/catalogue';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getImageUrl } from '@/core/media';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { storeData } from '@/core/storage';
 import { Theme } from '@/core/theme';
-import type {
-  CampaignBadge,
-  CampaignBadgesResult,
-  ProductAnswer,
-  ProductRecord,
-  ProductSearchAnswer,
-  StockAnswer,
-} from '@/platform-client/records';
+import { findCustomPrice, type CampaignBadge, type ProductRecord } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
 import { shareContent, shareMessage } from '@/platform/share';
 import { hideToast, showToast } from '@/platform/toast';
@@ -196,12 +188,10 @@ export function ProductDetailPage() {
       const request = productRequest({ id, isBarcode, isProductCode });
       let found: ProductRecord | undefined;
       if (request.kind === 'search') {
-        const answer = await orNothing(
-          Product.SearchProductsRequest<ProductSearchAnswer>(request.body),
-        );
+        const answer = await orNothing(Product.SearchProductsRequest(request.body));
         found = answer?.isSuccess ? answer.products?.[0] : undefined;
       } else {
-        const answer = await orNothing(Product.Product<ProductAnswer>(request.body));
+        const answer = await orNothing(Product.Product(request.body));
         found = answer?.isSuccess ? answer.product : undefined;
       }
       if (!current()) return;
@@ -212,7 +202,7 @@ export function ProductDetailPage() {
       setNotFoundKey(null);
       const loaded = found;
       const stockAnswer = await orNothing(
-        Stock.StockAvailabilitiesByProductId<StockAnswer>({ productId: loaded.id }),
+        Stock.StockAvailabilitiesByProductId({ productId: loaded.id }),
       );
       if (!current()) return;
       analytics.productView({ ...loaded });
@@ -231,11 +221,11 @@ export function ProductDetailPage() {
       setInstallmentData(selection.installment);
       setTitleOverride(null);
       if (Number(loaded.id) > 0) {
-        orNothing(
-          Campaign.GetCampaignBadges<CampaignBadgesResult>({ productIds: [Number(loaded.id)] }),
-        ).then((answer) => {
-          if (current() && answer?.isSuccess) setCampaignBadges(answer.badges ?? []);
-        });
+        orNothing(Campaign.GetCampaignBadges({ productIds: [Number(loaded.id)] })).then(
+          (answer) => {
+            if (current() && answer?.isSuccess) setCampaignBadges(answer.badges ?? []);
+          },
+        );
       }
       for (const code of [3, 4] as const) {
         analytics.recommendWithProduct(code, { ...loaded }, (success, answer) => {
@@ -347,7 +337,7 @@ export function ProductDetailPage() {
     }
     try {
       const token = await getToken('stock_alert');
-      const answer = await Product.AddStockAlert<ApiResponse>(
+      const answer = await Product.AddStockAlert(
         { productStockAlerts: [{ productId: Number(product.id), stockBarCodeId: stockBarcodeId }] },
         token,
       );
@@ -364,7 +354,7 @@ export function ProductDetailPage() {
       });
       analytics.backToStockEvent(backToStockRecord(product, selected, !!userData));
       const listToken = await getToken('stock_alerts');
-      const alerts = await Product.GetStockAlerts<ApiResponse>({}, listToken);
+      const alerts = await Product.GetStockAlerts({}, listToken);
       const data = alerts?.data;
       if (alerts?.isSuccess && Array.isArray(data) && data.length > 0) {
         await storeData('priceAlerts', data);
@@ -448,7 +438,7 @@ export function ProductDetailPage() {
       return;
     }
     if (!installmentData) return;
-    const answer = await orNothing(Cart.GetInstallmentOptions<ApiResponse>({ ...installmentData }));
+    const answer = await orNothing(Cart.GetInstallmentOptions({ ...installmentData }));
     const options = answer?.installmentOptions;
     if (options) {
       setPaymentData(options);

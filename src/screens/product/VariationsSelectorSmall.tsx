@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { getImageUrl } from '@/core/media';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
@@ -28,11 +28,6 @@ export interface VariationsSelectorSmallProps {
   onVariationSelect?: (product: ProductRecord) => void;
 }
 
-interface VariationsAnswer {
-  isSuccess?: boolean;
-  products?: ProductRecord[];
-}
-
 function colourIcon(product: ProductRecord): string | undefined {
   const colour = (product.attributes as ColourAttribute[] | undefined)?.find(
     (attribute) => attribute.attribute?.integrationCode === 'color',
@@ -51,7 +46,7 @@ export function VariationsSelectorSmall({ id, variationIds }: VariationsSelector
   useEffect(() => {
     let current = true;
     const productIds = JSON.parse(idsKey) as Identifier[];
-    Product.SearchProductsRequest<VariationsAnswer>({
+    Product.SearchProductsRequest({
       flags: ProductApiFlags.IgnoreApproval + ProductApiFlags.ReturnAllAttributes,
       tags: ['variations'],
       productIds,

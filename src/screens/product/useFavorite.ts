@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { dpWidth } from '@/core/scaling';
+import type { FavoritesAnswer } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
 import { Product } from '@/services';
 import { addToFavorites, removeFromFavorites, setFavorites } from '@/store/actions';
@@ -16,16 +17,9 @@ export interface FavoriteRequest {
   [field: string]: unknown;
 }
 
-export interface FavoriteAnswer {
-  isSuccess?: boolean;
-  error?: unknown;
-  data?: { productId: Id }[];
-  [field: string]: unknown;
-}
-
 const ADD_PAGE = { currentPage: 1, pageSize: 100 };
 
-function favoriteIds(answer: FavoriteAnswer): Id[] {
+function favoriteIds(answer: FavoritesAnswer): Id[] {
   return (Array.isArray(answer.data) ? answer.data : []).map((entry) => entry?.productId);
 }
 
@@ -44,7 +38,7 @@ function successToast(text: string, onSuccess?: () => void) {
 }
 
 interface Change {
-  send: (body: Record<string, unknown>) => Promise<FavoriteAnswer | undefined>;
+  send: (body: Record<string, unknown>) => Promise<FavoritesAnswer | undefined>;
   mark: (id: Id) => UnknownAction;
   reload: Record<string, unknown>;
   text: string;
@@ -52,7 +46,7 @@ interface Change {
 }
 
 const ADD: Change = {
-  send: (body) => Product.AddFavorites<FavoriteAnswer>(body),
+  send: (body) => Product.AddFavorites(body),
   mark: addToFavorites,
   reload: ADD_PAGE,
   text: 'Bir Ürün Favoriler Listesine Eklendi',
@@ -60,7 +54,7 @@ const ADD: Change = {
 };
 
 const REMOVE: Change = {
-  send: (body) => Product.RemoveFavorites<FavoriteAnswer>(body),
+  send: (body) => Product.RemoveFavorites(body),
   mark: removeFromFavorites,
   reload: {},
   text: 'Bir Ürün Favoriler Listesinden Kaldırıldı',
@@ -70,10 +64,10 @@ const REMOVE: Change = {
 async function change(dispatch: AppDispatch, how: Change, request: FavoriteRequest) {
   const { showToast: withToast = true, onSuccess, ...body } = request;
   try {
-    const answer = (await how.send(body)) as FavoriteAnswer;
+    const answer = (await how.send(body)) as FavoritesAnswer;
     if (answer.isSuccess) {
       for (const id of request.productIds) dispatch(how.mark(id));
-      const list = await Product.GetFavorites<FavoriteAnswer>({ ...how.reload });
+      const list = await Product.GetFavorites({ ...how.reload });
       if (list?.isSuccess) dispatch(setFavorites(favoriteIds(list)));
       if (withToast) successToast(how.text, onSuccess);
       onSuccess?.();
@@ -90,13 +84,13 @@ export function useFavorite() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      addFavorite: (request: FavoriteRequest): Promise<FavoriteAnswer> =>
+      addFavorite: (request: FavoriteRequest): Promise<FavoritesAnswer> =>
         change(dispatch, ADD, request),
-      removeFavorite: (request: FavoriteRequest): Promise<FavoriteAnswer> =>
+      removeFavorite: (request: FavoriteRequest): Promise<FavoritesAnswer> =>
         change(dispatch, REMOVE, request),
       getFavorites: async ({ onSuccess }: { onSuccess?: () => void } = {}) => {
         try {
-          const answer = (await Product.GetFavorites<FavoriteAnswer>({})) as FavoriteAnswer;
+          const answer = (await Product.GetFavorites({})) as FavoritesAnswer;
           if (answer.isSuccess) {
             dispatch(setFavorites(favoriteIds(answer)));
             onSuccess?.();
@@ -104,7 +98,7 @@ export function useFavorite() {
           return answer;
         } catch (error) {
           console.log('❌❌❌❌ Error getting favorites:', error);
-          return { isSuccess: false, error } as FavoriteAnswer;
+          return { isSuccess: false, error } as FavoritesAnswer;
         }
       },
     }),

@@ -1,4 +1,3 @@
-import { analytics } from '@/analytics';
 import { AppConfig } from '@/core/config';
 import { getStoredData } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
@@ -10,6 +9,7 @@ import { store } from '@/store';
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
 import { PRODUCTS } from '../../../sandbox/fixtures/products';
 import { Cart, Product } from '..';
+import { registerErrorReporter } from '../errorReporter';
 import { clearTokenStorage } from '../testing/tokens';
 import { TOKEN_KEYS } from '../tokenLifecycle';
 
@@ -19,12 +19,6 @@ let sandbox: SandboxServer;
 let restore: () => void;
 /** Where requests to the fixed sandbox address go instead; `null` refuses the connection. */
 let target: string | null;
-
-interface CartAnswer {
-  isSuccess?: boolean;
-  cart: { id: string; items: { productId: number; stockBarcodeId: number; quantity: number }[] };
-  refreshEnvironment?: string;
-}
 
 const product = PRODUCTS.find((p) => p.sizes.some((s) => s.stock > 2))!;
 const size = product.sizes.find((s) => s.stock > 2)!;
@@ -57,12 +51,13 @@ afterAll(async () => {
   restore();
   await sandbox.close();
 });
+const reportedError = jest.fn();
+
 beforeEach(() => {
   target = sandbox.url;
   jest.mocked(showToast).mockClear();
-  jest.spyOn(analytics, 'recordError');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  reportedError.mockClear();
+  registerErrorReporter(reportedError);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,12 +72,12 @@ describe('the facade against the sandbox', () => {
       'POST /product/tr/Product/v1/GetProduct',
     ]);
 
-    const added = await Cart.AddToCart<CartAnswer>({
+    const added = await Cart.AddToCart({
       productId: product.id,
       stockBarcodeId: size.barcodeId,
       quantity: 1,
     });
-    expect(added?.cart.items).toEqual([
+    expect(added?.cart?.items).toEqual([
       expect.objectContaining({
         productId: product.id,
         stockBarcodeId: size.barcodeId,
@@ -90,9 +85,9 @@ describe('the facade against the sandbox', () => {
       }),
     ]);
     const { shpngCrtId } = store.getState().UserResponse;
-    expect(added?.cart.id).toBe(shpngCrtId);
+    expect(added?.cart?.id).toBe(shpngCrtId);
 
-    const read = await Cart.GetCart<CartAnswer>({});
+    const read = await Cart.GetCart({});
     expect(read?.cart).toEqual(added?.cart);
     expect(await getStoredData(TOKEN_KEYS.accessToken)).toEqual(expect.any(String));
   });
@@ -102,14 +97,14 @@ describe('the facade against the sandbox', () => {
     await admin('expire-environment');
     sandbox.state.requestLog = [];
 
-    const read = await Cart.GetCart<CartAnswer>({});
+    const read = await Cart.GetCart({});
 
     expect(gatewayLog()).toEqual([
       'POST /shoppingcartgateway/tr/ShoppingCartGateway/v1/GetCart',
       'POST /environment/tr/Environment/v1/Refresh',
       'POST /shoppingcartgateway/tr/ShoppingCartGateway/v1/GetCart',
     ]);
-    expect(read?.cart.items).toHaveLength(1);
+    expect(read?.cart?.items).toHaveLength(1);
     const renewed = await getStoredData(TOKEN_KEYS.environmentToken);
     expect(renewed).toBe(read?.refreshEnvironment);
     expect(renewed).not.toBe(before);
@@ -130,7 +125,7 @@ describe('the facade against the sandbox', () => {
       text1: i18n.t('Error'),
       text2: i18n.t('error.coupon_code_required'),
     });
-    expect(analytics.recordError).toHaveBeenCalledWith('The CouponCode field is required.');
+    expect(reportedError).toHaveBeenCalledWith('The CouponCode field is required.');
   });
 
   it('passes over a product the catalogue does not have', async () => {

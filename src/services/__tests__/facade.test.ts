@@ -1,13 +1,13 @@
-import * as Captcha from '@/components/captcha/ReCaptchaProvider';
+import * as Captcha from '@/services/captchaToken';
 import { getStoredData } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
-import { analytics } from '@/analytics';
 import { json, scriptedFetch } from '@/platform-client/testing/scriptedFetch';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 import { showToast } from '@/platform/toast';
 
 import * as Facade from '..';
 import { Cart, Core, Localization, Member, Product, getHeaders, type Operation } from '..';
+import { registerErrorReporter } from '../errorReporter';
 import { clearTokenStorage, environmentToken, accessToken, storeTokens } from '../testing/tokens';
 import { TOKEN_KEYS } from '../tokenLifecycle';
 
@@ -59,13 +59,14 @@ async function signIn(environment: string): Promise<void> {
 }
 
 beforeAll(() => i18nReady);
+const reportedError = jest.fn();
+
 beforeEach(async () => {
   sent = [];
   answer = () => reply(200, json({ isSuccess: true }));
   restore = setHttpFetch(recording);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(analytics, 'recordError');
+  reportedError.mockClear();
+  registerErrorReporter(reportedError);
   jest.mocked(showToast).mockClear();
   await clearTokenStorage();
   await signIn(GUEST_ENV);
@@ -395,7 +396,7 @@ describe('answer handling', () => {
       text1: i18n.t('Error'),
       text2: text,
     });
-    expect(analytics.recordError).toHaveBeenCalledWith(message);
+    expect(reportedError).toHaveBeenCalledWith(message);
   });
 
   it.each([
@@ -410,7 +411,7 @@ describe('answer handling', () => {
     answer = () => reply(400, json({ isSuccess: false, message }));
     await Cart.GetCart({});
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorAPI', text2 }));
-    expect(analytics.recordError).toHaveBeenCalledWith(message);
+    expect(reportedError).toHaveBeenCalledWith(message);
   });
 
   it.each([
@@ -421,14 +422,14 @@ describe('answer handling', () => {
     answer = () => reply(status, body);
     await expect(Cart.GetCart({})).resolves.toBeUndefined();
     expect(showToast).not.toHaveBeenCalled();
-    expect(analytics.recordError).not.toHaveBeenCalled();
+    expect(reportedError).not.toHaveBeenCalled();
   });
 
   it('fails "I am a teapot" without a toast', async () => {
     answer = () => reply(418, json({ message: 'Member not found!' }));
     await expect(Cart.GetCart({})).rejects.toThrow(SyntaxError);
     expect(showToast).not.toHaveBeenCalled();
-    expect(analytics.recordError).not.toHaveBeenCalled();
+    expect(reportedError).not.toHaveBeenCalled();
   });
 
   it('stores a renewed environment token before resolving, but never an empty one', async () => {

@@ -4,6 +4,7 @@ import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testin
 import { setHttpFetch } from '@/platform/http';
 import { store } from '@/store';
 import { setJti, setShpngCrtId } from '@/store/actions';
+import { log } from '@/core/log';
 
 import {
   getEnvPublicKey,
@@ -38,9 +39,10 @@ const ENV = '/api/environment/tr/Environment/v1';
 beforeEach(async () => {
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'debug');
+  jest.spyOn(log, 'info');
+  jest.spyOn(log, 'warn');
+  jest.spyOn(log, 'error');
   await clearTokenStorage();
   server = scriptedFetch();
   restore = setHttpFetch(server.fetch);
@@ -56,7 +58,8 @@ async function settle(): Promise<void> {
 }
 
 function loggedText(): string {
-  return [jest.mocked(console.log), jest.mocked(console.warn), jest.mocked(console.error)]
+  return [log.debug, log.info, log.warn, log.error]
+    .map((line) => jest.mocked(line))
     .flatMap((spy) => spy.mock.calls.flat())
     .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
     .join('\n');
@@ -204,7 +207,7 @@ describe('handleToken', () => {
         userInfo: { id: -1, isGst: false, email: '', shpngCrtId: '' },
       });
       expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(expired);
-      expect(console.log).toHaveBeenCalledWith('Token handling error:', expect.any(String));
+      expect(log.warn).toHaveBeenCalledWith('Token handling error:', expect.any(String));
     });
   });
 

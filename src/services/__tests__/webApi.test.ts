@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 
 import { AppConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 
 import { getHeaders, getToken } from '../headers';
@@ -43,7 +44,8 @@ function answerWith(status: number, text: string | null, headers: Record<string,
 
 beforeEach(() => {
   sent = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(log, 'debug');
+  jest.spyOn(log, 'warn');
   jest.mocked(getToken).mockResolvedValue(TOKENS);
   jest.mocked(getHeaders).mockResolvedValue({
     headers: { Authorization: 'Bearer access.jwt', Environment: 'environment.jwt', UserId: '57' },
@@ -168,7 +170,11 @@ describe('customFetch', () => {
     answerWith(502, 'upstream Ayşe Yılmaz');
     await customFetch('https://shop.example/a', 'POST', {});
 
-    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    const logged = JSON.stringify([
+      jest.mocked(log.debug).mock.calls,
+      jest.mocked(log.warn).mock.calls,
+    ]);
+    expect(logged).toContain('API Response:');
     expect(logged).not.toMatch(/Ayşe|s3cr3t|access\.jwt/);
   });
 });

@@ -1,5 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
+import { log } from '@/core/log';
 import { getData, removeData, storeData } from '@/core/storage';
 import { httpFetch } from '@/platform/http';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -138,7 +139,7 @@ export function extractSiteFromToken(accessToken: string): string | null {
     const site = claims?.Company ?? claims?.company ?? null;
     return site === null || site === undefined ? null : String(site);
   } catch {
-    console.warn('DoduvizovevizSDK: Failed to extract site from token');
+    log.warn('DoduvizovevizSDK: Failed to extract site from token');
     return null;
   }
 }
@@ -314,7 +315,7 @@ export class DoduvizovevizClient {
         this.lastSearch = { query, at: now };
       }
     } catch {
-      console.warn('DoduvizovevizSDK: Failed to track user action');
+      log.warn('DoduvizovevizSDK: Failed to track user action');
       return Promise.resolve();
     }
     return this.queueEvent({
@@ -327,7 +328,7 @@ export class DoduvizovevizClient {
       metadata,
       native_user_id,
       options,
-    }).catch(() => console.warn('DoduvizovevizSDK: Failed to track user action'));
+    }).catch(() => log.warn('DoduvizovevizSDK: Failed to track user action'));
   }
 
   trackWidgetView(
@@ -371,7 +372,7 @@ export class DoduvizovevizClient {
       missing.push('options.brand');
     }
     if (missing.length > 0) {
-      console.warn(
+      log.warn(
         `DoduvizovevizSDK: ${eventType} from ${source} is missing ${missing.join(', ')} (required for recommendation events)`,
       );
     }
@@ -496,7 +497,7 @@ export class DoduvizovevizClient {
       const remaining = await this.withQueue((list) => list.length);
       if (remaining > 0 && !this.rerunRequested) this.scheduleRetry();
     } catch {
-      console.warn('DoduvizovevizSDK: Failed to send tracked events');
+      log.warn('DoduvizovevizSDK: Failed to send tracked events');
       this.scheduleRetry();
     } finally {
       this.processing = false;
@@ -514,7 +515,7 @@ export class DoduvizovevizClient {
       list.splice(index, 1);
     } else if (outcome === 'drop') {
       list.splice(index, 1);
-      console.warn('DoduvizovevizSDK: Tracked event rejected by the API, dropped', id);
+      log.warn('DoduvizovevizSDK: Tracked event rejected by the API, dropped', id);
     } else {
       const entry = list[index];
       entry.retryCount += 1;

@@ -12,7 +12,6 @@ import { FakeHubConnection } from '../testing/fakeHubConnection';
 jest.mock('@/platform/hubClient', () => ({ createHubConnection: jest.fn() }));
 
 it('connects to the configured hub, keeps a pushed environment token and stops when unmounted', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const connection = new FakeHubConnection();
   jest.mocked(createHubConnection).mockReturnValue(connection);
   const store = createAppStore();

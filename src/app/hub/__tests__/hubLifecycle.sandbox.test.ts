@@ -49,7 +49,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  // The app's own lines and the SignalR client's warnings about the cut connections.
+  // The SignalR client writes to the console itself about the cut connections.
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }

@@ -1,6 +1,7 @@
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { setCartCount, setOnOrderCancellationCompleted, setShpngCrtId } from '@/store/actions';
 import type { CartState } from '@/store/slices/cartResponse';
+import { log } from '@/core/log';
 
 import { hubUrl, runGlobalHub } from '../hubLifecycle';
 import { FakeHubConnection } from '../testing/fakeHubConnection';
@@ -37,7 +38,9 @@ beforeEach(() => {
   storedTokens = [];
   appStateListeners = [];
   logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
+  for (const level of ['debug', 'warn'] as const) {
+    jest.spyOn(log, level).mockImplementation((...args) => void logged.push(args));
+  }
 });
 afterEach(() => {
   end?.();

@@ -61,7 +61,6 @@ function setup(options: {
   return { deps, log, pressAlert: (index: number) => pressAlert(index) };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('intro steps', () => {

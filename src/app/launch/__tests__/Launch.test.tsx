@@ -76,7 +76,6 @@ beforeEach(async () => {
   for (const key of Object.keys(answers)) delete answers[key];
   await keyValueStorage.removeItem('isOpenedBefore');
   await keyValueStorage.removeItem('rememberMe');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

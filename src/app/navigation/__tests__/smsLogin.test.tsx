@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';
@@ -56,9 +56,6 @@ function routeNamesAround(name: string, state?: NavigationState): string[] {
   return [];
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   store.dispatch(setUser(null));
 });

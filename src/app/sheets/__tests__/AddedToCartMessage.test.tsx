@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { getImageUrl, imagePlaceholder } from '@/core/media';
 import { i18nReady } from '@/i18n';
 import { Product } from '@/services';
@@ -11,9 +11,10 @@ import { createAppStore } from '@/store/createAppStore';
 import { ADDED_TO_CART_CLOSE_MS, AddedToCartMessage } from '../AddedToCartMessage';
 
 jest.mock('@/services', () => ({ Product: { Product: jest.fn() } }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 
-const productCall = jest.mocked(Product.Product);
+// The fixtures are partial products: the mock takes any answer.
+const productCall = jest.mocked(Product.Product) as jest.Mock;
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 
 const PRODUCT = {

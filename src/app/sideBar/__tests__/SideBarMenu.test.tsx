@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { handleQuery } from '@/core/handleQuery';
+import { handleQuery } from '@/app/handleQuery';
 import { Product } from '@/services';
 import { setCategoryData } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
@@ -15,7 +15,7 @@ import { SideBarMenu } from '../SideBarMenu';
 
 jest.mock('@/platform/windowMetrics');
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
-jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/handleQuery', () => ({ handleQuery: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services', () => ({
   Product: { AllCategories: jest.fn(), ProductTypeList: jest.fn() },
 }));
@@ -217,8 +217,10 @@ describe('extra block', () => {
   };
 
   function answer(categories: unknown, types: unknown) {
-    jest.mocked(Product.AllCategories).mockImplementation(() => Promise.resolve(categories));
-    jest.mocked(Product.ProductTypeList).mockImplementation(() => Promise.resolve(types));
+    jest
+      .mocked(Product.AllCategories)
+      .mockImplementation(() => Promise.resolve(categories as never));
+    jest.mocked(Product.ProductTypeList).mockImplementation(() => Promise.resolve(types as never));
   }
 
   const extraTexts = () =>

@@ -3,8 +3,10 @@ import { render } from '@testing-library/react-native';
 
 import { fakeWebViews } from '@/platform/__mocks__/WebView';
 
+import { getCaptchaToken } from '@/services/captchaToken';
+
 import type { ReCaptchaContextValue } from '../ReCaptchaProvider';
-import { ReCaptchaProvider, getCaptchaToken, useReCaptcha } from '../ReCaptchaProvider';
+import { ReCaptchaProvider, useReCaptcha } from '../ReCaptchaProvider';
 
 jest.mock('@/platform/WebView', () => jest.requireActual('@/platform/__mocks__/WebView'));
 jest.mock('@/core/config', () => {

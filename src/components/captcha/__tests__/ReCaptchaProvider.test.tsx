@@ -4,9 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { SETTINGS } from '@/core/settings';
 import { AppConfig } from '@/core/config';
 import { fakeWebViews, loadEnd, loadStart, postFromPage } from '@/platform/__mocks__/WebView';
+import { getCaptchaToken } from '@/services/captchaToken';
 
 import type { ReCaptchaContextValue } from '../ReCaptchaProvider';
-import { ReCaptchaProvider, getCaptchaToken, useReCaptcha } from '../ReCaptchaProvider';
+import { ReCaptchaProvider, useReCaptcha } from '../ReCaptchaProvider';
 import { PARSE_ERROR, ReCaptchaErrors } from '../reCaptchaErrors';
 
 jest.mock('@/platform/WebView', () => jest.requireActual('@/platform/__mocks__/WebView'));
@@ -86,7 +87,6 @@ async function mountReady() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeWebViews.clear();
 });
 afterEach(() => {

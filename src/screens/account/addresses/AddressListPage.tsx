@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

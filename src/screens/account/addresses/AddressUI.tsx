@@ -14,7 +14,7 @@ import {
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/components/DefaultNavbar';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import Picker from '@/components/Picker';
 import TextField from '@/components/TextField';
 import { dpWidth, useScaledStyles } from '@/core/scaling';

@@ -32,8 +32,7 @@ jest.mock('@/services', () => ({
   Blog: { GetBlogPostRequest: (body: unknown) => answer('GetBlogPostRequest')(body) },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/core/catalogue', () => ({
-  ...jest.requireActual<object>('@/core/catalogue'),
+jest.mock('@/core/deviceFingerprint', () => ({
   generateDeviceFingerprint: async () => 'device-fingerprint',
 }));
 const mockCaptcha = { getToken: jest.fn(async (_action: string) => 'captcha-token') };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
-import { cartTabResetState } from '@/core/navigation';
+import { cartTabResetState } from '@/navigation/cart';
 import { getStoredData, removeData } from '@/core/storage';
 
 import { countdownText, landingState } from '../codeSignIn';
@@ -28,8 +28,7 @@ jest.mock('@/services', () => ({
   Cart: { GetCartItemCount: (body: unknown) => answer('GetCartItemCount')(body) },
   Product: { GetFavorites: (body: unknown) => answer('GetFavorites')(body) },
 }));
-jest.mock('@/core/catalogue', () => ({
-  ...jest.requireActual<object>('@/core/catalogue'),
+jest.mock('@/core/deviceFingerprint', () => ({
   generateDeviceFingerprint: async () => 'device-fingerprint',
 }));
 const mockCaptcha = { getToken: jest.fn(async (action: string) => `captcha-${action}`) };

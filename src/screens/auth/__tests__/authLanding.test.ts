@@ -1,7 +1,4 @@
-import {
-  setPendingProfileRoute,
-  takePendingProfileRoute,
-} from '@/app/navigation/pendingProfileRoute';
+import { setPendingProfileRoute, takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 
 import {
   aliasedTarget,

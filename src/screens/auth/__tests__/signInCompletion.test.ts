@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics';
-import { takePendingProfileRoute } from '@/app/navigation/pendingProfileRoute';
-import type { LoginIntent } from '@/app/navigation/types';
+import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
+import type { LoginIntent } from '@/navigation/types';
 import { getStoredData } from '@/core/storage';
 import { createAppStore } from '@/store/createAppStore';
 

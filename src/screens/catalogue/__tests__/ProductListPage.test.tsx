@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { ProductListParams } from '@/app/navigation/types';
+import type { ProductListParams } from '@/navigation/types';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import type { ProductRecord } from '@/platform-client/records';
+import type { ProductRecord, ProductSearchAnswer } from '@/platform-client/records';
 import { Campaign, Product } from '@/services';
 import {
   setFilterLoading,
@@ -18,7 +18,7 @@ import {
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { NO_RESULTS_TEXT, ProductListPage } from '../ProductListPage';
-import { catSort, listIdentityOf, type ListingAnswer } from '../productListing';
+import { catSort, listIdentityOf } from '../productListing';
 
 jest.mock('@/services', () => ({
   Product: {
@@ -50,7 +50,7 @@ const pageOf = (
   currentPage: number,
   productIds: number[],
   { totalPages = 2, totalItems = 4 } = {},
-): ListingAnswer => ({
+): ProductSearchAnswer => ({
   isSuccess: true,
   products: productIds.map(product),
   totalItems,
@@ -196,7 +196,7 @@ describe('the search body', () => {
 describe('paging', () => {
   it('the end of the list loads the next page once and appends it', async () => {
     const viewed = jest.spyOn(analytics, 'productListViewed');
-    let answerPage2: (answer: ListingAnswer) => void = () => undefined;
+    let answerPage2: (answer: ProductSearchAnswer) => void = () => undefined;
     search.mockImplementation((body: { currentPage: number }) =>
       body.currentPage === 1
         ? Promise.resolve(pageOf(1, [1, 2]))

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import type { InsiderSearchQuery, LookupCallback } from '@/analytics/providers';
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import { openUrl } from '@/platform/linking';
 import { Segmentify } from '@/services/segmentify';
 import { setSelectedSort, setSorts } from '@/store/creators/product';
@@ -12,7 +12,7 @@ import { INSIDER_SEARCH_PARTNER_ID } from '../insiderSearch';
 import { SearchPage } from '../SearchPage';
 
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 
 // The Insider search, held open: each test answers the queries it wants, in any order.
 const queries: { query: InsiderSearchQuery; answer: LookupCallback }[] = [];
@@ -55,7 +55,7 @@ beforeEach(() => {
   viewContent = jest.spyOn(analytics, 'viewContent').mockImplementation(() => undefined);
   pageView = jest.spyOn(Segmentify, 'PageView').mockImplementation(() => undefined);
   jest.mocked(openUrl).mockClear();
-  jest.mocked(handleQuery).mockClear();
+  jest.mocked(openContentLink).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -246,7 +246,7 @@ describe('submitting', () => {
   it('"Total Look" follows its shop path without searching', async () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByText('Total Look'));
-    expect(handleQuery).toHaveBeenCalledWith(navigation, '/takim-urunler');
+    expect(openContentLink).toHaveBeenCalledWith(navigation, '/takim-urunler');
     expect(queries).toHaveLength(0);
     expect(search).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import XIcon from '@/components/XIcon';
 import { getImageUrl, pdImagePlaceholder } from '@/core/media';
 import {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import { CloseImage } from '@/components/drawing/lineImages';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductAnswer, ProductRecord, StockAnswer } from '@/platform-client/records';
+import type { ProductRecord } from '@/platform-client/records';
 import { Product, Stock } from '@/services';
 import type { RootState } from '@/store';
 import { hideStockBarcodes } from '@/store/actions';
@@ -71,10 +71,8 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
     // An answer for a product the store no longer names is dropped.
     let current = true;
     Promise.all([
-      orNothing(Product.Product<ProductAnswer>({ id: productId })),
-      orNothing(
-        Stock.StockAvailabilitiesByProductId<StockAnswer>({ productId: Number(productId) }),
-      ),
+      orNothing(Product.Product({ id: productId })),
+      orNothing(Stock.StockAvailabilitiesByProductId({ productId: Number(productId) })),
     ]).then(([productAnswer, stockAnswer]) => {
       if (!current) return;
       if (!productAnswer?.isSuccess) {

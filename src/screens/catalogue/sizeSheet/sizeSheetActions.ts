@@ -1,13 +1,13 @@
 import { analytics } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { getAddToCartErrorMessage } from '@/core/cart';
 import { AppConfig } from '@/core/config';
-import { navigateToCart } from '@/core/navigation';
+import { navigateToCart } from '@/navigation/cart';
 import { dpWidth } from '@/core/scaling';
 import { CART_FLAGS } from '@/platform-client';
 import type { ProductRecord } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
-import { Cart, Product, type ApiResponse } from '@/services';
+import { Cart, Product } from '@/services';
 import type { AppDispatch, RootState } from '@/store';
 import { hideStockBarcodes, setCart } from '@/store/actions';
 
@@ -141,7 +141,7 @@ export async function addSizeStockAlert(
     return;
   }
   const answer = await orNothing(
-    Product.AddStockAlert<ApiResponse>(
+    Product.AddStockAlert(
       { productStockAlerts: [{ productId: Number(productId), stockBarCodeId: stockBarcodeId }] },
       token,
     ),

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
+import type { CartItem, CartTotal, CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
 import { Member } from '@/services';
 import { setAddressList, setCart, setSelectedShipment, setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
-import type { CartItem, CartTotal, CheckoutCart } from '../cartRecord';
 import { CartSummary, type CartSummaryProps } from '../CartSummary';
 import { summaryRows } from '../summaryRows';
 

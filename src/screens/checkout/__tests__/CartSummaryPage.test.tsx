@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
 import { Cart, Product } from '@/services';
 import { addGiftBoxNote, setCart, setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
-import type { CartItem, CheckoutCart } from '../cartRecord';
 import { CartSummaryPage } from '../CartSummaryPage';
 import { ComplexSummaryPage } from '../ComplexSummaryPage';
 

@@ -1,4 +1,4 @@
-import type { CartItem } from '../cartRecord';
+import type { CartItem } from '@/platform-client/cartRecords';
 
 export interface CartLineGiftBoxProps {
   line: CartItem;

@@ -4,21 +4,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import { findCustomPrice } from '@/core/catalogue';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { priceFormat } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductRecord } from '@/platform-client/records';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
+import { findCustomPrice, type ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { type CartItem, type CheckoutCart, isSoldOut } from '../cartRecord';
+import { isSoldOut } from '../cartRecord';
 import { useFavorite } from '../../product/useFavorite';
 import { CartLineGiftBox } from './CartLineGiftBox';
 import {

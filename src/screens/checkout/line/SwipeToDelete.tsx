@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Theme } from '@/core/theme';
+import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { CartItem } from '../cartRecord';
 import { removeLine } from './cartLine';
 
 export interface SwipeToDeleteProps {

@@ -2,15 +2,16 @@ import { analytics } from '@/analytics';
 import { AppConfig } from '@/core/config';
 import { dpWidth } from '@/core/scaling';
 import { storeData } from '@/core/storage';
+import type { CartAnswer, CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { type ProductRecord, sizeLabel } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
-import { Cart, Product, type ApiResponse } from '@/services';
+import { Cart, Product } from '@/services';
 import { removeGiftBoxNote, setCart } from '@/store/actions';
 import type { AppDispatch } from '@/store';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { REMOVE_FLAGS } from '../cartLoad';
-import { type CartAnswer, type CartItem, type CheckoutCart, itemsOf } from '../cartRecord';
+import { itemsOf } from '../cartRecord';
 
 /** The product fields a line reads beyond the shared record. */
 export type LineProduct = ProductRecord & { sku?: string };
@@ -66,7 +67,7 @@ export async function changeQuantity(
 ): Promise<boolean> {
   const quantity = (line.quantity ?? 0) + step;
   const answer = await send(() =>
-    Cart.ChangeQuantity<CartAnswer>({ itemId: String(line.documentId), quantity }),
+    Cart.ChangeQuantity({ itemId: String(line.documentId), quantity }),
   );
   if (answer?.isSuccess !== true) return false;
   storeCart(dispatch, answer.cart);
@@ -86,7 +87,7 @@ export async function removeLine(
   const body = fromSwipe
     ? { flags: REMOVE_FLAGS, itemId: line.documentId }
     : { itemId: line.documentId };
-  const answer = await send(() => Cart.RemoveFromCart<CartAnswer>(body));
+  const answer = await send(() => Cart.RemoveFromCart(body));
   if (answer?.isSuccess !== true) return false;
   storeCart(dispatch, answer.cart);
   if (line.documentId !== undefined) dispatch(removeGiftBoxNote(line.documentId));
@@ -138,7 +139,7 @@ export async function addStockAlert(
 ): Promise<boolean> {
   try {
     const token = await getToken('stock_alert');
-    const answer = await Product.AddStockAlert<ApiResponse>(
+    const answer = await Product.AddStockAlert(
       {
         productStockAlerts: [
           { productId: Number(line.productId), stockBarCodeId: line.stockBarcodeId },
@@ -153,7 +154,7 @@ export async function addStockAlert(
   announce();
   try {
     const listToken = await getToken('stock_alerts');
-    const alerts = await Product.GetStockAlerts<ApiResponse>({}, listToken);
+    const alerts = await Product.GetStockAlerts({}, listToken);
     const data = alerts?.data;
     if (alerts?.isSuccess === true && Array.isArray(data) && data.length > 0) {
       await storeData('priceAlerts', data);

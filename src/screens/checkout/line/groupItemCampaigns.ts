@@ -1,4 +1,6 @@
-import { type CartTotal, TotalType } from '../cartRecord';
+import type { CartTotal } from '@/platform-client/cartRecords';
+
+import { TotalType } from '../cartRecord';
 
 /** One campaign that lowered a line, with what it took off in all. */
 export interface CampaignEntry {

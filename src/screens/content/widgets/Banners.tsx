@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/types';
-import { handleQuery } from '@/core/handleQuery';
+import type { AppParamList } from '@/navigation/types';
+import { openContentLink } from '@/navigation/contentLinks';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -90,7 +90,7 @@ export function Banners({ data, height, style, isActiveInView, scrollToNextPage 
     <View style={style}>
       {data.map((item, index) => {
         const link = bannerLink(item);
-        const onPress = link ? () => void handleQuery(navigation, link) : undefined;
+        const onPress = link ? () => void openContentLink(navigation, link) : undefined;
         const common = {
           onPress,
           disabled: !onPress,

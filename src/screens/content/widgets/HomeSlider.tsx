@@ -18,9 +18,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AppParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -339,7 +339,7 @@ function HomeSliderView({
       const item = latest.current.data[index];
       if (!item) return;
       const link = item.Button?.Link;
-      if (link) void handleQuery(navigation, link);
+      if (link) void openContentLink(navigation, link);
       promotionAnalytics.selectPromotion(promotionRecord(item, index));
     },
     [navigation],

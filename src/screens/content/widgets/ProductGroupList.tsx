@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/types';
-import { searchProductsByIds } from '@/core/catalogue';
+import type { AppParamList } from '@/navigation/types';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
-import { Product } from '@/services';
+import { Product, searchProductsByIds } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
 import { GroupProductCard } from './GroupProductCard';

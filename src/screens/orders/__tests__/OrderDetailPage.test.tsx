@@ -5,16 +5,20 @@ import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { RETURN_CARGO_PROJECT_CODE } from '@/core/config';
 import { i18nReady } from '@/i18n';
+import type {
+  MemberOrder,
+  MemberOrderItem,
+  OrderDetailAnswer,
+  OrderProduct,
+} from '@/platform-client/orderRecords';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
 import { createAppStore } from '@/store/createAppStore';
 
-import type { OrderDetailAnswer, OrderProduct } from '../orderDetail';
 import { OrderDetailPage } from '../OrderDetailPage';
 import { OrderQrBottomSheet } from '../OrderQrBottomSheet';
-import type { MemberOrder, MemberOrderItem } from '../orderRecords';
 
 jest.mock('@/services', () => ({
   OrderManagement: {

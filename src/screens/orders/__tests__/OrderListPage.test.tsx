@@ -4,12 +4,13 @@ import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { WEB_HOST } from '@/core/config';
 import { i18nReady } from '@/i18n';
+import type { MemberOrder } from '@/platform-client/orderRecords';
 import { ExternalService, OrderManagement } from '@/services';
 import { setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { footerNote, OrderListPage } from '../OrderListPage';
-import type { MemberOrder, StoreSale } from '../orderRecords';
+import type { StoreSale } from '../orderRecords';
 
 jest.mock('@/services', () => ({
   OrderManagement: { GetOrders: jest.fn() },
@@ -166,6 +167,20 @@ describe('the online tab', () => {
     await refocus(navigation);
     expect(getOrders).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('order_item')).toHaveLength(1);
+  });
+  it('shows the newer list when an earlier, slower load answers last', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    getOrders.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { navigation } = await renderPage();
+    getOrders.mockResolvedValueOnce({
+      isSuccess: true,
+      orders: [order(2, '2026-12-01T12:00:00'), order(3, '2026-12-02T12:00:00')],
+    });
+    await refocus(navigation);
+    await act(async () =>
+      answerFirst({ isSuccess: true, orders: [order(1, '2026-11-01T12:00:00')] }),
+    );
+    expect(screen.getAllByTestId('order_item')).toHaveLength(2);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { MemberOrder, MemberOrderItem, OrderProduct } from '@/platform-client/orderRecords';
+
 import {
   cancelLines,
   productIdsToLookUp,
@@ -6,9 +8,7 @@ import {
   shipmentLines,
   sizeLineOf,
   summaryRows,
-  type OrderProduct,
 } from '../orderDetail';
-import type { MemberOrder, MemberOrderItem } from '../orderRecords';
 
 const item = (productId: number, flags = 'None', extra: Partial<MemberOrderItem> = {}) => ({
   productId,

@@ -1,11 +1,7 @@
+import type { MemberOrder } from '@/platform-client/orderRecords';
+
 import { monthLabel, onlineRenderItems, storeRenderItems } from '../monthGroups';
-import {
-  channelLabel,
-  statusIconOf,
-  totalValue,
-  type MemberOrder,
-  type StoreSale,
-} from '../orderRecords';
+import { channelLabel, statusIconOf, totalValue, type StoreSale } from '../orderRecords';
 
 const order = (id: number, docDate: string): MemberOrder => ({
   id,

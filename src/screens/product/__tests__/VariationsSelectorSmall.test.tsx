@@ -8,7 +8,8 @@ import { Product } from '@/services';
 import { VariationsSelectorSmall } from '../VariationsSelectorSmall';
 
 jest.mock('@/services', () => ({ Product: { SearchProductsRequest: jest.fn() } }));
-const search = jest.mocked(Product.SearchProductsRequest);
+// The fixtures are partial products: the mock takes any answer.
+const search = jest.mocked(Product.SearchProductsRequest) as jest.Mock;
 
 function colour(id: number, icon?: string) {
   return {

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { SETTINGS } from '@/core/settings';
 
 import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
-import { forwardToSandbox } from '../../external/sandboxFetch';
+import { forwardToSandbox } from '../../../../sandbox/testing/forwarding';
 import { DoduvizovevizClient, STORAGE_KEYS, type SearchAnswer } from '../client';
 
 let sandbox: SandboxServer;

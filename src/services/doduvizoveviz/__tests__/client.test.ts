@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
 import { setHttpFetch } from '@/platform/http';
+import { log } from '@/core/log';
 
 import {
   DoduvizovevizClient,
@@ -85,7 +86,7 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: string) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(log, 'warn');
   client = new DoduvizovevizClient();
 });
 

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/analytics';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
 import { Cart, Product, Stock } from '@/services';
 import { setUser, showStockBarcodes } from '@/store/actions';
@@ -43,13 +43,14 @@ jest.mock('@/services', () => ({
   Cart: { AddToCart: jest.fn() },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 const mockCaptcha = { getToken: jest.fn(async (_action: string) => 'captcha-token') };
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({ useReCaptcha: () => mockCaptcha }));
 
-const productAnswer = jest.mocked(Product.Product);
-const stockAnswer = jest.mocked(Stock.StockAvailabilitiesByProductId);
-const addToCart = jest.mocked(Cart.AddToCart);
+// The fixtures are partial records: the mocks take any answer.
+const productAnswer = jest.mocked(Product.Product) as jest.Mock;
+const stockAnswer = jest.mocked(Stock.StockAvailabilitiesByProductId) as jest.Mock;
+const addToCart = jest.mocked(Cart.AddToCart) as jest.Mock;
 const addStockAlert = jest.mocked(Product.AddStockAlert);
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 const toast = jest.mocked(showToast);

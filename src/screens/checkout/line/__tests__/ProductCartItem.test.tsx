@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { storeData } from '@/core/storage';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -12,7 +13,6 @@ import { addGiftBoxNote, setCart, setCartCampaigns, setFavorites, setUser } from
 import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
-import type { CartItem, CheckoutCart } from '../../cartRecord';
 import { ProductCartItem } from '../ProductCartItem';
 import { SWIPE_MESSAGE, SwipeToDelete } from '../SwipeToDelete';
 
@@ -115,7 +115,6 @@ const press = async (testID: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('what a cart line shows', () => {

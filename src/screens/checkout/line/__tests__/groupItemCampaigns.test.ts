@@ -1,4 +1,5 @@
-import type { CartTotal } from '../../cartRecord';
+import type { CartTotal } from '@/platform-client/cartRecords';
+
 import { groupItemCampaigns } from '../groupItemCampaigns';
 
 const campaigns = [

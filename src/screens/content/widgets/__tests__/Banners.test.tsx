@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import type * as FakeVideo from '@/platform/__mocks__/LoopingVideo';
 
 import { Banners } from '../Banners';
@@ -14,7 +14,7 @@ import {
 } from '../records';
 import { fakeAppState } from '../testing/appState';
 
-jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();
@@ -74,7 +74,7 @@ describe('stacked banners', () => {
     await fireEvent.press(screen.getByText('İKİNCİ'));
     await fireEvent.press(screen.getByText('BAĞLANTISIZ'));
 
-    expect(jest.mocked(handleQuery).mock.calls.map((call) => call[1])).toEqual(['/app']);
+    expect(jest.mocked(openContentLink).mock.calls.map((call) => call[1])).toEqual(['/app']);
   });
 
   it('draws a video entry as its poster, without text', async () => {

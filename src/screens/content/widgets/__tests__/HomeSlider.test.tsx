@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithKit, type RecordingNavigation } from '@/components/testing/renderWithKit';
-import { handleQuery } from '@/core/handleQuery';
+import { openContentLink } from '@/navigation/contentLinks';
 import type * as FakeVideo from '@/platform/__mocks__/LoopingVideo';
 
 import { HomeSlider } from '../HomeSlider';
@@ -10,7 +10,7 @@ import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { fakeAppState } from '../testing/appState';
 
-jest.mock('@/core/handleQuery', () => ({ handleQuery: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 jest.mock('../promotionAnalytics', () => ({
   promotionAnalytics: {
     viewPromotion: jest.fn(),
@@ -125,20 +125,20 @@ describe('taps', () => {
   it('follows the link, then reports the tap; a slide without a link only reports', async () => {
     await renderSlider({ data: [picture('a', '/yaz'), picture('b')] });
     await fireEvent.press(screen.getByText('A'));
-    expect(handleQuery).toHaveBeenCalledWith(expect.anything(), '/yaz');
+    expect(openContentLink).toHaveBeenCalledWith(expect.anything(), '/yaz');
     expect(jest.mocked(promotionAnalytics.selectPromotion).mock.calls[0][0]).toMatchObject({
       Id: 'a',
       ButtonLink: '/yaz',
     });
 
-    jest.mocked(handleQuery).mockClear();
+    jest.mocked(openContentLink).mockClear();
     await act(async () => swipe(-300));
     // The swipe's own release is no tap.
     await fireEvent.press(screen.getByText('B'));
     expect(promotionAnalytics.selectPromotion).toHaveBeenCalledTimes(1);
     await act(() => new Promise((done) => setTimeout(done, 150)));
     await fireEvent.press(screen.getByText('B'));
-    expect(handleQuery).not.toHaveBeenCalled();
+    expect(openContentLink).not.toHaveBeenCalled();
     expect(promotionAnalytics.selectPromotion).toHaveBeenCalledTimes(2);
   });
 });

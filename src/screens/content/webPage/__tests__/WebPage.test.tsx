@@ -1,0 +1,225 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics';
+import { renderWithKit } from '@/components/testing/renderWithKit';
+import { AppConfig } from '@/core/config';
+import type { WebPageParams } from '@/navigation/types';
+import { openUrl } from '@/platform/linking';
+import type { WebViewShouldStartLoadRequest } from '@/platform/WebView';
+import type * as FakeWebViewModule from '@/platform/__mocks__/WebView';
+import { setUser } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import type { MemberRecord } from '@/store/slices/userResponse';
+
+import WebPage from '../WebPage';
+
+jest.mock('@/platform/WebView');
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+// The web view module's own fake, as the screen sees it.
+const { fakeWebViews, loadEnd, postFromPage } =
+  jest.requireMock<typeof FakeWebViewModule>('@/platform/WebView');
+
+const shop = (path: string) => `${AppConfig.WEB_URL}${path}`;
+const APP_HEADER = { 'x-mobiapp': '1' };
+const CONTRACT = '<html><head></head><body><p>Mesafeli satış sözleşmesi</p></body></html>';
+
+async function openPage(params: WebPageParams, member?: MemberRecord) {
+  const store = createAppStore();
+  if (member) store.dispatch(setUser(member));
+  const view = await renderWithKit(<WebPage />, {
+    store,
+    route: { key: 'webPage-1', name: 'webPage', params },
+  });
+  return { ...view, web: () => fakeWebViews.live() };
+}
+
+/** The page asks to load an address; answers whether the web view may go on. */
+async function request(url: string, isTopFrame = true): Promise<boolean | undefined> {
+  const props = fakeWebViews.live().props;
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = props.onShouldStartLoadWithRequest?.({
+      url,
+      navigationType: 'click',
+      isTopFrame,
+    } satisfies WebViewShouldStartLoadRequest);
+  });
+  return answer;
+}
+
+const source = () => fakeWebViews.live().props.source;
+
+beforeEach(() => {
+  fakeWebViews.clear();
+  jest.mocked(openUrl).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebPage source', () => {
+  it('shows the HTML and does not load the address when both are given', async () => {
+    await openPage({ html: CONTRACT, url: shop('/sss') });
+    expect(source()).toEqual({ html: expect.stringContaining('Mesafeli satış sözleşmesi') });
+    expect(source()).not.toHaveProperty('uri');
+  });
+
+  it.each([
+    ['a shop page in app mode', shop('/iade?mobiapp=true'), APP_HEADER],
+    ['a shop page', shop('/iade'), undefined],
+    ['another host in app mode', 'https://chat.example.org/?mobiapp=true', undefined],
+  ])('loads %s with the right headers', async (_case, url, headers) => {
+    await openPage({ url });
+    expect(source()).toEqual(headers ? { uri: url, headers } : { uri: url });
+  });
+
+  it('shows an empty page when neither HTML nor an address is given', async () => {
+    await openPage({ html: null, url: '' });
+    expect(source()).not.toHaveProperty('uri');
+    expect((source() as { html: string }).html).not.toMatch(/<body|<p/);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('never shows the title', async () => {
+    await openPage({ title: 'Ön bilgilendirme formu', html: CONTRACT });
+    expect(screen.queryByText('Ön bilgilendirme formu')).toBeNull();
+    expect(screen.getByTestId('navbar_back')).toBeTruthy();
+  });
+
+  it('shows the loading view until the first load ends', async () => {
+    await openPage({ url: shop('/iade') });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => loadEnd());
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('WebPage navigation rules', () => {
+  it('reloads a shop link without the app query with the app header, once', async () => {
+    await openPage({ url: shop('/sss?mobiapp=true') });
+    const next = shop('/iletisim');
+    expect(await request(next)).toBe(false);
+    expect(source()).toEqual({ uri: next, headers: APP_HEADER });
+    // The report of our own reload passes.
+    expect(await request(next)).toBe(true);
+    expect(source()).toEqual({ uri: next, headers: APP_HEADER });
+  });
+
+  it('lets a link that already carries the app query load by itself', async () => {
+    await openPage({ url: shop('/sss?mobiapp=true') });
+    expect(await request(shop('/uyelik?mobiapp=true'))).toBe(true);
+    expect(source()).toEqual({ uri: shop('/sss?mobiapp=true'), headers: APP_HEADER });
+  });
+
+  it.each([
+    ['another host', 'https://maps.example.com/yol'],
+    ['the shop as user name of another host', `${AppConfig.WEB_URL}@evil.example/x`],
+    ['a look-alike host', AppConfig.WEB_URL.replace(/:\/\/([^/:]+)/, '://$1.evil.example') + '/x'],
+  ])('in app mode, %s gets no header and is followed untouched', async (_case, url) => {
+    await openPage({ url: shop('/sss?mobiapp=true') });
+    expect(await request(url)).toBe(true);
+    expect(source()).toEqual({ uri: shop('/sss?mobiapp=true'), headers: APP_HEADER });
+  });
+
+  it('in app mode with HTML, a shop link from the document is loaded with the header', async () => {
+    await openPage({ html: CONTRACT, url: shop('/sozlesme?mobiapp=true') });
+    expect(await request(shop('/kvkk'))).toBe(false);
+    expect(source()).toEqual({ uri: shop('/kvkk'), headers: APP_HEADER });
+  });
+
+  it('without app mode, links are followed inside without intervention', async () => {
+    await openPage({ url: shop('/iade') });
+    expect(await request(shop('/iletisim'))).toBe(true);
+    expect(source()).toEqual({ uri: shop('/iade') });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('with target "_blank", a link tap stays on the document and goes outside', async () => {
+    await openPage({ html: CONTRACT, target: '_blank' });
+    expect(await request('about:blank')).toBe(true);
+    expect(await request('https://www.example.com/kvkk')).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/kvkk');
+    expect(source()).toEqual({ html: expect.stringContaining('Mesafeli satış sözleşmesi') });
+  });
+
+  it('with target "_blank", an address is opened outside at once and not loaded here', async () => {
+    await openPage({ url: shop('/kampanya'), target: '_blank' });
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith(shop('/kampanya'));
+    expect(source()).not.toHaveProperty('uri');
+  });
+
+  it.each([
+    ['https://www.example.com/a', true],
+    ['http://www.example.com/a', true],
+    ['tel:08502000000', true],
+    ['mailto:destek@example.com', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+    ['voridizi://sepet', false],
+  ])('hands %s to the system: %p', async (url, opened) => {
+    await openPage({ html: CONTRACT, target: '_blank' });
+    expect(await request(url)).toBe(false);
+    expect(jest.mocked(openUrl).mock.calls.length).toBe(opened ? 1 : 0);
+  });
+
+  it('leaves frames inside the page alone', async () => {
+    await openPage({ html: CONTRACT, target: '_blank' });
+    expect(await request('https://ads.example.com/frame', false)).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('opens a new-window link that the document reports, and ignores other messages', async () => {
+    await openPage({ html: CONTRACT });
+    await act(async () =>
+      postFromPage({ type: 'zelto:openWindow', url: 'https://www.example.com/yardim' }),
+    );
+    await act(async () => postFromPage({ type: 'other', url: 'https://www.example.com/x' }));
+    await act(async () => postFromPage('not json'));
+    await act(async () => postFromPage({ type: 'zelto:openWindow', url: 'voridizi://sepet' }));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/yardim');
+  });
+
+  it('does not report a failure of the system opener', async () => {
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
+    await openPage({ html: CONTRACT, target: '_blank' });
+    expect(await request('tel:123')).toBe(false);
+    await act(async () => undefined);
+    expect(screen.getByTestId('fake_web_view')).toBeTruthy();
+  });
+});
+
+describe('WebPage member and console', () => {
+  it('hands the member to analytics on open and on every refocus; no member, no call', async () => {
+    const setUserSpy = jest.spyOn(analytics, 'setUser');
+    const member = { id: 7, firstName: 'Ayşe' } as unknown as MemberRecord;
+    const { navigation } = await openPage({ html: CONTRACT }, member);
+    expect(setUserSpy).toHaveBeenCalledTimes(1);
+    expect(setUserSpy).toHaveBeenLastCalledWith(member);
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    expect(setUserSpy).toHaveBeenCalledTimes(2);
+
+    setUserSpy.mockClear();
+    await openPage({ html: CONTRACT });
+    expect(setUserSpy).not.toHaveBeenCalled();
+  });
+
+  it('writes params and source to the console only in development builds', async () => {
+    const log = jest.mocked(console.log);
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    try {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+      await openPage({ html: CONTRACT });
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    await openPage({ html: CONTRACT });
+    expect(log).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
+  });
+});

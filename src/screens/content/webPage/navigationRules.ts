@@ -1,0 +1,95 @@
+import type { WebPageParams } from '@/navigation/types';
+import type { WebViewSource } from '@/platform/WebView';
+
+export interface PageSettings {
+  title: string;
+  html: string;
+  url: string;
+  /** Every navigation leaves the app. */
+  outside: boolean;
+  /** Shop pages are asked for their app form. */
+  appMode: boolean;
+}
+
+const APP_QUERY = 'mobiapp=true';
+export const APP_HEADER = { 'x-mobiapp': '1' } as const;
+export const EMPTY_SOURCE: WebViewSource = { html: '' };
+
+const text = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
+
+export function pageSettings(params: WebPageParams | undefined): PageSettings {
+  const url = text(params?.url);
+  return {
+    title: text(params?.title),
+    html: text(params?.html),
+    url,
+    outside: text(params?.target) === '_blank',
+    appMode: url.includes(APP_QUERY),
+  };
+}
+
+function hostOf(address: string): string | null {
+  const match = /^https?:\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!match) return null;
+  const authority = match[1];
+  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+}
+
+/** Only the shop's own pages get the app header: it tells them who is asking. */
+export function isShopAddress(address: string, webUrl: string): boolean {
+  const host = hostOf(address);
+  return host !== null && host !== '' && host === hostOf(webUrl);
+}
+
+const OPENABLE = /^(https?:|tel:|mailto:)/i;
+
+/** Schemes that are handed to the system; anything else (app schemes, intent:, file:) is not. */
+export function canOpenOutside(address: string): boolean {
+  return OPENABLE.test(address.trim());
+}
+
+function appSource(address: string, webUrl: string): WebViewSource {
+  return isShopAddress(address, webUrl)
+    ? { uri: address, headers: { ...APP_HEADER } }
+    : { uri: address };
+}
+
+/** The page's first source: the HTML when given, else the address (with the app header in app mode). */
+export function initialSource(settings: PageSettings, webUrl: string): WebViewSource {
+  if (settings.html) return { html: settings.html };
+  if (settings.url) {
+    // A page that leaves the app is opened outside at once rather than loaded here first.
+    if (settings.outside) return EMPTY_SOURCE;
+    return settings.appMode ? appSource(settings.url, webUrl) : { uri: settings.url };
+  }
+  return EMPTY_SOURCE;
+}
+
+export type Decision =
+  | { kind: 'follow' }
+  | { kind: 'openOutside'; url: string }
+  | { kind: 'reload'; source: WebViewSource };
+
+function sameSource(a: WebViewSource, b: WebViewSource): boolean {
+  if ('html' in a || 'html' in b) return 'html' in a && 'html' in b && a.html === b.html;
+  return a.uri === b.uri && JSON.stringify(a.headers ?? {}) === JSON.stringify(b.headers ?? {});
+}
+
+/** What the screen does with an address that the page is about to load. */
+export function decideNavigation(
+  address: string,
+  settings: PageSettings,
+  current: WebViewSource,
+  webUrl: string,
+): Decision {
+  if (address === '' || address === 'about:blank' || address === 'about:srcdoc') {
+    return { kind: 'follow' };
+  }
+  if (settings.outside) return { kind: 'openOutside', url: address };
+  if (settings.appMode && !address.includes(APP_QUERY) && isShopAddress(address, webUrl)) {
+    const source = appSource(address, webUrl);
+    // The load that follows our own reload passes through.
+    return sameSource(source, current) ? { kind: 'follow' } : { kind: 'reload', source };
+  }
+  return { kind: 'follow' };
+}

@@ -1,0 +1,84 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { log } from '@/core/log';
+import type { MemberOrder } from '@/platform-client/orderRecords';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { useFocusRequest } from '@/navigation/useFocusRequest';
+import { ExternalService, OrderManagement } from '@/services';
+import type { StoreSalesBody } from '@/services/webApi';
+import { useAppSelector } from '@/store/hooks';
+
+import type { StoreSale } from './orderRecords';
+
+/** Only the first page is asked for: the app shows at most this many orders. */
+export const ORDER_PAGE_SIZE = 100;
+
+// An answer without success fails the load, so the list keeps what it already shows.
+const notAnswered = (what: string) => new Error(`${what} answered no list`);
+
+function openLogin(navigation: AppNavigation): void {
+  const intent = { target: 'ordersPage' };
+  // The profile stack holds the login page only for guests; elsewhere it is the root's.
+  if (navigation.getState?.()?.routeNames?.includes('loginPage')) {
+    navigation.dispatch(StackActions.replace('loginPage', intent));
+  } else {
+    navigation.navigate('loginPage', intent);
+  }
+}
+
+export interface OrderList {
+  /** The online orders; null until the first list arrives (the indicator shows till then). */
+  orders: MemberOrder[] | null;
+  storeSales: StoreSale[];
+  storeLoading: boolean;
+  /** Asks for the in-shop sales again (each time their tab is shown). */
+  loadStoreSales: () => void;
+  integrationCode: string;
+}
+
+/**
+ * The member's online orders, loaded each time the screen gains focus (a guest is sent to the
+ * login page instead), and the in-shop sales, loaded when asked.
+ */
+export function useOrderList(): OrderList {
+  const navigation = useAppNavigation();
+  const member = useAppSelector((state) => state.UserResponse.userData);
+  const integrationCode = member?.integrationCode ?? '';
+
+  const loadOrders = useCallback(async (): Promise<MemberOrder[] | null> => {
+    if (!member) {
+      openLogin(navigation);
+      return null;
+    }
+    const answer = await OrderManagement.GetOrders({
+      pageSize: ORDER_PAGE_SIZE,
+      currentPage: 1,
+      type: 'All',
+    }).catch((error: unknown) => {
+      log.warn('GetOrders error:', error);
+      throw error;
+    });
+    if (!answer?.isSuccess) throw notAnswered('GetOrders');
+    return answer.orders ?? [];
+  }, [member, navigation]);
+  const orders = useFocusRequest(loadOrders);
+
+  const storeSales = useLatestRequest(async (): Promise<StoreSale[]> => {
+    const result = await ExternalService.GetShopList(integrationCode);
+    if (result.status !== 200) throw notAnswered('GetShopList');
+    const body = result.data as StoreSalesBody | null | undefined;
+    return (body?.data?.getStoreSales as StoreSale[] | undefined) ?? [];
+  });
+  const { run: runStoreSales } = storeSales;
+  const loadStoreSales = useCallback(() => void runStoreSales(), [runStoreSales]);
+
+  return {
+    orders: orders.data ?? null,
+    storeSales: storeSales.data ?? [],
+    storeLoading: storeSales.loading,
+    loadStoreSales,
+    integrationCode,
+  };
+}
