@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
-import { launchBrowser, openApp } from './support/browser';
+import { DEMO_MEMBER } from '../sandbox/fixtures/launch';
+import { setUpBrowser } from './support/browser';
+import { signInFromProfileTab } from './support/signIn';
+import { atRest, openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
+import { storeState } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    storeState: () => {
-      UserResponse: { userData: { id: number } | null; userFavorites: number[] | null };
-    };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-
-async function waitForScreen(page: Page, route: string): Promise<void> {
-  await visible(page, `screen_${route}`).waitFor({ timeout: 15_000 });
-}
-
-const member = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse);
+setUpBrowser();
 
 /** The member the stored environment token carries; null for a visitor's token. */
 const tokenMember = (page: Page) =>
@@ -39,40 +20,10 @@ const tokenMember = (page: Page) =>
     return (payload.UserData?.Member ?? null) as { id: number } | null;
   });
 
-/** Waits until the sheet has come to rest at its stop (its close icon no longer moves). */
-async function sheetAtRest(page: Page): Promise<void> {
-  const close = visible(page, 'club_qr_close');
-  await close.waitFor({ timeout: 10_000 });
-  let last = -1;
-  for (let i = 0; i < 50; i += 1) {
-    const top = (await close.boundingBox())?.y ?? -1;
-    if (top === last) return;
-    last = top;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the QR sheet never came to rest');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('profile_tab').click();
-  await waitForScreen(page, 'loginPage');
-  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin_button').click();
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
-  await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true', undefined, {
-    timeout: 15_000,
-  });
-}
-
 test('a member opens the account menu and the QR sheet, then logs out to the login page', async () => {
-  const page = await openApp(browser);
-  await waitForScreen(page, 'homePage');
-  await signIn(page);
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await waitForStoredItem(page, 'rememberMe', 'true');
   assert.equal((await tokenMember(page))?.id, DEMO_MEMBER.id);
 
   await page.getByTestId('profile_tab').click();
@@ -94,24 +45,22 @@ test('a member opens the account menu and the QR sheet, then logs out to the log
     DEMO_MEMBER.integrationCode,
   );
   assert.match(await visible(page, 'club_qr_name').innerText(), /AYŞE YILMAZ/);
-  await sheetAtRest(page);
+  await atRest(visible(page, 'club_qr_close'));
   await page.screenshot({ path: 'dist-e2e/account-qr-sheet.png' });
 
   // The close icon closes it; it opens again, and a tap on the dimmed screen closes it too.
   await visible(page, 'club_qr_close').click();
   await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByLabel('QR kod göster').click();
-  await sheetAtRest(page);
+  await atRest(visible(page, 'club_qr_close'));
   await page.mouse.click(195, 120);
   await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Logout: a signed-out shopper on the profile tab's login page, with a visitor's token.
   await visible(page, 'myaccount_logout').click();
   await waitForScreen(page, 'loginPage');
-  await page.waitForFunction(() => localStorage.getItem('rememberMe') === null, undefined, {
-    timeout: 15_000,
-  });
-  const after = await member(page);
+  await waitForStoredItem(page, 'rememberMe', null);
+  const after = (await storeState(page)).UserResponse;
   assert.equal(after.userData, null);
   assert.deepEqual(after.userFavorites, []);
   assert.equal(await tokenMember(page), null);

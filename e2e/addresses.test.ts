@@ -1,41 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { signInFromProfileTab } from './support/signIn';
+import { openAtHome, visible } from './support/steps';
+import { callHook } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    navigate(name: string, params?: object): void;
-    storeState: () => { UserResponse: { userData: { id: number } | null } };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).and(page.locator(':visible')).first();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await visible(page, 'screen_homePage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('profile_tab').click();
-  await visible(page, 'screen_loginPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin_button').click();
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
-}
+setUpBrowser();
 
 async function pick(page: Page, pickerId: string, item: string): Promise<void> {
   const form = visible(page, 'screen_createAddressPage');
@@ -44,11 +17,9 @@ async function pick(page: Page, pickerId: string, item: string): Promise<void> {
 }
 
 test('a member adds an address through the form and deletes it from the book', async () => {
-  const page = await openApp(browser);
-  await signIn(page);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zeltoTest.navigate('addressListPage'),
-  );
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await callHook(page, 'navigate', 'addressListPage');
   const book = visible(page, 'screen_addressListPage');
   await book.waitFor({ timeout: 15_000 });
   // The demo member's stored address.

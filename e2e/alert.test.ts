@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
+import type { TestWindow } from './support/window';
 
-type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: { text?: string }[],
-) => Promise<number>;
-type TestWindow = typeof globalThis & {
-  __zeltoTest: { showAlert: ShowAlert };
-  __pressed?: string[];
-};
+/** The alert's buttons record their presses here. */
+type AlertWindow = TestWindow & { __pressed?: string[] };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 async function openReadyApp(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp();
   await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
   return page;
 }
@@ -52,7 +42,7 @@ test('a system alert shows its title, text and buttons and answers the pressed o
 
   await dialog.getByRole('button', { name: 'Güncelle' }).click();
   assert.equal(await answer, 1);
-  assert.deepEqual(await page.evaluate(() => (globalThis as TestWindow).__pressed), ['Güncelle']);
+  assert.deepEqual(await page.evaluate(() => (globalThis as AlertWindow).__pressed), ['Güncelle']);
   await dialog.waitFor({ state: 'detached', timeout: 5_000 });
 });
 

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 /** Whether a font face of that family has finished loading in the page. */
 function fontFaceLoaded(page: Page, family: string): Promise<boolean> {
@@ -22,7 +18,7 @@ function fontFaceLoaded(page: Page, family: string): Promise<boolean> {
 }
 
 test('the app starts and shows the first screen of the tabs', async () => {
-  const page = await openApp(browser);
+  const page = await openApp();
   const root = page.getByTestId('app_root');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   const home = page.getByTestId('screen_homePage');
@@ -32,7 +28,7 @@ test('the app starts and shows the first screen of the tabs', async () => {
 });
 
 test('a glyph drawn by name shows the icon font, and text draws in Roboto Condensed', async () => {
-  const page = await openApp(browser);
+  const page = await openApp();
   // The favourites tab draws its heart from the icon font.
   const glyph = page.getByTestId('tab_icon_favorites').first();
   await glyph.waitFor({ state: 'visible', timeout: 30_000 });

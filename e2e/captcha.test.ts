@@ -1,41 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ReCaptchaErrors } from '../src/components/captcha/reCaptchaErrors';
-import { admin, launchBrowser, openApp } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
+import { addFault, clearFaults } from './support/sandbox';
+import { callHook, waitForHook } from './support/window';
 
-interface StockAlertAnswer {
-  status?: number;
-  body?: unknown;
-  error?: string;
-}
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => admin('/__admin/faults', undefined, 'DELETE'));
+setUpBrowser();
+afterEach(clearFaults);
 
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __zeltoTest?: Record<string, unknown> }).__zeltoTest;
-    return typeof hooks?.stockAlertWithCaptcha === 'function';
-  });
+  await waitForHook(page, 'stockAlertWithCaptcha');
 }
 
-function stockAlert(page: Page): Promise<StockAlertAnswer> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __zeltoTest: Record<string, () => unknown> }).__zeltoTest;
-    return hooks.stockAlertWithCaptcha() as Promise<StockAlertAnswer>;
-  });
-}
+const stockAlert = (page: Page) => callHook(page, 'stockAlertWithCaptcha');
 
 test('a guarded operation goes through with a token from the hidden captcha page', async () => {
-  const page = await openApp(browser);
+  const page = await openApp();
   await ready(page);
   // One hidden frame holding the captcha page, which may open no windows.
   const frame = page.locator('iframe');
@@ -51,12 +35,12 @@ test('a guarded operation goes through with a token from the hidden captcha page
 });
 
 test('an unreachable captcha script fails the request, and the next one recovers', async () => {
-  await admin('/__admin/faults', { path: '/recaptcha/api.js', count: -1, drop: true });
-  const page = await openApp(browser);
+  await addFault({ path: '/recaptcha/api.js', count: -1, drop: true });
+  const page = await openApp();
   await ready(page);
   assert.deepEqual(await stockAlert(page), { error: ReCaptchaErrors.NETWORK_ERROR });
 
-  await admin('/__admin/faults', undefined, 'DELETE');
+  await clearFaults();
   assert.deepEqual(await stockAlert(page), { status: 200, body: { isSuccess: true } });
   await page.context().close();
 });

@@ -1,52 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { submitSignIn } from './support/signIn';
+import { allVisible, openAtHome, visible } from './support/steps';
+import { callHook, waitForStore } from './support/window';
 
-interface StoreView {
-  UserResponse: { shpngCrtId: string | null };
-}
-type TestWindow = typeof globalThis & {
-  __zeltoTest: {
-    storeState: () => StoreView;
-    addToCart: (body: object) => Promise<{ isSuccess?: boolean } | undefined>;
-  };
-};
+setUpBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const waitForCartId = (page: Page) =>
+  waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-
-async function waitForCartId(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as TestWindow).__zeltoTest.storeState().UserResponse.shpngCrtId !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
+/** Two of size S of the linen shirt, put into the visitor's own cart through the app's facade. */
+async function addTwoShirts(page: Page): Promise<void> {
+  const added = await callHook(page, 'addToCart', {
+    productId: 1001,
+    stockBarcodeId: 50011,
+    quantity: 2,
+  });
+  assert.equal(added?.isSuccess, true);
 }
 
 test('a guest sees the cart line and its totals, signs in to proceed and reaches the shipment step', async () => {
-  const page = await openApp(browser);
-  await visible(page, 'screen_homePage').waitFor({ timeout: 30_000 });
+  const page = await openAtHome();
   await waitForCartId(page);
-
-  // Two of size S of the linen shirt, put into the visitor's own cart through the app's facade.
-  const added = await page.evaluate(() =>
-    (globalThis as TestWindow).__zeltoTest.addToCart({
-      productId: 1001,
-      stockBarcodeId: 50011,
-      quantity: 2,
-    }),
-  );
-  assert.equal(added?.isSuccess, true);
+  await addTwoShirts(page);
 
   await page.getByTestId('cart_tab').click();
   await visible(page, 'screen_complexSummaryPage').waitFor();
@@ -71,11 +51,9 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
   await page.getByText('HOŞ GELDİN').waitFor();
 
   // Signed in, the login page comes back to the cart, now with the member's two tabs.
-  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin_button').click();
+  await submitSignIn(page);
   await visible(page, 'complex_summary_tab_cart').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('screen_loginPage').and(page.locator(':visible')).count(), 0);
+  assert.equal(await allVisible(page, 'screen_loginPage').count(), 0);
   await visible(page, 'cart_line_1').waitFor({ timeout: 10_000 });
 
   // A member with a confirmed phone goes on to the shipment step.
@@ -85,17 +63,9 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
 });
 
 test('a shopper raises a line quantity, the totals follow, then swipes the line away', async () => {
-  const page = await openApp(browser);
-  await visible(page, 'screen_homePage').waitFor({ timeout: 30_000 });
+  const page = await openAtHome();
   await waitForCartId(page);
-  const added = await page.evaluate(() =>
-    (globalThis as TestWindow).__zeltoTest.addToCart({
-      productId: 1001,
-      stockBarcodeId: 50011,
-      quantity: 2,
-    }),
-  );
-  assert.equal(added?.isSuccess, true);
+  await addTwoShirts(page);
 
   await page.getByTestId('cart_tab').click();
   const row = visible(page, 'cart_line_1');
@@ -127,6 +97,6 @@ test('a shopper raises a line quantity, the totals follow, then swipes the line 
 
   await visible(page, 'cart_empty').waitFor({ timeout: 10_000 });
   await page.getByText('Sepetin henüz boş.').waitFor();
-  assert.equal(await page.getByTestId('cartSummary').and(page.locator(':visible')).count(), 0);
+  assert.equal(await allVisible(page, 'cartSummary').count(), 0);
   await page.context().close();
 });

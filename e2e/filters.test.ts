@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { openApp, setUpBrowser } from './support/browser';
+import { isProductSearch, recordRequests } from './support/steps';
 
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 interface SearchBody {
   aggregationFilters?: { Field: string; Keys: string[] }[];
   sort?: { option?: string; order?: number };
 }
 
-function recordSearches(page: Page): SearchBody[] {
-  const bodies: SearchBody[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/SearchProductsRequest') || request.method() !== 'POST') return;
-    bodies.push((request.postDataJSON() ?? {}) as SearchBody);
-  });
-  return bodies;
-}
-
 test('a facet value narrows the product list and a sort reorders it', async () => {
-  const page = await openApp(browser, '/kadin-gomlek');
-  const searches = recordSearches(page);
+  const page = await openApp('/kadin-gomlek');
+  const searches = recordRequests(page, (request) =>
+    isProductSearch(request) ? ((request.postDataJSON() ?? {}) as SearchBody) : undefined,
+  );
   const list = page.getByTestId('screen_productListPage');
   await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 30_000 });
   const names = list.getByTestId('productList_product_name');

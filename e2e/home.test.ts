@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { openAtHome, visible, waitForPicture } from './support/steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-async function openHome(): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
-}
-
-/** Whether a picture whose address holds `file` has loaded with a size. */
-function pictureLoaded(page: Page, file: string): Promise<boolean> {
-  return page.evaluate(
-    (name) =>
-      [...document.images].some(
-        (image) => image.src.includes(name) && image.complete && image.naturalWidth > 0,
-      ),
-    file,
-  );
-}
+setUpBrowser();
 
 test("the home tab shows the sandbox's widget list, top to bottom", async () => {
-  const page = await openHome();
+  const page = await openAtHome();
   const home = page.getByTestId('screen_homePage');
   const titles = ['YENİ SEZON', 'GÖMLEKLER', 'AKSESUAR & ÇANTA'];
   for (const title of titles) {
@@ -47,11 +27,8 @@ test("the home tab shows the sandbox's widget list, top to bottom", async () => 
     tops,
   );
 
-  await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.includes('home-new-season.svg')),
-  );
-  await page.waitForTimeout(500);
-  assert.ok(await pictureLoaded(page, 'home-new-season.svg'), 'the first banner shows its picture');
+  // The first banner shows its picture.
+  await waitForPicture(page, 'home-new-season.svg');
   assert.match(await home.innerText(), /KADIN KOLEKSİYONU/);
   // The list ends with the footer's links from the content service's footer menu.
   const footer = home.getByTestId('content_footer');
@@ -61,7 +38,7 @@ test("the home tab shows the sandbox's widget list, top to bottom", async () => 
 });
 
 test('the chat button opens the chatbot page inside the app', async () => {
-  const page = await openHome();
+  const page = await openAtHome();
   await page.getByTestId('home_chatbot').click();
   const frame = page.frameLocator('iframe[title="web_page_view"]');
   await frame.getByText('Zelto asistan').waitFor({ state: 'visible', timeout: 15_000 });
@@ -85,18 +62,12 @@ async function slidesInView(page: Page): Promise<string[]> {
 }
 
 test('the hero slider opens the home list; a swipe pages it and a tap opens its link', async () => {
-  const page = await openHome();
+  const page = await openAtHome();
   const slider = page.getByTestId('hero_slider');
   await slider.waitFor({ state: 'visible' });
   await page.getByTestId('hero_slider_pagination').waitFor({ state: 'attached' });
-  await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.includes('home-slider-summer.svg')),
-  );
-  await page.waitForTimeout(500);
-  assert.ok(
-    await pictureLoaded(page, 'home-slider-summer.svg'),
-    'the first slide shows its picture',
-  );
+  // The first slide shows its picture.
+  await waitForPicture(page, 'home-slider-summer.svg');
   assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
 
   // A sideways drag moves on to the second slide.
@@ -121,13 +92,13 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   await page.waitForTimeout(600);
   assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
   await page.mouse.click(box.x + box.width / 2, y);
-  const landing = page.getByTestId('screen_landingPage').and(page.locator(':visible')).first();
+  const landing = visible(page, 'screen_landingPage');
   await landing.waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await landing.innerText(), /"blogPostId": 52/);
 });
 
 test("the product grid shows its categories' products; a tile opens the product", async () => {
-  const page = await openHome();
+  const page = await openAtHome();
   const grid = page.getByTestId('product_group');
   // The grid lies far down the list: scroll until the list draws it.
   for (let tries = 0; tries < 20 && (await grid.count()) === 0; tries += 1) {
@@ -138,14 +109,11 @@ test("the product grid shows its categories' products; a tile opens the product"
   await grid.scrollIntoViewIfNeeded();
   await grid.getByText('Öne Çıkanlar').waitFor({ state: 'visible' });
   assert.equal(await grid.getByTestId('product_group_tile').count(), 3);
-  await page.waitForFunction(() =>
-    [...document.images].some((image) => image.src.includes('products/1004-1.svg')),
-  );
-  await page.waitForTimeout(500);
-  assert.ok(await pictureLoaded(page, 'products/1004-1.svg'), 'the first tile shows its picture');
+  // The first tile shows its picture.
+  await waitForPicture(page, 'products/1004-1.svg');
 
   await grid.getByTestId('product_group_tile').first().click();
-  const product = page.getByTestId('screen_productDetailPage').and(page.locator(':visible'));
-  await product.first().waitFor({ state: 'visible', timeout: 15_000 });
-  await product.first().getByText('ZE-1004').waitFor();
+  const product = visible(page, 'screen_productDetailPage');
+  await product.waitFor({ state: 'visible', timeout: 15_000 });
+  await product.getByText('ZE-1004').waitFor();
 });

@@ -1,48 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
-import { launchBrowser, openApp } from './support/browser';
+import { DEMO_MEMBER } from '../sandbox/fixtures/launch';
+import { setUpBrowser } from './support/browser';
+import { signInFromProfileTab, waitForMember } from './support/signIn';
+import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
+import { storeState } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    storeState: () => { UserResponse: { userData: { id: number; genderId?: number } | null } };
-  };
-};
+setUpBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).first();
-
-async function waitForScreen(page: Page, route: string): Promise<void> {
-  await visible(page, `screen_${route}`).waitFor({ timeout: 15_000 });
-}
-
-const storedGender = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData?.genderId,
-  );
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('profile_tab').click();
-  await waitForScreen(page, 'loginPage');
-  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin_button').click();
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
-}
+const storedGender = async (page: Page) => (await storeState(page)).UserResponse.userData?.genderId;
 
 async function openInformation(page: Page): Promise<void> {
   await page.getByTestId('profile_tab').click();
@@ -59,19 +28,12 @@ async function saveGender(page: Page, from: string, to: string): Promise<void> {
   const toast = page.getByText('Kullanıcı bilgileriniz güncellendi.');
   await toast.waitFor({ timeout: 15_000 });
   // The toast slides down over the screen: taps land on it until it comes to rest.
-  let last = await toast.boundingBox();
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
-    const box = await toast.boundingBox();
-    if (box && last && box.y === last.y) break;
-    last = box;
-  }
+  await atRest(toast);
 }
 
 test('a member changes the gender on the personal information screen and finds it kept', async () => {
-  const page = await openApp(browser);
-  await waitForScreen(page, 'homePage');
-  await signIn(page);
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
   await openInformation(page);
 
   assert.equal(await visible(page, 'information_email_input').inputValue(), DEMO_MEMBER.email);
@@ -95,11 +57,7 @@ test('a member changes the gender on the personal information screen and finds i
   // The backend kept it too: a fresh start restores the member with the new gender.
   await page.reload();
   await waitForScreen(page, 'homePage');
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await waitForMember(page);
   assert.equal(await storedGender(page), 1);
 
   // Leave the shared demo member as it was.

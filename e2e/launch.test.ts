@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { admin, launchBrowser, openApp } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
+import { setOptions } from './support/sandbox';
+import { storeState } from './support/window';
+
+setUpBrowser();
 
 interface MenuNode {
   name: string;
   childCategories: MenuNode[];
 }
-type TestWindow = typeof globalThis & {
-  __zeltoTest: { storeState: () => { CategoryResponse: { categoryData: MenuNode | null } } };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 
 const tabs = (page: Page) => page.getByTestId('home_tab');
 
@@ -33,7 +28,7 @@ async function walkThroughIntro(page: Page): Promise<void> {
 }
 
 test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
-  const page = await openApp(browser, '/', { firstStart: true });
+  const page = await openApp('/', { firstStart: true });
   await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
@@ -45,9 +40,7 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
   await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('screen_intro').count(), 0, 'no intro on a reload');
 
-  const menu = await page.evaluate(
-    () => (globalThis as TestWindow).__zeltoTest.storeState().CategoryResponse.categoryData,
-  );
+  const menu = (await storeState(page)).CategoryResponse.categoryData as MenuNode | null;
   assert.deepEqual(
     menu?.childCategories.map((node) => [node.name, node.childCategories.map((c) => c.name)]),
     [
@@ -60,9 +53,9 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
 });
 
 test('an invalid version shows the blocking update dialog and stays on the launch screen', async () => {
-  await admin('/__admin/options', { versionValid: false });
+  await setOptions({ versionValid: false });
   try {
-    const page = await openApp(browser, '/', { firstStart: true });
+    const page = await openApp('/', { firstStart: true });
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor({ state: 'visible', timeout: 30_000 });
     assert.match(await dialog.innerText(), /Versiyon Güncellemesi/);
@@ -73,12 +66,12 @@ test('an invalid version shows the blocking update dialog and stays on the launc
     assert.equal(await tabs(page).count(), 0);
     await page.context().close();
   } finally {
-    await admin('/__admin/options', { versionValid: true });
+    await setOptions({ versionValid: true });
   }
 });
 
 test('offline, the no-connection sheet shows; back online, it leaves', async () => {
-  const page = await openApp(browser);
+  const page = await openApp();
   await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
   // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
   // not use yet: fetch every face before the cut.

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { openApp, setUpBrowser } from './support/browser';
+import { visibleScreen } from './support/steps';
 
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-function visibleScreen(page: Page, route: string) {
-  return page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first();
-}
+setUpBrowser();
 
 // In a browser the page's own address is the incoming link, read as an address of the shop.
 const cases: [path: string, route: string, shows: RegExp][] = [
@@ -30,7 +20,7 @@ const cases: [path: string, route: string, shows: RegExp][] = [
 
 for (const [path, route, shows] of cases) {
   test(`the app opened at ${path} lands on ${route}`, async () => {
-    const page = await openApp(browser, path);
+    const page = await openApp(path);
     const screen = visibleScreen(page, route);
     await screen.waitFor({ timeout: 30_000 });
     // The screen draws its content once its own requests have answered.
@@ -41,7 +31,7 @@ for (const [path, route, shows] of cases) {
 }
 
 test('the app opened at the bare site address stays on the home page', async () => {
-  const page = await openApp(browser, '/');
+  const page = await openApp('/');
   await visibleScreen(page, 'homePage').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000); // a route lookup would have answered by now
   assert.ok(await visibleScreen(page, 'homePage').isVisible());

@@ -1,59 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
 import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { signInFromProfileTab } from './support/signIn';
+import { allVisible, openAtHome, visibleScreen, waitForScreen } from './support/steps';
+import { callHook } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    storeState: () => { UserResponse: { userData: { id: number } | null } };
-    navigate: (name: string, params?: object) => void;
-  };
-};
+setUpBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-function visibleScreen(page: Page, route: string) {
-  return page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first();
-}
-
-async function signInAsDemoMember(page: Page): Promise<void> {
-  await visibleScreen(page, 'homePage').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profile_tab').click();
-  await visibleScreen(page, 'loginPage').waitFor({ timeout: 15_000 });
-  await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-  await page.getByTestId('signin_password_input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signin_button').click();
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
-  await visibleScreen(page, 'homePage').waitFor({ timeout: 15_000 });
-}
-
-const visibleTexts = (page: Page, testId: string) =>
-  page.getByTestId(testId).and(page.locator(':visible')).allInnerTexts();
+const visibleTexts = (page: Page, testId: string) => allVisible(page, testId).allInnerTexts();
 
 test('a member sees the orders under month headers, the in-shop sales, and opens an order', async () => {
-  const page = await openApp(browser);
-  await signInAsDemoMember(page);
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await waitForScreen(page, 'homePage');
 
   // As the "/u/orders" content link opens it: the profile tab's order list.
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zeltoTest.navigate('tabs', {
-      screen: 'profileNavigator',
-      params: { screen: 'orderListPage' },
-    }),
-  );
+  await callHook(page, 'navigate', 'tabs', {
+    screen: 'profileNavigator',
+    params: { screen: 'orderListPage' },
+  });
   const list = visibleScreen(page, 'orderListPage');
   await list.waitFor({ timeout: 15_000 });
   await list.getByText('SİPARİŞLERİM').waitFor();

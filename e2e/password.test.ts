@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
 import { visitorHeaders } from '../sandbox/testing/visitor';
-import { launchBrowser, openApp, stack } from './support/browser';
+import { stack, setUpBrowser } from './support/browser';
+import { passwordRenewalCode } from './support/sandbox';
+import { submitSignIn, waitForMember } from './support/signIn';
+import { openAtHome, waitForScreen } from './support/steps';
+import { storeState } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    storeState: () => { UserResponse: { userData: { id: number } | null } };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-async function waitForScreen(page: Page, route: string): Promise<void> {
-  await page
-    .getByTestId(`screen_${route}`)
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor({ timeout: 15_000 });
-}
-
-async function renewalCode(): Promise<string> {
-  const answer = await fetch(`${stack().sandboxUrl}/__admin/password-renewal-code`);
-  return ((await answer.json()) as { code: string }).code;
-}
+setUpBrowser();
 
 /** The same two member calls the screens make, sent straight to the sandbox. */
 async function setPasswordDirectly(email: string, password: string): Promise<void> {
@@ -56,16 +34,15 @@ async function setPasswordDirectly(email: string, password: string): Promise<voi
   };
   const renewal = await call('PasswordRenewalMessage', 'password_renewal', { email });
   await call('ChangePasswordByTokenRequest', 'change_password_by_token', {
-    key: await renewalCode(),
+    key: await passwordRenewalCode(),
     password,
     token: renewal.data?.token,
   });
 }
 
 test('a member renews a forgotten password by the e-mailed code and signs in with it', async () => {
-  const page = await openApp(browser);
+  const page = await openAtHome();
   try {
-    await waitForScreen(page, 'homePage');
     await page.getByTestId('profile_tab').click();
     await waitForScreen(page, 'loginPage');
     await page.getByTestId('forget_password').click();
@@ -95,7 +72,7 @@ test('a member renews a forgotten password by the e-mailed code and signs in wit
     await page.getByText('Invalid key!').waitFor({ timeout: 15_000 });
     await waitForScreen(page, 'newPasswordPage');
 
-    await page.getByTestId('newpassword_code_input').fill(await renewalCode());
+    await page.getByTestId('newpassword_code_input').fill(await passwordRenewalCode());
     await page.screenshot({ path: 'dist-e2e/password-new.png' });
     await page.getByTestId('newpassword_button').click();
     await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: 15_000 });
@@ -104,18 +81,9 @@ test('a member renews a forgotten password by the e-mailed code and signs in wit
     assert.equal(await page.getByTestId('screen_loginPage').count(), 1);
     assert.equal(await page.getByTestId('screen_newPasswordPage').count(), 0);
 
-    await page.getByTestId('signin_email_input').fill(DEMO_MEMBER.email);
-    await page.getByTestId('signin_password_input').fill('YeniSifre1');
-    await page.getByTestId('signin_button').click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-      undefined,
-      { timeout: 15_000 },
-    );
-    const user = await page.evaluate(
-      () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData,
-    );
+    await submitSignIn(page, 'YeniSifre1');
+    await waitForMember(page);
+    const user = (await storeState(page)).UserResponse.userData;
     assert.equal(user?.id, DEMO_MEMBER.id);
   } finally {
     await page.context().close();

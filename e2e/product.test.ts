@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { openAtHome } from './support/steps';
+import { callHook, storeState, waitForStore } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    navigate: (name: string, params?: object) => void;
-    storeState: () => { CartResponse: { cartCount: number } };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 async function openProduct(params: object): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.evaluate(
-    (p) => (window as unknown as TestWindow).__zeltoTest.navigate('productDetailPage', p),
-    params,
-  );
+  const page = await openAtHome();
+  await callHook(page, 'navigate', 'productDetailPage', params);
   return page;
 }
 
-const cartCount = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().CartResponse.cartCount,
-  );
+const cartCount = async (page: Page) => (await storeState(page)).CartResponse.cartCount;
 
 test('a product shows its name, price and sizes; a chosen size goes into the cart', async () => {
   // The sandbox's 1001 has XS, S, L and XL in stock and M sold out.
@@ -64,11 +48,7 @@ test('a product shows its name, price and sizes; a chosen size goes into the car
   const before = await cartCount(page);
   await sizes.getByText('S', { exact: true }).click();
   await add.click();
-  await page.waitForFunction(
-    (count) =>
-      (window as unknown as TestWindow).__zeltoTest.storeState().CartResponse.cartCount === count,
-    before + 1,
-  );
+  await waitForStore(page, (state) => state.CartResponse.cartCount === before + 1);
   await page.getByTestId('toast_addToCart').getByText('ÜRÜN SEPETE EKLENDİ').waitFor();
   await page
     .getByTestId('navbar_cart_badge')

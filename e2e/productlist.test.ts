@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
+import { isProductSearch, recordRequests, waitForPicture } from './support/steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** The pages of the product search the app asked for, in order. */
-function recordSearchPages(page: Page): number[] {
-  const pages: number[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/SearchProductsRequest') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { currentPage?: number } | null;
-    if (body?.currentPage) pages.push(body.currentPage);
-  });
-  return pages;
-}
+setUpBrowser();
 
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((node) => {
@@ -29,8 +15,13 @@ async function scrollToEnd(list: Locator): Promise<void> {
 }
 
 test('a category link opens its product list; scrolling loads page 2; the icons switch columns', async () => {
-  const page = await openApp(browser, '/kadin-gomlek');
-  const pages = recordSearchPages(page);
+  const page = await openApp('/kadin-gomlek');
+  // The pages of the product search the app asks for, in order.
+  const pages = recordRequests(page, (request) =>
+    isProductSearch(request)
+      ? (request.postDataJSON() as { currentPage?: number } | null)?.currentPage || undefined
+      : undefined,
+  );
   const screen = page.getByTestId('screen_productListPage');
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -41,12 +32,7 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
   assert.equal(await names.first().innerText(), 'Keten Gömlek');
   // The badge service names a campaign for the first product.
   await screen.getByText('Sepette %20').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      (image) =>
-        image.src.includes('products/1001-1.svg') && image.complete && image.naturalWidth > 0,
-    ),
-  );
+  await waitForPicture(page, 'products/1001-1.svg');
   await page.screenshot({ path: 'dist-e2e/productlist-two-columns.png' });
 
   // Two columns: two cards side by side.

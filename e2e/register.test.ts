@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { setUpBrowser } from './support/browser';
+import { verificationCode } from './support/sandbox';
+import { waitForMember } from './support/signIn';
+import { openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
+import { storeState } from './support/window';
 
-import { launchBrowser, openApp, stack } from './support/browser';
-
-type TestWindow = {
-  __zeltoTest: {
-    storeState: () => { UserResponse: { userData: { id: number; email: string } | null } };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-async function waitForScreen(page: Page, route: string): Promise<void> {
-  await page
-    .getByTestId(`screen_${route}`)
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor({ timeout: 15_000 });
-}
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).and(page.locator(':visible')).first();
+setUpBrowser();
 
 test('a guest registers from the profile tab, confirms the code and is signed in', async () => {
-  const page = await openApp(browser);
-  await waitForScreen(page, 'homePage');
+  const page = await openAtHome();
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'loginPage');
   await page.getByTestId('register_tab').click();
@@ -64,34 +43,16 @@ test('a guest registers from the profile tab, confirms the code and is signed in
   await page.getByTestId('otp_button').click();
   await page.getByTestId('otp_button').getByText('GÖNDER').waitFor({ timeout: 15_000 });
   await waitForScreen(page, 'otpPage');
-  assert.equal(
-    await page.evaluate(
-      () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData,
-    ),
-    null,
-  );
-  const { code } = (await (
-    await fetch(`${stack().sandboxUrl}/__admin/verification-code`)
-  ).json()) as {
-    code: string;
-  };
-  await page.getByTestId('otp_code_input').fill(code);
+  assert.equal((await storeState(page)).UserResponse.userData, null);
+  await page.getByTestId('otp_code_input').fill(await verificationCode());
   await page.screenshot({ path: 'dist-e2e/register-code.png' });
   await page.getByTestId('otp_button').click();
 
-  await page.waitForFunction(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData !== null,
-    undefined,
-    { timeout: 15_000 },
-  );
+  await waitForMember(page);
   await waitForScreen(page, 'homePage');
-  const user = await page.evaluate(
-    () => (window as unknown as TestWindow).__zeltoTest.storeState().UserResponse.userData,
-  );
+  const user = (await storeState(page)).UserResponse.userData;
   assert.equal(user?.email, 'deniz.kaya@example.com');
-  await page.waitForFunction(() => localStorage.getItem('rememberMe') === 'true', undefined, {
-    timeout: 15_000,
-  });
+  await waitForStoredItem(page, 'rememberMe', 'true');
   assert.ok(await page.evaluate(() => localStorage.getItem('deviceToken')));
 
   await page.getByTestId('profile_tab').click();

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { setUpBrowser } from './support/browser';
+import { isInsiderSearch, openAtHome, recordRequests } from './support/steps';
 
-import { launchBrowser, openApp } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 test('from the home search bar: type, see the hits, submit and land on the result list', async () => {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  const page = await openAtHome();
   const pageView = page.waitForRequest((r) => r.url().includes('/segmentify/add/events/v1.json'));
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
 
@@ -29,10 +23,9 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   const input = page.getByTestId('search_input');
   await assert.doesNotReject(input.waitFor({ state: 'visible' }));
   // Two characters send nothing; the third searches at once.
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/insider/api/web/search')) sent.push(new URL(r.url()).search);
-  });
+  const sent = recordRequests(page, (r) =>
+    isInsiderSearch(r) ? new URL(r.url()).search : undefined,
+  );
   await input.pressSequentially('gö');
   await page.waitForTimeout(300);
   assert.deepEqual(sent, []);
@@ -58,10 +51,9 @@ test('from the home search bar: type, see the hits, submit and land on the resul
 });
 
 test('a suggested search always asks afresh and opens its results', async () => {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
+  const page = await openAtHome();
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
-  const query = page.waitForRequest((r) => r.url().includes('/insider/api/web/search'));
+  const query = page.waitForRequest(isInsiderSearch);
   await page.getByText('Pantolon', { exact: true }).click();
   assert.match(new URL((await query).url()).search, /^\?q=pantolon&/);
   const list = page.getByTestId('screen_searchListPage');

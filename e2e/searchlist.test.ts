@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { isInsiderSearch, openAtHome, recordRequests, waitForPicture } from './support/steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 async function searchFromHome(page: Page, text: string): Promise<void> {
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
   const input = page.getByTestId('screen_searchPage').getByTestId('search_input');
   await input.waitFor({ state: 'visible' });
@@ -23,20 +19,17 @@ async function searchFromHome(page: Page, text: string): Promise<void> {
 }
 
 /** The offsets of the result list's own Insider queries, in order. */
-function recordListOffsets(page: Page): number[] {
-  const offsets: number[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/insider/api/web/search')) return;
+const recordListOffsets = (page: Page) =>
+  recordRequests(page, (request) => {
+    if (!isInsiderSearch(request)) return undefined;
     const query = new URL(request.url()).searchParams;
-    if (query.get('p') === SANDBOX_DEFAULTS.insiderListPartnerId) {
-      offsets.push(Number(query.get('pf')));
-    }
+    return query.get('p') === SANDBOX_DEFAULTS.insiderListPartnerId
+      ? Number(query.get('pf'))
+      : undefined;
   });
-  return offsets;
-}
 
 test('a search opens the result list: cards with pictures, the count, and a card opens the product', async () => {
-  const page = await openApp(browser);
+  const page = await openAtHome();
   await searchFromHome(page, 'elbise');
 
   const list = page.getByTestId('screen_searchListPage');
@@ -46,12 +39,7 @@ test('a search opens the result list: cards with pictures, the count, and a card
   const names = list.getByTestId('productList_product_name');
   await names.first().waitFor();
   assert.equal(await names.first().innerText(), 'Midi Elbise');
-  await page.waitForFunction(() =>
-    [...document.images].some(
-      (image) =>
-        image.src.includes('products/1003-1.svg') && image.complete && image.naturalWidth > 0,
-    ),
-  );
+  await waitForPicture(page, 'products/1003-1.svg');
   await page.screenshot({ path: 'dist-e2e/searchlist.png' });
 
   // One column: full-width big cards with their dots.
@@ -87,7 +75,7 @@ test('a search opens the result list: cards with pictures, the count, and a card
 });
 
 test('the end of the list asks Insider for the next page from the items loaded so far', async () => {
-  const page = await openApp(browser);
+  const page = await openAtHome();
   const offsets = recordListOffsets(page);
   await searchFromHome(page, 'zelto');
 

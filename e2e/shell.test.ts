@@ -1,54 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { atRest, openAtHome, waitForScreen } from './support/steps';
+import { callHook } from './support/window';
 
-type ToastRequest = { type: string; text1?: string; text2?: string; visibilityTime?: number };
-type TestWindow = {
-  __zeltoTest: {
-    showToast: (request: ToastRequest) => void;
-    setCartCount: (count: number) => void;
-    navigate: (name: string) => void;
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-async function startInTabs(): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
-}
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-async function waitForScreen(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first().waitFor();
-}
+setUpBrowser();
 
 /** Waits for the toast to slide into the window and come to rest; answers where it stopped. */
 async function waitOnScreen(page: Page, testId: string): Promise<{ top: number }> {
-  const toast = page.getByTestId(testId);
-  const viewport = page.viewportSize();
-  let last = await toast.boundingBox();
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(250);
-    const box = await toast.boundingBox();
-    const inWindow =
-      box && box.height > 10 && box.y >= 0 && box.y + box.height <= (viewport?.height ?? 0);
-    if (inWindow && last && Math.abs(last.y - box.y) < 0.5) return { top: box.y };
-    last = box;
-  }
-  throw new Error(`${testId} never came to rest inside the window`);
+  const height = page.viewportSize()?.height ?? 0;
+  const box = await atRest(
+    page.getByTestId(testId),
+    ({ y, height: tall }) => tall > 10 && y >= 0 && y + tall <= height,
+  );
+  return { top: box.y };
 }
 
 test('the app starts in the home tab, with an icon on every tab', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   for (const tab of ['home_tab', 'favorites_tab', 'menu_tab', 'cart_tab', 'profile_tab']) {
     const button = page.getByTestId(tab);
     await button.waitFor({ state: 'visible' });
@@ -64,7 +36,7 @@ test('the app starts in the home tab, with an icon on every tab', async () => {
 });
 
 test('each tab opens its stack', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   const tabs: [string, string][] = [
     ['favorites_tab', 'loginPage'],
     ['cart_tab', 'complexSummaryPage'],
@@ -78,26 +50,24 @@ test('each tab opens its stack', async () => {
 });
 
 test('the tab bar sits at the bottom and shows the cart count from the store', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   const viewport = page.viewportSize();
   const bar = await page.getByTestId('tab_bar').boundingBox();
   assert.ok(bar && viewport && Math.abs(bar.y + bar.height - viewport.height) < 1, 'bar at bottom');
   const cart = page.getByTestId('cart_tab');
   assert.equal((await cart.innerText()).trim(), '');
-  await page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.setCartCount(3));
+  await callHook(page, 'setCartCount', 3);
   await cart.getByText('(3)').waitFor({ state: 'visible', timeout: 5_000 });
   await page.screenshot({ path: 'dist-e2e/tab-bar-cart-count.png' });
-  await page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.setCartCount(0));
+  await callHook(page, 'setCartCount', 0);
   await cart.getByText('(3)').waitFor({ state: 'detached', timeout: 5_000 });
 });
 
 test('the profile tab starts over at its first screen when pressed again', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'loginPage');
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zeltoTest.navigate('forgotPasswordPage'),
-  );
+  await callHook(page, 'navigate', 'forgotPasswordPage');
   await waitForScreen(page, 'forgotPasswordPage');
   await page.getByTestId('profile_tab').click();
   await page.getByTestId('screen_forgotPasswordPage').waitFor({ state: 'detached' });
@@ -105,7 +75,7 @@ test('the profile tab starts over at its first screen when pressed again', async
 });
 
 test('the menu tab opens the drawer and leaves the selected tab', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   const drawer = page.getByTestId('drawer_content');
   const isOpen = async () => {
     const box = await drawer.boundingBox();
@@ -129,7 +99,7 @@ test('the menu tab opens the drawer and leaves the selected tab', async () => {
 });
 
 test('a toast of each kind shows its texts', async () => {
-  const page = await startInTabs();
+  const page = await openAtHome();
   const kinds: [string, string][] = [
     ['info', 'Bilgi metni'],
     ['success', 'Başarı metni'],
@@ -140,15 +110,12 @@ test('a toast of each kind shows its texts', async () => {
     ['removeFavorite', 'ÜRÜN FAVORİLERDEN KALDIRILDI'],
   ];
   for (const [type, text] of kinds) {
-    await page.evaluate(
-      (request) => (window as unknown as TestWindow).__zeltoTest.showToast(request),
-      {
-        type,
-        text1: type === 'errorAPI' ? 'Error' : 'Başlık',
-        text2: text,
-        visibilityTime: 20_000,
-      },
-    );
+    await callHook(page, 'showToast', {
+      type,
+      text1: type === 'errorAPI' ? 'Error' : 'Başlık',
+      text2: text,
+      visibilityTime: 20_000,
+    });
     const toast = page.getByTestId(`toast_${type}`);
     await toast.waitFor({ state: 'visible', timeout: 5_000 });
     assert.match(await toast.innerText(), new RegExp(text));

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { isProductSearch, openAtHome, visibleScreen } from './support/steps';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-/** Screens stay mounted behind the focused one; the visible one is the one on screen. */
-function visibleScreen(page: Page, route: string) {
-  return page.getByTestId(`screen_${route}`).and(page.locator(':visible')).first();
-}
+setUpBrowser();
 
 /** Waits until the drawer has slid fully in (or fully out) and stopped. */
 async function waitForDrawer(page: Page, open: boolean): Promise<void> {
@@ -33,8 +25,7 @@ async function waitForDrawer(page: Page, open: boolean): Promise<void> {
 }
 
 async function openMenu(): Promise<Page> {
-  const page = await openApp(browser);
-  await visibleScreen(page, 'homePage').waitFor({ timeout: 30_000 });
+  const page = await openAtHome();
   await page.getByTestId('menu_tab').click();
   await waitForDrawer(page, true);
   return page;
@@ -75,9 +66,7 @@ test('a sub-menu entry opens its category page and the drawer gives way', async 
   await subMenu.getByText('PANTOLON', { exact: true }).waitFor({ state: 'visible' });
   assert.doesNotMatch(await subMenu.innerText(), /GÖMLEK/);
 
-  const search = page.waitForRequest(
-    (request) => request.url().includes('/SearchProductsRequest') && request.method() === 'POST',
-  );
+  const search = page.waitForRequest(isProductSearch);
   await subMenu.getByText('PANTOLON', { exact: true }).click();
   // The list asks for the entry's category.
   assert.match((await search).postData() ?? '', /\b122\b/);

@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { setUpBrowser } from './support/browser';
+import { openAtHome, visibleScreen } from './support/steps';
+import { callHook, storeState, waitForStore } from './support/window';
 
-type TestWindow = {
-  __zeltoTest: {
-    showStockBarcodes: (productId: number) => void;
-    showAddedToCart: (productId: number, barcodeId: number) => void;
-    storeState: () => {
-      CartResponse: { cartCount: number };
-      ProductResponse: { showStockBarcodes: boolean; showAddedToCart: boolean; productId: unknown };
-    };
-  };
-};
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 async function openSheet(productId: number): Promise<Page> {
-  const page = await openApp(browser);
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.evaluate(
-    (id) => (window as unknown as TestWindow).__zeltoTest.showStockBarcodes(id),
-    productId,
-  );
+  const page = await openAtHome();
+  await callHook(page, 'showStockBarcodes', productId);
   return page;
 }
-
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__zeltoTest.storeState());
 
 test('picking a size in the sheet adds it to the cart and closes the sheet', async () => {
   // The sandbox's 1001 has XS, S, L and XL in stock and M sold out.
@@ -49,35 +29,22 @@ test('picking a size in the sheet adds it to the cart and closes the sheet', asy
 
   const before = (await storeState(page)).CartResponse.cartCount;
   await page.getByTestId('size_sheet_size_S').click();
-  await page.waitForFunction(
-    (count) =>
-      (window as unknown as TestWindow).__zeltoTest.storeState().CartResponse.cartCount === count,
-    before + 1,
-  );
+  await waitForStore(page, (state) => state.CartResponse.cartCount === before + 1);
   await page.getByTestId('toast_addToCart').getByText('ÜRÜN SEPETE EKLENDİ').waitFor();
   // The sheet stays a second, then the store closes it.
-  await page.waitForFunction(
-    () =>
-      !(window as unknown as TestWindow).__zeltoTest.storeState().ProductResponse.showStockBarcodes,
-  );
+  await waitForStore(page, (state) => !state.ProductResponse.showStockBarcodes);
   await page.getByTestId('size_sheet').waitFor({ state: 'detached' });
   assert.equal((await storeState(page)).ProductResponse.productId, null);
 
   // The added-to-cart overlay for the same size (S is barcode 50011) leads to the cart.
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zeltoTest.showAddedToCart(1001, 50011),
-  );
+  await callHook(page, 'showAddedToCart', 1001, 50011);
   const overlay = page.getByTestId('added_to_cart');
   await overlay.getByText('Keten Gömlek').waitFor();
   assert.equal(await page.getByTestId('added_to_cart_size').innerText(), 'S');
   assert.equal(await page.getByTestId('added_to_cart_price').innerText(), '699,90 ₺');
   await page.getByTestId('added_to_cart_go').click();
   await overlay.waitFor({ state: 'detached' });
-  await page
-    .getByTestId('screen_complexSummaryPage')
-    .and(page.locator(':visible'))
-    .first()
-    .waitFor();
+  await visibleScreen(page, 'complexSummaryPage').waitFor();
   const closed = (await storeState(page)).ProductResponse;
   assert.equal(closed.showAddedToCart, false);
   assert.equal(closed.productId, undefined);

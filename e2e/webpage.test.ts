@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, stack } from './support/browser';
+import { stack, setUpBrowser } from './support/browser';
+import { openAtHome } from './support/steps';
+import { callHook, waitForHook } from './support/window';
 
-interface TestWindow {
-  __opened: string[];
-  __zeltoTest: { navigate(name: string, params: object): void };
-}
+/** Addresses handed to the system opener, recorded instead of opened. */
+type OpenerWindow = typeof globalThis & { __opened: string[] };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+setUpBrowser();
 
 /** The app in the tabs, with every address handed to the system opener recorded instead of opened. */
 async function openAppRecordingOpener(): Promise<Page> {
-  const page = await openApp(browser, '/', {
+  const page = await openAtHome({
     initScript: () => {
       if (window.top !== window) return;
-      const w = window as unknown as TestWindow;
+      const w = window as unknown as OpenerWindow;
       w.__opened = [];
       window.open = (url?: string | URL) => {
         w.__opened.push(String(url));
@@ -30,22 +26,16 @@ async function openAppRecordingOpener(): Promise<Page> {
     },
   });
   // The root stack, where the web page route lives, is there once the home tab shows.
-  await page.getByTestId('screen_homePage').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(
-    () => typeof (window as unknown as Partial<TestWindow>).__zeltoTest?.navigate === 'function',
-  );
+  await waitForHook(page, 'navigate');
   return page;
 }
 
 async function openWebPage(page: Page, params: object): Promise<void> {
-  await page.evaluate(
-    (p) => (window as unknown as TestWindow).__zeltoTest.navigate('webPage', p),
-    params,
-  );
+  await callHook(page, 'navigate', 'webPage', params);
   await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__opened);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as OpenerWindow).__opened);
 
 const contract = (link: string) =>
   '<html><head><title>Sözleşme</title></head><body>' +
@@ -66,7 +56,7 @@ test('an HTML page shows in the frame and a new-window link goes to the opener',
   const tabs = page.context().pages().length;
   await frame.locator('#out').click();
   await page.waitForFunction(
-    (expected) => (window as unknown as TestWindow).__opened.includes(expected),
+    (expected) => (window as unknown as OpenerWindow).__opened.includes(expected),
     address,
   );
   assert.deepEqual(await opened(page), [address]);
@@ -88,7 +78,7 @@ test('with target "_blank" every link of the document goes outside; odd schemes 
   });
   const frame = page.frameLocator('iframe[title="web_page_view"]');
   await frame.locator('#plain').click();
-  await page.waitForFunction(() => (window as unknown as TestWindow).__opened.length > 0);
+  await page.waitForFunction(() => (window as unknown as OpenerWindow).__opened.length > 0);
   await frame.locator('#odd').click();
   // Give a wrongly opened address the time to show up.
   await page.waitForTimeout(300);

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -48,6 +49,16 @@ export function stack(): E2eStack {
   return { appUrl, sandboxUrl };
 }
 
+let shared: Browser | undefined;
+
+/** One chromium for the test file. */
+export function setUpBrowser(): void {
+  before(async () => {
+    shared = await launchBrowser();
+  });
+  after(() => shared?.close());
+}
+
 export interface OpenOptions {
   /** Empty storage, as on the very first start (the intro walkthrough shows). */
   firstStart?: boolean;
@@ -60,12 +71,12 @@ export interface OpenOptions {
  * seen, so the app goes on to the tabs, unless `firstStart` asks for empty storage.
  */
 export async function openApp(
-  browser: Browser,
   path = '/',
   { firstStart = false, initScript }: OpenOptions = {},
 ): Promise<Page> {
+  if (!shared) throw new Error('Call setUpBrowser() at the top of the test file');
   const origin = new URL(stack().appUrl).origin;
-  const context = await browser.newContext({
+  const context = await shared.newContext({
     viewport: { width: 390, height: 844 },
     storageState: firstStart
       ? undefined
@@ -78,14 +89,4 @@ export async function openApp(
   const page = await context.newPage();
   await page.goto(stack().appUrl + path);
   return page;
-}
-
-/** Calls a sandbox test control ("/__admin/..."). */
-export async function admin(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const answer = await fetch(stack().sandboxUrl + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
 }

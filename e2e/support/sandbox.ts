@@ -1,0 +1,44 @@
+/** The sandbox's test controls ("/__admin/..."), called from the test process. */
+import type { Fault, SandboxOptions } from '../../sandbox/state';
+import { stack } from './browser';
+
+async function admin<T>(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
+  const answer = await fetch(stack().sandboxUrl + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/** Makes the matching requests fail (`count` of them, -1 for all) until `clearFaults`. */
+export const addFault = (fault: Omit<Fault, 'remaining'> & { count?: number }) =>
+  admin<{ faults: number }>('/__admin/faults', fault);
+
+export const clearFaults = () => admin<{ faults: number }>('/__admin/faults', undefined, 'DELETE');
+
+export const setOptions = (options: Partial<SandboxOptions>) =>
+  admin<SandboxOptions>('/__admin/options', options);
+
+export interface HubView {
+  connections: { connectionId: string; cartId: string | null }[];
+}
+
+export const hubState = () => admin<HubView>('/__admin/hub');
+
+/** Sends a hub event to the clients that follow the cart. */
+export const pushHubEvent = (event: string, payload: string, cartId: string) =>
+  admin<{ delivered: number }>('/__admin/hub/push', { event, payload, cartId });
+
+/** The code the sandbox takes for a phone verification (it sends no SMS). */
+export const verificationCode = async () =>
+  (await admin<{ code: string }>('/__admin/verification-code')).code;
+
+/** The code the sandbox takes for a password renewal (it sends no e-mail). */
+export const passwordRenewalCode = async () =>
+  (await admin<{ code: string }>('/__admin/password-renewal-code')).code;

@@ -1,0 +1,83 @@
+/** Steps the browser tests share: finding what is on screen and waiting for it to settle. */
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { openApp, type OpenOptions } from './browser';
+
+/**
+ * Screens stay mounted behind the focused one, so a test id can match hidden copies: these are
+ * the ones on screen.
+ */
+export const allVisible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).and(page.locator(':visible'));
+
+export const visible = (page: Page, testId: string): Locator => allVisible(page, testId).first();
+
+export const visibleScreen = (page: Page, route: string): Locator =>
+  visible(page, `screen_${route}`);
+
+export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
+  await visibleScreen(page, route).waitFor({ timeout });
+}
+
+/** The app opened at its address, once the home tab shows (the first load can be slow). */
+export async function openAtHome(options?: OpenOptions): Promise<Page> {
+  const page = await openApp('/', options);
+  await waitForScreen(page, 'homePage', 30_000);
+  return page;
+}
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * Waits until the element has stopped moving (the same top twice in a row) at a place `accept`
+ * takes: a sheet or toast that slides in takes taps on its way. Answers where it stopped.
+ */
+export async function atRest(locator: Locator, accept: (box: Box) => boolean = () => true) {
+  await locator.waitFor({ timeout: 10_000 });
+  let last: Box | null = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && Math.abs(box.y - last.y) < 0.5 && accept(box)) return box;
+    last = box;
+    await locator.page().waitForTimeout(150);
+  }
+  throw new Error(`${locator} never came to rest`);
+}
+
+/** Waits until a picture whose address holds `file` has loaded with a size. */
+export async function waitForPicture(page: Page, file: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      [...document.images].some(
+        (image) => image.src.includes(name) && image.complete && image.naturalWidth > 0,
+      ),
+    file,
+  );
+}
+
+/** Waits until the page's local storage holds `value` under `key` (null: holds nothing). */
+export async function waitForStoredItem(page: Page, key: string, value: string | null) {
+  await page.waitForFunction(
+    ([name, wanted]) => localStorage.getItem(name) === wanted,
+    [key, value] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** What `pick` takes from each request the page sends from now on, in order. */
+export function recordRequests<T>(page: Page, pick: (request: Request) => T | undefined): T[] {
+  const picked: T[] = [];
+  page.on('request', (request) => {
+    const value = pick(request);
+    if (value !== undefined) picked.push(value);
+  });
+  return picked;
+}
+
+/** The catalogue's product search, behind every product list. */
+export const isProductSearch = (request: Request): boolean =>
+  request.url().includes('/SearchProductsRequest') && request.method() === 'POST';
+
+/** A query to the Insider search service (the search page and the result list). */
+export const isInsiderSearch = (request: Request): boolean =>
+  request.url().includes('/insider/api/web/search');
