@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { setOptions } from './support/sandbox';
+import { waitForPicture } from './support/steps';
 import { storeState } from './support/window';
 
 setUpBrowser();
@@ -32,6 +33,8 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
   await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
+  // The picture above the steps is the content service's intro banner.
+  await waitForPicture(page, 'content/intro.svg');
   await page.screenshot({ path: 'dist-e2e/intro-step-1.png' });
   await walkThroughIntro(page);
   await page.screenshot({ path: 'dist-e2e/tabs-after-intro.png' });

@@ -1,5 +1,11 @@
 import type { SandboxContext } from '../context';
-import { BANNERS_BY_ID, BLOG_POSTS, LOCALIZED_TEXTS, LOGIN_NOTICE_POST } from '../fixtures/content';
+import {
+  BANNERS_BY_ID,
+  BANNERS_BY_KEY,
+  BLOG_POSTS,
+  LOCALIZED_TEXTS,
+  LOGIN_NOTICE_POST,
+} from '../fixtures/content';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
@@ -8,7 +14,7 @@ type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST];
-const BANNERS = [HOME_BANNER];
+const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */
 export function contentRoutes({ gateway }: SandboxContext) {
