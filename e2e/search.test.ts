@@ -44,6 +44,8 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   await list.waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(300);
   assert.equal(sent.length, before + 1);
+  // It asks for the same text on the same account as the suggestions did.
+  assert.equal(sent.at(-1), sent[before - 1]);
   assert.equal(await search.count(), 0, 'the search page has closed');
   // Two colours of one shirt: two cards, and Insider's count.
   await list.getByText('2 Ürün').waitFor();

@@ -1,3 +1,5 @@
+import { SETTINGS } from '@/core/settings';
+
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
 import { installAnalytics } from './installed';
@@ -9,7 +11,6 @@ import {
   type Providers,
 } from './providers';
 import { createPelkorTracker } from './pelkor';
-import { ANALYTICS_SETTINGS } from './settings';
 
 export type { Analytics } from './facade';
 export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
@@ -38,7 +39,8 @@ export const analytics: Analytics = createAnalytics({
   factories,
   // The install-referrer reader is not built yet: no referrer to report.
   installReferrer: { getAnalyticsData: async () => null },
-  insiderAccountNumber: ANALYTICS_SETTINGS.insiderAccountNumber,
+  // The full-text search report goes to the account the search page's suggestions use.
+  insiderAccountNumber: SETTINGS.insiderSearchPartnerId,
 });
 
 installAnalytics(analytics);

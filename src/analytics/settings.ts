@@ -1,6 +1,6 @@
 /**
  * Settings of the tracking integrations, inlined at build time. They are optional: without them
- * the consent form has no bundle to load and the search lookups name no account.
+ * the consent form has no bundle to load.
  */
 export const ANALYTICS_SETTINGS = Object.freeze({
   /** The consent form's bundle on the consent vendor's host, per platform. */
@@ -8,6 +8,4 @@ export const ANALYTICS_SETTINGS = Object.freeze({
     ios: process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_IOS ?? '',
     android: process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_ANDROID ?? '',
   }),
-  /** The shop's account number at the search provider. */
-  insiderAccountNumber: process.env.EXPO_PUBLIC_INSIDER_ACCOUNT_NUMBER ?? '',
 });
