@@ -163,17 +163,19 @@ function NavbarBody(props: DefaultNavbarProps & { type: NavbarType }) {
       {icon}
     </Pressable>
   );
+  // The badge sits beside the cart button, not in it: on the web a button may not hold another.
   const cartButton = (icon: ReactNode, style?: ViewStyle) => (
-    <Pressable
-      testID="navbar_cart"
-      accessibilityLabel="navbar_cart"
-      accessibilityRole="button"
-      onPress={openCart}
-      style={style}
-    >
-      {icon}
+    <View style={style}>
+      <Pressable
+        testID="navbar_cart"
+        accessibilityLabel="navbar_cart"
+        accessibilityRole="button"
+        onPress={openCart}
+      >
+        {icon}
+      </Pressable>
       {badge}
-    </Pressable>
+    </View>
   );
   const tabletChevron = <BackIcon width={11} height={18} />;
   const backImage = (tint: string) => (

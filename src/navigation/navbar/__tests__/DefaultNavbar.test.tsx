@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addGiftBoxNote, setCartCount, setFilters } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -35,6 +35,12 @@ describe('DefaultNavbar variants', () => {
     await renderBar({ type: 'cart' }, (store) => store.dispatch(setCartCount(count as number)));
     if (shown) expect(screen.getByTestId('navbar_cart_badge')).toHaveTextContent('3');
     else expect(screen.queryByTestId('navbar_cart_badge')).toBeNull();
+  });
+
+  it('draws the badge beside the cart button, not inside it', async () => {
+    await renderBar({ type: 'cart' }, (store) => store.dispatch(setCartCount(3)));
+    expect(within(screen.getByTestId('navbar_cart')).queryByTestId('navbar_cart_badge')).toBeNull();
+    expect(screen.getByTestId('navbar_cart_badge')).toBeTruthy();
   });
 
   it('follows the store: the badge appears when the cart count changes', async () => {
