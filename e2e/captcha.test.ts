@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ReCaptchaErrors } from '../src/components/captcha/reCaptchaErrors';
 import { openApp, setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { callHook, waitForHook } from './support/window';
 
@@ -37,6 +38,8 @@ test('a guarded operation goes through with a token from the hidden captcha page
 test('an unreachable captcha script fails the request, and the next one recovers', async () => {
   await addFault({ path: '/recaptcha/api.js', count: -1, drop: true });
   const page = await openApp();
+  // The browser logs the dropped script it was made to fail on.
+  expectConsoleError(page, /ERR_EMPTY_RESPONSE \(http:\/\/[^)]*\/recaptcha\/api\.js\?/);
   await ready(page);
   assert.deepEqual(await stockAlert(page), { error: ReCaptchaErrors.NETWORK_ERROR });
 

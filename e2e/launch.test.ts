@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { setOptions } from './support/sandbox';
 import { waitForPicture } from './support/steps';
 import { storeState } from './support/window';
@@ -79,6 +80,8 @@ test('offline, the no-connection sheet shows; back online, it leaves', async () 
   // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
   // not use yet: fetch every face before the cut.
   await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
+  // Whatever the page was loading when the network went is logged as failed.
+  expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED/);
   await page.context().setOffline(true);
   const sheet = page.getByTestId('no_internet');
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });

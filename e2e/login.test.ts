@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { DEMO_MEMBER } from '../sandbox/fixtures/launch';
 import { setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
@@ -11,6 +12,8 @@ setUpBrowser();
 
 test('from the profile tab a guest signs in and the profile tab then shows the member menu', async () => {
   const page = await openAtHome();
+  // The platform refuses the wrong password below with a 400, which the browser logs.
+  expectConsoleError(page, /status of 400 .*\/Members\/v2\/LoginRequest:/);
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'loginPage');
   await page.getByText('HOŞ GELDİN').waitFor();

@@ -5,6 +5,7 @@ import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
 import { visitorHeaders } from '../sandbox/testing/visitor';
 import { stack, setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { passwordRenewalCode } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, waitForScreen } from './support/steps';
@@ -42,6 +43,8 @@ async function setPasswordDirectly(email: string, password: string): Promise<voi
 
 test('a member renews a forgotten password by the e-mailed code and signs in with it', async () => {
   const page = await openAtHome();
+  // The platform refuses the wrong code below with a 400, which the browser logs.
+  expectConsoleError(page, /status of 400 .*\/Members\/v2\/ChangePasswordByTokenRequest:/);
   try {
     await page.getByTestId('profile_tab').click();
     await waitForScreen(page, 'loginPage');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { verificationCode } from './support/sandbox';
 import { waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
@@ -11,6 +12,8 @@ setUpBrowser();
 
 test('a guest registers from the profile tab, confirms the code and is signed in', async () => {
   const page = await openAtHome();
+  // The platform refuses the wrong code below with a 400, which the browser logs.
+  expectConsoleError(page, /status of 400 .*\/Members\/v2\/ApproveValidationTokenRequest:/);
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'loginPage');
   await page.getByTestId('register_tab').click();

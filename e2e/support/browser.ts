@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { checkConsole, watchConsole } from './consoleGuard';
 
 /** The system's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -51,11 +53,15 @@ export function stack(): E2eStack {
 
 let shared: Browser | undefined;
 
-/** One chromium for the test file. */
+/**
+ * One chromium for the test file. After each test, the contexts it opened are closed and the
+ * test fails if their pages logged an error it did not expect.
+ */
 export function setUpBrowser(): void {
   before(async () => {
     shared = await launchBrowser();
   });
+  afterEach(checkConsole);
   after(() => shared?.close());
 }
 
@@ -85,6 +91,7 @@ export async function openApp(
           origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
         },
   });
+  await watchConsole(context);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(stack().appUrl + path);
