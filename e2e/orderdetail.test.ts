@@ -3,20 +3,13 @@ import { test } from 'node:test';
 
 import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
 import { setUpBrowser } from './support/browser';
-import { signInFromProfileTab } from './support/signIn';
-import { allVisible, atRest, openAtHome, visible, waitForScreen } from './support/steps';
-import { callHook } from './support/window';
+import { openOrdersAsMember } from './support/signIn';
+import { allVisible, atRest, visible } from './support/steps';
 
 setUpBrowser();
 
 test('a member opens a delivered order: its lines with their steps, the return, the QR sheet', async () => {
-  const page = await openAtHome();
-  await signInFromProfileTab(page);
-  await waitForScreen(page, 'homePage');
-  await callHook(page, 'navigate', 'tabs', {
-    screen: 'profileNavigator',
-    params: { screen: 'orderListPage' },
-  });
+  const page = await openOrdersAsMember();
   await visible(page, 'order_item').waitFor({ timeout: 15_000 });
 
   // The third card: the delivered order, shipped whole, one line of it on its way back.

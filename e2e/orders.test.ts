@@ -5,24 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
 import { setUpBrowser } from './support/browser';
-import { signInFromProfileTab } from './support/signIn';
-import { allVisible, openAtHome, visibleScreen, waitForScreen } from './support/steps';
-import { callHook } from './support/window';
+import { openOrdersAsMember } from './support/signIn';
+import { allVisible, visibleScreen } from './support/steps';
 
 setUpBrowser();
 
 const visibleTexts = (page: Page, testId: string) => allVisible(page, testId).allInnerTexts();
 
 test('a member sees the orders under month headers, the in-shop sales, and opens an order', async () => {
-  const page = await openAtHome();
-  await signInFromProfileTab(page);
-  await waitForScreen(page, 'homePage');
-
   // As the "/u/orders" content link opens it: the profile tab's order list.
-  await callHook(page, 'navigate', 'tabs', {
-    screen: 'profileNavigator',
-    params: { screen: 'orderListPage' },
-  });
+  const page = await openOrdersAsMember();
   const list = visibleScreen(page, 'orderListPage');
   await list.waitFor({ timeout: 15_000 });
   await list.getByText('SİPARİŞLERİM').waitFor();

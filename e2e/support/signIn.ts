@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../../sandbox/fixtures/launch';
-import { waitForScreen } from './steps';
-import { waitForStore } from './window';
+import { openAtHome, waitForScreen } from './steps';
+import { callHook, waitForStore } from './window';
 
 /** Fills the login form that is on screen and sends it. */
 export async function submitSignIn(
@@ -27,4 +27,16 @@ export async function signInFromProfileTab(page: Page): Promise<void> {
   await waitForScreen(page, 'loginPage');
   await submitSignIn(page);
   await waitForMember(page);
+}
+
+/** The demo member signed in, on the profile tab's order list as its content link opens it. */
+export async function openOrdersAsMember(): Promise<Page> {
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await waitForScreen(page, 'homePage');
+  await callHook(page, 'navigate', 'tabs', {
+    screen: 'profileNavigator',
+    params: { screen: 'orderListPage' },
+  });
+  return page;
 }
