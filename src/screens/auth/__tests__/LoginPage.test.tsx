@@ -161,7 +161,6 @@ describe('the sign-in form', () => {
 
   it('a connection failure shows the error toast', async () => {
     answers.LoginRequest = new TypeError('Network request failed');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderLogin();
     await signIn();
     expect(showToast).toHaveBeenCalledWith(
