@@ -11,7 +11,7 @@ import { setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
 import { isRecord } from './answerShape';
-import { loadMemberSession } from './memberSession';
+import { loadMemberSession, saveAcceptedSignIn } from './memberSession';
 
 export type BackTo = 'home' | 'productDetail' | 'cart';
 
@@ -54,9 +54,9 @@ export function landingState(backTo: BackTo | undefined): ResetState {
 }
 
 /**
- * The set-up after an accepted code: the trusted-device token first, then the member and what a
- * member has (`loadMemberSession`, always remembered), the landing, and last the analytics
- * reports. A refused step leaves its default; a failing request raises.
+ * The set-up after an accepted code: the trusted-device token first, the member and what the
+ * answer gives (always remembered), then what a member has (`loadMemberSession`), the landing,
+ * and last the analytics reports. A refused or failed read ends only itself.
  */
 export async function completeCodeSignIn(
   answer: SignInAnswer,
@@ -69,7 +69,9 @@ export async function completeCodeSignIn(
   const member = isRecord(answer.data) ? answer.data : {};
   dispatch(setUser(member as unknown as MemberRecord));
 
-  await loadMemberSession({ answer, rememberMe: true, dispatch, emptyWhenListless: true });
+  await saveAcceptedSignIn(answer, true);
+
+  await loadMemberSession(dispatch, { emptyWhenListless: true });
 
   navigation.dispatch(CommonActions.reset(landingState(backTo)));
 

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import type { SignInAnswer } from '@/platform-client/records';
 import { Cart, Member, Product } from '@/services';
@@ -6,59 +7,65 @@ import { setAddressList, setCartCount, setFavorites, setPriceType } from '@/stor
 
 import { isRecord } from './answerShape';
 
-export interface MemberSession {
-  /** The accepted sign-in answer; a new environment token in it is stored. */
-  answer: SignInAnswer;
-  rememberMe: boolean;
-  dispatch: AppDispatch;
-  /**
-   * What a successful address or favourites answer without its list means: an empty list
-   * (true), or a list left as it was (false; a favourites answer then fails the load).
-   */
-  emptyWhenListless: boolean;
-}
-
 /**
- * What a member has, loaded once a sign-in is accepted, each step finished before the next:
- * price type, the environment token, cart badge, addresses, the remember flag, favourites. A
- * refused read leaves its default; a failing request raises and ends the load there.
+ * Saves what an accepted sign-in answer gives: the new environment token and the remember flag.
+ * It runs before any further read, so a connection lost right after the login still leaves a
+ * remembered member for the next start.
  */
-export async function loadMemberSession({
-  answer,
-  rememberMe,
-  dispatch,
-  emptyWhenListless,
-}: MemberSession): Promise<void> {
-  const active = await Member.ActiveMember();
-  const priceType =
-    active?.isSuccess && isRecord(active.outputCacheConfiguration)
-      ? active.outputCacheConfiguration.value
-      : null;
-  dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
-
+export async function saveAcceptedSignIn(answer: SignInAnswer, rememberMe: boolean) {
   if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
     await storeData('environmentToken', answer.refreshEnvironment);
   }
+  await storeData('rememberMe', rememberMe);
+}
 
-  const count = await Cart.GetCartItemCount({});
-  dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
+/** One read of the session: its failure is logged and ends only itself. */
+async function read(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    log.warn(`${name} after sign-in failed:`, failure);
+  }
+}
 
-  const addresses = await Member.Addresses({ includeParts: true });
-  if (addresses?.isSuccess) {
+/**
+ * What a signed-in member has, read one after the other: price type, cart badge, addresses,
+ * favourites. A refused read leaves its default; a failed one leaves what was there, and the
+ * reads after it still run.
+ */
+export async function loadMemberSession(
+  dispatch: AppDispatch,
+  /** A successful address or favourites answer without its list: an empty list, or none kept. */
+  { emptyWhenListless }: { emptyWhenListless: boolean },
+): Promise<void> {
+  await read('ActiveMember', async () => {
+    const active = await Member.ActiveMember();
+    const priceType =
+      active?.isSuccess && isRecord(active.outputCacheConfiguration)
+        ? active.outputCacheConfiguration.value
+        : null;
+    dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
+  });
+
+  await read('GetCartItemCount', async () => {
+    const count = await Cart.GetCartItemCount({});
+    dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
+  });
+
+  await read('Addresses', async () => {
+    const addresses = await Member.Addresses({ includeParts: true });
+    if (!addresses?.isSuccess) return;
     if (Array.isArray(addresses.data)) dispatch(setAddressList(addresses.data));
     else if (emptyWhenListless) dispatch(setAddressList([]));
-  }
+  });
 
-  await storeData('rememberMe', rememberMe);
-
-  const favorites = await Product.GetFavorites({});
-  if (favorites?.isSuccess) {
+  await read('GetFavorites', async () => {
+    const favorites = await Product.GetFavorites({});
+    if (!favorites?.isSuccess) return;
     if (Array.isArray(favorites.data)) {
       dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
     } else if (emptyWhenListless) {
       dispatch(setFavorites([]));
-    } else {
-      throw new Error('The favourites answer carries no list');
     }
-  }
+  });
 }

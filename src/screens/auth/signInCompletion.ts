@@ -3,6 +3,7 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import type { AppParamList, LoginIntent } from '@/navigation/types';
 import type { AppStackNavigation } from '@/navigation/useAppNavigation';
+import { log } from '@/core/log';
 import { CART_FLAGS } from '@/platform-client';
 import type { SignInAnswer } from '@/platform-client/records';
 import { Cart } from '@/services';
@@ -12,7 +13,7 @@ import type { MemberRecord } from '@/store/slices/userResponse';
 
 import { isRecord } from './answerShape';
 import { type AuthLanding, resolveAuthLanding } from './authLanding';
-import { loadMemberSession } from './memberSession';
+import { loadMemberSession, saveAcceptedSignIn } from './memberSession';
 
 type Navigation = Pick<AppStackNavigation, 'navigate' | 'goBack' | 'replace' | 'getState'>;
 
@@ -41,10 +42,21 @@ function profileHandover(navigation: Navigation, landing: AuthLanding) {
   return known.includes(landing.screen) ? undefined : landing.screen;
 }
 
+/** The cart the member now has, before going back to it; the cart page reloads it anyway. */
+async function reloadCart(dispatch: AppDispatch): Promise<void> {
+  try {
+    const cart = await Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses });
+    if (isRecord(cart)) dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
+  } catch (failure) {
+    log.warn('GetCart after sign-in failed:', failure);
+  }
+}
+
 /**
  * The set-up after an accepted sign-in, each step finished before the next: the member into the
- * store, then what a member has (`loadMemberSession`); then the landing the intent asks for and
- * the favourite replay. A failing step raises; the steps before it stay done.
+ * store and what the answer gives into storage, then what a member has (`loadMemberSession`);
+ * then the landing the intent asks for and the favourite replay. Only an answer without a member
+ * raises: a read that fails after that ends only itself.
  */
 export async function completeSignIn({
   answer,
@@ -66,18 +78,15 @@ export async function completeSignIn({
   if (handover) setPendingProfileRoute(handover);
   dispatch(setUser(member as unknown as MemberRecord));
   analytics.login(member);
+  await saveAcceptedSignIn(answer, rememberMe);
 
-  await loadMemberSession({ answer, rememberMe, dispatch, emptyWhenListless: false });
+  await loadMemberSession(dispatch, { emptyWhenListless: false });
 
   analytics.setUser(member);
 
   // The landing timers outlive the login page on purpose: it may already have been switched away.
   if (landing.kind === 'stay' && target) {
-    if (target === 'cart') {
-      const cart = await Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses });
-      if (!isRecord(cart)) throw new Error('The cart answer is missing');
-      dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
-    }
+    if (target === 'cart') await reloadCart(dispatch);
     setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
   } else if (landing.kind === 'screen' || landing.kind === 'profile') {
     const screen = landing.screen as PlainRouteName;
