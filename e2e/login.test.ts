@@ -23,6 +23,16 @@ test('from the profile tab a guest signs in and the profile tab then shows the m
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'dist-e2e/login-page.png' });
 
+  // A server that fails is no wrong password: the try-again toast, and the member may retry.
+  expectConsoleError(page, /status of 503 .*\/Members\/v2\/LoginRequest:/);
+  await addFault({ path: '/api/member/tr/Members/v2/LoginRequest', status: 503, body: {} });
+  await submitSignIn(page);
+  await page
+    .getByText('Bir şeyler ters gitti. Lütfen tekrar deneyiniz')
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Kullanıcı Girişi Başarısız').count(), 0);
+  await waitForScreen(page, 'loginPage');
+
   // A wrong password: the failure toast, and still a guest on the login page.
   await submitSignIn(page, 'not-the-password');
   await page.getByText('Kullanıcı Girişi Başarısız').waitFor({ timeout: 15_000 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
@@ -10,8 +11,10 @@ import type { LoginIntent } from '@/navigation/types';
 import { useAppStackNavigation } from '@/navigation/useAppNavigation';
 import { hideToast, showToast } from '@/platform/toast';
 import { Member } from '@/services';
+import { errorKeyOf } from '@/services/errorKeyMap';
 import { useAppDispatch } from '@/store/hooks';
 
+import { isServerFailure } from './answerShape';
 import { codeCheck } from './codeCheck';
 import { completeSignIn } from './signInCompletion';
 
@@ -25,6 +28,10 @@ export interface SignInForm {
 
 /** The field to correct when the form was not sent. */
 export type InvalidField = 'email' | 'password';
+
+const REFUSED_TITLE = 'Kullanıcı Girişi Başarısız';
+/** What a refusal says when the backend's message is not one the app has a text for. */
+const WRONG_CREDENTIALS = 'Kullanıcı adını veya şifreni hatalı girdin. Lütfen tekrar dene.';
 
 function toastAt(type: 'info' | 'error', text1: string, text2: string) {
   showToast({
@@ -49,6 +56,7 @@ export function useSignIn(intent: LoginIntent): SignIn {
   const navigation = useAppStackNavigation();
   const dispatch = useAppDispatch();
   const { getToken } = useReCaptcha();
+  const { t } = useTranslation();
 
   const { run, locked } = useLockedAction(
     async (form: SignInForm): Promise<InvalidField | undefined> => {
@@ -72,11 +80,13 @@ export function useSignIn(intent: LoginIntent): SignIn {
           captchaToken,
         );
         if (!answer?.isSuccess) {
-          toastAt(
-            'info',
-            'Kullanıcı Girişi Başarısız',
-            'Kullanıcı adını veya şifreni hatalı girdin. Lütfen tekrar dene.',
-          );
+          // A server that failed is no verdict on the password: the member may simply retry.
+          if (isServerFailure(answer)) {
+            toastAt('error', 'HATA', t('somethingWentWrong'));
+          } else {
+            const key = errorKeyOf(answer?.message ?? '');
+            toastAt('info', REFUSED_TITLE, key ? t(key) : WRONG_CREDENTIALS);
+          }
           return undefined;
         }
         Keyboard.dismiss();
