@@ -7,7 +7,6 @@ import type { MemberOrder } from '@/platform-client/orderRecords';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { ExternalService, OrderManagement } from '@/services';
-import type { StoreSalesBody } from '@/services/webApi';
 import { useAppSelector } from '@/store/hooks';
 
 import type { StoreSale } from './orderRecords';
@@ -68,7 +67,8 @@ export function useOrderList(): OrderList {
   const storeSales = useLatestRequest(async (): Promise<StoreSale[]> => {
     const result = await ExternalService.GetShopList(integrationCode);
     if (result.status !== 200) throw notAnswered('GetShopList');
-    const body = result.data as StoreSalesBody | null | undefined;
+    // A text body (an HTML page) carries no list.
+    const body = typeof result.data === 'object' ? result.data : undefined;
     return (body?.data?.getStoreSales as StoreSale[] | undefined) ?? [];
   });
   const { run: runStoreSales } = storeSales;

@@ -6,7 +6,7 @@ import { dpWidth, useScaledStyles } from '@/core/scaling';
 import type { MemberOrder } from '@/platform-client/orderRecords';
 
 import { orderCardStyles } from './orderCardStyles';
-import { orderStatusKey, statusIconOf, totalValue } from './orderRecords';
+import { orderStatusKey, statusIconOf, totalValue } from '../orderRecords';
 import { CancelIcon, TickIcon } from './StatusIcons';
 
 interface Props {

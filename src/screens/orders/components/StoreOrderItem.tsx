@@ -4,7 +4,7 @@ import { formatDate, priceFormat } from '@/core/format';
 import { useScaledStyles } from '@/core/scaling';
 
 import { orderCardStyles } from './orderCardStyles';
-import { channelLabel, type StoreSale } from './orderRecords';
+import { channelLabel, type StoreSale } from '../orderRecords';
 
 interface Props {
   data: StoreSale;
