@@ -40,6 +40,7 @@ import {
   shipmentLines,
   type DrawnLine,
 } from './orderDetail';
+import { logAndFail, notAnswered } from './requests';
 import { space } from './space';
 
 type OrderId = AppParamList['orderDetailPage']['id'];
@@ -71,14 +72,6 @@ export interface OrderDetail {
   repeating: boolean;
 }
 
-// An answer without success fails the load, so the screen keeps what it already shows.
-const notAnswered = (what: string) => new Error(`${what} answered nothing to show`);
-
-const logged = (what: string) => (error: unknown) => {
-  log.warn(`${what} error:`, error);
-  throw error;
-};
-
 function infoToast(title: string, text: string): void {
   showToast({
     type: 'info',
@@ -108,7 +101,7 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
 
   const reasons = useLatestRequest(async (): Promise<CancelReason[]> => {
     const answer = await OrderManagement.GetOrderCancelReasons({}).catch(
-      logged('GetOrderCancelReasons'),
+      logAndFail('GetOrderCancelReasons'),
     );
     if (!answer?.isSuccess) throw notAnswered('GetOrderCancelReasons');
     return answer.reasons ?? [];
@@ -119,12 +112,12 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
   const shown = useRef<LoadedOrder | undefined>(undefined);
   const load = useCallback(async (): Promise<LoadedOrder> => {
     const answer = await OrderManagement.GetMemberOrderDetails({ orderId: id }).catch(
-      logged('GetMemberOrderDetails'),
+      logAndFail('GetMemberOrderDetails'),
     );
     analytics.viewContent(ORDER_DETAIL_VIEW);
     if (!answer?.isSuccess || !answer.order) throw notAnswered('GetMemberOrderDetails');
     const order = answer.order;
-    const products = await lookUpProducts(order).catch(logged('SearchProductsRequest'));
+    const products = await lookUpProducts(order).catch(logAndFail('SearchProductsRequest'));
     if (answer.flags === OrderFlags.CancelAvailable) void loadReasons();
     const before = shown.current;
     return {

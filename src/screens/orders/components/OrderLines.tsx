@@ -1,6 +1,6 @@
 import type { OrderProduct } from '@/platform-client/orderRecords';
 
-import type { DrawnLine } from '../orderDetail';
+import { productOfLine, type DrawnLine } from '../orderDetail';
 import { OrderLineCard } from './OrderLineCard';
 
 interface Props {
@@ -20,9 +20,7 @@ export function OrderLines({ lines, products, warehouses, member, ...handlers }:
         <OrderLineCard
           key={`${entry.kind}-${entry.position}-${index}`}
           {...entry}
-          product={(products ?? []).find(
-            (product) => String(product.id) === String(entry.line.productId),
-          )}
+          product={productOfLine(products, entry.line)}
           warehouseName={warehouses[entry.position]?.Name}
           member={member}
           {...handlers}
