@@ -7,10 +7,10 @@ import { dpWidth } from '@/core/scaling';
 import { navigateToCart } from '@/navigation/cart';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { hideToast, showToast } from '@/platform/toast';
-import { Cart } from '@/services';
 import { setCart } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
+import { addToCart, cartBefore } from '../cartAdd';
 import {
   ADDED_TITLE,
   ADDING_TITLE,
@@ -50,6 +50,7 @@ export function useAddToCart(
 ): AddToCart {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { later } = useTimers();
   // A title belongs to the product it was set on; a newly shown one starts at rest.
   const [title, setTitle] = useState<Title | null>(null);
@@ -62,21 +63,16 @@ export function useAddToCart(
       retitle(titleAfterAttempt(chosen, availableCount) === ALERT_TITLE ? ALERT_TITLE : null);
     retitle(ADDING_TITLE);
     void (async () => {
-      let answer: Awaited<ReturnType<typeof Cart.AddToCart>>;
-      try {
-        answer = await Cart.AddToCart({
-          productId: product.id,
-          stockBarcodeId: chosen.stockBarcodeId,
-          quantity: 1,
-        });
-      } catch {
+      const outcome = await addToCart(
+        { productId: product.id, stockBarcodeId: chosen.stockBarcodeId, quantity: 1 },
+        cartBefore(store.getState()),
+      );
+      if (outcome.kind === 'failed') {
         resting();
-        errorToast(ADD_FAILED_TEXT, TOAST_TOP);
-        return;
-      }
-      if (!answer?.isSuccess) {
-        resting();
-        errorToast(getAddToCartErrorMessage(answer?.message || answer?.errorMessage), TOAST_TOP);
+        errorToast(
+          outcome.raised ? ADD_FAILED_TEXT : getAddToCartErrorMessage(outcome.message),
+          TOAST_TOP,
+        );
         return;
       }
       analytics.addToCart({ ...product }, chosen.stockBarcodeId, 1);
@@ -88,7 +84,7 @@ export function useAddToCart(
         brand: product.brand?.name,
       });
       retitle(ADDED_TITLE);
-      dispatch(setCart(answer.cart as Parameters<typeof setCart>[0]));
+      dispatch(setCart(outcome.cart as Parameters<typeof setCart>[0]));
       showToast({
         type: 'addToCart',
         topOffset: dpWidth(ADDED_TOAST_TOP),
