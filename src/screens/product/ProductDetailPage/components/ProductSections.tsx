@@ -22,6 +22,11 @@ import type { OutfitSeams } from '../useOutfitSeams';
 import type { ProductDetail } from '../useProductDetail';
 import { styles, type Sizer } from './styles';
 
+const RECOMMENDATION_ROWS = [
+  { code: 3, title: 'Son İncelediklerin' },
+  { code: 4, title: 'Birlikte Alınanlar' },
+] as const;
+
 interface Props {
   product: ProductRecord;
   installment: InstallmentRequest | null;
@@ -80,24 +85,18 @@ export function ProductSections(props: Props) {
         testID="productDetail_recommended_widget5"
         {...outfitRow}
       />
-      {recommendations[3] ? (
-        <RecommendWidget
-          provider="insider"
-          title="Son İncelediklerin"
-          code="3"
-          data={recommendations[3]}
-          testID="productDetail_recommended_widget3"
-        />
-      ) : null}
-      {recommendations[4] ? (
-        <RecommendWidget
-          provider="insider"
-          title="Birlikte Alınanlar"
-          code="4"
-          data={recommendations[4]}
-          testID="productDetail_recommended_widget4"
-        />
-      ) : null}
+      {RECOMMENDATION_ROWS.map(({ code, title }) =>
+        recommendations[code] ? (
+          <RecommendWidget
+            key={code}
+            provider="insider"
+            title={title}
+            code={String(code)}
+            data={recommendations[code]}
+            testID={`productDetail_recommended_widget${code}`}
+          />
+        ) : null,
+      )}
       <View style={{ height: tablet ? 24 : dpWidth(180) }} />
     </>
   );
