@@ -7,10 +7,10 @@ import { showAlert } from '@/platform/alert';
 import { Member } from '@/services';
 import { setSelectedAddress, setSelectedInvoiceAddress, setUser } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { MemberAddress } from '@/platform-client/accountRecords';
 
-import type { MemberAddress } from '../addressRecord';
 import { AddressListPage } from '../AddressListPage';
-import { DELETE_FAILED } from '../AddressListItem';
+import { DELETE_FAILED } from '../useAddressBook';
 
 jest.mock('@/services', () => ({
   Member: { Addresses: jest.fn(), RemoveAddress: jest.fn() },
@@ -185,7 +185,6 @@ describe('deleting an address', () => {
     'a delete that ends in %s keeps the address and restores the selections',
     async (_case, arrange, text) => {
       arrange();
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await renderBook();
       store.dispatch(setSelectedAddress(9001));
       store.dispatch(setSelectedInvoiceAddress(9001));
@@ -201,7 +200,6 @@ describe('deleting an address', () => {
       expect(addresses).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Ev')).toBeTruthy();
       expect(screen.queryByTestId('addressItem_delete_panel')).toBeNull();
-      log.mockRestore();
     },
   );
 });

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
+import type { AddressFormParams } from '@/navigation/types';
+import type { MemberAddress } from '@/platform-client/accountRecords';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { Address, Blog, Member } from '@/services';
 import { setSelectedAddress, setSelectedInvoiceAddress } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import type { MemberAddress } from '../addressRecord';
-import { AddressUI, type AddressFormParams } from '../AddressUI';
+import { AddressForm } from '../AddressForm';
 
 jest.mock('@/services', () => ({
   Address: { AddressSourceData: jest.fn() },
@@ -76,15 +77,11 @@ let store: AppStore;
 const renderForm = (isEdit: boolean, params: AddressFormParams = {}) =>
   renderWithNavigation(isEdit, params);
 
-/** The form reads its navigation from props; the tests hand it the recording one. */
 async function renderWithNavigation(isEdit: boolean, params: AddressFormParams = {}) {
   store = createAppStore();
   const route = { key: 'form-1', name: isEdit ? 'editAddressPage' : 'createAddressPage', params };
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = await renderWithKit(
-    <AddressUI isEdit={isEdit} route={route} navigation={navigation as never} />,
-    { store, route },
-  );
+  const navigation = recordingNavigation();
+  const view = await renderWithKit(<AddressForm isEdit={isEdit} />, { store, route, navigation });
   await settle();
   return { ...view, navigation };
 }
