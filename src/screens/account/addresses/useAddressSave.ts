@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
+import { useLockedAction } from '@/core/hooks/useLockedAction';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useAppStackNavigation } from '@/navigation/useAppNavigation';
 import type { MemberAddress } from '@/platform-client/accountRecords';
@@ -48,13 +48,6 @@ export function useAddressSave(
   const appStore = useAppStore();
   const { getToken } = useReCaptcha();
   const { later } = useTimers();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-
-  const release = () => {
-    busyNow.current = false;
-    setBusy(false);
-  };
 
   const checkInput = (): CheckInput => ({
     fields: form.fields,
@@ -68,9 +61,7 @@ export function useAddressSave(
     showAlert(t('warning'), text, [{ text: 'Tamam' }]).catch(() => undefined);
   const toastWarning = (text: string) => accountToast('info', t('warning'), text);
 
-  /** A stop of the second pass ends the busy state at once. */
   const stopSecondPass = (stop: CheckStop) => {
-    release();
     if (stop.kind === 'choice') return toastWarning(t(stop.warning));
     if (stop.markFailed) form.markFailed();
     form.focus(stop.field);
@@ -141,10 +132,7 @@ export function useAddressSave(
     const stop = secondPassStop(checkInput());
     if (stop) return stopSecondPass(stop);
     const body = record();
-    if (!body) {
-      release();
-      return toastWarning('Lütfen şehir seçiminizi kontrol edin.');
-    }
+    if (!body) return toastWarning('Lütfen şehir seçiminizi kontrol edin.');
     try {
       const captchaToken = await getToken(CAPTCHA_ACTION);
       await (body.id !== undefined ? update(body, captchaToken) : create(body, captchaToken));
@@ -153,16 +141,16 @@ export function useAddressSave(
     }
   };
 
-  const save = () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    later(release, BUSY_MS);
+  // Busy from the tap until the answer, so that a slow save cannot be sent twice. A stop of the
+  // second pass ends it at once; one of the first pass rests a moment under its alert.
+  const saving = useLockedAction(async () => {
     const stop = firstPassStop(checkInput());
-    if (!stop) return void submit();
-    if (stop.kind === 'choice') return void warn(t(stop.warning));
-    form.focus(stop.field);
-  };
+    if (!stop) return submit();
+    if (stop.kind === 'choice') void warn(t(stop.warning));
+    else form.focus(stop.field);
+    await new Promise<void>((resolve) => later(resolve, BUSY_MS));
+  });
+  const { run: runSave } = saving;
 
-  return { save, busy };
+  return { save: () => void runSave(), busy: saving.locked };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
+import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
 import type { AddressFormParams } from '@/navigation/types';
 import type { MemberAddress } from '@/platform-client/accountRecords';
@@ -69,7 +70,7 @@ const stored: MemberAddress = {
 };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-/** The form's busy lock lasts a second after a tap. */
+/** A save stopped by the first checks keeps the form busy for a second after the tap. */
 const afterBusy = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1050)));
 
 let store: AppStore;
@@ -314,4 +315,37 @@ describe('saving', () => {
       html: '<p>Aydınlatma metni</p>',
     });
   });
+});
+
+type Deferred = ReturnType<typeof deferred<unknown>>;
+
+describe('a save under way', () => {
+  const saveButton = () => screen.getByTestId('createAddress_save_address_button');
+
+  it.each([
+    ['refused', (answer: Deferred) => answer.resolve({ isSuccess: false })],
+    ['failed', (answer: Deferred) => answer.reject(new Error('offline'))],
+  ])(
+    'keeps the form busy until its answer, then a %s save can be sent again',
+    async (_case, end) => {
+      const answer = deferred<unknown>();
+      newAddress.mockImplementationOnce(() => answer.promise);
+      await renderForm(false);
+      await fillTexts();
+      await choose('createAddress_cities', 'İstanbul');
+      await choose('createAddress_district', 'Bornova');
+      await fireEvent.press(saveButton());
+      // Longer than the rest that follows a stopped check: the slow answer still holds the form.
+      await afterBusy();
+      await fireEvent.press(saveButton());
+      expect(newAddress).toHaveBeenCalledTimes(1);
+      expect(within(saveButton()).getByTestId('button_loading')).toBeTruthy();
+
+      await act(async () => end(answer));
+      expect(within(saveButton()).queryByTestId('button_loading')).toBeNull();
+      await fireEvent.press(saveButton());
+      await settle();
+      expect(newAddress).toHaveBeenCalledTimes(2);
+    },
+  );
 });
