@@ -43,8 +43,8 @@ export interface AddressSource {
 
 /**
  * The city → district → quarter cascade over the platform's address source data. The lists
- * load once on opening (down to the stored record's places); a choice loads the level below,
- * and only the answer to the latest choice may replace that level's list.
+ * load once on opening (down to the stored record's places); a choice empties the levels below
+ * it and loads the next one, and only the answer to the latest choice may fill it.
  */
 export function useAddressSource(stored: StoredPlaces | undefined): AddressSource {
   const [countries, setCountries] = useState<AddressSourceItem[]>([]);
@@ -59,7 +59,7 @@ export function useAddressSource(stored: StoredPlaces | undefined): AddressSourc
     loadSourceData('Neighbourhood', districtId),
   );
   const { run: runTop } = top;
-  const { run: runDistricts } = districts;
+  const { run: runDistricts, reset: dropDistricts } = districts;
   const { run: runQuarters, reset: dropQuarters } = quarters;
 
   useEffect(() => {
@@ -87,22 +87,27 @@ export function useAddressSource(stored: StoredPlaces | undefined): AddressSourc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The levels below a new choice belonged to the old one: they go at once, so that a list
+  // that fails to come cannot leave another city's district (or district's quarter) chosen.
   const chooseCity = (text: string) => {
     setCity((was) => ({ ...was, chosen: text }));
+    dropDistricts();
+    dropQuarters();
+    setDistrict((was) => replaced(was, []));
+    setQuarter((was) => replaced(was, []));
     const entry = city.entries.find((e) => textOf(e) === text);
     if (!entry) return;
     void runDistricts(entry.id).then((outcome) => {
-      // A failed list leaves the lists as they were.
       if (outcome.kind !== 'answered' || !outcome.answer) return;
       const list = outcome.answer;
-      dropQuarters();
       setDistrict((was) => replaced(was, list));
-      setQuarter((was) => replaced(was, []));
     });
   };
 
   const chooseDistrict = (text: string) => {
     setDistrict((was) => ({ ...was, chosen: text }));
+    dropQuarters();
+    setQuarter((was) => replaced(was, []));
     const entry = district.entries.find((e) => textOf(e) === text);
     if (!entry) return;
     void runQuarters(entry.id).then((outcome) => {

@@ -135,7 +135,7 @@ describe('the cascading pickers', () => {
     });
     expect(isDisabled('createAddress_quarter')).toBe(false);
 
-    // Another city clears the district and the quarter once its districts arrive.
+    // Another city clears the district and the quarter.
     await choose('createAddress_cities', 'Ankara');
     expect(within(screen.getByTestId('createAddress_district')).getByText('İLÇE')).toBeTruthy();
     expect(isDisabled('createAddress_quarter')).toBe(true);
@@ -152,6 +152,56 @@ describe('the cascading pickers', () => {
     const district = within(screen.getByTestId('createAddress_district'));
     expect(district.getByText('Çankaya')).toBeTruthy();
     expect(district.queryByText('Kadıköy')).toBeNull();
+  });
+});
+
+describe('a choice that changes', () => {
+  const save = async () => {
+    await fireEvent.press(screen.getByTestId('createAddress_save_address_button'));
+    await settle();
+  };
+
+  it.each([
+    ['refused', () => Promise.resolve({ isSuccess: false })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'a new city whose districts are %s leaves no district of the old city to save',
+    async (_case, districtAnswer) => {
+      await renderForm(false);
+      await fillTexts();
+      await choose('createAddress_cities', 'İstanbul');
+      await choose('createAddress_district', 'Kadıköy');
+      await choose('createAddress_quarter', 'Moda');
+      sourceData.mockImplementationOnce(districtAnswer);
+      await choose('createAddress_cities', 'Ankara');
+      expect(within(screen.getByTestId('createAddress_district')).getByText('İLÇE')).toBeTruthy();
+      expect([isDisabled('createAddress_district'), isDisabled('createAddress_quarter')]).toEqual([
+        true,
+        true,
+      ]);
+      await save();
+      expect(showAlert).toHaveBeenCalledWith('Uyarı', 'Lütfen ilçe seçiniz.', [{ text: 'Tamam' }]);
+      expect(newAddress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a new district whose quarters do not come is saved without the old quarter', async () => {
+    newAddress.mockResolvedValue({ isSuccess: true, data: { id: 77 } });
+    await renderForm(false);
+    await fillTexts();
+    await choose('createAddress_cities', 'İstanbul');
+    await choose('createAddress_district', 'Kadıköy');
+    await choose('createAddress_quarter', 'Moda');
+    sourceData.mockImplementationOnce(() => Promise.resolve({ isSuccess: false }));
+    await choose('createAddress_district', 'Bornova');
+    expect(within(screen.getByTestId('createAddress_quarter')).getByText('MAHALLE')).toBeTruthy();
+    await save();
+    expect(sentParts(newAddress).slice(0, 4)).toEqual([
+      'Country:1',
+      'City:34',
+      'County:3402',
+      'Complex:0',
+    ]);
   });
 });
 
