@@ -62,8 +62,8 @@ export function useAddressFields(initial: InitialValues | undefined): AddressFie
     openAddress: useRef<TextInput>(null),
     phone: useRef<TextInput>(null),
   };
-  // An untouched stored null goes back as null.
-  const [identity, setIdentity] = useState<string | null>(initial?.identityNumber ?? '');
+  // A stored null stays null until the member types: the record goes back as it was.
+  const [identity, setIdentity] = useState<string | null>(initial ? initial.identityNumber : '');
   const [notCitizen, tickNotCitizen] = useState(initial?.notTurkishCitizen ?? false);
   const [isDefault, setIsDefault] = useState(initial?.isDefault ?? false);
   const [checkCount, setCheckCount] = useState(0);

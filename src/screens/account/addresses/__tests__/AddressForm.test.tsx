@@ -352,6 +352,17 @@ describe('saving', () => {
     });
   });
 
+  it.each([
+    ['a null', null, null],
+    ['a given', '10000000146', '10000000146'],
+  ])('an untouched edit sends %s stored identity number back as it was', async (_c, id, sent) => {
+    updateAddress.mockResolvedValue({ isSuccess: true, data: { addressId: 9001 } });
+    await renderWithNavigation(true, { data: { ...stored, identificationNumber: id } });
+    await fireEvent.press(screen.getByTestId('createAddress_save_address_button'));
+    await settle();
+    expect(updateAddress.mock.calls[0][0].identificationNumber).toBe(sent);
+  });
+
   it('the link " buradan " shows the personal-data notice in the web page screen', async () => {
     (Blog.GetBlogPostRequest as jest.Mock).mockResolvedValue({
       isSuccess: true,
