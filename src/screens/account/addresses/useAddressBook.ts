@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTimers } from '@/core/hooks/useTimers';
-import { log } from '@/core/log';
+import { describeFailure, log } from '@/core/log';
 import { useAppStackNavigation } from '@/navigation/useAppNavigation';
 import type { MemberAddress } from '@/platform-client/accountRecords';
 import { showAlert } from '@/platform/alert';
@@ -105,7 +105,7 @@ export function useAddressBook({ clickable = false, invoice = false }: BookParam
         void showAlert('HATA', answer?.message || DELETE_FAILED);
       }
     } catch (error) {
-      log.warn('Adres silme hatası:', error);
+      log.warn('Adres silme hatası:', describeFailure(error));
       restore();
       void showAlert('HATA', DELETE_FAILED);
     } finally {

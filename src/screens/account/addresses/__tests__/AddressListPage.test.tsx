@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
+import { log } from '@/core/log';
 import { i18nReady } from '@/i18n';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
@@ -202,4 +203,20 @@ describe('deleting an address', () => {
       expect(screen.queryByTestId('addressItem_delete_panel')).toBeNull();
     },
   );
+
+  const headers = { config: { headers: { Authorization: 'Bearer member-token' } } };
+  it.each([
+    ['an error', Object.assign(new Error('offline'), headers), 'offline'],
+    ['a record', { message: 'Network Error', ...headers }, 'Network Error'],
+  ])('a delete that throws %s logs its message alone', async (_case, failure, message) => {
+    removeAddress.mockRejectedValue(failure);
+    const warn = jest.spyOn(log, 'warn');
+    await renderBook();
+    await askToDelete('Ev');
+    answerAlertWith('SİL');
+    await fireEvent.press(screen.getByTestId('addressItem_confirm_delete_button'));
+    await wait();
+    expect(warn.mock.calls).toEqual([['Adres silme hatası:', message]]);
+    warn.mockRestore();
+  });
 });
