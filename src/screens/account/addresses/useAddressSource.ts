@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useLatestRequest, type RequestOutcome } from '@/core/hooks/useLatestRequest';
 import type { AddressSourceItem, MemberAddress } from '@/platform-client/accountRecords';
 
 import { loadSourceData } from './addressCalls';
@@ -21,6 +21,15 @@ const replaced = (level: SourceLevel, entries: AddressSourceItem[], chosen?: str
   chosen,
   generation: level.generation + 1,
 });
+
+/** A level's new list, with nothing chosen; a failed answer leaves the level as it is. */
+const fill =
+  (set: Dispatch<SetStateAction<SourceLevel>>) =>
+  (outcome: RequestOutcome<AddressSourceItem[] | null>) => {
+    if (outcome.kind !== 'answered' || !outcome.answer) return;
+    const list = outcome.answer;
+    set((was) => replaced(was, list));
+  };
 
 /** The stored record's places, which an edit or a copy opens on. */
 export interface StoredPlaces {
@@ -97,11 +106,7 @@ export function useAddressSource(stored: StoredPlaces | undefined): AddressSourc
     setQuarter((was) => replaced(was, []));
     const entry = city.entries.find((e) => textOf(e) === text);
     if (!entry) return;
-    void runDistricts(entry.id).then((outcome) => {
-      if (outcome.kind !== 'answered' || !outcome.answer) return;
-      const list = outcome.answer;
-      setDistrict((was) => replaced(was, list));
-    });
+    void runDistricts(entry.id).then(fill(setDistrict));
   };
 
   const chooseDistrict = (text: string) => {
@@ -110,11 +115,7 @@ export function useAddressSource(stored: StoredPlaces | undefined): AddressSourc
     setQuarter((was) => replaced(was, []));
     const entry = district.entries.find((e) => textOf(e) === text);
     if (!entry) return;
-    void runQuarters(entry.id).then((outcome) => {
-      if (outcome.kind !== 'answered' || !outcome.answer) return;
-      const list = outcome.answer;
-      setQuarter((was) => replaced(was, list));
-    });
+    void runQuarters(entry.id).then(fill(setQuarter));
   };
 
   const chooseQuarter = (text: string) => setQuarter((was) => ({ ...was, chosen: text }));
