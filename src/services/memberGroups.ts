@@ -1,5 +1,12 @@
 import { Service } from '@/platform-client';
 import type {
+  AddressListAnswer,
+  MemberUpdateAnswer,
+  NewAddressAnswer,
+  PointsAnswer,
+  UpdateAddressAnswer,
+} from '@/platform-client/accountRecords';
+import type {
   CancelReasonsAnswer,
   OrderDetailAnswer,
   OrderListAnswer,
@@ -48,7 +55,7 @@ export const Member = {
     request.platformId = 4;
     return createMember(request, captchaToken);
   }) satisfies Operation,
-  UpdateMember: operation(() => M.UpdateMember, guarded('update_member')),
+  UpdateMember: operation<MemberUpdateAnswer>(() => M.UpdateMember, guarded('update_member')),
   ContactApprovalMessage: operation(() => M.ContactApprovalMessage, guarded('contact_approval')),
   ApproveValidationTokenRequest: operation(
     () => M.ApproveValidationTokenRequest,
@@ -60,10 +67,10 @@ export const Member = {
     () => M.ChangePasswordByTokenRequest,
     guarded('change_password_by_token'),
   ),
-  Addresses: operation(() => M.Addresses, v2),
-  NewAddress: operation(() => M.NewAddress, guarded('member_address')),
+  Addresses: operation<AddressListAnswer>(() => M.Addresses, v2),
+  NewAddress: operation<NewAddressAnswer>(() => M.NewAddress, guarded('member_address')),
   RemoveAddress: operation(() => M.RemoveAddress, v2),
-  UpdateAddress: operation(() => M.UpdateAddress, guarded('member_address')),
+  UpdateAddress: operation<UpdateAddressAnswer>(() => M.UpdateAddress, guarded('member_address')),
   /** The signed-in member's profile; takes no argument. */
   ActiveMember: () => activeMember({ includes: [...ACTIVE_MEMBER_INCLUDES] }),
   GetNotificationPreferences: operation(() => M.GetNotificationPreferences, v2),
@@ -71,7 +78,7 @@ export const Member = {
   IYSConsentVerificationCode: operation(() => M.IYSConsentVerificationCode, v2),
   SendIYSVerificationCode: operation(() => M.SendIYSVerificationCode, v2),
   MessagesByMemberId: operation(() => M.MessagesByMemberId),
-  PointsByMemberId: operation(() => M.PointsByMemberId, v2),
+  PointsByMemberId: operation<PointsAnswer>(() => M.PointsByMemberId, v2),
   AnswersByMessageId: operation(() => M.AnswersByMessageId),
   AddAnswer: operation(() => M.AddAnswer, { captcha: 'submit' }),
   SubjectsAll: operation(() => M.SubjectsAll),
