@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { AppConfig } from '@/core/config';
+import { log } from '@/core/log';
 import type { WebPageParams } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 import type { WebViewShouldStartLoadRequest } from '@/platform/WebView';
@@ -53,7 +54,6 @@ const source = () => fakeWebViews.live().props.source;
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(openUrl).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -191,7 +191,7 @@ describe('WebPage navigation rules', () => {
   });
 });
 
-describe('WebPage member and console', () => {
+describe('WebPage member and log', () => {
   it('hands the member to analytics on open and on every refocus; no member, no call', async () => {
     const setUserSpy = jest.spyOn(analytics, 'setUser');
     const member = { id: 7, firstName: 'Ayşe' } as unknown as MemberRecord;
@@ -209,17 +209,11 @@ describe('WebPage member and console', () => {
     expect(setUserSpy).not.toHaveBeenCalled();
   });
 
-  it('writes params and source to the console only in development builds', async () => {
-    const log = jest.mocked(console.log);
-    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
-    try {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-      await openPage({ html: CONTRACT });
-      expect(log).not.toHaveBeenCalled();
-    } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    }
+  it('traces params and source at the debug level only, which production builds drop', async () => {
+    const debug = jest.spyOn(log, 'debug');
+    const kept = [jest.spyOn(log, 'info'), jest.spyOn(log, 'warn'), jest.spyOn(log, 'error')];
     await openPage({ html: CONTRACT });
-    expect(log).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
+    expect(debug).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
+    for (const spy of kept) expect(spy).not.toHaveBeenCalled();
   });
 });
