@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { AppConfig } from '@/core/config';
+import { openOutsideLink } from '@/core/links';
 import { log } from '@/core/log';
 import type { AppParamList } from '@/navigation/types';
-import { openUrl } from '@/platform/linking';
 import type {
   WebViewMessageEvent,
   WebViewShouldStartLoadRequest,
@@ -16,18 +16,15 @@ import { useAppSelector } from '@/store/hooks';
 
 import { newWindowAddress, withLinkBridge } from './htmlLinkBridge';
 import {
-  canOpenOutside,
   decideNavigation,
   initialSource,
+  isOwnPageMessage,
   pageSettings,
   type PageSettings,
 } from './navigationRules';
 
-function openOutside(address: string): void {
-  if (!canOpenOutside(address)) return;
-  // Nothing to tell the user when no app takes the address.
-  openUrl(address).catch(() => undefined);
-}
+// Nothing to tell the user when no app takes the address.
+const openOutside = (address: string) => void openOutsideLink(address);
 
 export interface WebPageState {
   settings: PageSettings;
@@ -46,7 +43,7 @@ export interface WebPageState {
  */
 export function useWebPage(): WebPageState {
   const route = useRoute<RouteProp<AppParamList, 'webPage'>>();
-  const [settings] = useState(() => pageSettings(route.params));
+  const [settings] = useState(() => pageSettings(route.params, AppConfig.WEB_URL));
   const [source, setSource] = useState<WebViewSource>(() =>
     initialSource(settings, AppConfig.WEB_URL),
   );
@@ -93,6 +90,8 @@ export function useWebPage(): WebPageState {
       switch (decision.kind) {
         case 'follow':
           return true;
+        case 'refuse':
+          return false;
         case 'openOutside':
           openOutside(decision.url);
           return false;
@@ -106,7 +105,9 @@ export function useWebPage(): WebPageState {
   );
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const address = newWindowAddress(event.nativeEvent.data);
+    const { data, url } = event.nativeEvent;
+    if (!isOwnPageMessage(url, current.current, AppConfig.WEB_URL)) return;
+    const address = newWindowAddress(data);
     if (address) openOutside(address);
   }, []);
 
