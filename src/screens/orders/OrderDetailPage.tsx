@@ -15,6 +15,7 @@ import DefaultButton from '@/components/DefaultButton';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import Picker from '@/components/Picker';
 import { dateString, timeFormat } from '@/core/format';
+import { openOutsideLink } from '@/core/links';
 import { navigateToCart } from '@/navigation/cart';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -26,7 +27,6 @@ import type {
   OrderProduct,
 } from '@/platform-client/orderRecords';
 import { showAlert } from '@/platform/alert';
-import { openUrl } from '@/platform/linking';
 import { hideToast, showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
 import { setCartCount } from '@/store/actions';
@@ -65,7 +65,7 @@ function infoToast(title: string, text: string): void {
 /** Hands a tracking or invoice link to the system; empty links stay unopened. */
 function openLink(url: string | null | undefined): void {
   if (typeof url !== 'string' || url === '') return;
-  openUrl(url).catch((error: unknown) => console.log('openUrl error:', error));
+  void openOutsideLink(url);
 }
 
 /** One online order of the member: its lines with their progress, header, totals and invoices. */
