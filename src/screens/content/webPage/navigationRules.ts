@@ -72,6 +72,8 @@ export function decideNavigation(
 ): Decision {
   if (DOCUMENT_ADDRESSES.includes(address)) return { kind: 'follow' };
   if (settings.outside) return { kind: 'openOutside', url: address };
+  // A link that jumps within the shown document.
+  if (DOCUMENT_ADDRESSES.includes(address.split('#')[0])) return { kind: 'follow' };
   if (!webAddress(address)) {
     // A phone number or a mail address goes to the system; script, data and file addresses
     // and other apps' schemes go nowhere.

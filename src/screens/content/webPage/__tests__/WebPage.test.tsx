@@ -185,6 +185,12 @@ describe('WebPage navigation rules', () => {
     expect(jest.mocked(openUrl).mock.calls.length).toBe(opened ? 1 : 0);
   });
 
+  it('lets a link jump within the shown document', async () => {
+    await openPage({ html: CONTRACT });
+    expect(await request('about:blank#madde-4')).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['javascript:alert(localStorage.accessToken)', false],
     ['data:text/html,<script>alert(1)</script>', false],
