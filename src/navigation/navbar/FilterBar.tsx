@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CloseImage } from '@/components/drawing/lineImages';
 import { useAppSelector } from '@/store/hooks';
 
 import type { BarProps } from './const';
-import { TitleBlock } from './NavbarParts';
+import { BarButton, BarFrame, TitleBlock } from './NavbarParts';
 import { useNavbar } from './useNavbar';
 
 interface FilterGroup {
@@ -26,28 +26,23 @@ export function FilterBar(props: BarProps) {
   const { m, s } = bar;
   const count = useAppSelector((state) => filterCount(state.ProductResponse.filters));
   return (
-    <View testID="navbar" style={bar.headerStyle}>
-      <View testID="navbar_row" style={bar.rowStyle}>
-        <View style={s.inline}>
-          <TitleBlock title={props.title} itemCount={props.itemCount} m={m} />
-          {count > 0 ? (
-            <View testID="navbar_filter_count" style={s.countCircle}>
-              <Text style={s.countText}>{count}</Text>
-            </View>
-          ) : null}
-        </View>
-        <Pressable
-          testID="navbar_close"
-          accessibilityLabel="navbar_close"
-          accessibilityRole="button"
-          onPress={bar.goBack}
-          hitSlop={m.size(4, 5)}
-          style={{ marginRight: m.size(12, 30) }}
-        >
-          <CloseImage width={m.size(18, 22)} />
-        </Pressable>
+    <BarFrame bar={bar} after={<View style={s.filterRule} />}>
+      <View style={s.inline}>
+        <TitleBlock title={props.title} itemCount={props.itemCount} m={m} />
+        {count > 0 ? (
+          <View testID="navbar_filter_count" style={s.countCircle}>
+            <Text style={s.countText}>{count}</Text>
+          </View>
+        ) : null}
       </View>
-      <View style={s.filterRule} />
-    </View>
+      <BarButton
+        id="navbar_close"
+        onPress={bar.goBack}
+        hitSlop={m.size(4, 5)}
+        style={{ marginRight: m.size(12, 30) }}
+      >
+        <CloseImage width={m.size(18, 22)} />
+      </BarButton>
+    </BarFrame>
   );
 }

@@ -1,11 +1,71 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import BackIcon from '@/components/BackIcon';
 
 import type { BarMetrics } from './layout';
 import { barStyles } from './styles';
 import type { Navbar } from './useNavbar';
+
+/** The bar's band and its row; `after` goes below the row. */
+export function BarFrame({
+  bar,
+  style,
+  after,
+  children,
+}: {
+  bar: Navbar;
+  style?: StyleProp<ViewStyle>;
+  after?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View testID="navbar" style={[...bar.headerStyle, style]}>
+      <View testID="navbar_row" style={bar.rowStyle}>
+        {children}
+      </View>
+      {after}
+    </View>
+  );
+}
+
+/** A control of the bar; its test id is its accessibility label too. */
+export function BarButton({
+  id,
+  onPress,
+  style,
+  hitSlop,
+  state,
+  children,
+}: {
+  id: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  state?: AccessibilityState;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityRole="button"
+      accessibilityState={state}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /**
  * The back control. On a tablet it shows the small chevron unless `alwaysArrow`; elsewhere the
@@ -30,16 +90,9 @@ export function BackButton({
       <BackIcon width={m.size(14, 14)} height={m.size(14, 14)} color={tint} />
     );
   return (
-    <Pressable
-      testID="navbar_back"
-      accessibilityLabel="navbar_back"
-      accessibilityRole="button"
-      onPress={bar.goBack}
-      hitSlop={hitSlop}
-      style={s.backButton}
-    >
+    <BarButton id="navbar_back" onPress={bar.goBack} hitSlop={hitSlop} style={s.backButton}>
       {m.tablet && !alwaysArrow ? <BackIcon width={11} height={18} /> : arrow}
-    </Pressable>
+    </BarButton>
   );
 }
 
@@ -56,24 +109,13 @@ export function CartButton({
   const { s, cartCount } = bar;
   return (
     <View style={style}>
-      <Pressable
-        testID="navbar_cart"
-        accessibilityLabel="navbar_cart"
-        accessibilityRole="button"
-        onPress={bar.openCart}
-      >
+      <BarButton id="navbar_cart" onPress={bar.openCart}>
         {icon}
-      </Pressable>
+      </BarButton>
       {cartCount != null && cartCount > 0 ? (
-        <Pressable
-          testID="navbar_cart_badge"
-          accessibilityLabel="navbar_cart_badge"
-          accessibilityRole="button"
-          onPress={bar.openCart}
-          style={s.badge}
-        >
+        <BarButton id="navbar_cart_badge" onPress={bar.openCart} style={s.badge}>
           <Text style={s.badgeText}>{cartCount}</Text>
-        </Pressable>
+        </BarButton>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { BarProps } from './const';
-import { TitleBlock } from './NavbarParts';
+import { BarFrame, TitleBlock } from './NavbarParts';
 import { useNavbar } from './useNavbar';
 
 /** "none": the title in a bar without controls. */
@@ -9,14 +9,12 @@ export function NoneBar(props: BarProps) {
   const bar = useNavbar(props);
   const { m, s } = bar;
   return (
-    <View testID="navbar" style={bar.headerStyle}>
-      <View testID="navbar_row" style={bar.rowStyle}>
-        <View style={s.third} />
-        <View style={[s.third, s.center]}>
-          <TitleBlock title={props.title} itemCount={props.itemCount} m={m} />
-        </View>
-        <View style={s.third} />
+    <BarFrame bar={bar}>
+      <View style={s.third} />
+      <View style={[s.third, s.center]}>
+        <TitleBlock title={props.title} itemCount={props.itemCount} m={m} />
       </View>
-    </View>
+      <View style={s.third} />
+    </BarFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TallWordmarkImage } from '@/components/drawing/lineImages';
 import { dpWidth } from '@/core/scaling';
@@ -9,7 +9,7 @@ import { hasDynamicIsland, isIOS } from '@/platform/deviceInfo';
 
 import { RouteNames } from '../routeNames';
 import type { BarProps } from './const';
-import { BackButton } from './NavbarParts';
+import { BackButton, BarButton } from './NavbarParts';
 import { useNavbar } from './useNavbar';
 
 /** "parallax": over the content; back only on the parallax landing page, the tall wordmark. */
@@ -41,10 +41,8 @@ export function ParallaxBar(props: BarProps) {
                 {title}
               </Text>
             ) : (
-              <Pressable
-                testID="navbar_wordmark"
-                accessibilityLabel="navbar_wordmark"
-                accessibilityRole="button"
+              <BarButton
+                id="navbar_wordmark"
                 onPress={bar.resetToRoot}
                 style={{ marginTop: isIOS() && hasDynamicIsland() ? 10 : 5 }}
               >
@@ -53,7 +51,7 @@ export function ParallaxBar(props: BarProps) {
                   height={dpWidth(165.37)}
                   color={isDarkMode ? Theme.Colors.White : Theme.Colors.Black}
                 />
-              </Pressable>
+              </BarButton>
             )}
           </View>
         ) : null}
