@@ -18,7 +18,7 @@ import { Cart, OrderManagement, Product } from '@/services';
 import { createAppStore } from '@/store/createAppStore';
 
 import { OrderDetailPage } from '../OrderDetailPage';
-import { OrderQrBottomSheet } from '../OrderQrBottomSheet';
+import { OrderQrBottomSheet } from '../components/OrderQrBottomSheet';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -494,6 +494,17 @@ describe('failures while loading', () => {
     getDetails.mockResolvedValue(undefined);
     await refocus(navigation);
     expect(screen.getAllByTestId('order_line')).toHaveLength(2);
+  });
+
+  it('shows the newer order when an earlier, slower load answers last', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    getDetails.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { navigation } = await renderPage();
+    getDetails.mockResolvedValueOnce(answer({ docNo: 'ZLT-NEW' }));
+    await refocus(navigation);
+    await act(async () => answerFirst(answer({ docNo: 'ZLT-OLD' })));
+    await settle();
+    expect(rowText('order_no')[0]).toBe('Sipariş NoZLT-NEW');
   });
 
   it('draws no line when the product lookup fails; the rest still shows; no totals, no summary', async () => {
