@@ -8,6 +8,7 @@ import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
 import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField from '@/components/TextField';
+import { ONE_TIME_CODE_LENGTH } from '@/components/validation/validators';
 import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
@@ -20,7 +21,10 @@ import { CODE_LIFETIME_MS, completeCodeSignIn, countdownText, isCodeAccepted } f
 type Params = NonNullable<RootStackParamList['otpPage']>;
 
 const FULL_TIME = countdownText(CODE_LIFETIME_MS);
-const CODE_RULES = [{ key: 'isEmpty', title: 'Onay kodu' }];
+const CODE_RULES = [
+  { key: 'isEmpty', title: 'Onay kodu' },
+  { key: 'isMax', rule: ONE_TIME_CODE_LENGTH },
+];
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
