@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'rea
 
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
+import { ONE_TIME_CODE_LENGTH } from '@/components/validation/validators';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
@@ -11,7 +12,10 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { useCodeCheck } from './useCodeCheck';
 
-const CODE_RULES = [{ key: 'isEmpty', title: 'Onay kodu' }];
+const CODE_RULES = [
+  { key: 'isEmpty', title: 'Onay kodu' },
+  { key: 'isMax', rule: ONE_TIME_CODE_LENGTH },
+];
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },

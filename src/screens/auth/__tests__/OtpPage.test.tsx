@@ -166,6 +166,12 @@ describe('the code screen', () => {
     expect(screen.queryByTestId('button_loading')).toBeNull();
   });
 
+  it('keeps and sends no more than the six digits of a code', async () => {
+    await renderOtp({ memberToken: 'member-1', method: 'Mobile' });
+    await send(`246810${'9'.repeat(10_000)}`);
+    expect(approvals()[0].body).toMatchObject({ key: '246810' });
+  });
+
   it('an accepted code signs the member in, remembers the device and lands on the home page', async () => {
     const login = jest.spyOn(analytics, 'login');
     const signup = jest.spyOn(analytics, 'signup');
