@@ -12,6 +12,7 @@ import type {
   OrderListAnswer,
   RepeatAnswer,
 } from '@/platform-client/orderRecords';
+import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
 
 import { operation, type Operation, type OperationRule } from './operation';
 
@@ -40,12 +41,15 @@ export const ACTIVE_MEMBER_INCLUDES = [
   'lastShoppingDate',
 ] as const;
 
-const activeMember = operation(() => M.ActiveMember, { ...v2, language: 'never' });
-const createMember = operation(() => M.CreateMember, guarded('register'));
+const activeMember = operation<ActiveMemberAnswer>(() => M.ActiveMember, {
+  ...v2,
+  language: 'never',
+});
+const createMember = operation<SignInAnswer>(() => M.CreateMember, guarded('register'));
 
 export const Member = {
   DeleteMemberRequest: operation(() => M.DeleteMember, guarded('delete_member')),
-  LoginRequest: operation(() => M.Login, guarded('login')),
+  LoginRequest: operation<SignInAnswer>(() => M.Login, guarded('login')),
   SendLoginOtp: operation(() => M.SendLoginOtp, guarded('SmsLoginForm')),
   VerifyLoginOtp: operation(() => M.VerifyLoginOtp, guarded('SmsLoginForm')),
   LogoffRequest: operation(() => M.LogoffRequest, v2),
@@ -54,10 +58,10 @@ export const Member = {
     const request = body ?? {};
     request.platformId = 4;
     return createMember(request, captchaToken);
-  }) satisfies Operation,
+  }) satisfies Operation<SignInAnswer>,
   UpdateMember: operation<MemberUpdateAnswer>(() => M.UpdateMember, guarded('update_member')),
   ContactApprovalMessage: operation(() => M.ContactApprovalMessage, guarded('contact_approval')),
-  ApproveValidationTokenRequest: operation(
+  ApproveValidationTokenRequest: operation<SignInAnswer>(
     () => M.ApproveValidationTokenRequest,
     guarded('approve_validation_token'),
   ),
