@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
@@ -9,39 +8,26 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { analytics } from '@/analytics';
-import type { LoginIntent } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
+import { PriceRow } from '@/components/PriceRow';
 import {
   getPriceType,
   isShownForPriceType,
   memberPriceType,
   type PriceType,
 } from '@/core/catalogue';
-import { priceFormat } from '@/core/format';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import {
-  findCustomPrice,
-  type ProductDocument,
-  type ProductTypeRef,
-} from '@/platform-client/records';
+import type { ProductDocument, ProductTypeRef } from '@/platform-client/records';
 import { toPreferredUpperCase } from '@/platform/preferredLanguage';
-import { hideToast, showToast } from '@/platform/toast';
 import { MutedLoopVideo } from '@/platform/VideoPlayer';
-import { Product } from '@/services';
-import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';
+import { showStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  cardPictures,
-  isFavorite,
-  type ListProduct,
-  oldPriceOf,
-  sameProductId,
-} from './ProductListItem';
+import { cardPictures, type ListProduct, shownOldPrice } from './productCard';
 import { bufferConfig, isVideoDocument, TaviCarousel } from './TaviCarousel';
+import { useCardFavorite } from './useCardFavorite';
 
 export interface ProductListSingleItemProps {
   data: ListProduct;
@@ -167,9 +153,7 @@ export function ProductListSingleItem({
   widgetVideoLink,
   widgetPosterLink,
 }: ProductListSingleItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
   const memberType = memberPriceType(useAppSelector((state) => state.UserResponse.priceType));
   const window = useDeviceScale();
   const light = theme === 'light';
@@ -186,63 +170,20 @@ export function ProductListSingleItem({
   useEffect(() => {
     current.set(0);
   }, [pictures, current]);
-  const marked = isFavorite(favorites, data?.id);
+  const favorite = useCardFavorite(data, { signedIn: Boolean(userData), notice: 'atOnce' });
+  const marked = favorite.marked;
   const typeNames = productTypeNames(data?.types, memberType);
   const videoMode = Boolean(hasVideo) && Boolean(widgetVideoLink);
 
   // The video mode reads the old price as the list card does; otherwise the base price.
-  const listOldPrice = oldPriceOf(data);
   const oldPrice = videoMode
-    ? listOldPrice.isSet && !listOldPrice.isEqualToSalePrice
-      ? listOldPrice.value
-      : undefined
+    ? shownOldPrice(data)
     : data?.basePrice !== undefined &&
         data?.basePrice !== null &&
         Number(data.basePrice) !== Number(data.salesPrice)
       ? data.basePrice
       : undefined;
-  const customPrice = findCustomPrice(data);
   const variationCount = Array.isArray(data?.variations) ? data.variations.length : 0;
-
-  const onFavoritePress = () => {
-    if (!userData) {
-      const intent: LoginIntent = {
-        target: 'back',
-        action: 'addToFavorite',
-        productData: data as unknown as Record<string, unknown>,
-      };
-      navigation.navigate('loginPage', intent);
-      return;
-    }
-    // The toast goes first: the shopper sees the tap answered at once.
-    showToast({
-      type: 'info',
-      text1: 'BAŞARILI',
-      text2: marked
-        ? 'Bir Ürün Favoriler Listesinden Kaldırıldı'
-        : 'Bir Ürün Favoriler Listesine Eklendi',
-      topOffset: dpWidth(100),
-      onPress: hideToast,
-    });
-    const request = marked ? removeFavoriteProduct() : addFavoriteProduct();
-    request.catch((error: unknown) => console.log('Favorite error:', error));
-  };
-
-  const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    dispatch(addToFavorites(data.id));
-    analytics.addToFavorites({ ...data });
-  };
-
-  const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    // The store removes strictly; take out the entries as they are stored, text or number.
-    const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));
-    for (const entry of stored.size > 0 ? stored : [data.id]) dispatch(removeFromFavorites(entry));
-    analytics.removeFromFavorites({ ...data });
-  };
 
   const onChange = (next: number) => {
     current.set(next);
@@ -334,7 +275,7 @@ export function ProductListSingleItem({
         testID={favoriteId}
         accessibilityLabel={favoriteId}
         accessibilityState={{ selected: marked }}
-        onPress={onFavoritePress}
+        onPress={favorite.toggle}
         hitSlop={8}
         style={styles.favorite}
       >
@@ -363,34 +304,13 @@ export function ProductListSingleItem({
         >
           {data?.name}
         </Text>
-        <View style={styles.prices}>
-          {discounted ? (
-            <Text
-              testID="productList_product_old_price"
-              accessibilityLabel="productList_product_old_price"
-              style={styles.struck}
-            >
-              {priceFormat(oldPrice)}
-            </Text>
-          ) : null}
-          {customPrice !== null ? (
-            <Text
-              testID="productList_product_custom_price"
-              accessibilityLabel="productList_product_custom_price"
-              style={styles.struck}
-            >
-              {priceFormat(customPrice)}
-            </Text>
-          ) : null}
-          <Text
-            testID="productList_product_sales_price"
-            accessibilityLabel="productList_product_sales_price"
-            accessibilityState={{ selected: discounted }}
-            style={discounted ? styles.labelledPrice : styles.price}
-          >
-            {priceFormat(data?.salesPrice)}
-          </Text>
-        </View>
+        <PriceRow
+          product={data}
+          oldPrice={oldPrice}
+          salesPrice={data?.salesPrice}
+          highlighted={discounted}
+          styles={styles.priceRow}
+        />
         <Pressable
           testID="productList_product_add"
           accessibilityLabel="productList_product_add"
@@ -455,31 +375,33 @@ function createStyles(scale: number, light: boolean) {
       color: ink,
       textAlign: 'center' as const,
     },
-    prices: {
-      flexDirection: 'row' as const,
-      flexWrap: 'wrap' as const,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      columnGap: dpWidth(6),
-      marginTop: dpWidth(4) * scale,
-    },
-    struck: {
-      fontFamily: Theme.Font1.Light,
-      fontSize: dpWidth(13) * scale,
-      color: light ? Theme.Colors.White : Theme.Colors.Gray4,
-      textDecorationLine: 'line-through' as const,
-    },
-    price: {
-      fontFamily: Theme.Font1.Medium,
-      fontSize: dpWidth(13.5) * scale,
-      color: Theme.Colors.Black,
-    },
-    labelledPrice: {
-      fontFamily: Theme.Font1.Medium,
-      fontSize: dpWidth(13.5) * scale,
-      color: Theme.Colors.White,
-      backgroundColor: Theme.Colors.Black2,
-      paddingHorizontal: dpWidth(4),
+    priceRow: {
+      row: {
+        flexDirection: 'row' as const,
+        flexWrap: 'wrap' as const,
+        justifyContent: 'center' as const,
+        alignItems: 'center' as const,
+        columnGap: dpWidth(6),
+        marginTop: dpWidth(4) * scale,
+      },
+      struck: {
+        fontFamily: Theme.Font1.Light,
+        fontSize: dpWidth(13) * scale,
+        color: light ? Theme.Colors.White : Theme.Colors.Gray4,
+        textDecorationLine: 'line-through' as const,
+      },
+      price: {
+        fontFamily: Theme.Font1.Medium,
+        fontSize: dpWidth(13.5) * scale,
+        color: Theme.Colors.Black,
+      },
+      highlightedPrice: {
+        fontFamily: Theme.Font1.Medium,
+        fontSize: dpWidth(13.5) * scale,
+        color: Theme.Colors.White,
+        backgroundColor: Theme.Colors.Black2,
+        paddingHorizontal: dpWidth(4),
+      },
     },
     add: {
       marginTop: dpWidth(16),

@@ -24,16 +24,17 @@ import { analytics } from '@/analytics';
 import type { RootStackParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
+import { PriceRow } from '@/components/PriceRow';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { CloseImage, HeartImage } from '@/components/drawing/lineImages';
 import { getAddToCartErrorMessage } from '@/core/cart';
-import { priceFormat, toTurkishUpperCase } from '@/core/format';
+import { toTurkishUpperCase } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { navigateToCart } from '@/navigation/cart';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { storeData } from '@/core/storage';
 import { Theme } from '@/core/theme';
-import { findCustomPrice, type CampaignBadge, type ProductRecord } from '@/platform-client/records';
+import type { CampaignBadge, ProductRecord } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
 import { shareContent, shareMessage } from '@/platform/share';
 import { hideToast, showToast } from '@/platform/toast';
@@ -499,7 +500,6 @@ export function ProductDetailPage() {
 
   const alertMode = isStockAlertMode(selected, availableCount);
   const title = titleOverride ?? restingTitle(selected, availableCount);
-  const customPrice = findCustomPrice(product);
   const salesPrice = product.salesPrice ?? 0;
   const discountRate = Number(product.discountRate) || 0;
   const oldPriceShown = product.basePrice !== product.salesPrice;
@@ -597,42 +597,18 @@ export function ProductDetailPage() {
                 {toTurkishUpperCase(getDescription(product))}
               </Text>
             ) : null}
-            <View style={styles.prices}>
-              {oldPriceShown ? (
-                <Text
-                  testID="productList_product_old_price"
-                  accessibilityLabel="productList_product_old_price"
-                  style={[styles.struck, { fontSize: size(13) }]}
-                >
-                  {priceFormat(product.basePrice)}
-                </Text>
-              ) : null}
-              {customPrice !== null ? (
-                <Text
-                  testID="productList_product_custom_price"
-                  accessibilityLabel="productList_product_custom_price"
-                  style={[styles.struck, { fontSize: size(13) }]}
-                >
-                  {priceFormat(customPrice)}
-                </Text>
-              ) : null}
-              <Text
-                testID="productList_product_sales_price"
-                accessibilityLabel="productList_product_sales_price"
-                style={[styles.price, { fontSize: size(14) }]}
-              >
-                {priceFormat(salesPrice)}
-              </Text>
-              {discountRate > 0 ? (
-                <Text
-                  testID="productList_product_discount_rate"
-                  accessibilityLabel="productList_product_discount_rate"
-                  style={[styles.rate, { fontSize: size(12) }]}
-                >
-                  {`%${Math.round(discountRate)}`}
-                </Text>
-              ) : null}
-            </View>
+            <PriceRow
+              product={product}
+              oldPrice={oldPriceShown ? (product.basePrice ?? null) : undefined}
+              salesPrice={salesPrice}
+              discountRate={discountRate}
+              styles={{
+                row: styles.prices,
+                struck: [styles.struck, { fontSize: size(13) }],
+                price: [styles.price, { fontSize: size(14) }],
+                rate: [styles.rate, { fontSize: size(12) }],
+              }}
+            />
             {campaignBadges.length > 0 ? (
               <CampaingBadge product={product} campaignBadges={campaignBadges} fontSize={12} />
             ) : null}

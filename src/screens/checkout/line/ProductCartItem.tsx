@@ -7,13 +7,14 @@ import { analytics } from '@/analytics';
 import type { AppParamList } from '@/navigation/types';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
+import { PriceRow } from '@/components/PriceRow';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { priceFormat } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
-import { findCustomPrice, type ProductRecord } from '@/platform-client/records';
+import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -86,7 +87,6 @@ export function ProductCartItem({ data, product, onPress, disabled, style }: Pro
   const inStock = (data.availableStock ?? 0) > 0;
   const picture = defaultPicture(product);
   const size = lineSize(data, product);
-  const customPrice = findCustomPrice(product);
   const hasBasePrice =
     product?.basePrice !== undefined &&
     product.basePrice !== null &&
@@ -209,21 +209,13 @@ export function ProductCartItem({ data, product, onPress, disabled, style }: Pro
               </Pressable>
             </View>
           ) : null}
-          <View style={styles.prices}>
-            {hasBasePrice ? (
-              <Text style={styles.struck} {...ids('cart_base_price')}>
-                {priceFormat(product?.basePrice)}
-              </Text>
-            ) : null}
-            {customPrice !== null ? (
-              <Text style={styles.struck} {...ids('cart_custom_price')}>
-                {priceFormat(customPrice)}
-              </Text>
-            ) : null}
-            <Text style={styles.price} {...ids('cart_sales_price')}>
-              {priceFormat(product?.salesPrice)}
-            </Text>
-          </View>
+          <PriceRow
+            product={product}
+            oldPrice={hasBasePrice ? product?.basePrice : undefined}
+            salesPrice={product?.salesPrice}
+            styles={{ row: styles.prices, struck: styles.struck, price: styles.price }}
+            ids={{ old: 'cart_base_price', custom: 'cart_custom_price', sales: 'cart_sales_price' }}
+          />
         </View>
       </Pressable>
       {inStock ? (
