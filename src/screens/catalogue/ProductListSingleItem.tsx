@@ -1,12 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
 import { PriceRow } from '@/components/PriceRow';
@@ -25,6 +20,8 @@ import { MutedLoopVideo } from '@/platform/VideoPlayer';
 import { showStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { PlusImage, VariationImage } from './bigCardImages';
+import { PaginationItem } from './PaginationItem';
 import { cardPictures, type ListProduct, shownOldPrice } from './productCard';
 import { bufferConfig, isVideoDocument, TaviCarousel } from './TaviCarousel';
 import { useCardFavorite } from './useCardFavorite';
@@ -50,7 +47,6 @@ export interface ProductListSingleItemProps {
 
 const AREA_WIDTH = 375;
 const AREA_HEIGHT = 500;
-const DOT = 7;
 const SINGLE_IMAGE_WIDTH = 960;
 
 /** A product type's name, shown when the page flag is on and the member's price type allows. */
@@ -68,76 +64,6 @@ export function productTypeNames(
         isShownForPriceType(getPriceType(type), memberType),
     )
     .map((type) => toPreferredUpperCase(type.name as string));
-}
-
-/** The dot's fill offset for the carousel's current index. */
-export function dotOffset(current: number, index: number, length: number, step: number): number {
-  'worklet';
-  // The first dot takes over once the index runs past the last page.
-  const centre = index === 0 && current > length - 1 ? length : index;
-  // [centre - 1, centre, centre + 1] onto [-step, 0, step], clamped at both ends.
-  return Math.min(step, Math.max(-step, (current - centre) * step));
-}
-
-export interface PaginationItemProps {
-  animValue: SharedValue<number>;
-  index: number;
-  length: number;
-  backgroundColor: string;
-  isRotate?: boolean;
-  theme?: string;
-}
-
-/** One dot: a ring whose fill slides in when its page is the current one. */
-export function PaginationItem({
-  animValue,
-  index,
-  length,
-  backgroundColor,
-  isRotate = false,
-  theme,
-}: PaginationItemProps) {
-  const size = dpWidth(DOT);
-  const fill = useAnimatedStyle(() => ({
-    transform: [{ translateX: dotOffset(animValue.get(), index, length, size) }],
-  }));
-  return (
-    <View
-      testID="pagination_dot"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 0.5,
-        borderColor: theme === 'light' ? Theme.Colors.White : Theme.Colors.Black,
-        overflow: 'hidden',
-        transform: isRotate ? [{ rotateZ: '90deg' }] : [],
-      }}
-    >
-      <Animated.View
-        style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor }, fill]}
-      />
-    </View>
-  );
-}
-
-function VariationImage({ color }: { color: string }) {
-  const size = dpWidth(14);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Rect x={0.5} y={3.5} width={9} height={10} stroke={color} />
-      <Path d="M3.5 3.5V0.5h10v10h-3.5" stroke={color} />
-    </Svg>
-  );
-}
-
-function PlusImage({ color }: { color: string }) {
-  const size = dpWidth(10);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
-      <Path d="M5 0.5v9M0.5 5h9" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** The one-column card: the product across the full width, with dots under its pictures. */

@@ -306,7 +306,6 @@ describe('answers that bring nothing', () => {
     ['a failed search', () => search.mockResolvedValue({ isSuccess: false })],
     ['a search that throws', () => search.mockRejectedValue(new Error('offline'))],
   ])('%s shows nothing, ends loading and clears the filter cover', async (_case, script) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     script();
     await renderList(category(), (s) => s.dispatch(setFilterLoading(true)));
 
@@ -314,7 +313,6 @@ describe('answers that bring nothing', () => {
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
     expect(store.getState().ProductResponse.filterLoading).toBe(false);
     expect(hierarchy).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 
   it('a failed category look-up still shows the products, without a category name', async () => {
