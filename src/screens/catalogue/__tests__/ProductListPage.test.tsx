@@ -351,6 +351,56 @@ describe("the store's filter and sort", () => {
     ]);
   });
 
+  describe('late answers', () => {
+    /** Holds every search open; each test answers them in the order it wants. */
+    function holdSearches() {
+      const held: { body: Record<string, unknown>; answer: (a: ProductSearchAnswer) => void }[] =
+        [];
+      search.mockImplementation(
+        (body: Record<string, unknown>) =>
+          new Promise((resolve) => held.push({ body, answer: resolve })),
+      );
+      return held;
+    }
+    const sortOf = (body: Record<string, unknown>) => (body.sort as { option?: string }).option;
+
+    it('an answer for an older sort, coming last, leaves the list, facets and total of the newer', async () => {
+      await renderList(category());
+      const held = holdSearches();
+      await act(async () => store.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+      await settle();
+      await act(async () => store.dispatch(setSorts({ Option: 'Date', Order: 1 })));
+      await settle();
+      expect(held.map(({ body }) => sortOf(body))).toEqual(['Price', 'Date']);
+
+      await act(async () =>
+        held[1].answer({ ...pageOf(1, [7, 8], { totalPages: 1, totalItems: 2 }), facets: [] }),
+      );
+      await act(async () =>
+        held[0].answer({ ...pageOf(1, [5], { totalPages: 1, totalItems: 1 }), facets: [{}] }),
+      );
+      await settle();
+
+      expect(cardNames()).toEqual(['Ürün 7', 'Ürün 8']);
+      const { facets, totalItems } = store.getState().ProductResponse;
+      expect({ facets, totalItems }).toEqual({ facets: [], totalItems: 2 });
+      expect(screen.getByText(/\(2 ürün\)/)).toBeTruthy();
+    });
+
+    it('the end of the list asks no next page of the old list while a new first page loads', async () => {
+      await renderList(category());
+      const held = holdSearches();
+      await act(async () => store.dispatch(setFilters([{ Field: 'renk', Keys: ['mavi'] }])));
+      await settle();
+      await endOfList();
+      await settle();
+      expect(held.map(({ body }) => body.currentPage)).toEqual([1]);
+
+      await act(async () => held[0].answer(pageOf(1, [9], { totalPages: 1, totalItems: 1 })));
+      expect(cardNames()).toEqual(['Ürün 9']);
+    });
+  });
+
   it('leaving the page clears the shared filter and sort fields', async () => {
     const view = await renderList(category(), (s) => {
       s.dispatch(setFilters([{ Keys: ['x'] }]));
