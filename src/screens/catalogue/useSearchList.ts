@@ -49,6 +49,8 @@ interface Step {
   withTotal?: boolean;
   /** None when the products did not come: the list stays as it is. */
   shown: Shown | null;
+  /** The products this step fetched, whose badges are still to ask for. */
+  fetched?: ProductRecord[];
 }
 
 /** The backend products behind the codes; none when the search failed or was refused. */
@@ -63,9 +65,26 @@ async function productsOf(codes: readonly string[]): Promise<ProductRecord[] | n
   }
 }
 
-async function showItems(items: InsiderItem[], codes: readonly string[]): Promise<Shown | null> {
+/** A fresh list: the items and the products behind their codes. */
+async function showItems(items: InsiderItem[], codes: readonly string[]): Promise<Step['shown']> {
   const products = await productsOf(codes);
   return products === null ? null : { items, products };
+}
+
+/**
+ * The list with a further page of items behind it: only the codes not loaded yet are asked for,
+ * so the list is never capped by one request's page size.
+ */
+async function appendItems(shown: Shown, more: InsiderItem[]): Promise<Step> {
+  const loaded = new Set(shown.products.map((product) => product.code));
+  const codes = distinctCodes(more).filter((code) => !loaded.has(code));
+  const fetched = codes.length > 0 ? await productsOf(codes) : [];
+  // A page whose products did not come is left out, so the end of the list asks for it again.
+  if (fetched === null) return { shown: null };
+  return {
+    shown: { items: [...shown.items, ...more], products: [...shown.products, ...fetched] },
+    fetched,
+  };
 }
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
@@ -124,11 +143,13 @@ export function useSearchList(
     async (step: () => Promise<Step>) => {
       const outcome = await run(step);
       if (outcome.kind !== 'answered') return;
-      const { insider, withTotal = false, shown: next } = outcome.answer;
+      const { insider, withTotal = false, shown: next, fetched } = outcome.answer;
       takeOver(insider, withTotal);
       if (next === null) return;
       setShown(next);
-      const ids = next.products.map((product) => Number(product.id)).filter((id) => id > 0);
+      const ids = (fetched ?? next.products)
+        .map((product) => Number(product.id))
+        .filter((id) => id > 0);
       if (ids.length > 0) void loadBadges(ids);
     },
     [loadBadges, run, takeOver],
@@ -187,24 +208,23 @@ export function useSearchList(
   const loadMore = useCallback(() => {
     if (busy || !hasFurtherSearchPage(insiderNavigation)) return;
     setPageWaiting(true);
-    const loaded = shown.items;
-    const query = searchListQuery(searchTerm, loaded.length, selectedFacets, selectedSorts);
+    const current = shown;
+    const query = searchListQuery(searchTerm, current.items.length, selectedFacets, selectedSorts);
     pageTimer.start(() => {
       setPageWaiting(false);
       void runStep(async (): Promise<Step> => {
         const { ok, answer } = await askInsider(query);
         const data = ok ? answer.data : undefined;
         const more = Array.isArray(data?.items) ? data.items : [];
-        const all = [...loaded, ...more];
-        const codes = itemCodes(all);
-        if (codes.length === 0) return { insider: data, shown: null };
-        return { insider: data, shown: await showItems(all, codes) };
+        // A failed page adds nothing; the next end of the list asks for the same offset.
+        if (more.length === 0) return { insider: data, shown: null };
+        return { insider: data, ...(await appendItems(current, more)) };
       });
     }, PAGE_DELAY_MS);
   }, [
     busy,
     insiderNavigation,
-    shown.items,
+    shown,
     searchTerm,
     selectedFacets,
     selectedSorts,
