@@ -53,14 +53,14 @@ export function CampaingBadge({
   fontSize = 12,
 }: CampaingBadgeProps) {
   const styles = useScaledStyles(createStyles);
-  const { badges: fetched, loadBadges } = useCampaignBadges();
+  const { badges: fetched, replaceBadges } = useCampaignBadges();
   const productId = Number(product?.id);
   const given = campaignBadges && campaignBadges.length > 0 ? campaignBadges : null;
 
   useEffect(() => {
-    // Asked for only when the screen picked none for this product.
-    if (!given && productId > 0) void loadBadges([productId]);
-  }, [given, productId, loadBadges]);
+    // Asked for only when the screen picked none; another product's badges never carry over.
+    if (!given) void replaceBadges(productId > 0 ? [productId] : []);
+  }, [given, productId, replaceBadges]);
 
   const shown = given ?? fetched;
   const content = shown.length > 0 ? campaignBadgeContent(shown, product?.salesPrice) : null;

@@ -146,7 +146,7 @@ export function useProductList(
     for: ListingData | undefined;
     record: CategoryRecord;
   }>();
-  const { badges, badgeMap, loadBadges } = useCampaignBadges();
+  const { badges, badgeMap, replaceBadges, addBadges } = useCampaignBadges();
   const request = useLatestRequest(loadPage);
   const { run, reset } = request;
   const result = request.data?.result ?? null;
@@ -196,9 +196,10 @@ export function useProductList(
       const newIds = (Array.isArray(answer.products) ? answer.products : [])
         .map((product) => Number(product.id))
         .filter((id) => id > 0);
-      if (newIds.length > 0) void loadBadges(newIds);
+      // A first page is a new list: the badges of the one it replaces go with it.
+      void (page > 1 ? addBadges(newIds) : replaceBadges(newIds));
     },
-    [dispatch, loadBadges, run, store],
+    [dispatch, addBadges, replaceBadges, run, store],
   );
 
   // Showing, and every new route or language: page 1 afresh. Leaving clears the shared filters.

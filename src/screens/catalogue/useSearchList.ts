@@ -49,7 +49,7 @@ interface Step {
   withTotal?: boolean;
   /** None when the products did not come: the list stays as it is. */
   shown: Shown | null;
-  /** The products this step fetched, whose badges are still to ask for. */
+  /** The products a further page added, whose badges join the list's; none for a new list. */
   fetched?: ProductRecord[];
 }
 
@@ -120,7 +120,7 @@ export function useSearchList(
   );
   const [pageWaiting, setPageWaiting] = useState(false);
   const pageTimer = useTimeout();
-  const { badges, badgeMap, loadBadges } = useCampaignBadges();
+  const { badges, badgeMap, replaceBadges, addBadges } = useCampaignBadges();
   const request = useLatestRequest((step: () => Promise<Step>) => step());
   const { run, reset } = request;
 
@@ -150,9 +150,9 @@ export function useSearchList(
       const ids = (fetched ?? next.products)
         .map((product) => Number(product.id))
         .filter((id) => id > 0);
-      if (ids.length > 0) void loadBadges(ids);
+      void (fetched ? addBadges(ids) : replaceBadges(ids));
     },
-    [loadBadges, run, takeOver],
+    [addBadges, replaceBadges, run, takeOver],
   );
 
   // A start on showing and on every new search; leaving drops the products and the selection.
@@ -175,10 +175,11 @@ export function useSearchList(
       pageTimer.clear();
       setPageWaiting(false);
       setShown(NOTHING);
+      void replaceBadges([]);
       dispatch(setSelectedSearchFacets(null));
       dispatch(setSelectedSearchSorts(null));
     };
-  }, [searchTerm, searchResult, dispatch, pageTimer, reset, runStep]);
+  }, [searchTerm, searchResult, dispatch, pageTimer, replaceBadges, reset, runStep]);
 
   // A new selection from the filter or sort screen searches again from the first item.
   const previousSelection = useRef({ facets: selectedFacets, sorts: selectedSorts });

@@ -259,6 +259,25 @@ describe('paging', () => {
   });
 });
 
+describe('campaign badges of a new list', () => {
+  it('a new first page drops the badges of the list it replaces', async () => {
+    badgesCall.mockResolvedValueOnce({
+      isSuccess: true,
+      badges: [{ id: 10, description: '[Sepette {10}]' }],
+      products: { '1': [10] },
+    });
+    await renderList(category());
+    expect(screen.getAllByTestId('campaign_badge')).toHaveLength(1);
+
+    // Under the new sort product 1 is listed again, now without a campaign.
+    badgesCall.mockResolvedValueOnce({ isSuccess: true, badges: [], products: {} });
+    await act(async () => store.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+    await settle();
+    expect(cardNames()).toEqual(['Ürün 1', 'Ürün 2']);
+    expect(screen.queryAllByTestId('campaign_badge')).toHaveLength(0);
+  });
+});
+
 describe('the layout', () => {
   const selected = (type: 1 | 2) =>
     screen.getByTestId(`productList_list_type_${type}`).props.accessibilityState?.selected;

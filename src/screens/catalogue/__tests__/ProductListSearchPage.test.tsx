@@ -349,6 +349,31 @@ describe('search result list: refinement', () => {
     expect(store.getState().ProductResponse.searchTotalItems).toBe(3);
   });
 
+  it('drops the badges of the list it replaces', async () => {
+    backend([product(1), product(2)]);
+    badgesCall.mockResolvedValueOnce({
+      isSuccess: true,
+      badges: [{ id: 7, description: '[Sepette %20 {20}]' }],
+      products: { '1': [7] },
+    });
+    await renderPage(result([item('ZK-1'), item('ZK-2')]));
+    expect(screen.getAllByText(/Sepette/)).toHaveLength(1);
+
+    badgesCall.mockResolvedValueOnce({ isSuccess: true, badges: [], products: {} });
+    await act(async () => store.dispatch(setSelectedSearchSorts({ type: 'price_desc' })));
+    await act(async () =>
+      insider[0].answer(true, {
+        data: {
+          items: [item('ZK-2'), item('ZK-1')],
+          navigation: { currentPage: 1, totalPages: 1, totalItems: 2 },
+        },
+      }),
+    );
+    await settle();
+    expect(cardNames()).toEqual(['Ürün 2', 'Ürün 1']);
+    expect(screen.queryAllByText(/Sepette/)).toHaveLength(0);
+  });
+
   it('an answer without hits empties the list without asking the backend', async () => {
     backend([product(1), product(2)]);
     await renderPage(result([item('ZK-1'), item('ZK-2')]));
