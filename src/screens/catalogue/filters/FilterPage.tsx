@@ -158,7 +158,8 @@ export function FilterPage() {
 
   const checkSelected = (position: number) => {
     if (selectedSort === position) {
-      // The list keeps the order it has; only the highlight goes.
+      // Deselecting drops the sort with its highlight: the list goes back to its own order.
+      dispatch(setSorts(null));
       dispatch(setSelectedSort(null));
       return;
     }
