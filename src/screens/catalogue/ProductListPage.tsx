@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import DefaultButton from '@/components/DefaultButton';
 import XIcon from '@/components/XIcon';
 import { dpWidth, isFoldedCornerCamera, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -31,6 +32,8 @@ import { useProductList } from './useProductList';
 
 export const ALL_PRODUCTS_TITLE = 'TÜM ÜRÜNLER';
 export const NO_RESULTS_TEXT = 'Aradığınız kriterlere uygun ürün bulunamadı.';
+export const LOAD_FAILED_TEXT = 'Ürünler yüklenemedi.';
+export const RETRY_TEXT = 'TEKRAR DENE';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -65,6 +68,8 @@ const factory = (dp: typeof dpWidth) => ({
     paddingHorizontal: dp(20),
   },
   spinner: { marginVertical: dp(30) },
+  failed: { alignItems: 'center' as const },
+  retry: { width: dp(200), height: dp(40) },
   footerSpinner: { marginVertical: dp(15) },
   footerBlank: { height: dp(50) },
   categoryBar: {
@@ -140,6 +145,19 @@ export function ProductListPage() {
           {NO_RESULTS_TEXT}
         </Text>
       ) : null}
+      {list.failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.empty}>{LOAD_FAILED_TEXT}</Text>
+          <DefaultButton
+            type="primary"
+            title={RETRY_TEXT}
+            onPress={list.reload}
+            style={styles.retry}
+            testID="productList_retry"
+            accessibilityLabel="productList_retry"
+          />
+        </View>
+      ) : null}
     </View>
   );
 
@@ -186,6 +204,8 @@ export function ProductListPage() {
         ListFooterComponent={footer}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
+        refreshing={list.refreshing}
+        onRefresh={list.reload}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
       />

@@ -115,6 +115,12 @@ export interface ProductList {
   badgesOf: (productId: unknown) => CampaignBadgeEntry[];
   /** The end of the list: asks for the next page, once, while there is one. */
   loadMore: () => void;
+  /** The first page failed and nothing is shown: the list offers to ask again. */
+  failed: boolean;
+  /** Page 1 afresh, with the filters and sort in force (a retry, a pull to refresh). */
+  reload: () => void;
+  /** A pull to refresh is under way. */
+  refreshing: boolean;
   /** Reports the cards that came into view. */
   reportVisible: (entries: { item: ListProduct; index: number }[]) => void;
   /** What a card's name and position tell analytics when it is tapped. */
@@ -245,6 +251,10 @@ export function useProductList(
   const { run: runFurther } = further;
   const loadMore = useCallback(() => void runFurther(), [runFurther]);
 
+  const again = useLockedAction(() => load(1));
+  const { run: runAgain } = again;
+  const reload = useCallback(() => void runAgain(), [runAgain]);
+
   useSingleProductLayout(result?.products);
 
   useEffect(() => {
@@ -290,6 +300,9 @@ export function useProductList(
     categoryRecord,
     badgesOf,
     loadMore,
+    failed: result === null && !request.loading && request.error !== undefined,
+    reload,
+    refreshing: again.locked,
     reportVisible,
     reportSelected,
   };

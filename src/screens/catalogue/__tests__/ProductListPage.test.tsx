@@ -17,7 +17,7 @@ import {
 } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import { NO_RESULTS_TEXT, ProductListPage } from '../ProductListPage';
+import { LOAD_FAILED_TEXT, NO_RESULTS_TEXT, ProductListPage, RETRY_TEXT } from '../ProductListPage';
 import { catSort, listIdentityOf } from '../productListing';
 
 jest.mock('@/services', () => ({
@@ -332,6 +332,23 @@ describe('answers that bring nothing', () => {
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
     expect(store.getState().ProductResponse.filterLoading).toBe(false);
     expect(hierarchy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the retry button', () => fireEvent.press(screen.getByText(RETRY_TEXT))],
+    ['a pull to refresh', () => fireEvent(screen.getByTestId('productList_list'), 'onRefresh')],
+  ])('after a failed first load, %s loads page 1 again', async (_way, reload) => {
+    search.mockRejectedValueOnce(new Error('offline'));
+    await renderList(category(), (s) => s.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    await reload();
+    await settle();
+    expect(bodies().map((body) => body.currentPage)).toEqual([1, 1]);
+    expect(bodies()[1].sort).toEqual(expect.objectContaining({ option: 'Price' }));
+    expect(cardNames()).toEqual(['Ürün 1', 'Ürün 2']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a failed category look-up still shows the products, without a category name', async () => {
