@@ -1,11 +1,11 @@
 /** The search result list's drawn controls: the sort icon, the layout toggles, the way to the top. */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { setProductListType } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { LayoutToggle } from './ListTypeIcons';
 
 export function SortIcon() {
   const size = dpWidth(12);
@@ -45,24 +45,11 @@ const factory = (dp: typeof dpWidth) => ({
 /** Four small squares for two columns, one tall block for one; the current one filled black. */
 export function SearchListToggles() {
   const styles = useScaledStyles(factory);
-  const dispatch = useAppDispatch();
-  const listType = useAppSelector((state) => state.ProductResponse.productListType);
-
-  const toggle = (type: 1 | 2) => {
-    const active = listType === type;
-    const fill = { backgroundColor: active ? Theme.Colors.Black : 'transparent' };
-    return (
-      <Pressable
-        key={type}
-        testID={`searchList_list_type_${type}`}
-        accessibilityLabel={`searchList_list_type_${type}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
-        hitSlop={6}
-        onPress={() => dispatch(setProductListType(type))}
-        style={styles.toggle}
-      >
-        {type === 2 ? (
+  const toggle = (type: 1 | 2) => (
+    <LayoutToggle key={type} type={type} idPrefix="searchList" style={styles.toggle}>
+      {(active) => {
+        const fill = { backgroundColor: active ? Theme.Colors.Black : 'transparent' };
+        return type === 2 ? (
           <View style={styles.grid}>
             {[0, 1].map((row) => (
               <View key={row} style={styles.gridRow}>
@@ -73,11 +60,10 @@ export function SearchListToggles() {
           </View>
         ) : (
           <View style={[styles.block, fill]} />
-        )}
-      </Pressable>
-    );
-  };
-
+        );
+      }}
+    </LayoutToggle>
+  );
   return (
     <>
       {toggle(2)}
