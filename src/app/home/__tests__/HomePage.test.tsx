@@ -7,7 +7,8 @@ import { dpWidth } from '@/core/scaling';
 import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { CHATBOT_TITLE, chatbotUrl, HomePage } from '../HomePage';
+import { CHATBOT_TITLE, chatbotUrl } from '../const';
+import { HomePage } from '../HomePage';
 
 jest.mock('@/platform/push', () => ({
   subscribeToPushMessages: () => () => undefined,
