@@ -67,7 +67,7 @@ export function handleDeeplinkUrl(navigation: NavigationHandle, link: string): v
   if (!path.includes(BARCODE_LINK)) {
     const cleaned = path.split('#')[0].split('?')[0];
     handleQuery(navigation, `/${cleaned}`).catch((error: unknown) =>
-      log.warn('handleQuery error', error instanceof Error ? error.message : String(error)),
+      log.warn('handleQuery error', error),
     );
     return;
   }
@@ -86,7 +86,7 @@ export async function handleInitialDeepLink(
   try {
     url = await getLaunchUrl(AppConfig.WEB_URL);
   } catch (error) {
-    log.warn('initial link error', error instanceof Error ? error.message : String(error));
+    log.warn('initial link error', error);
     return;
   }
   if (url && isActive()) handleDeeplinkUrl(navigation, url);
