@@ -1,15 +1,13 @@
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { Banner, Blog, Cart } from '@/services';
+import { isRecord } from '@/store/slices/sliceReducer';
 
 /** The banner that names the home page's content post. */
 export const HOME_BANNER_KEY = 'PageBuilderNew';
 
 type Loose = Record<string, unknown> | undefined;
 
-const record = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const record = (value: unknown): Loose => (isRecord(value) ? value : undefined);
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
 /** The post ids the banner lists, in order. */
