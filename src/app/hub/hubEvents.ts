@@ -46,13 +46,9 @@ function parseObject(text: string): Record<string, unknown> | null {
   }
 }
 
-/**
- * The count carried by `itemCount`, a number or the text of one. The number 0 and an empty
- * text are passed over: an emptied cart keeps its badge until the next cart answer.
- */
+/** The count carried by `itemCount`, a number or the text of one; 0 is a cart emptied elsewhere. */
 function itemCountOf(payload: Record<string, unknown>): number | null {
   const value = payload.itemCount;
-  if (value === 0 || value === '' || value === null || value === undefined) return null;
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   const count = parseInt(String(value), 10);
   return Number.isNaN(count) ? null : count;
