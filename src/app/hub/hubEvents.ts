@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '@/core/log';
+import { parseJWT } from '@/core/token';
+import { verifyToken } from '@/services';
 import { isRecord } from '@/store/slices/sliceReducer';
 import {
   setCartCount,
@@ -55,6 +57,16 @@ function itemCountOf(payload: Record<string, unknown>): number | null {
 }
 
 /**
+ * Whether a pushed text can stand in for the environment token: the token lifecycle's own
+ * reader must take it as fresh, and it must name the shopping cart the hub follows. Anything
+ * else would replace a working token with one every later request fails with.
+ */
+async function isEnvironmentToken(token: string): Promise<boolean> {
+  const check = await verifyToken(token);
+  return check.isValid && parseJWT(token).shpngCrtId !== '';
+}
+
+/**
  * Puts one hub event where its consumer looks for it. Every event carries one JSON text;
  * anything else is not part of the hub's contract and changes nothing. Payloads never reach
  * the log: they hold payment pages and tokens.
@@ -77,9 +89,11 @@ export function handleHubEvent(name: string, payload: unknown, sinks: HubEventSi
   if (name === 'OnEnvironmentUpdated') {
     const parsed = payload === '' ? {} : parseObject(payload);
     const environment = parsed?.environment;
-    if (typeof environment === 'string' && environment !== '') {
-      void sinks.storeEnvironmentToken(environment);
-    }
+    if (typeof environment !== 'string' || environment === '') return;
+    void isEnvironmentToken(environment).then((accepted) => {
+      if (accepted) void sinks.storeEnvironmentToken(environment);
+      else log.warn('[hub] ignored an environment that is not a usable token');
+    });
   }
   // "OnTransactionInitializing" is only logged.
 }

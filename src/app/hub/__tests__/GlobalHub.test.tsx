@@ -30,9 +30,16 @@ it('connects to the configured hub, keeps a pushed environment token and stops w
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(connection.sentTokens).toEqual(['cart-1']);
 
-  connection.emit('OnEnvironmentUpdated', '{"environment":"eyJ.pushed.token"}');
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  const pushed = [
+    part({ alg: 'RS256' }),
+    part({ exp, UserData: { ShpngCrtId: 'cart-2' } }),
+    'x',
+  ].join('.');
+  connection.emit('OnEnvironmentUpdated', JSON.stringify({ environment: pushed }));
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(await getStoredData('environmentToken')).toBe('eyJ.pushed.token');
+  expect(await getStoredData('environmentToken')).toBe(pushed);
 
   await screen.unmount();
   expect(connection.state).toBe('Disconnected');

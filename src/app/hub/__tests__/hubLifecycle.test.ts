@@ -238,15 +238,34 @@ describe('events', () => {
     expect(seen).toEqual([text, null, text]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ['a new token', '{"environment":"eyJ.new.token"}', ['eyJ.new.token']],
-    ['an empty payload', '', []],
-    ['no environment', '{"other":1}', []],
-    ['an empty environment', '{"environment":""}', []],
-    ['no JSON', 'environment', []],
-  ])('OnEnvironmentUpdated with %s (%j) stores %j', (_case, payload, stored) => {
-    connection.emit('OnEnvironmentUpdated', payload);
-    expect(storedTokens).toEqual(stored);
+  describe('OnEnvironmentUpdated', () => {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const inAnHour = Math.floor(Date.now() / 1000) + 3600;
+    /** An environment token as the environment service signs one (the signature is not read). */
+    const token = (claims: object) =>
+      [
+        part({ alg: 'RS256', typ: 'JWT' }),
+        part({ exp: inAnHour, UserData: { ShpngCrtId: 'cart-9', Member: null }, ...claims }),
+        'c2lnbmF0dXJl',
+      ].join('.');
+    const fresh = token({});
+    const pushed = (environment: string) => JSON.stringify({ environment });
+
+    it.each<[string, string, string[]]>([
+      ['a fresh token', pushed(fresh), [fresh]],
+      ['an empty payload', '', []],
+      ['no environment', '{"other":1}', []],
+      ['an empty environment', pushed(''), []],
+      ['no JSON', 'environment', []],
+      ['a text that is no token', pushed('eyJ.new.token'), []],
+      ['an expired token', pushed(token({ exp: inAnHour - 7200 })), []],
+      ['a token without expiry', pushed(token({ exp: undefined })), []],
+      ['a token without a shopping cart', pushed(token({ UserData: { Member: null } })), []],
+    ])('with %s stores %j', async (_case, payload, stored) => {
+      connection.emit('OnEnvironmentUpdated', payload);
+      await settle();
+      expect(storedTokens).toEqual(stored);
+    });
   });
 
   it('logs each event by name, never its payload', () => {
