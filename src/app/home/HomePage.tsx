@@ -21,6 +21,7 @@ import { SearchInput } from '@/screens/content/widgets/SearchInput';
 import { useAppSelector } from '@/store/hooks';
 
 import { HomeLogo } from './components/HomeLogo';
+import { HomeRetry } from './components/HomeRetry';
 import { CHATBOT_TITLE, chatbotUrl, LOGO_SHRINK_OFFSET, VIEWABILITY } from './const';
 import { HomeWidget, UNMEASURED_TYPES } from './HomeWidget';
 import { createHomeScroll } from './homeScroll';
@@ -60,7 +61,7 @@ export function HomePage() {
   const styles = useScaledStyles(factory);
   const userData = useAppSelector((state) => state.UserResponse.userData);
   const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
-  const { widgets } = useHomePage();
+  const { widgets, failed, refreshing, refresh, retry } = useHomePage();
 
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [logoSmall, setLogoSmall] = useState(false);
@@ -131,6 +132,9 @@ export function HomePage() {
         renderItem={renderItem}
         extraData={extraData}
         ListFooterComponent={widgets.length > 0 ? footer : null}
+        ListEmptyComponent={failed ? <HomeRetry onRetry={retry} /> : null}
+        refreshing={refreshing}
+        onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY}

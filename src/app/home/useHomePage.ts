@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -17,6 +17,14 @@ import { loadCartCount, loadHomeWidgets } from './homeContent';
 export interface HomePageData {
   /** The content service's widgets; empty until the first list arrives. */
   widgets: ContentWidget[];
+  /** The latest load failed or found no list (a list shown before stays). */
+  failed: boolean;
+  /** A pull on the list is reloading it. */
+  refreshing: boolean;
+  /** Loads the list again from a pull on it. */
+  refresh: () => void;
+  /** Loads the list again from the retry control of the failed page. */
+  retry: () => void;
 }
 
 // A failed or empty answer counts as a failed load, so the list keeps what it shows.
@@ -28,7 +36,8 @@ async function widgetList(): Promise<ContentWidget[]> {
 
 /**
  * The home page's data and its ties to the outside: the widget list, asked for on the first
- * focus of each mount; the cart count, refreshed on focus while it is 0; the content-view
+ * focus of each mount and again on a pull or a retry after a failure (a service that was down
+ * at start leaves the page empty otherwise); the cart count, refreshed on focus while it is 0; the content-view
  * report; the push listeners; and the app's incoming links, which only this page takes.
  */
 export function useHomePage(): HomePageData {
@@ -42,8 +51,16 @@ export function useHomePage(): HomePageData {
 
   const widgets = useLatestRequest(widgetList);
   const { run: loadWidgets } = widgets;
-  // Coming back to the tab asks nothing; only a new mount loads again.
+  // Coming back to the tab asks nothing; only a new mount, a pull or a retry loads again.
   const requested = useRef(false);
+  const [pulled, setPulled] = useState(false);
+  const reload = useCallback(
+    (byPull: boolean) => {
+      setPulled(byPull);
+      void loadWidgets();
+    },
+    [loadWidgets],
+  );
 
   useEffect(
     () =>
@@ -86,5 +103,11 @@ export function useHomePage(): HomePageData {
     }, []),
   );
 
-  return { widgets: widgets.data ?? [] };
+  return {
+    widgets: widgets.data ?? [],
+    failed: widgets.error !== undefined && !widgets.loading,
+    refreshing: pulled && widgets.loading,
+    refresh: useCallback(() => reload(true), [reload]),
+    retry: useCallback(() => reload(false), [reload]),
+  };
 }

@@ -20,7 +20,9 @@ const calls: { name: string; body: unknown }[] = [];
 const answers: Record<string, unknown> = {};
 const answer = (name: string) => async (body: unknown) => {
   calls.push({ name, body });
-  return answers[name];
+  const reply = answers[name];
+  if (reply instanceof Error) throw reply;
+  return reply;
 };
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -115,6 +117,54 @@ describe('loading the widget list', () => {
     await act(async () => navigation.emit('focus'));
     await screen.findByText('YENİ SEZON');
     expect(names().filter((name) => name === 'GetBannerByKey')).toHaveLength(2);
+  });
+});
+
+describe('loading the widget list again', () => {
+  const workingBanner = () => banner(['140']);
+
+  it.each([
+    ['the banner answered a failure', () => (answers.GetBannerByKey = { isSuccess: false })],
+    ['the service could not be reached', () => (answers.GetBannerByKey = new Error('offline'))],
+    ['the post held no list', () => (answers.GetBlogPostsRequest = { isSuccess: true })],
+  ])('when %s, the retry control loads the list once the service is back', async (_c, fail) => {
+    const working = { ...answers };
+    fail();
+    await renderHome();
+    await fireEvent.press(await screen.findByText('TEKRAR DENE'));
+    // Still failing: the control stays for another try.
+    expect(await screen.findByText('TEKRAR DENE')).toBeTruthy();
+
+    Object.assign(answers, working, { GetBannerByKey: workingBanner() });
+    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+    expect(await screen.findByText('YENİ SEZON')).toBeTruthy();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    expect(names().filter((name) => name === 'GetBannerByKey')).toHaveLength(3);
+  });
+
+  it('a pull on the list loads it again; a failing pull keeps the widgets shown', async () => {
+    await renderHome();
+    await screen.findByText('YENİ SEZON');
+    const list = screen.getByTestId('home_widget_list');
+
+    answers.GetBlogPostsRequest = { isSuccess: true, blogPosts: [post([wide('Kış')])] };
+    await fireEvent(list, 'refresh');
+    expect(await screen.findByText('KIŞ')).toBeTruthy();
+
+    answers.GetBannerByKey = new Error('offline');
+    await fireEvent(list, 'refresh');
+    expect(screen.getByText('KIŞ')).toBeTruthy();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows no retry control while the first load is under way', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    answers.GetBannerByKey = new Promise((resolve) => (release = resolve));
+    await renderHome();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    await act(async () => release({ isSuccess: false }));
+    expect(screen.getByText('TEKRAR DENE')).toBeTruthy();
   });
 });
 
