@@ -14,6 +14,11 @@ const QUESTIONS_PAGE = 'zelto101-sikca-sorulan-sorular';
 const BARCODE_LINK = 'exp-barcodeforurl';
 const BARCODE_KEY = 'barcode=';
 
+/** Whether a link is on one of the app's own schemes, so that the system hands it back here. */
+export function isAppLink(link: string): boolean {
+  return APP_SCHEMES.some((scheme) => link.startsWith(scheme));
+}
+
 /** The link without the shop's addresses and the app's schemes, each removed once, in order. */
 export function linkPath(link: string): string {
   const prefixes = [

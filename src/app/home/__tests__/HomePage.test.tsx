@@ -4,15 +4,24 @@ import { BackHandler } from 'react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { dpWidth } from '@/core/scaling';
+import { openUrl } from '@/platform/linking';
 import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { CHATBOT_TITLE, chatbotUrl } from '../const';
 import { HomePage } from '../HomePage';
 
+const push: { listeners?: { onForegroundMessage: () => void; onOpened: () => void } } = {};
 jest.mock('@/platform/push', () => ({
-  subscribeToPushMessages: () => () => undefined,
-  wasStartedByNotification: async () => false,
+  subscribeToPushMessages: (listeners: typeof push.listeners) => {
+    push.listeners = listeners;
+    return () => (push.listeners = undefined);
+  },
+  wasStartedByNotification: async () => true,
+}));
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual<object>('@/platform/linking'),
+  openUrl: jest.fn(async () => undefined),
 }));
 
 // The facade's three home operations, scripted; everything else of it stays real.
@@ -251,6 +260,18 @@ describe('the logo', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('a push that arrives, was tapped or started the app opens nothing', async () => {
+  const { navigation } = await renderHome();
+  await screen.findByText('YENİ SEZON');
+  navigation.navigate.mockClear();
+  await act(async () => {
+    push.listeners?.onForegroundMessage();
+    push.listeners?.onOpened();
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(jest.mocked(openUrl)).not.toHaveBeenCalled();
 });
 
 it('the hardware back button does nothing on the focused home page', async () => {
