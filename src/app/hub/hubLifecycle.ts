@@ -171,7 +171,13 @@ export function runGlobalHub({
   connection.onreconnecting(() => log.debug('[hub] reconnecting'));
   connection.onreconnected(() => {
     const id = cartId();
-    if (id !== null) connection.invoke('SendToken', id).catch(() => {});
+    if (id === null) return;
+    connection.invoke('SendToken', id).then(
+      () => {
+        sentCartId = id;
+      },
+      () => {},
+    );
   });
   connection.onclose((error) => {
     if (ended || restarting) return;
