@@ -44,7 +44,7 @@ function expect(body: Body, field: string, value: unknown): void {
 
 export interface Fixed {
   referenceNo: string;
-  /** Resend carries no `fp`. */
+  /** The list and the resend carry no `fp`. */
   fp?: boolean;
 }
 
