@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { HUB_PATH } from '../routes/hub';
+import { visitorAccessToken } from './visitor';
 
 const RS = '\u001e';
 
@@ -14,12 +15,14 @@ interface HubEvent {
  * events it hears, as the app's hub connection would receive them.
  */
 export async function listenToHub(sandboxUrl: string, cartId: string) {
+  const accessToken = await visitorAccessToken(sandboxUrl);
   const negotiated = await fetch(`${sandboxUrl}${HUB_PATH}/negotiate?negotiateVersion=1`, {
     method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
   });
   const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
   const socket = new WebSocket(
-    `${sandboxUrl.replace('http', 'ws')}${HUB_PATH}?id=${connectionToken}`,
+    `${sandboxUrl.replace('http', 'ws')}${HUB_PATH}?id=${connectionToken}&access_token=${accessToken}`,
   );
   const heard: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
