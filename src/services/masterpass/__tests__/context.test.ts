@@ -10,17 +10,15 @@ import {
   OTPController,
   PaymentController,
 } from '..';
-import { fakeWallet, walletAnswer } from '../testing/walletFetch';
+import {
+  fakeWallet,
+  SAVED_CARD_PURCHASE,
+  WALLET_SETTINGS,
+  walletAnswer,
+} from '../testing/walletFetch';
 
-const SETTINGS_RECORD = {
-  address: 'https://wallet.example.test/api',
-  clientId: 'shop-7',
-  msisdn: '905551112233',
-  token: 'wallet-token',
-};
 const WITH_CARD = '0110000000';
 const WITHOUT_CARD = '0100000000';
-const purchase = { amount: '100', orderNo: 'O1', token: 'purchase-token', listAccountName: 'A' };
 
 type Reply = (path: string, body: Record<string, unknown>) => unknown;
 let reply: Reply;
@@ -41,7 +39,7 @@ const sentRefs = () =>
 /** Signs a member in and reads an account with the given status text. */
 async function linkedUp(statusText = WITH_CARD) {
   store.dispatch(setUser({ id: 501 }));
-  MasterPassController.init(SETTINGS_RECORD);
+  MasterPassController.init(WALLET_SETTINGS);
   reply = answers({
     checkMasterPassEndUser: walletAnswer('0000', { transaction: { AccountStatus: statusText } }),
   });
@@ -127,7 +125,7 @@ describe('one shopper at a time', () => {
   it('starts new settings from nothing: no account and no reference', async () => {
     await linkedUp();
     MasterPassController.onResponseTokenChanged('ref-1');
-    MasterPassController.init({ ...SETTINGS_RECORD, token: 'next-token' });
+    MasterPassController.init({ ...WALLET_SETTINGS, token: 'next-token' });
     expect(Context.Account.status).toBe(AccountStatus.NoAccount);
     expect(Context.MasterPass).toMatchObject({ token: 'next-token', responseToken: '' });
   });
@@ -139,8 +137,10 @@ describe('one shopper at a time', () => {
     expect(Context.MasterPass).toMatchObject({ address: '', token: '', msisdn: '' });
 
     const sent = wallet.sent.length;
-    await expect(PaymentController.purchase(purchase)).rejects.toMatchObject({ kind: 'refused' });
-    await expect(PaymentController.purchaseAndRegister(purchase)).rejects.toMatchObject({
+    await expect(PaymentController.purchase(SAVED_CARD_PURCHASE)).rejects.toMatchObject({
+      kind: 'refused',
+    });
+    await expect(PaymentController.purchaseAndRegister(SAVED_CARD_PURCHASE)).rejects.toMatchObject({
       kind: 'refused',
     });
     expect(wallet.sent).toHaveLength(sent);
@@ -150,7 +150,7 @@ describe('one shopper at a time', () => {
     await linkedUp();
     store.dispatch(setUser({ id: 501, name: 'Ayşe' }));
     expect(Context.MasterPass.token).toBe('wallet-token');
-    await expect(PaymentController.purchase(purchase)).resolves.toBeDefined();
+    await expect(PaymentController.purchase(SAVED_CARD_PURCHASE)).resolves.toBeDefined();
   });
 
   it('drops the answer of a request sent before the sign-out', async () => {
@@ -167,8 +167,10 @@ describe('one shopper at a time', () => {
   });
 
   it('refuses a purchase on settings made for nobody once a member is signed in', async () => {
-    MasterPassController.init(SETTINGS_RECORD);
+    MasterPassController.init(WALLET_SETTINGS);
     store.dispatch(setUser({ id: 501 }));
-    await expect(PaymentController.purchase(purchase)).rejects.toMatchObject({ kind: 'refused' });
+    await expect(PaymentController.purchase(SAVED_CARD_PURCHASE)).rejects.toMatchObject({
+      kind: 'refused',
+    });
   });
 });

@@ -11,14 +11,13 @@ import {
   PaymentController,
 } from '..';
 import { isAcceptedAddress } from '../request';
-import { fakeWallet, walletAnswer } from '../testing/walletFetch';
+import {
+  fakeWallet,
+  SAVED_CARD_PURCHASE,
+  WALLET_SETTINGS,
+  walletAnswer,
+} from '../testing/walletFetch';
 
-const SETTINGS_RECORD = {
-  address: 'https://wallet.example.test/api',
-  clientId: 'shop-7',
-  msisdn: '905551112233',
-  token: 'wallet-token',
-};
 const card = {
   accountAliasName: 'A',
   cvc: '123',
@@ -26,7 +25,6 @@ const card = {
   rtaPan: '1',
   expiryDate: '2712',
 };
-const purchase = { amount: '100', orderNo: 'O1', token: 'purchase-token', listAccountName: 'A' };
 
 const OPERATIONS: [string, () => Promise<unknown>][] = [
   ['check', () => AccountController.checkMasterpass()],
@@ -36,8 +34,8 @@ const OPERATIONS: [string, () => Promise<unknown>][] = [
   ['delete', () => CardController.delete('A')],
   ['validate', () => OTPController.submit('111111')],
   ['resend', () => OTPController.resend()],
-  ['purchase', () => PaymentController.purchase(purchase)],
-  ['purchase and register', () => PaymentController.purchaseAndRegister(purchase)],
+  ['purchase', () => PaymentController.purchase(SAVED_CARD_PURCHASE)],
+  ['purchase and register', () => PaymentController.purchaseAndRegister(SAVED_CARD_PURCHASE)],
 ];
 const operation = (name: string) => OPERATIONS.find(([n]) => n === name)![1];
 
@@ -56,7 +54,7 @@ beforeEach(() => {
   reply = () => walletAnswer('0000', { transaction: {} });
   wallet = fakeWallet((path) => reply(path));
   store.dispatch(setUser({ id: 501 }));
-  MasterPassController.init(SETTINGS_RECORD);
+  MasterPassController.init(WALLET_SETTINGS);
 });
 afterEach(() => wallet.restore());
 
@@ -159,7 +157,7 @@ describe('where card data may go', () => {
   });
 
   it('sends nothing to an address it does not accept', async () => {
-    MasterPassController.init({ ...SETTINGS_RECORD, address: 'http://wallet.example.test/api' });
+    MasterPassController.init({ ...WALLET_SETTINGS, address: 'http://wallet.example.test/api' });
     for (const [, run] of OPERATIONS) expect((await failureOf(run)).kind).toBe('refused');
     expect(wallet.sent).toEqual([]);
   });

@@ -31,3 +31,19 @@ export function fakeWallet(reply: Reply) {
   });
   return { sent, restore };
 }
+
+/** Settings as the backend might hand them over, on a service address the client accepts. */
+export const WALLET_SETTINGS = {
+  address: 'https://wallet.example.test/api',
+  clientId: 'shop-7',
+  msisdn: '905551112233',
+  token: 'wallet-token',
+};
+
+/** A purchase with a saved card, as the payment page hands it over. */
+export const SAVED_CARD_PURCHASE = {
+  amount: '100',
+  orderNo: 'O1',
+  token: 'purchase-token',
+  listAccountName: 'A',
+};
