@@ -19,6 +19,7 @@ import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
@@ -142,6 +143,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
