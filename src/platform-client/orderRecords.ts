@@ -21,7 +21,8 @@ export interface MemberOrderItem {
 /** One shipment, return or cancellation of an order. */
 export interface OrderLineGroup {
   statusId: number;
-  items: MemberOrderItem[];
+  /** May be missing from a group the backend sends half-filled. */
+  items?: MemberOrderItem[];
   waybillNo?: string | null;
   trackingUrl?: string;
   referenceNo?: string;

@@ -15,6 +15,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
+import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { OrderDetailPage } from '../OrderDetailPage';
@@ -392,7 +393,7 @@ describe('cancelling the whole order', () => {
 });
 
 describe('repeating the order', () => {
-  it('puts the lines in the cart: count, toast to the cart, one report per order line', async () => {
+  it('puts the lines in the cart: count, toast to the cart, a report per line really added', async () => {
     let finish: (value: unknown) => void = () => undefined;
     repeatOrder.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     getCartCount.mockResolvedValue({ count: 3 });
@@ -419,13 +420,49 @@ describe('repeating the order', () => {
     expect(shown).toMatchObject({ type: 'addToCart', visibilityTime: 5000 });
     await act(async () => shown.onPress());
     expect(navigation.navigate).toHaveBeenCalledWith('tabs', expect.anything());
-    expect(analytics.addToCart).toHaveBeenCalledTimes(ORDER.items!.length);
+    // One result per repeated line (1001, 1002 and the gift box): only 1001 went in; fee lines
+    // are never repeated.
+    expect(analytics.addToCart).toHaveBeenCalledTimes(1);
     expect(analytics.addToCart).toHaveBeenCalledWith(
       expect.objectContaining({ productId: 1001 }),
       10010,
       1,
       'OrderDetailPage',
     );
+  });
+
+  it.each([
+    ['the cart count does not come', { isSuccess: true }],
+    ['the cart count fails', new Error('offline')],
+  ])('keeps the badge it shows when %s', async (_case, countAnswer) => {
+    repeatOrder.mockResolvedValue({
+      isSuccess: true,
+      repeatOrderItemStatus: [{ isSuccess: true }, { isSuccess: true }, { isSuccess: true }],
+    });
+    if (countAnswer instanceof Error) getCartCount.mockRejectedValue(countAnswer);
+    else getCartCount.mockResolvedValue(countAnswer);
+    const { store } = await renderPage();
+    await act(async () => {
+      store.dispatch(setCartCount(4));
+    });
+    await fireEvent.press(screen.getByTestId('order_repeatOrder'));
+    await settle();
+    expect(store.getState().CartResponse.cartCount).toBe(4);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'addToCart' }));
+    expect(analytics.addToCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports no line when the results cannot be matched to the lines', async () => {
+    repeatOrder.mockResolvedValue({
+      isSuccess: true,
+      repeatOrderItemStatus: [{ isSuccess: true }],
+    });
+    getCartCount.mockResolvedValue({ count: 1 });
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('order_repeatOrder'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'addToCart' }));
+    expect(analytics.addToCart).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -451,8 +488,17 @@ describe('repeating the order', () => {
         ),
     ],
     ['no answer', undefined, () => expect(alert).not.toHaveBeenCalled()],
+    [
+      'a request that failed outright',
+      new Error('Network request failed'),
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'info', text1: 'HATA' }),
+        ),
+    ],
   ])('tells the member of %s and reports nothing', async (_case, result, check) => {
-    repeatOrder.mockResolvedValue(result);
+    if (result instanceof Error) repeatOrder.mockRejectedValue(result);
+    else repeatOrder.mockResolvedValue(result);
     await renderPage();
     await fireEvent.press(screen.getByTestId('order_repeatOrder'));
     await settle();
