@@ -159,16 +159,7 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
     '/__admin/hub/push',
     async (request) => {
       const { event, payload = '', cartId } = request.body;
-      const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
-      let delivered = 0;
-      for (const client of hub.clients) {
-        if (cartId !== undefined && client.cartId !== cartId) continue;
-        client.socket.send(
-          frame({ type: MessageType.Invocation, target: event, arguments: [text] }),
-        );
-        delivered += 1;
-      }
-      return { delivered };
+      return { delivered: pushHubEvent(context, event, payload, cartId) };
     },
   );
 
@@ -188,4 +179,25 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
     }
     return { closed: clients.length };
   });
+}
+
+/**
+ * Sends a server event to the clients whose last "SendToken" named the cart (to every client
+ * when no cart is given); a payload that is not a text goes as its JSON text. Answers how many
+ * clients it reached. The gateway's routes announce their outcomes through it too.
+ */
+export function pushHubEvent(
+  context: SandboxContext,
+  event: string,
+  payload: unknown,
+  cartId?: string,
+): number {
+  const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  let delivered = 0;
+  for (const client of hubArea(context).clients) {
+    if (cartId !== undefined && client.cartId !== cartId) continue;
+    client.socket.send(frame({ type: MessageType.Invocation, target: event, arguments: [text] }));
+    delivered += 1;
+  }
+  return delivered;
 }
