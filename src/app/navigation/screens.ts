@@ -25,6 +25,7 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -91,7 +92,7 @@ export const Screens = {
   CustomerSupport: PlaceholderScreen,
   OrderListPage,
   OrderDetailPage,
-  OrderRefundPage: PlaceholderScreen,
+  OrderRefundPage,
   OrderCancelPage: PlaceholderScreen,
   RedundListPage: PlaceholderScreen,
   RefundDetailPage: PlaceholderScreen,

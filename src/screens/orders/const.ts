@@ -41,3 +41,15 @@ export const TEXTS = {
   confirmNo: 'İptal',
   confirmYes: 'Onayla',
 } as const;
+
+export const REFUND_VIEW = { content_name: 'Order Refund Page', content_type: 'refunded_products' };
+/** The return code stays on screen long enough to be noted down. */
+export const REFUND_TOAST_MS = 10_000;
+
+export const REFUND_TEXTS = {
+  chooseLines: 'Lütfen iade etmek istediğiniz ürünleri seçin.',
+  confirm: 'Bu siparişteki ürün veya ürünlerinizi iade etmek istiyor musunuz?',
+  received: 'İade talebin alınmıştır.',
+  submit: 'Seçilenleri İade Et',
+  inStores: 'İadelerini mağazalarımızdan hızlı, kolay ve ücretsiz olarak gerçekleştirebilirsin.',
+} as const;
