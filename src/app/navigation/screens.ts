@@ -26,6 +26,7 @@ import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
+import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -93,7 +94,7 @@ export const Screens = {
   OrderListPage,
   OrderDetailPage,
   OrderRefundPage,
-  OrderCancelPage: PlaceholderScreen,
+  OrderCancelPage,
   RedundListPage: PlaceholderScreen,
   RefundDetailPage: PlaceholderScreen,
   StoreOrderDetail: PlaceholderScreen,
