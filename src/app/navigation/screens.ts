@@ -27,6 +27,7 @@ import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
+import { RedundListPage } from '@/screens/orders/RedundListPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -95,7 +96,7 @@ export const Screens = {
   OrderDetailPage,
   OrderRefundPage,
   OrderCancelPage,
-  RedundListPage: PlaceholderScreen,
+  RedundListPage,
   RefundDetailPage: PlaceholderScreen,
   StoreOrderDetail: PlaceholderScreen,
   StoreRefundDetailPage: PlaceholderScreen,

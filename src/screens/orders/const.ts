@@ -53,3 +53,8 @@ export const REFUND_TEXTS = {
   submit: 'Seçilenleri İade Et',
   inStores: 'İadelerini mağazalarımızdan hızlı, kolay ve ücretsiz olarak gerçekleştirebilirsin.',
 } as const;
+
+export const REFUND_LIST_VIEW = {
+  content_name: 'Order Refund List Page',
+  content_type: 'refunded_products',
+};
