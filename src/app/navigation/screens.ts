@@ -28,6 +28,7 @@ import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
 import { RedundListPage } from '@/screens/orders/RedundListPage';
+import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -97,7 +98,7 @@ export const Screens = {
   OrderRefundPage,
   OrderCancelPage,
   RedundListPage,
-  RefundDetailPage: PlaceholderScreen,
+  RefundDetailPage,
   StoreOrderDetail: PlaceholderScreen,
   StoreRefundDetailPage: PlaceholderScreen,
 } satisfies Record<string, ComponentType>;
