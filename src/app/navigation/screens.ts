@@ -29,6 +29,8 @@ import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
 import { RedundListPage } from '@/screens/orders/RedundListPage';
 import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
+import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
+import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -99,8 +101,8 @@ export const Screens = {
   OrderCancelPage,
   RedundListPage,
   RefundDetailPage,
-  StoreOrderDetail: PlaceholderScreen,
-  StoreRefundDetailPage: PlaceholderScreen,
+  StoreOrderDetail,
+  StoreRefundDetailPage,
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */

@@ -58,3 +58,6 @@ export const REFUND_LIST_VIEW = {
   content_name: 'Order Refund List Page',
   content_type: 'refunded_products',
 };
+
+export const STORE_RETURN_NOTE =
+  'Uzaktan satış yoluyla alınan ürünler, mağaza ile iletişime geçilerek iade edilmektedir. Mağazanın müşteriye vereceği Yurt İçi Kargo iade kodu ile ürün mağazaya ulaşır, iadeye uygunluğu kontrol edildikten sonra, iade işlemleri sağlanır. Mağazalar arası transfer yoluyla satın alınmış ürünlerin iade işlemi herhangi bir mağazada yapılabilir. Depo tarafından iade kabul edilmemektedir.';
