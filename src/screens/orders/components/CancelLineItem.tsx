@@ -51,7 +51,8 @@ export function CancelLineItem({
   const size = sizeNameOf(product, item.stockBarcodeId);
   const chosen = reasonId === NO_REASON ? undefined : options.find((o) => o.id === reasonId);
   return (
-    <View style={styles.line} testID="cancel_line">
+    // Each line lies over the next, so that its open reason list is not hidden under it.
+    <View style={[styles.line, { zIndex: 1000 - index }]} testID="cancel_line">
       <ProductItem
         item={product}
         index={index}

@@ -42,8 +42,13 @@ export function ReturnSummary({
         return (
           <View
             key={`${id}-${index}`}
-            // Lines that will go back stand out.
-            style={[styles.frame, chosen ? styles.frameChosen : null]}
+            // Lines that will go back stand out. Each lies over the next, so that its open
+            // reason list is not hidden under it.
+            style={[
+              styles.frame,
+              chosen ? styles.frameChosen : null,
+              { zIndex: invoiceLines.length - index },
+            ]}
             testID={chosen ? 'return_line_chosen' : 'return_line'}
           >
             <ProductItem
