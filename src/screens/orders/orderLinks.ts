@@ -1,8 +1,7 @@
-import { log } from '@/core/log';
-import { openUrl } from '@/platform/linking';
+import { openOutsideLink } from '@/core/links';
 
 /** Hands a tracking or invoice link to the system; empty links stay unopened. */
 export function openOrderLink(url: string | null | undefined): void {
   if (typeof url !== 'string' || url === '') return;
-  openUrl(url).catch((error: unknown) => log.warn('openUrl error:', error));
+  void openOutsideLink(url);
 }

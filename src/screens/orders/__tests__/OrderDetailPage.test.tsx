@@ -240,6 +240,23 @@ describe('the order detail', () => {
     expect(openUrl).toHaveBeenLastCalledWith('https://f/1');
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)', null],
+    ['intent://kargo/#Intent;scheme=kargo;end', null],
+    ['voridizi://sepet', null],
+    ['https://www.zelto.example@evil.example/takip', null],
+    ['https://kargo.example/takip?no=W1', 'https://kargo.example/takip?no=W1'],
+  ])('hands the tracking link %p to the system as %p', async (trackingUrl, opened) => {
+    getDetails.mockResolvedValue(
+      answer({ shipments: [{ statusId: 10, items: [item(1001)], waybillNo: 'W1', trackingUrl }] }),
+    );
+    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles this URL'));
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('orderDetail_order_tracking'));
+    await settle();
+    expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
   it('draws split shipments, returns with their note and cancellations', async () => {
     getDetails.mockResolvedValue(
       answer(
