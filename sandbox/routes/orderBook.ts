@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { DEMO_MEMBER } from '../fixtures/launch';
 import { DEMO_ORDER_DETAILS, ORDERS_BY_MEMBER } from '../fixtures/orders';
 import { DEMO_REFUNDS, ORDER_INVOICES, type InvoiceLine } from '../fixtures/refunds';
-import type { GatewayRequest } from '../gateway';
+import type { Gateway, GatewayHandler, GatewayRequest } from '../gateway';
 import { area } from '../state';
 import { pushHubEvent } from './hub';
 
@@ -109,3 +109,13 @@ export function announceLater(
 
 /** A time as the order service writes it: local, to the second, without a zone. */
 export const serviceTime = (at = new Date()) => at.toISOString().slice(0, 19);
+
+const PREFIX = '/api/ordermanagementgateway';
+const PATH = '/{language}/OrderManagement/{version}/';
+
+/** Registers one action of the order-management gateway. */
+export const orderService =
+  (gateway: Gateway) => (method: 'GET' | 'POST', action: string, handler: GatewayHandler) =>
+    gateway.on(method, PREFIX, PATH + action, handler);
+
+export const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Record<string, unknown>;

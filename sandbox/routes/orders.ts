@@ -1,23 +1,21 @@
 import type { SandboxContext } from '../context';
 import { ORDER_CANCEL_REASONS, ORDERS_BY_MEMBER } from '../fixtures/orders';
-import { gatewayError, ok, type GatewayRequest } from '../gateway';
+import { gatewayError, ok } from '../gateway';
 import { putInCart } from './cart';
 import {
   announceLater,
+  bodyOf,
   isFeeLine,
   memberIdOf,
   orderBook,
+  orderService,
   ownOrder,
   type BookEntry,
   type OrderLine,
 } from './orderBook';
 
-const PREFIX = '/api/ordermanagementgateway';
-const PATH = '/{language}/OrderManagement/{version}/';
-
 type Body = Record<string, unknown>;
 
-const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
 const knownReason = (id: unknown) => ORDER_CANCEL_REASONS.some((reason) => reason.id === id);
 const groupLine = ({ availBalance: _open, ...line }: OrderLine, quantity: number) => ({
   ...line,
@@ -78,8 +76,7 @@ function cancelLines(entry: BookEntry, items: unknown[]) {
 export function orderRoutes(context: SandboxContext) {
   const { gateway } = context;
   const book = orderBook(context);
-  const on = (method: 'GET' | 'POST', action: string, handler: Parameters<typeof gateway.on>[3]) =>
-    gateway.on(method, PREFIX, PATH + action, handler);
+  const on = orderService(gateway);
 
   on('POST', 'GetOrders', (request) => {
     const memberId = memberIdOf(request);

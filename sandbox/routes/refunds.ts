@@ -1,23 +1,21 @@
 import type { SandboxContext } from '../context';
 import { findProduct } from '../fixtures/products';
 import { ORDER_RETURN_REASONS, type InvoiceLine } from '../fixtures/refunds';
-import { gatewayError, ok, type GatewayRequest } from '../gateway';
+import { gatewayError, ok } from '../gateway';
 import {
   announceLater,
+  bodyOf,
   memberIdOf,
   orderBook,
+  orderService,
   ownOrder,
   serviceTime,
   type BookEntry,
   type Refund,
 } from './orderBook';
 
-const PREFIX = '/api/ordermanagementgateway';
-const PATH = '/{language}/OrderManagement/{version}/';
-
 type Body = Record<string, unknown>;
 
-const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
 const round = (value: number) => Math.round(value * 100) / 100;
 
 const netTotals = (value: number) => [
@@ -59,8 +57,7 @@ function wantedLines(entry: BookEntry, items: unknown[]): Wanted[] | string {
 export function refundRoutes(context: SandboxContext) {
   const { gateway } = context;
   const book = orderBook(context);
-  const on = (method: 'GET' | 'POST', action: string, handler: Parameters<typeof gateway.on>[3]) =>
-    gateway.on(method, PREFIX, PATH + action, handler);
+  const on = orderService(gateway);
 
   on('GET', 'GetOrderReturnReasons', () => ok({ reasons: ORDER_RETURN_REASONS }));
 

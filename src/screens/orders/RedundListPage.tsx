@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { useScaledStyles, type dpWidth } from '@/core/scaling';
+import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { MemberRefund } from '@/platform-client/orderRecords';
 import { EmptyView } from '@/screens/account/EmptyView';
 
+import { listPageStyles } from './components/listPageStyles';
 import { OrderTabs, type OrderTab } from './components/OrderTabs';
 import { RefundItem } from './components/RefundItem';
 import { StoreRefundItem } from './components/StoreRefundItem';
@@ -90,24 +91,4 @@ export function RedundListPage() {
   );
 }
 
-const makeStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  title: {
-    textAlign: 'center' as const,
-    fontFamily: Theme.Font1.Medium,
-    fontSize: dp(18),
-    color: Theme.Colors.Black,
-    marginTop: dp(10),
-    marginBottom: dp(12),
-  },
-  content: { flex: 1 },
-  loading: { marginTop: dp(40) },
-  listContent: { paddingHorizontal: dp(20), paddingBottom: dp(30) },
-  monthHeader: {
-    fontFamily: Theme.Font1.Medium,
-    fontSize: dp(14),
-    color: Theme.Colors.Black,
-    marginTop: dp(8),
-    marginBottom: dp(10),
-  },
-});
+const makeStyles = listPageStyles;

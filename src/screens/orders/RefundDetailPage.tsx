@@ -28,8 +28,8 @@ export function RefundDetailPage() {
 
   if (!detail) {
     return (
-      <View style={styles.screen} testID="screen_refundDetailPage">
-        <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />
+      <View style={shared.screen} testID="screen_refundDetailPage">
+        <ActivityIndicator style={shared.loading} color={Theme.Colors.Black} />
       </View>
     );
   }
@@ -39,10 +39,10 @@ export function RefundDetailPage() {
   const referenceNo = refund.referenceNo ?? '';
 
   return (
-    <View style={styles.screen} testID="screen_refundDetailPage">
+    <View style={shared.screen} testID="screen_refundDetailPage">
       <DefaultNavbar type="logo" title={t('refundDetail')} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>İADE DETAYI</Text>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={shared.content}>
+        <Text style={shared.title}>İADE DETAYI</Text>
         <View style={shared.section} testID="refund_detail_info">
           <Text style={shared.sectionTitle}>İadeniz Hakkında</Text>
           <Text style={styles.text}>
@@ -94,15 +94,6 @@ export function RefundDetailPage() {
 }
 
 const makeStyles = () => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  loading: { flex: 1 },
-  content: { alignItems: 'center' as const, paddingBottom: space(40) },
-  title: {
-    fontFamily: Theme.Font1.Medium,
-    fontSize: space(18),
-    color: Theme.Colors.Black,
-    marginVertical: space(15),
-  },
   text: { fontFamily: Theme.Font1.Regular, fontSize: space(13), color: Theme.Colors.Black },
   strong: { fontFamily: Theme.Font1.Medium },
   divider: { height: 1, backgroundColor: Theme.Colors.Black, marginVertical: space(6) },

@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
 import { OrderCancelPage } from '../OrderCancelPage';
+import { settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -69,8 +70,6 @@ const product = (id: number, size: string): OrderProduct => ({
   documents: [{ filePath: `p/${id}.jpg` }],
   barcodes: [{ id: id === 1001 ? 50011 : 50041, stockTypeValues: [{ name: size }] }],
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderPage(store: AppStore = createAppStore()) {
   const navigation = recordingNavigation();

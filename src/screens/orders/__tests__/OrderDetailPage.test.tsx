@@ -20,6 +20,7 @@ import { createAppStore } from '@/store/createAppStore';
 
 import { OrderDetailPage } from '../OrderDetailPage';
 import { OrderQrBottomSheet } from '../components/OrderQrBottomSheet';
+import { refocus, settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -137,8 +138,6 @@ function answer(order: Partial<MemberOrder> = {}, extra: Partial<OrderDetailAnsw
   return { isSuccess: true, order: { ...ORDER, ...order }, flags: 'None', ...extra };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderPage() {
   const store = createAppStore();
   const navigation = recordingNavigation();
@@ -149,14 +148,6 @@ async function renderPage() {
   });
   await settle();
   return { ...view, navigation };
-}
-
-async function refocus(navigation: { emit: (event: string) => void }) {
-  await act(async () => {
-    navigation.emit('blur');
-    navigation.emit('focus');
-  });
-  await settle();
 }
 
 const reachedIn = (node: Parameters<typeof within>[0]) =>

@@ -13,6 +13,7 @@ import { setOnOrderRefundCompleted } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { OrderRefundPage } from '../OrderRefundPage';
+import { refocus, settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -77,8 +78,6 @@ const REASONS = [
   { id: 2, name: 'Beğenmedim' },
 ];
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderPage(store: AppStore = createAppStore()) {
   const navigation = recordingNavigation();
   const view = await renderWithKit(<OrderRefundPage />, {
@@ -88,14 +87,6 @@ async function renderPage(store: AppStore = createAppStore()) {
   });
   await settle();
   return { ...view, navigation };
-}
-
-async function refocus(navigation: { emit: (event: string) => void }) {
-  await act(async () => {
-    navigation.emit('blur');
-    navigation.emit('focus');
-  });
-  await settle();
 }
 
 async function choose(line: number, name: string) {

@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/createAppStore';
 
 import type { StoreReturn } from '../orderRecords';
 import { RedundListPage } from '../RedundListPage';
+import { settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: { GetRefunds: jest.fn() },
@@ -45,8 +46,6 @@ const returnsResult = (list: unknown, status = 200) => ({
   data: { success: true, data: { getStoreReturns: list, getStoreReturnDetails: [] } },
   headers: {},
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderPage(member: object | null = MEMBER) {
   const store = createAppStore();

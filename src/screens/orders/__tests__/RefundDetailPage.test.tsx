@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -9,6 +9,7 @@ import type { MemberRefund, OrderProduct } from '@/platform-client/orderRecords'
 import { OrderManagement, Product } from '@/services';
 
 import { RefundDetailPage } from '../RefundDetailPage';
+import { settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: { GetRefundDetail: jest.fn() },
@@ -51,8 +52,6 @@ const PRODUCT: OrderProduct = {
   ],
   barcodes: [{ id: 50051, stockTypeValues: [{ stockTypeId: 1, name: '46' }] }],
 };
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderPage() {
   const navigation = recordingNavigation();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 
 import { StoreOrderDetail } from '../StoreOrderDetail';
 import { StoreRefundDetailPage } from '../StoreRefundDetailPage';
+import { settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   ExternalService: { GetShopList: jest.fn(), GetReturnShopList: jest.fn() },
@@ -46,8 +47,6 @@ const SALE_PARAMS = {
   totalAmount: 699.9,
   usedAmount: 50,
 };
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderScreen(element: React.ReactElement, name: string, params: object) {
   const store = createAppStore();
