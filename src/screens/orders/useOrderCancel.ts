@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
@@ -31,6 +31,7 @@ import {
   type CancelItemRequest,
   type CancelReasonOption,
 } from './orderCancel';
+import { useChoices } from './useChoices';
 import { useHubCompletion } from './useHubCompletion';
 
 type OrderId = AppParamList['orderCancelPage']['id'];
@@ -116,19 +117,9 @@ export function useOrderCancel(id: OrderId | undefined): OrderCancel {
     }, [member]),
   );
 
-  // Choices belong to the order details they were made on: details loaded anew start without.
-  const [choices, setChoices] = useState<{
-    from: CancelView['details'];
-    lines: readonly CancelItemRequest[];
-  } | null>(null);
-  const lines =
-    choices && choices.from === view.details
-      ? choices.lines
-      : view.details
-        ? cancelLinesOf(view.details.order)
-        : [];
-  const change = (next: readonly CancelItemRequest[]) =>
-    setChoices({ from: view.details, lines: next });
+  const [lines, change] = useChoices(view.details, (details) =>
+    details ? cancelLinesOf(details.order) : [],
+  );
 
   const concluded = useRef(false);
   const conclude = () => {
@@ -176,7 +167,7 @@ export function useOrderCancel(id: OrderId | undefined): OrderCancel {
     loading: request.loading,
     view,
     lines,
-    step: (item, by) => change(changeQuantity(lines, item, by)),
+    step: (item, by) => change([...changeQuantity(lines, item, by)]),
     chooseReason: (item, option) => change(chooseCancelReason(lines, item, option)),
     askCancel,
     busy: cancel.locked,

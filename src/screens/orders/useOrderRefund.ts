@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
@@ -31,6 +31,7 @@ import {
   type ReturnItemRequest,
 } from './orderRefund';
 import { space } from './space';
+import { useChoices } from './useChoices';
 import { useHubCompletion } from './useHubCompletion';
 
 type OrderId = AppParamList['orderRefundPage']['id'];
@@ -106,18 +107,9 @@ export function useOrderRefund(id: OrderId | undefined): OrderRefund {
     shown.current = view;
   }, [view]);
 
-  // Choices belong to the invoice lines they were made on: lines loaded anew start without.
-  const [choices, setChoices] = useState<{
-    from: InvoiceDetailLine[];
-    lines: ReturnItemRequest[];
-  } | null>(null);
-  const returnLines =
-    choices?.from === view.invoiceLines ? choices.lines : returnLinesOf(view.invoiceLines);
+  const [returnLines, setReturnLines] = useChoices(view.invoiceLines, returnLinesOf);
   const chooseReason = (invoiceDetailId: number, name: string) =>
-    setChoices({
-      from: view.invoiceLines,
-      lines: chooseReturnReason(returnLines, view.reasons, invoiceDetailId, name),
-    });
+    setReturnLines(chooseReturnReason(returnLines, view.reasons, invoiceDetailId, name));
 
   const refund = useLockedAction(async (items: ReturnItemRequest[]) => {
     const answer = await OrderManagement.RefundOrder({ orderId: id, items });
