@@ -24,6 +24,7 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
+import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
@@ -141,6 +142,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   searchRoutes(app, context);
   pelkorRoutes(app, context);
   orderRoutes(context);
+  refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
   masterpassRoutes(app, context);
