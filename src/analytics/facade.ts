@@ -1,6 +1,7 @@
 import { log } from '@/core/log';
 import type { ConsentResult } from '@/platform/consentSdk';
 
+import { setAppliedConsent } from './trackingConsent';
 import {
   sdkGroups,
   standInProvider,
@@ -156,6 +157,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
     try {
       const consent = await deps.consent.checkExistingConsent();
       activeSDKs = buildActiveSDKs(consent);
+      setAppliedConsent(consent?.data);
       log.debug("✅ Aktif SDK'lar:", [...activeSDKs]);
       if (isActive('Crashlytics')) await provider('Crashlytics').init();
       if (isActive('Insider')) start(provider('Insider').init(), 'Insider');
@@ -261,7 +263,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       step('Pelkor', (p) => p.search(text));
     },
     search(text: string): void {
-      log.debug('search', text);
+      log.debug('search'); // the text can name the person: never in the log
       step('Firebase', (p) => p.search(text));
       step('Facebook', (p) => p.search(text));
       step('Adjust', (p) => p.search(text));
@@ -447,7 +449,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       options: unknown,
       payment: unknown,
     ): void {
-      log.debug('purchase fired', { docNo, cart, products, options, payment });
+      log.debug('purchase fired'); // the cart and its products stay out of the log
       step('Firebase', (p) => p.purchase(docNo, cart, products, options, payment));
       step('Adjust', (p) => p.purchase(docNo, cart, products, options, payment));
       step('Doduvizoveviz', (p) => p.purchase(cart, products));
@@ -532,7 +534,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
     // App, links and diagnostics
     handleDeeplink(link: string): void {
-      log.debug('handleDeeplink', link);
+      log.debug('handleDeeplink'); // a link can carry a member's token or address
       step('Adjust', (p) => p.handleDeeplink(link));
     },
     firstOpen(): void {
