@@ -28,6 +28,7 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { trackingRoutes } from './routes/tracking';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -146,6 +147,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberAccountRoutes(context);
   addressRoutes(context);
   masterpassRoutes(app, context);
+  trackingRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

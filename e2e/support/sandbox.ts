@@ -42,3 +42,15 @@ export const verificationCode = async () =>
 /** The code the sandbox takes for a password renewal (it sends no e-mail). */
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
+
+export interface JournalEntry {
+  call: string;
+  args: unknown[];
+}
+
+/** What one tracking provider received, oldest first (Pelkor: the collector's envelopes). */
+export const trackingJournal = (provider: string) =>
+  admin<JournalEntry[]>(`/__admin/tracking-journal/${provider}`);
+
+export const clearTrackingJournal = () =>
+  admin<{ ok: boolean }>('/__admin/tracking-journal', undefined, 'DELETE');

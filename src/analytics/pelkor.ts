@@ -649,8 +649,10 @@ export function createPelkorTracker(overrides: Partial<PelkorOptions> = {}): Pel
             item_id: items.map((item) => item.item_id).join(','),
             value: list.reduce((sum, product) => sum + fullPrice(product), 0),
             quantity: list.length,
+            // The return page's order record carries its number as `docNo`.
             transaction_id:
-              firstOf(record.transaction_id, record.orderId, record.Id) ?? `REFUND_${now()}`,
+              firstOf(record.transaction_id, record.orderId, record.Id, record.docNo) ??
+              `REFUND_${now()}`,
             items,
           },
         };

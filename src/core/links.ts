@@ -52,7 +52,11 @@ export function isShopLink(address: string): boolean {
 }
 
 /** The app's own URL schemes, as links begin with them. */
-export const APP_LINK_SCHEMES = ['vodevizizazirozaruvuda://', 'reroroziradivavodaz://', 'voridizi://'];
+export const APP_LINK_SCHEMES = [
+  'vodevizizazirozaruvuda://',
+  'reroroziradivavodaz://',
+  'voridizi://',
+];
 
 /**
  * A link that came with a push message and may be opened: on the app's own schemes, the shop's

@@ -86,7 +86,10 @@ export function setInsiderRecommendationSource(source: RecommendationSource | nu
   recommendations = source;
 }
 
-function recommend(request: { id: number; productCode?: string }, onAnswer: InsiderRecommendationAnswer) {
+function recommend(
+  request: { id: number; productCode?: string },
+  onAnswer: InsiderRecommendationAnswer,
+) {
   recommendations?.(request).then(onAnswer, () => undefined);
 }
 

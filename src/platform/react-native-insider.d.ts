@@ -19,7 +19,11 @@ declare module 'react-native-insider' {
   }
   type InsiderProductHandle = object;
   const RNInsider: {
-    init(partnerName: string, appGroup: string, callback: (kind: number, data: unknown) => void): void;
+    init(
+      partnerName: string,
+      appGroup: string,
+      callback: (kind: number, data: unknown) => void,
+    ): void;
     registerWithQuietPermission(enabled: boolean): void;
     getCurrentUser(): InsiderUser | null;
     tagEvent(name: string): InsiderEvent | null;
