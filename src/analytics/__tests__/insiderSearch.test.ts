@@ -1,7 +1,7 @@
 import { SETTINGS } from '@/core/settings';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 
-import { insiderSearch } from '../insiderSearch';
+import { INSIDER_SEARCH_TIMEOUT_MS, insiderSearch } from '../insiderSearch';
 
 const calls: { url: string; init?: RequestInit }[] = [];
 let restore: () => void = () => undefined;
@@ -44,5 +44,26 @@ describe('the Insider search request', () => {
   ])('answers (false, null) on %s', async (_name, reply) => {
     serve(reply);
     expect(await run()).toEqual([false, null]);
+  });
+
+  it('gives up a search that is never answered, as a failure', async () => {
+    jest.useFakeTimers();
+    try {
+      serve(
+        () =>
+          new Promise((_resolve, reject) =>
+            calls
+              .at(-1)
+              ?.init?.signal?.addEventListener('abort', () =>
+                reject(new DOMException('aborted', 'AbortError')),
+              ),
+          ),
+      );
+      const answer = run();
+      await jest.advanceTimersByTimeAsync(INSIDER_SEARCH_TIMEOUT_MS);
+      expect(await answer).toEqual([false, null]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
