@@ -44,9 +44,7 @@ const empty = (): Cached => ({
   new_customer: '',
 });
 
-export function createFacebookTracker(
-  deps: FacebookDeps,
-): FacebookProvider & Record<string, unknown> {
+export function createFacebookTracker(deps: FacebookDeps) {
   const { sdk } = deps;
   let cached = empty();
 
@@ -247,5 +245,5 @@ export function createFacebookTracker(
     });
   }
 
-  return tracker;
+  return tracker satisfies FacebookProvider;
 }
