@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { storeData } from '@/core/storage';
 import { i18n } from '@/i18n';
 import type { ServiceResult } from '@/platform-client/types';
@@ -13,10 +14,6 @@ export interface ApiResponse {
   message?: string;
   refreshEnvironment?: string;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Messages of records and routes that do not exist are no error worth telling. */

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 import { describeFailure, log } from '@/core/log';
 import { getStoredData, storeData } from '@/core/storage';
 import { parseJWT, type TokenUserInfo } from '@/core/token';
@@ -42,10 +43,6 @@ interface TokenPair {
 
 // The identity server's address is fixed once, when the lifecycle is first loaded.
 Service.Keycloak.ServiceUrl = AppConfig.KEYCLOAK.URL;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function field(result: ServiceResult, name: string): unknown {
   return isRecord(result.data) ? result.data[name] : undefined;
