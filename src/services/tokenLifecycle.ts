@@ -1,3 +1,4 @@
+import { Backoff } from '@/core/backoff';
 import { AppConfig } from '@/core/config';
 import { isRecord } from '@/core/isRecord';
 import { describeFailure, log } from '@/core/log';
@@ -21,6 +22,25 @@ export const TOKEN_CHECK_INTERVAL_MS = 60000;
 
 const COUNTRY_CODE = 'TR';
 const PLATFORM = 'mobileApp';
+
+// A service that is down is asked again only after a pause that grows with each failure, so
+// that every request of the app does not hit it anew; the first success ends the pauses.
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30000;
+let identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+let environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+
+/** Forgets earlier failures of the identity and environment services (tests). */
+export function resetTokenPauses(): void {
+  identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+  environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+}
+
+/** Counts the outcome of one attempt at a service towards its pause. */
+function recordAttempt(pause: Backoff, succeeded: boolean): void {
+  if (succeeded) pause.succeeded();
+  else pause.failed();
+}
 
 /** What every request's headers are built from. */
 export interface TokenRecord {
@@ -102,8 +122,10 @@ async function keycloakPublicKey(): Promise<string> {
   try {
     const stored = await storedText(TOKEN_KEYS.accessTokenPublicKey);
     if (stored) return stored;
+    if (!identityPause.isReady()) return '';
     const result = await Service.Keycloak.GetConfigurations({ realm: AppConfig.KEYCLOAK.REALM });
     const key = textField(result, 'public_key');
+    recordAttempt(identityPause, result.status === 200 && key !== '');
     if (!key) return '';
     await storeData(TOKEN_KEYS.accessTokenPublicKey, key);
     return key;
@@ -134,6 +156,7 @@ async function verifyEnvToken(token: string): Promise<TokenCheck> {
 /** A new access token from the identity server (client credentials); "" on any failure. */
 export async function keycloakToken(): Promise<string> {
   try {
+    if (!identityPause.isReady()) throw new Error('Identity server paused after failures');
     const { REALM, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE } = AppConfig.KEYCLOAK;
     const result = await Service.Keycloak.Token({
       realm: REALM,
@@ -141,38 +164,47 @@ export async function keycloakToken(): Promise<string> {
       client_secret: CLIENT_SECRET,
       grant_type: GRANT_TYPE,
     });
+    const token = result.status === 200 ? textField(result, 'access_token') : '';
+    recordAttempt(identityPause, token !== '');
     if (result.status !== 200) {
       throw new Error(`❌❌❌❌❌Failed to get access token: ${result.errorMessage ?? ''}`);
     }
-    return textField(result, 'access_token');
+    return token;
   } catch (failure) {
     log.warn(describeFailure(failure));
     return '';
   }
 }
 
-function environmentFrom(result: ServiceResult): string {
+/** An environment token from `Init` or `Refresh`; raises on a failure, or while paused. */
+async function issueEnvironment(request: () => Promise<ServiceResult>): Promise<string> {
+  if (!environmentPause.isReady()) throw new Error('Environment service paused after failures');
+  const result = await request();
+  const environment = result.status === 200 ? textField(result, 'environment') : '';
+  recordAttempt(environmentPause, environment !== '');
   if (result.status !== 200) {
     throw new Error(`❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`);
   }
-  return textField(result, 'environment');
+  return environment;
 }
 
-async function initEnvironment(accessToken: string): Promise<string> {
-  const result = await Service.Environment.Init(
-    { countryCode: COUNTRY_CODE, platform: PLATFORM },
-    bearer(accessToken),
+function initEnvironment(accessToken: string): Promise<string> {
+  return issueEnvironment(() =>
+    Service.Environment.Init(
+      { countryCode: COUNTRY_CODE, platform: PLATFORM },
+      bearer(accessToken),
+    ),
   );
-  return environmentFrom(result);
 }
 
 /** Renews the token and keeps its member and cart. */
-async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
-  const result = await Service.Environment.Refresh(
-    { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
-    bearer(accessToken),
+function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
+  return issueEnvironment(() =>
+    Service.Environment.Refresh(
+      { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
+      bearer(accessToken),
+    ),
   );
-  return environmentFrom(result);
 }
 
 /** The server check: the environment service says whether it still accepts the token. */

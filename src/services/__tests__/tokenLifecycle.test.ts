@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { getStoredData } from '@/core/storage';
+import { getStoredData, removeData } from '@/core/storage';
 import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testing/scriptedFetch';
 import { setHttpFetch } from '@/platform/http';
 import { store } from '@/store';
@@ -293,6 +293,67 @@ describe('handleToken', () => {
     expect(text).not.toContain(leaked);
     expect(text).not.toContain(AppConfig.KEYCLOAK.CLIENT_SECRET);
   });
+});
+
+describe('when the identity server or the environment service is down', () => {
+  const access = accessToken(SECONDS + 3600);
+  const environment = environmentToken(SECONDS + 3600);
+  const down = (call: ScriptedCall) => call.respond(503, '');
+
+  it.each<[string, string, keyof typeof TOKEN_KEYS, (call: ScriptedCall) => void]>([
+    [
+      'the identity server',
+      TOKEN_PATH,
+      'accessToken',
+      (call) => call.respond(200, json({ access_token: access })),
+    ],
+    [
+      'the environment service',
+      `${ENV}/Init`,
+      'environmentToken',
+      (call) => ok(call, { environment }),
+    ],
+  ])(
+    'asks %s again only after a growing pause, and at once works when it is back',
+    async (_service, servicePath, missing, back) => {
+      await storeTokens({
+        accessToken: access,
+        environmentToken: environment,
+        lastTokenCheck: String(T0),
+        accessTokenPublicKey: 'realm-key',
+      });
+      await removeData(TOKEN_KEYS[missing]);
+      const asked = () => server.calls.filter((call) => path(call) === servicePath).length;
+
+      /** One request's token run at `time`; answers what it asks with `answer`. */
+      async function runAt(time: number, answer: (call: ScriptedCall) => void) {
+        now = time;
+        const before = asked();
+        const run = handleToken();
+        await settle();
+        for (const call of server.calls.filter((c) => !c.response)) answer(call);
+        const result = await run;
+        return { asked: asked() - before, result };
+      }
+
+      expect((await runAt(T0, down)).asked).toBe(1);
+      expect((await runAt(T0 + 999, down)).asked).toBe(0);
+      expect((await runAt(T0 + 1000, down)).asked).toBe(1);
+      expect((await runAt(T0 + 2999, down)).asked).toBe(0);
+      const recovered = await runAt(T0 + 3000, back);
+      expect(recovered.asked).toBe(1);
+      expect(recovered.result).toMatchObject({
+        _accessToken: access,
+        _environmentToken: environment,
+      });
+
+      // The success ended the pauses: a new failure waits the first pause again.
+      await removeData(TOKEN_KEYS[missing]);
+      expect((await runAt(T0 + 4000, down)).asked).toBe(1);
+      expect((await runAt(T0 + 4999, down)).asked).toBe(0);
+      expect((await runAt(T0 + 5000, back)).asked).toBe(1);
+    },
+  );
 });
 
 describe('keycloakToken', () => {
