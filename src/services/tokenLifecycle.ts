@@ -2,7 +2,7 @@ import { Backoff } from '@/core/backoff';
 import { AppConfig } from '@/core/config';
 import { isRecord } from '@/core/isRecord';
 import { describeFailure, log } from '@/core/log';
-import { getStoredData, storeData } from '@/core/storage';
+import { getStoredData, storeData, storeDataIfUnchanged, type StoredValue } from '@/core/storage';
 import { parseJWT, type TokenUserInfo } from '@/core/token';
 import { Service } from '@/platform-client';
 import type { ServiceResult } from '@/platform-client/types';
@@ -73,9 +73,10 @@ function textField(result: ServiceResult, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 async function storedText(key: string): Promise<string> {
-  const value = await getStoredData(key);
-  return typeof value === 'string' ? value : '';
+  return asText(await getStoredData(key));
 }
 
 const bearer = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
@@ -254,11 +255,22 @@ const EMPTY_RECORD = (): TokenRecord => ({
   userInfo: parseJWT(''),
 });
 
+/**
+ * Writes back a token the run changed, unless another writer (sign-in, logout, the hub, the
+ * launch) stored one while the run was under way: theirs is newer. Answers the token stored
+ * now, which the request then carries.
+ */
+async function keepToken(key: string, seen: StoredValue | null | undefined, token: string) {
+  const stored = await storeDataIfUnchanged(key, seen, token);
+  return asText(stored);
+}
+
 async function runTokenHandling(): Promise<TokenRecord> {
   try {
-    const accessToken = (await storedText(TOKEN_KEYS.accessToken)) || (await keycloakToken());
-    const environmentToken =
-      (await storedText(TOKEN_KEYS.environmentToken)) || (await initEnvironment(accessToken));
+    const seenAccess = await getStoredData(TOKEN_KEYS.accessToken);
+    const accessToken = asText(seenAccess) || (await keycloakToken());
+    const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
+    const environmentToken = asText(seenEnvironment) || (await initEnvironment(accessToken));
     const now = Date.now();
 
     let tokens: TokenPair;
@@ -269,17 +281,17 @@ async function runTokenHandling(): Promise<TokenRecord> {
       tokens = await checkJwtTokens({ accessToken, environmentToken });
     }
 
-    await storeData(TOKEN_KEYS.accessToken, tokens.accessToken);
-    await storeData(TOKEN_KEYS.environmentToken, tokens.environmentToken);
+    const finalAccess = await keepToken(TOKEN_KEYS.accessToken, seenAccess, tokens.accessToken);
+    const finalEnvironment = await keepToken(
+      TOKEN_KEYS.environmentToken,
+      seenEnvironment,
+      tokens.environmentToken,
+    );
 
-    const userInfo = parseJWT(tokens.environmentToken);
+    const userInfo = parseJWT(finalEnvironment);
     store.dispatch(setJti(userInfo.jti === undefined ? null : String(userInfo.jti)));
     store.dispatch(setShpngCrtId(userInfo.shpngCrtId));
-    return {
-      _accessToken: tokens.accessToken,
-      _environmentToken: tokens.environmentToken,
-      userInfo,
-    };
+    return { _accessToken: finalAccess, _environmentToken: finalEnvironment, userInfo };
   } catch (failure) {
     log.warn('Token handling error:', describeFailure(failure));
     return EMPTY_RECORD();

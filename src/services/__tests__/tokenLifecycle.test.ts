@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { getStoredData, removeData } from '@/core/storage';
+import { getStoredData, removeData, storeData } from '@/core/storage';
 import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testing/scriptedFetch';
 import { setHttpFetch } from '@/platform/http';
 import { store } from '@/store';
@@ -292,6 +292,67 @@ describe('handleToken', () => {
     expect(text).toContain('Failed to get access token');
     expect(text).not.toContain(leaked);
     expect(text).not.toContain(AppConfig.KEYCLOAK.CLIENT_SECRET);
+  });
+});
+
+describe('a token stored by another writer while a run is under way', () => {
+  const access = accessToken(SECONDS + 3600);
+  const expiredAccess = accessToken(SECONDS - 1);
+  const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+  const expiredGuest = environmentToken(SECONDS - 1, 'guest-cart');
+  const member = environmentToken(SECONDS + 3600, 'member-cart', {
+    id: 57,
+    isGst: false,
+    email: 'ayse@example.com',
+  });
+
+  it.each<[string, string, string, () => Promise<void>, unknown, string]>([
+    [
+      'sign-in during a refresh',
+      access,
+      expiredGuest,
+      () => storeData(TOKEN_KEYS.environmentToken, member),
+      member,
+      'member-cart',
+    ],
+    [
+      'logout during a refresh',
+      access,
+      expiredGuest,
+      () => removeData(TOKEN_KEYS.environmentToken),
+      null,
+      '',
+    ],
+    [
+      'sign-in while the run fetches an access token only',
+      expiredAccess,
+      guest,
+      () => storeData(TOKEN_KEYS.environmentToken, member),
+      member,
+      'member-cart',
+    ],
+  ])('survives %s', async (_case, storedAccess, storedEnvironment, write, kept, cart) => {
+    await storeTokens({
+      accessToken: storedAccess,
+      environmentToken: storedEnvironment,
+      lastTokenCheck: String(T0),
+      accessTokenPublicKey: 'realm-key',
+    });
+    now = T0 + 30_000;
+    const run = handleToken();
+    // The run waits for the identity server or the environment service...
+    const call = await server.next();
+    // ...while the other writer stores its token.
+    await write();
+    if (path(call) === TOKEN_PATH) call.respond(200, json({ access_token: access }));
+    else ok(call, { environment: environmentToken(SECONDS + 7200, 'guest-cart', null, 'renewed') });
+
+    const result = await run;
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toEqual(kept);
+    expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    // The request and the store go with the token that is stored now.
+    expect(result._environmentToken).toBe(kept ?? '');
+    expect(store.getState().UserResponse.shpngCrtId).toBe(cart);
   });
 });
 
