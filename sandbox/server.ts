@@ -21,6 +21,7 @@ import { launchRoutes } from './routes/launch';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
+import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
@@ -125,6 +126,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  publicIpRoutes(app);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
