@@ -82,5 +82,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PUBLIC_IP_URL: `${sandboxBase}/public-ip`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
+    // A release export against the sandbox, on purpose (see app.config.ts).
+    ZELTO_ENV: 'sandbox',
   };
 }
