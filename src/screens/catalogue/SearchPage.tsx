@@ -13,7 +13,6 @@ import { openContentLink } from '@/navigation/contentLinks';
 import { dpWidth, useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { openUrl } from '@/platform/linking';
-import { Segmentify } from '@/services/segmentify';
 import { useAppDispatch } from '@/store/hooks';
 import {
   setFilters,
@@ -223,7 +222,7 @@ export function SearchPage() {
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    Segmentify.PageView({ category: 'Search Page' });
+    analytics.segmentifyPageView({ category: 'Search Page' });
     analytics.viewContent({ content_name: 'Search Page', content_type: 'products' });
     return () => {
       mounted.current = false;

@@ -5,7 +5,6 @@ import type { InsiderSearchQuery, LookupCallback } from '@/analytics/providers';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { openContentLink } from '@/navigation/contentLinks';
 import { openUrl } from '@/platform/linking';
-import { Segmentify } from '@/services/segmentify';
 import { setSelectedSort, setSorts } from '@/store/creators/product';
 
 import { INSIDER_SEARCH_PARTNER_ID } from '../insiderSearch';
@@ -53,7 +52,7 @@ beforeEach(() => {
   search = jest.spyOn(analytics, 'search').mockImplementation(() => undefined);
   fullTextSearch = jest.spyOn(analytics, 'fullTextSearch').mockImplementation(() => undefined);
   viewContent = jest.spyOn(analytics, 'viewContent').mockImplementation(() => undefined);
-  pageView = jest.spyOn(Segmentify, 'PageView').mockImplementation(() => undefined);
+  pageView = jest.spyOn(analytics, 'segmentifyPageView').mockImplementation(() => undefined);
   jest.mocked(openUrl).mockClear();
   jest.mocked(openContentLink).mockClear();
 });
