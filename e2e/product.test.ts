@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
+import { addFault } from './support/sandbox';
 import { openAtHome } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
 
@@ -66,5 +68,30 @@ test('a barcode link opens the product of that size', async () => {
   const sizes = page.getByTestId('productDetail_product_sizes');
   await sizes.getByText('XL', { exact: true }).click();
   await page.getByTestId('productDetail_add_stock_alert_button').waitFor();
+  await page.context().close();
+});
+
+test('an add whose answer is lost on the way is reported added, and the cart holds one', async () => {
+  const page = await openProduct({ id: 1001 });
+  const sizes = page.getByTestId('productDetail_product_sizes');
+  await sizes.getByText('S', { exact: true }).waitFor({ timeout: 15_000 });
+  // The sandbox adds the piece, then breaks the connection halfway through its answer.
+  await addFault({
+    path: '/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/AddToCart',
+    dropAnswer: true,
+  });
+  // The browser reports the cut answer, and the request client logs the failed call.
+  expectConsoleError(page, /ERR_INCOMPLETE_CHUNKED_ENCODING \(http:\/\/[^)]*\/AddToCart:/);
+  expectConsoleError(page, /^Fetch Request Exception Error! /);
+  const before = await cartCount(page);
+  await sizes.getByText('S', { exact: true }).click();
+  await page.getByTestId('productDetail_add_to_cart_button').click();
+  await page.getByTestId('toast_addToCart').getByText('ÜRÜN SEPETE EKLENDİ').waitFor();
+  await waitForStore(page, (state) => state.CartResponse.cartCount === before + 1);
+  const lines = (await storeState(page)).CartResponse.cart?.items ?? [];
+  assert.deepEqual(
+    lines.map((line) => [line.stockBarcodeId, line.quantity]),
+    [[50011, 1]],
+  );
   await page.context().close();
 });

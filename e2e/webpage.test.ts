@@ -86,3 +86,46 @@ test('with target "_blank" every link of the document goes outside; odd schemes 
   assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
   await page.context().close();
 });
+
+test("a script in a shown document cannot read the app's storage or reach into the app", async () => {
+  const page = await openAppRecordingOpener();
+  // The launch has stored the app's tokens by now.
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => /token/i.test(key)));
+  const stored = await page.evaluate(() =>
+    Object.values(localStorage).filter((value) => value.length >= 16),
+  );
+  const probe =
+    '<script>function attempt(read) { try { return String(read()); } catch (e) { return "blocked"; } }' +
+    'document.addEventListener("DOMContentLoaded", function () {' +
+    ' document.getElementById("own").textContent = attempt(function () { return JSON.stringify(Object.assign({}, localStorage)); });' +
+    ' document.getElementById("app").textContent = attempt(function () { return JSON.stringify(Object.assign({}, window.parent.localStorage)); });' +
+    ' document.getElementById("doc").textContent = attempt(function () { return window.parent.document.title; });' +
+    '});</script>';
+  await openWebPage(page, {
+    html: `<html><head>${probe}</head><body><p id="own"></p><p id="app"></p><p id="doc"></p></body></html>`,
+  });
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  for (const id of ['#own', '#app', '#doc']) {
+    await frame.locator(id).filter({ hasText: /./ }).waitFor();
+    assert.equal(await frame.locator(id).innerText(), 'blocked');
+  }
+  const shown = await frame.locator('body').innerText();
+  for (const value of stored) assert.ok(!shown.includes(value));
+  await page.context().close();
+});
+
+test('a script link in a shown document goes nowhere, in the frame or outside', async () => {
+  const page = await openAppRecordingOpener();
+  await openWebPage(page, {
+    html: contract(
+      '<a id="script" href="javascript:document.getElementById(\'heading\').textContent=\'x\'">Tıkla</a>',
+    ),
+  });
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  await frame.locator('#script').click();
+  // Give a wrongly followed link the time to run.
+  await page.waitForTimeout(300);
+  assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
+  assert.deepEqual(await opened(page), []);
+  await page.context().close();
+});

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
@@ -77,6 +78,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     done(null, body),
   );
 
+  // Requests whose route runs but whose answer never leaves (the `dropAnswer` fault).
+  const answersToDrop = new WeakSet<object>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || path.startsWith('/__admin')) return;
@@ -88,6 +91,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
       request.raw.socket.destroy();
       return reply;
     }
+    if (fault.dropAnswer) {
+      answersToDrop.add(request.raw);
+      return;
+    }
     if (fault.status !== undefined) {
       const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
       return reply
@@ -95,6 +102,16 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
         .header('content-type', typeof body === 'string' ? 'text/html' : 'application/json')
         .send(typeof body === 'string' ? body : JSON.stringify(body));
     }
+  });
+
+  // Half the answer goes out, then the connection breaks: the caller's read of the body fails.
+  // A close before any byte would make browsers send the request again.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!answersToDrop.has(request.raw) || typeof payload !== 'string') return payload;
+    const cut = new Readable({ read() {} });
+    cut.push(payload.slice(0, Math.floor(payload.length / 2)));
+    setTimeout(() => cut.destroy(new Error('answer cut short')), 20);
+    return cut;
   });
 
   app.get('/health', async () => ({ ok: true }));

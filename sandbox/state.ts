@@ -13,6 +13,8 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without answering. */
   drop?: boolean;
+  /** Run the route, then cut its answer short: an answer lost on the way. */
+  dropAnswer?: boolean;
 }
 
 export interface MemberRecord {

@@ -158,6 +158,25 @@ describe('catalogue and cart', () => {
       }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
   }
 
+  it('a dropped answer still leaves the route done: the add is in the cart', async () => {
+    const cart = await session();
+    await fetch(`${sandbox.url}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/AddToCart',
+        dropAnswer: true,
+      }),
+    });
+    await expect(
+      cart('AddToCart', { productId: 1001, stockBarcodeId: 50010, quantity: 1 }),
+    ).rejects.toThrow();
+    const read = await cart('GetCart', {});
+    expect(read.body.cart.items).toEqual([
+      expect.objectContaining({ stockBarcodeId: 50010, quantity: 1 }),
+    ]);
+  });
+
   it('keeps one cart per environment and refuses more than the stock', async () => {
     const cart = await session();
     const other = await session();

@@ -18,7 +18,7 @@ import CheckIcon from './CheckIcon';
 import XIcon from './XIcon';
 import { EyeImage } from './drawing/lineImages';
 import { maskMobileNumber } from './textField/mobileMask';
-import { isValidatorKey, Validators, type RuleCall } from './validation/validators';
+import { isValidatorKey, maxLengthOf, Validators, type RuleCall } from './validation/validators';
 
 export interface ValidationEntry {
   key: string;
@@ -172,6 +172,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props
     inputTextStyle,
     testID = '',
     accessibilityLabel = '',
+    maxLength,
     ...inputProps
   } = props;
   const styles = useScaledStyles(createStyles);
@@ -180,9 +181,14 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props
   const [secure, setSecure] = useState(secureTextEntry);
   const [hints, setHints] = useState<Hints>(NO_HINTS);
   const web = passwordRulesVariant === 'web';
+  // What the rules cannot pass is not kept either: a form never holds or sends more.
+  const ruleCap = maxLengthOf(validation);
+  const cap = maxLength === undefined ? ruleCap : Math.min(maxLength, ruleCap ?? maxLength);
 
   function validate(input: string) {
-    const text = masked ? maskMobileNumber(input) : input;
+    const shown = masked ? maskMobileNumber(input) : input;
+    // Also for text that reaches the field without typing (a paste, autofill, a test).
+    const text = ruleCap === undefined ? shown : shown.slice(0, ruleCap);
     if (showValidationRules) setHints(hintsOf(text, web));
     const messages = failedRules(text, validation, defaultValue);
     setErrors(messages);
@@ -245,6 +251,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props
           ref={ref}
           testID={`${testID || 'text_field'}_input`}
           value={value}
+          maxLength={cap}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           secureTextEntry={secure}

@@ -31,9 +31,12 @@ export function redact(text: string): string {
   return clean;
 }
 
-/** A failure as a log text that carries no secret. */
+/** A failure as a log text that carries no secret: its message, never the rest of it. */
 export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return redact(failure.message || failure.name);
+  // Thrown records (an HTTP client's error) carry the request, headers included, beside it.
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string') return redact(message);
   return redact(String(failure));
 }
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames, UnregisteredRouteNames } from '@/navigation/routeNames';
+import type { MemberAddress } from '@/platform-client/accountRecords';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */
 type ProductRecord = Record<string, unknown>;
@@ -56,8 +57,9 @@ export interface ProductDetailParams {
   doduvizoveviz?: DoduvizovevizContext;
 }
 
-interface AddressFormParams {
-  data?: Record<string, unknown>;
+export interface AddressFormParams {
+  /** The address to edit or copy. */
+  data?: MemberAddress;
   duplicate?: boolean;
   invoice?: boolean;
   selecAddresstAs?: string;

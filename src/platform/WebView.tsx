@@ -6,7 +6,10 @@ import type { WebViewHandle, WebViewProps } from './WebView.types';
 export type * from './WebView.types';
 
 /** Phones: react-native-webview, with only the props our screens use. */
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { sharesAppOrigin: _webOnly, ...props },
+  ref,
+) {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(
     ref,

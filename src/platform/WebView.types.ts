@@ -48,6 +48,13 @@ export interface WebViewProps {
   /** false: a page's window.open never opens anything. */
   setSupportMultipleWindows?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
+  /**
+   * Web only: the HTML page runs with the app's origin, and so can read the app's storage.
+   * Only for a page the app writes itself whose script checks the page's domain (the captcha
+   * page); never for HTML or addresses that come from outside. Phones give an HTML page the
+   * origin of its `baseUrl` anyway.
+   */
+  sharesAppOrigin?: boolean;
   onLoadStart?: (event: WebViewEvent) => void;
   onLoadEnd?: (event: WebViewEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;

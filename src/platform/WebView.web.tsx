@@ -13,6 +13,26 @@ import type { WebViewHandle, WebViewProps, WebViewShouldStartLoadRequest } from 
 
 export type * from './WebView.types';
 
+/*
+ * Web: an iframe. A shown page never gets the app's origin (the sandbox leaves out
+ * allow-same-origin), so its scripts cannot read the app's storage or reach into the app's
+ * document. The app and an HTML page talk only through postMessage: a small channel script
+ * goes first into the page's head, and both ends check who sent what.
+ */
+
+/** Marks the page's messages to the app; the value is the frame's own key. */
+const PAGE_MARK = 'zeltoWebViewPage';
+/** Marks the app's messages to the page. */
+const HOST_MARK = 'zeltoWebViewHost';
+
+/** A JSON literal that is also safe inside an HTML script element. */
+function scriptLiteral(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026');
+}
+
 function escapeAttribute(value: string): string {
   return value
     .replace(/&/g, '&amp;')
@@ -22,19 +42,75 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * The page side of the message channel: `window.ReactNativeWebView.postMessage(text)` reaches
- * the app as on phones, addressed to the app's own origin only.
+ * The page side of the channel. `window.ReactNativeWebView.postMessage(text)` reaches the app
+ * as on phones. Link taps, form posts and `window.open` wait for the app's answer before they
+ * go ahead; scripts the app injects arrive as messages. Every message to the app carries the
+ * frame's key, which a page the frame is later led to never learns.
  */
-function bridgeCode(parentOrigin: string): string {
-  const target = JSON.stringify(parentOrigin).replace(/</g, '\\u003c');
-  return (
-    'window.ReactNativeWebView = { postMessage: function (data) {' +
-    ` window.parent.postMessage(String(data), ${target}); } };`
-  );
-}
-
-function bridgeScript(parentOrigin: string): string {
-  return `<script>${bridgeCode(parentOrigin)}</script>`;
+function bridgeCode(parentOrigin: string, key: string): string {
+  return `(function () {
+  var APP = ${scriptLiteral(parentOrigin)};
+  var KEY = ${scriptLiteral(key)};
+  var pending = {};
+  var next = 0;
+  function post(kind, body) {
+    var message = { kind: kind, body: body };
+    message[${scriptLiteral(PAGE_MARK)}] = KEY;
+    window.parent.postMessage(message, APP);
+  }
+  function ask(url, navigationType, newWindow, go) {
+    next += 1;
+    pending[next] = go;
+    post('navigate', { id: next, url: String(url), navigationType: navigationType, newWindow: newWindow });
+  }
+  window.ReactNativeWebView = { postMessage: function (data) { post('message', String(data)); } };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.origin !== APP) return;
+    var message = event.data;
+    if (!message || typeof message !== 'object') return;
+    var kind = message[${scriptLiteral(HOST_MARK)}];
+    if (kind === 'inject' && typeof message.script === 'string') {
+      var element = document.createElement('script');
+      element.text = message.script;
+      (document.body || document.documentElement).appendChild(element);
+      element.remove();
+    } else if (kind === 'go' || kind === 'drop') {
+      var go = pending[message.id];
+      delete pending[message.id];
+      if (go && kind === 'go') go();
+    }
+  });
+  var open = window.open;
+  window.open = function (url, name, features) {
+    var address = url === undefined ? 'about:blank' : String(url);
+    try { address = new URL(address, document.baseURI).href; } catch (e) {}
+    ask(address, 'other', true, function () { open.call(window, url, name, features); });
+    return null;
+  };
+  function sameDocument(anchor) {
+    return anchor.hash !== '' && anchor.href.split('#')[0] === location.href.split('#')[0];
+  }
+  // After the page's own scripts, as a listener added once the page has loaded would be.
+  document.addEventListener('DOMContentLoaded', function () {
+    document.addEventListener('click', function (event) {
+      var node = event.target;
+      var anchor = node && node.closest ? node.closest('a[href]') : null;
+      if (!anchor || sameDocument(anchor)) return;
+      event.preventDefault();
+      var href = anchor.href;
+      var newWindow = String(anchor.target).toLowerCase() === '_blank';
+      ask(href, 'click', newWindow, function () {
+        if (newWindow) open.call(window, href, '_blank');
+        else location.href = href;
+      });
+    }, true);
+    document.addEventListener('submit', function (event) {
+      var form = event.target;
+      event.preventDefault();
+      ask(form.action, 'formsubmit', false, function () { HTMLFormElement.prototype.submit.call(form); });
+    }, true);
+  });
+})();`;
 }
 
 /** The HTML with our channel first and, when given, the base address for relative links. */
@@ -42,47 +118,92 @@ export function withBridge(
   html: string,
   baseUrl: string | undefined,
   parentOrigin: string,
+  key: string,
 ): string {
   const head =
-    (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') + bridgeScript(parentOrigin);
+    (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') +
+    `<script>${bridgeCode(parentOrigin, key)}</script>`;
   const match = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html);
   if (!match) return head + html;
   const at = match.index + match[0].length;
   return html.slice(0, at) + head + html.slice(at);
 }
 
-/** A text message sent by the page in our own frame, from the origin that page must have. */
-export function isOwnPageMessage(
-  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
-  frameWindow: Window | null | undefined,
-  pageOrigin: string | null,
-): event is MessageEvent<string> {
-  if (!frameWindow || event.source !== frameWindow) return false;
-  if (pageOrigin === null || event.origin !== pageOrigin) return false;
-  return typeof event.data === 'string';
-}
+type PageMessage =
+  | { kind: 'message'; body: string }
+  | {
+      kind: 'navigate';
+      body: {
+        id: number;
+        url: string;
+        navigationType: WebViewShouldStartLoadRequest['navigationType'];
+        newWindow: boolean;
+      };
+    };
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The frame's document when the browser lets us see it (same origin), else null. */
-function frameDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
+const NAVIGATION_TYPES: readonly string[] = ['click', 'formsubmit', 'other'];
 
 /**
- * Web: an iframe. `srcdoc` for HTML (same origin as the app, so scripts can be injected),
- * `src` for an address (injection and navigation checks only when it is of the same origin).
+ * A message of the HTML page in our own frame: sent by that frame's window and carrying the
+ * frame's key. Anything else (another window, a page the frame was led to, a forged shape) is
+ * not the page's.
  */
+export function pageMessageOf(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: Window | null | undefined,
+  key: string,
+): PageMessage | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message[PAGE_MARK] !== key) return null;
+  const body = message.body;
+  if (message.kind === 'message' && typeof body === 'string') return { kind: 'message', body };
+  if (message.kind !== 'navigate' || typeof body !== 'object' || body === null) return null;
+  const { id, url, navigationType, newWindow } = body as Record<string, unknown>;
+  if (typeof id !== 'number' || typeof url !== 'string') return null;
+  if (typeof navigationType !== 'string' || !NAVIGATION_TYPES.includes(navigationType)) return null;
+  return {
+    kind: 'navigate',
+    body: {
+      id,
+      url,
+      navigationType: navigationType as WebViewShouldStartLoadRequest['navigationType'],
+      newWindow: newWindow === true,
+    },
+  };
+}
+
+/** A text message sent by the address page in our own frame. */
+export function isAddressPageMessage(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: Window | null | undefined,
+): event is MessageEvent<string> {
+  return !!frameWindow && event.source === frameWindow && typeof event.data === 'string';
+}
+
+/** A fresh key per page, which the page's own script holds and nothing else can read. */
+function newKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The sandbox of the frame: scripts and popups as asked, the app's origin only when asked. */
+export function sandboxOf(options: {
+  javaScriptEnabled: boolean;
+  multipleWindows: boolean;
+  sharesAppOrigin: boolean;
+}): string {
+  return [
+    // A page the app writes itself for a script that needs a real origin; no forms there.
+    ...(options.sharesAppOrigin ? ['allow-same-origin'] : ['allow-forms']),
+    ...(options.javaScriptEnabled ? ['allow-scripts'] : []),
+    ...(options.multipleWindows ? ['allow-popups'] : []),
+  ].join(' ');
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, containerStyle, testID } = props;
   const javaScriptEnabled = props.javaScriptEnabled ?? true;
@@ -97,104 +218,65 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const sharesAppOrigin = html !== undefined && props.sharesAppOrigin === true;
   const pageUrl = uri ?? baseUrl ?? 'about:srcdoc';
-  // A srcdoc page shares the app's origin; an address page has its own.
-  const pageOrigin = uri !== undefined ? originOf(uri) : window.location.origin;
+  // An opaque page can only be written to as "*"; what is sent there is no secret.
+  const pageTarget = sharesAppOrigin ? window.location.origin : '*';
+  const key = useMemo(
+    () => newKey(),
+    // A new page gets a new key; a reload is a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [html, baseUrl, generation],
+  );
   const srcDoc = useMemo(
-    () => (html === undefined ? undefined : withBridge(html, baseUrl, window.location.origin)),
-    [html, baseUrl],
+    () => (html === undefined ? undefined : withBridge(html, baseUrl, window.location.origin, key)),
+    [html, baseUrl, key],
   );
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script) {
-        const doc = frameDocument(frame.current);
-        if (!doc) return; // another origin: the browser does not let us in
-        const element = doc.createElement('script');
-        element.text = script;
-        (doc.body ?? doc.documentElement).appendChild(element);
-        element.remove();
+        // Only an HTML page holds our channel; an address page is out of reach, as on phones
+        // a page of another origin would be to the browser.
+        if (srcDoc === undefined) return;
+        frame.current?.contentWindow?.postMessage({ [HOST_MARK]: 'inject', script }, pageTarget);
       },
       reload: () => setGeneration((g) => g + 1),
     }),
-    [],
+    [srcDoc, pageTarget],
   );
 
   useLayoutEffect(() => {
     latest.current.onLoadStart?.({ nativeEvent: { url: pageUrl } });
   }, [pageUrl, srcDoc, generation]);
 
-  // Only messages from our own frame, sent by its own page, reach the screen.
   useEffect(() => {
+    const allows = (request: WebViewShouldStartLoadRequest) =>
+      latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
+
     function receive(event: MessageEvent) {
-      if (!isOwnPageMessage(event, frame.current?.contentWindow, pageOrigin)) return;
-      latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: event.data } });
+      const frameWindow = frame.current?.contentWindow;
+      if (srcDoc === undefined) {
+        if (!isAddressPageMessage(event, frameWindow)) return;
+        latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: event.data } });
+        return;
+      }
+      const message = pageMessageOf(event, frameWindow, key);
+      if (!message || !frameWindow) return;
+      if (message.kind === 'message') {
+        latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: message.body } });
+        return;
+      }
+      const { id, url, navigationType, newWindow } = message.body;
+      const go =
+        (!newWindow || multipleWindows) &&
+        allows({ url, navigationType, isTopFrame: true, mainDocumentURL: pageUrl });
+      frameWindow.postMessage({ [HOST_MARK]: go ? 'go' : 'drop', id }, pageTarget);
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [pageOrigin, pageUrl]);
-
-  const allows = (request: WebViewShouldStartLoadRequest) =>
-    latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
-
-  function onLoad() {
-    const doc = frameDocument(frame.current);
-    const win = frame.current?.contentWindow as (Window & typeof globalThis) | null | undefined;
-    if (doc && win) {
-      // A same-origin address page gets the channel too.
-      if (!('ReactNativeWebView' in win)) {
-        const element = doc.createElement('script');
-        element.text = bridgeCode(window.location.origin);
-        (doc.head ?? doc.documentElement).appendChild(element);
-        element.remove();
-      }
-      const navigation = (
-        url: string,
-        navigationType: WebViewShouldStartLoadRequest['navigationType'],
-      ): WebViewShouldStartLoadRequest => ({
-        url,
-        navigationType,
-        isTopFrame: true,
-        mainDocumentURL: pageUrl,
-      });
-      doc.addEventListener(
-        'click',
-        (event) => {
-          const anchor = (event.target as Element | null)?.closest?.('a[href]');
-          if (!(anchor instanceof win.HTMLAnchorElement)) return;
-          const newWindow = anchor.target === '_blank';
-          if ((newWindow && !multipleWindows) || !allows(navigation(anchor.href, 'click'))) {
-            event.preventDefault();
-          }
-        },
-        true,
-      );
-      doc.addEventListener(
-        'submit',
-        (event) => {
-          const form = event.target as HTMLFormElement;
-          if (!allows(navigation(form.action, 'formsubmit'))) event.preventDefault();
-        },
-        true,
-      );
-      const open = win.open.bind(win);
-      win.open = (url?: string | URL, ...rest) => {
-        const target = url === undefined ? 'about:blank' : String(url);
-        if (!multipleWindows || !allows(navigation(target, 'other'))) return null;
-        return open(url, ...rest);
-      };
-    }
-    latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } });
-  }
-
-  // No popups unless asked for, and never the app's own window.
-  const sandbox = [
-    'allow-same-origin',
-    'allow-forms',
-    ...(javaScriptEnabled ? ['allow-scripts'] : []),
-    ...(multipleWindows ? ['allow-popups'] : []),
-  ].join(' ');
+  }, [srcDoc, key, pageUrl, pageTarget, multipleWindows]);
 
   return (
     <View style={[containerStyle, style]} testID={testID}>
@@ -204,8 +286,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={testID ?? 'web view'}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={sandbox}
-        onLoad={onLoad}
+        sandbox={sandboxOf({ javaScriptEnabled, multipleWindows, sharesAppOrigin })}
+        onLoad={() => latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } })}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />
     </View>

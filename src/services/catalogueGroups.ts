@@ -1,4 +1,5 @@
 import { Service } from '@/platform-client';
+import type { AddressSourceAnswer } from '@/platform-client/accountRecords';
 import type {
   CampaignBadgesResult,
   FavoritesAnswer,
@@ -84,5 +85,5 @@ export const Campaign = {
 
 export const Address = {
   AddressSchema: operation(() => Service.Address.AddressSchema),
-  AddressSourceData: operation(() => Service.Address.AddressSourceData),
+  AddressSourceData: operation<AddressSourceAnswer>(() => Service.Address.AddressSourceData),
 };

@@ -1,10 +1,18 @@
 import { Service } from '@/platform-client';
 import type {
+  AddressListAnswer,
+  MemberUpdateAnswer,
+  NewAddressAnswer,
+  PointsAnswer,
+  UpdateAddressAnswer,
+} from '@/platform-client/accountRecords';
+import type {
   CancelReasonsAnswer,
   OrderDetailAnswer,
   OrderListAnswer,
   RepeatAnswer,
 } from '@/platform-client/orderRecords';
+import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
 
 import { operation, type Operation, type OperationRule } from './operation';
 
@@ -33,12 +41,15 @@ export const ACTIVE_MEMBER_INCLUDES = [
   'lastShoppingDate',
 ] as const;
 
-const activeMember = operation(() => M.ActiveMember, { ...v2, language: 'never' });
-const createMember = operation(() => M.CreateMember, guarded('register'));
+const activeMember = operation<ActiveMemberAnswer>(() => M.ActiveMember, {
+  ...v2,
+  language: 'never',
+});
+const createMember = operation<SignInAnswer>(() => M.CreateMember, guarded('register'));
 
 export const Member = {
   DeleteMemberRequest: operation(() => M.DeleteMember, guarded('delete_member')),
-  LoginRequest: operation(() => M.Login, guarded('login')),
+  LoginRequest: operation<SignInAnswer>(() => M.Login, guarded('login')),
   SendLoginOtp: operation(() => M.SendLoginOtp, guarded('SmsLoginForm')),
   VerifyLoginOtp: operation(() => M.VerifyLoginOtp, guarded('SmsLoginForm')),
   LogoffRequest: operation(() => M.LogoffRequest, v2),
@@ -47,10 +58,10 @@ export const Member = {
     const request = body ?? {};
     request.platformId = 4;
     return createMember(request, captchaToken);
-  }) satisfies Operation,
-  UpdateMember: operation(() => M.UpdateMember, guarded('update_member')),
+  }) satisfies Operation<SignInAnswer>,
+  UpdateMember: operation<MemberUpdateAnswer>(() => M.UpdateMember, guarded('update_member')),
   ContactApprovalMessage: operation(() => M.ContactApprovalMessage, guarded('contact_approval')),
-  ApproveValidationTokenRequest: operation(
+  ApproveValidationTokenRequest: operation<SignInAnswer>(
     () => M.ApproveValidationTokenRequest,
     guarded('approve_validation_token'),
   ),
@@ -60,10 +71,10 @@ export const Member = {
     () => M.ChangePasswordByTokenRequest,
     guarded('change_password_by_token'),
   ),
-  Addresses: operation(() => M.Addresses, v2),
-  NewAddress: operation(() => M.NewAddress, guarded('member_address')),
+  Addresses: operation<AddressListAnswer>(() => M.Addresses, v2),
+  NewAddress: operation<NewAddressAnswer>(() => M.NewAddress, guarded('member_address')),
   RemoveAddress: operation(() => M.RemoveAddress, v2),
-  UpdateAddress: operation(() => M.UpdateAddress, guarded('member_address')),
+  UpdateAddress: operation<UpdateAddressAnswer>(() => M.UpdateAddress, guarded('member_address')),
   /** The signed-in member's profile; takes no argument. */
   ActiveMember: () => activeMember({ includes: [...ACTIVE_MEMBER_INCLUDES] }),
   GetNotificationPreferences: operation(() => M.GetNotificationPreferences, v2),
@@ -71,7 +82,7 @@ export const Member = {
   IYSConsentVerificationCode: operation(() => M.IYSConsentVerificationCode, v2),
   SendIYSVerificationCode: operation(() => M.SendIYSVerificationCode, v2),
   MessagesByMemberId: operation(() => M.MessagesByMemberId),
-  PointsByMemberId: operation(() => M.PointsByMemberId, v2),
+  PointsByMemberId: operation<PointsAnswer>(() => M.PointsByMemberId, v2),
   AnswersByMessageId: operation(() => M.AnswersByMessageId),
   AddAnswer: operation(() => M.AddAnswer, { captcha: 'submit' }),
   SubjectsAll: operation(() => M.SubjectsAll),

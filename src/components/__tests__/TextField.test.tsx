@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import TextField, { type TextFieldProps } from '../TextField';
 import { maskMobileNumber } from '../textField/mobileMask';
+import { ONE_TIME_CODE_LENGTH } from '../validation/validators';
 
 type FieldProps = Omit<TextFieldProps, 'onChangeText' | 'value'> & { initial?: string };
 
@@ -215,5 +216,38 @@ describe('TextField password entry', () => {
     expect(onSubmit).toHaveBeenCalledWith('ayse@example.com');
     await fireEvent(input(), 'blur');
     expect(onBlur).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextField length cap', () => {
+  const LONG = 'a'.repeat(10_000);
+
+  it.each([
+    [
+      'a one-time code',
+      [{ key: 'isEmpty' }, { key: 'isMax', rule: ONE_TIME_CODE_LENGTH }],
+      LONG,
+      6,
+    ],
+    ['an e-mail address', [{ key: 'isEmpty' }, { key: 'isEmail' }], `${LONG}@zelto.example`, 254],
+    ['a site password', [{ key: 'isEmpty' }, { key: 'isWebPassword' }], `Ab1${LONG}`, 30],
+    ['an identity number', [{ key: 'optionalTCKN' }], '1'.repeat(50), 11],
+    ['a field with a plain presence rule', [{ key: 'isEmpty' }], LONG, 10_000],
+  ])(
+    '%s holds and reports no more than the rules pass',
+    async (_field, validation, typed, most) => {
+      const { reports, element } = setup({ validation });
+      await render(element);
+      await fireEvent.changeText(input(), typed);
+      expect(reports.at(-1)?.[0]).toHaveLength(most);
+      expect(input().props.value).toHaveLength(most);
+      expect(input().props.maxLength).toBe(most === 10_000 ? undefined : most);
+    },
+  );
+
+  it('a smaller cap of the form wins over the rule', async () => {
+    const { element } = setup({ validation: [{ key: 'isEmail' }], maxLength: 50 });
+    await render(element);
+    expect(input().props.maxLength).toBe(50);
   });
 });

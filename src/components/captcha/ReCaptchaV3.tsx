@@ -361,6 +361,8 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
           source={{ html, baseUrl }}
           style={[styles.view, style]}
           javaScriptEnabled
+          // The captcha script checks the page's domain, which an opaque browser frame lacks.
+          sharesAppOrigin
           domStorageEnabled
           cacheEnabled={false}
           cacheMode="LOAD_NO_CACHE"

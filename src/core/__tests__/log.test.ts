@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config';
 
-import { createLog, type LogLevel } from '../log';
+import { createLog, describeFailure, type LogLevel } from '../log';
 
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.c2lnbmF0dXJl';
 
@@ -60,5 +60,19 @@ describe('the log', () => {
     log.error(`grant with ${secret} and ${TOKEN}`);
     expect(secret).not.toBe('');
     expect(lines[0][1]).toBe('grant with [secret] and [token]');
+  });
+});
+
+describe('describeFailure', () => {
+  it.each<[string, unknown, string]>([
+    ['an error', new Error(`bad ${TOKEN}`), 'bad [token]'],
+    [
+      'a thrown record',
+      { message: 'Network Error', config: { headers: { a: TOKEN } } },
+      'Network Error',
+    ],
+    ['a text', 'timeout', 'timeout'],
+  ])('writes %s as its message alone', (_name, failure, text) => {
+    expect(describeFailure(failure)).toBe(text);
   });
 });

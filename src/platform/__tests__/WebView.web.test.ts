@@ -1,22 +1,74 @@
-import { isOwnPageMessage, withBridge } from '../WebView.web';
+import { isAddressPageMessage, pageMessageOf, sandboxOf, withBridge } from '../WebView.web';
 
 const frame = {} as Window;
 const stranger = {} as Window;
 const APP = 'http://127.0.0.1:8081';
+const KEY = 'k1';
+
+const fromPage = (body: unknown, kind = 'message', key: unknown = KEY) => ({
+  kind,
+  body,
+  zeltoWebViewPage: key,
+});
+const navigate = { id: 1, url: 'https://shop.example/a', navigationType: 'click' };
 
 describe('web view messages', () => {
   it.each([
-    ['its own frame, right origin, text', frame, APP, 'hi', true],
-    ['another window', stranger, APP, 'hi', false],
-    ['its own frame from another origin', frame, 'https://evil.example', 'hi', false],
-    ['its own frame, an object', frame, APP, { type: 'READY' }, false],
-  ])('accepts only the page in its own frame: %s', (_name, source, origin, data, accepted) => {
-    expect(isOwnPageMessage({ source, origin, data }, frame, APP)).toBe(accepted);
+    ['its own frame, its key, text', frame, fromPage('hi'), { kind: 'message', body: 'hi' }],
+    ['another window', stranger, fromPage('hi'), null],
+    [
+      'its own frame without the key: a page it was led to',
+      frame,
+      { kind: 'message', body: 'hi' },
+      null,
+    ],
+    ['its own frame with another key', frame, fromPage('hi', 'message', 'k2'), null],
+    ['its own frame, bare text', frame, 'hi', null],
+    ['its own frame, a message that is no text', frame, fromPage({ type: 'READY' }), null],
+    [
+      'its own frame, a link tap',
+      frame,
+      fromPage(navigate, 'navigate'),
+      { kind: 'navigate', body: { ...navigate, newWindow: false } },
+    ],
+    [
+      'its own frame, a tap of an unknown kind',
+      frame,
+      fromPage({ ...navigate, navigationType: 'reload' }, 'navigate'),
+      null,
+    ],
+    ['its own frame, a tap without an address', frame, fromPage({ id: 1 }, 'navigate'), null],
+  ])('an HTML page: %s', (_name, source, data, message) => {
+    expect(pageMessageOf({ source, data }, frame, KEY)).toEqual(message);
   });
 
-  it('accepts nothing before the frame exists or when the page has no origin', () => {
-    expect(isOwnPageMessage({ source: frame, origin: APP, data: 'x' }, null, APP)).toBe(false);
-    expect(isOwnPageMessage({ source: frame, origin: 'null', data: 'x' }, frame, null)).toBe(false);
+  it('takes nothing before the frame exists', () => {
+    expect(pageMessageOf({ source: frame, data: fromPage('x') }, null, KEY)).toBeNull();
+    expect(isAddressPageMessage({ source: frame, data: 'x' }, undefined)).toBe(false);
+  });
+
+  it.each([
+    ['its own frame, text', frame, 'hi', true],
+    ['another window', stranger, 'hi', false],
+    ['its own frame, an object', frame, { type: 'READY' }, false],
+  ])('an address page: %s', (_name, source, data, taken) => {
+    expect(isAddressPageMessage({ source, data }, frame)).toBe(taken);
+  });
+});
+
+describe('web view frame', () => {
+  it.each([
+    [
+      { javaScriptEnabled: true, multipleWindows: true, sharesAppOrigin: false },
+      'allow-forms allow-scripts allow-popups',
+    ],
+    [{ javaScriptEnabled: false, multipleWindows: false, sharesAppOrigin: false }, 'allow-forms'],
+    [
+      { javaScriptEnabled: true, multipleWindows: false, sharesAppOrigin: true },
+      'allow-same-origin allow-scripts',
+    ],
+  ])('%j is sandboxed as %p', (options, sandbox) => {
+    expect(sandboxOf(options)).toBe(sandbox);
   });
 });
 
@@ -26,17 +78,24 @@ describe('web view HTML', () => {
       '<html><head><title>t</title></head></html>',
       'https://shop.example',
       APP,
+      KEY,
     );
     expect(html).toMatch(
-      /^<html><head><base href="https:\/\/shop\.example"><script>window\.ReactNativeWebView = .*"http:\/\/127\.0\.0\.1:8081"\);.*<\/script><title>/,
+      /^<html><head><base href="https:\/\/shop\.example"><script>\(function \(\) \{\n {2}var APP = "http:\/\/127\.0\.0\.1:8081";\n {2}var KEY = "k1";[\s\S]*<\/script><title>/,
     );
   });
 
   it('keeps a quote in the base address inside its attribute, and works without a head', () => {
-    const html = withBridge('<p>x</p>', 'https://shop.example/"><script>', APP);
+    const html = withBridge('<p>x</p>', 'https://shop.example/"><script>', APP, KEY);
     expect(html.startsWith('<base href="https://shop.example/&quot;&gt;&lt;script&gt;">')).toBe(
       true,
     );
     expect(html.endsWith('<p>x</p>')).toBe(true);
+  });
+
+  it('writes the origin and the key as literals that cannot end the script', () => {
+    const html = withBridge('<p>x</p>', undefined, 'http://a"</script><b>', '</script>');
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(html).toContain('var APP = "http://a\\"\\u003c/script\\u003e\\u003cb\\u003e";');
   });
 });

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -15,8 +10,9 @@ import emptyOrder from '@/assets/icons/empty-order.png';
 import DefaultButton from '@/components/DefaultButton';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 interface Kind {
   picture?: ImageSourcePropType;
@@ -56,7 +52,8 @@ const KINDS: Record<string, Kind> = {
     text: 'noMessageNotice',
     button: {
       title: 'newMessageButton',
-      press: (navigation) => navigation.navigate('messageSend'),
+      // No navigator registers "messageSend" yet, so it has no parameter type to check.
+      press: (navigation) => (navigation.navigate as (name: string) => void)('messageSend'),
     },
   },
   address: {
@@ -102,7 +99,7 @@ const createStyles = (dp: typeof dpWidth) => ({
 export function EmptyView({ type }: { type: string }) {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const kind: Kind | undefined = Object.hasOwn(KINDS, type) ? KINDS[type] : undefined;
   const button = kind?.button;
 

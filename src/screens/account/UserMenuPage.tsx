@@ -1,128 +1,25 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import type { AppParamList } from '@/navigation/types';
 import { toTurkishUpperCase } from '@/core/format';
-import { deviceWidth, isFoldedCornerCamera, useScaledStyles, type dpWidth } from '@/core/scaling';
-import { Theme } from '@/core/theme';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deviceWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
+import { useAppSelector } from '@/store/hooks';
 
 import { ClubQrBottomSheet } from './ClubQrBottomSheet';
-import { logoutMember, type RootStackHandle } from './logout';
-import {
-  footerLinks,
-  fullNameOf,
-  menuEntries,
-  qrValueOf,
-  type MenuIconName,
-  type MenuTarget,
-} from './menuEntries';
-import {
-  AddressIcon,
-  BasketIcon,
-  CampaingsIcon,
-  ContactImage,
-  CustomerServiceIcon,
-  FavoritesIcon,
-  GiftCardImage,
-  KeyIcon,
-  LogoutIcon,
-  PersonalInfoIcon,
-  QrButtonImage,
-  ReturnIcon,
-  StockNewsIcon,
-  ZeltoPlusIcon,
-} from './menuIcons';
-
-/** A second guarded tap within this time after the first opens nothing. */
-export const TAP_LOCK_MS = 500;
-
-const ICONS: Record<MenuIconName, () => ReactNode> = {
-  personalInfo: () => <PersonalInfoIcon />,
-  zeltoPlus: () => <ZeltoPlusIcon />,
-  address: () => <AddressIcon />,
-  basket: () => <BasketIcon />,
-  return: () => <ReturnIcon />,
-  giftCard: () => <GiftCardImage size={16} />,
-  campaigns: () => <CampaingsIcon />,
-  favorites: () => <FavoritesIcon />,
-  stockNews: () => <StockNewsIcon />,
-  contact: () => <ContactImage size={12} />,
-  key: () => <KeyIcon />,
-  customerService: () => <CustomerServiceIcon />,
-};
-
-type MenuNavigation = NavigationProp<AppParamList>;
-
-function open(navigation: MenuNavigation, target: MenuTarget) {
-  (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
-}
-
-function MenuRow({
-  text,
-  testID,
-  icon,
-  onPress,
-}: {
-  text: string;
-  testID: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
-  const styles = useScaledStyles(factory);
-  return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityLabel={testID}>
-      <View style={styles.iconColumn}>{icon}</View>
-      <Text style={styles.rowText}>{text}</Text>
-    </Pressable>
-  );
-}
+import { MenuRow } from './components/MenuRow';
+import { footerLinks, fullNameOf, menuEntries, qrValueOf } from './menuEntries';
+import { entryIcon, LogoutIcon, QrButtonImage } from './menuIcons';
+import { menuStyles } from './menuStyles';
+import { useUserMenu } from './useUserMenu';
 
 /** The signed-in member's menu: greeting, QR code, the member's screens, logout, help links. */
 export function UserMenuPage() {
-  const styles = useScaledStyles(factory);
-  const navigation = useNavigation<MenuNavigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const styles = useScaledStyles(menuStyles);
   const insets = useSafeAreaInsets();
   const member = useAppSelector((state) => state.UserResponse.userData);
+  const menu = useUserMenu();
   const [qrVisible, setQrVisible] = useState(false);
-  const locked = useRef(false);
-  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (release.current) clearTimeout(release.current);
-    },
-    [],
-  );
-
-  const guarded = (target: () => MenuTarget) => () => {
-    if (locked.current) return;
-    locked.current = true;
-    open(navigation, target());
-    release.current = setTimeout(() => {
-      locked.current = false;
-    }, TAP_LOCK_MS);
-  };
-
-  const logout = async () => {
-    locked.current = true;
-    // Taken now: clearing the member takes this screen, and its navigation, away.
-    const rootStack = navigation.getParent()?.getParent() as RootStackHandle | undefined;
-    try {
-      await logoutMember({ dispatch, rootStack });
-    } catch (failure) {
-      console.log('logout error:', failure instanceof Error ? failure.message : 'unknown');
-    } finally {
-      locked.current = false;
-    }
-  };
-
   const closeQr = useCallback(() => setQrVisible(false), []);
 
   if (!member) return null;
@@ -162,15 +59,15 @@ export function UserMenuPage() {
               key={entry.testID}
               text={entry.text}
               testID={entry.testID}
-              icon={ICONS[entry.icon]()}
-              onPress={guarded(() => entry.target(store.getState().UserResponse.userData))}
+              icon={entryIcon(entry.icon)}
+              onPress={() => menu.openEntry(entry)}
             />
           ))}
           <MenuRow
             text="ÇIKIŞ"
             testID="myaccount_logout"
             icon={<LogoutIcon />}
-            onPress={() => void logout()}
+            onPress={menu.logout}
           />
         </View>
         <View style={styles.separator} />
@@ -178,7 +75,7 @@ export function UserMenuPage() {
           {footerLinks().map((link) => (
             <Pressable
               key={link.testID}
-              onPress={() => open(navigation, link.target)}
+              onPress={() => menu.openLink(link.target)}
               testID={link.testID}
               accessibilityLabel={link.testID}
               style={styles.footerLink}
@@ -197,36 +94,3 @@ export function UserMenuPage() {
     </View>
   );
 }
-
-const factory = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  topSpace: { height: dp(10) },
-  topBar: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingLeft: dp(48),
-    marginBottom: dp(30),
-  },
-  greeting: {
-    flex: 1,
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(20),
-    color: Theme.Colors.Black,
-    textAlign: 'left' as const,
-  },
-  qrButton: { width: dp(26), height: dp(26), marginRight: dp(40) },
-  qrMarginFolded: { marginRight: dp(72) },
-  entries: { marginHorizontal: dp(48), gap: dp(10) },
-  row: { height: dp(30), flexDirection: 'row' as const, alignItems: 'center' as const },
-  iconColumn: { width: dp(18), alignItems: 'center' as const, marginRight: dp(12) },
-  rowText: { fontFamily: Theme.Font1.Regular, fontSize: dp(14), color: Theme.Colors.Black },
-  separator: {
-    height: 1,
-    backgroundColor: Theme.Colors.Black,
-    marginVertical: dp(21),
-  },
-  footer: { marginHorizontal: dp(48), paddingBottom: dp(40), gap: dp(8) },
-  footerLink: { alignSelf: 'flex-start' as const },
-  footerText: { fontFamily: Theme.Font1.Regular, fontSize: dp(10), color: Theme.Colors.Black },
-});

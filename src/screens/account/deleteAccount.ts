@@ -1,8 +1,7 @@
 import { analytics } from '@/analytics';
-import { dpWidth } from '@/core/scaling';
+import { describeFailure, log } from '@/core/log';
 import { removeData, storeData } from '@/core/storage';
 import { CART_FLAGS } from '@/platform-client';
-import { hideToast, showToast } from '@/platform/toast';
 import { Cart } from '@/services';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import {
@@ -14,14 +13,8 @@ import {
   setUser,
 } from '@/store/actions';
 
+import { accountToast } from './accountToast';
 import { signedOutTabsState, type LogoutRoad } from './logout';
-
-/** Where this screen's toasts stand, in design points from the top. */
-export const TOAST_TOP = 265;
-
-export function accountToast(type: 'info' | 'error', title: string, text: string): void {
-  showToast({ type, text1: title, text2: text, topOffset: dpWidth(TOAST_TOP), onPress: hideToast });
-}
 
 /**
  * After the backend has closed the account: the member's traces leave storage and the store,
@@ -47,7 +40,7 @@ export async function clearDeletedAccount({ dispatch, rootStack }: LogoutRoad): 
     if (cart?.isSuccess === true)
       dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
   } catch (failure) {
-    console.log('cancelAccount cart:', failure instanceof Error ? failure.message : 'unknown');
+    log.warn('cancelAccount cart:', describeFailure(failure));
   }
 
   analytics.cancelAccount();

@@ -1,9 +1,10 @@
 import { analytics } from '@/analytics';
-import { RouteNames } from '@/navigation/routeNames';
-import type { ResetState } from '@/navigation/cart';
+import { describeFailure, log } from '@/core/log';
 import { removeData } from '@/core/storage';
+import type { ResetState } from '@/navigation/cart';
+import { RouteNames } from '@/navigation/routeNames';
 import { CART_FLAGS } from '@/platform-client';
-import { Cart, Member, type ApiResponse } from '@/services';
+import { Cart, Member } from '@/services';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { AppDispatch } from '@/store';
 import {
@@ -53,7 +54,7 @@ export function signedOutTabsState(): ResetState {
 
 const orNothing = <T>(promise: Promise<T>): Promise<T | undefined> =>
   promise.catch((failure: unknown) => {
-    console.log('logout step failed:', failure instanceof Error ? failure.message : 'unknown');
+    log.warn('logout step failed:', describeFailure(failure));
     return undefined;
   });
 
@@ -65,7 +66,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
  * over. Answers whether the member was signed out; a refused or failed logoff changes nothing.
  */
 export async function logoutMember({ dispatch, rootStack }: LogoutRoad): Promise<boolean> {
-  const answer: ApiResponse | undefined = await orNothing(Member.LogoffRequest({}));
+  const answer = await orNothing(Member.LogoffRequest({}));
   if (answer?.isSuccess !== true) return false;
 
   analytics.logout();

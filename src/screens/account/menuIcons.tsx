@@ -7,6 +7,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { dpWidth } from '@/core/scaling';
 
+import type { MenuIconName } from './menuEntries';
+
 const INK = '#000';
 
 interface BoxProps {
@@ -157,3 +159,21 @@ export function QrButtonImage({ size }: { size: number }) {
     </Drawing>
   );
 }
+
+const ENTRY_ICONS: Record<MenuIconName, () => ReactNode> = {
+  personalInfo: () => <PersonalInfoIcon />,
+  zeltoPlus: () => <ZeltoPlusIcon />,
+  address: () => <AddressIcon />,
+  basket: () => <BasketIcon />,
+  return: () => <ReturnIcon />,
+  giftCard: () => <GiftCardImage size={16} />,
+  campaigns: () => <CampaingsIcon />,
+  favorites: () => <FavoritesIcon />,
+  stockNews: () => <StockNewsIcon />,
+  contact: () => <ContactImage size={12} />,
+  key: () => <KeyIcon />,
+  customerService: () => <CustomerServiceIcon />,
+};
+
+/** The icon a menu entry names. */
+export const entryIcon = (name: MenuIconName): ReactNode => ENTRY_ICONS[name]();

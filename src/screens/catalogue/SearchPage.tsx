@@ -10,9 +10,9 @@ import { Icon } from '@/components/Icon';
 import { SearchImage } from '@/components/drawing/lineImages';
 import { priceFormat } from '@/core/format';
 import { openContentLink } from '@/navigation/contentLinks';
+import { followLink } from '@/navigation/followLink';
 import { dpWidth, useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { openUrl } from '@/platform/linking';
 import { useAppDispatch } from '@/store/hooks';
 import {
   setFilters,
@@ -242,7 +242,7 @@ export function SearchPage() {
     redirection: InsiderRedirection | null,
   ) => {
     if (redirection?.redirectTo) {
-      void openUrl(redirection.redirectTo);
+      void followLink(navigation, redirection.redirectTo);
       return;
     }
     analytics.fullTextSearch(searchTerm);

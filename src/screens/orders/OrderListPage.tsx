@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   Text,
   View,
   type NativeScrollEvent,
@@ -11,27 +10,20 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { WEB_HOST } from '@/core/config';
-import type { dpWidth } from '@/core/scaling';
-import { useScaledStyles } from '@/core/scaling';
+import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { MemberOrder } from '@/platform-client/orderRecords';
 import { EmptyView } from '@/screens/account/EmptyView';
 
+import { OrderItem } from './components/OrderItem';
+import { OrderTabs, type OrderTab } from './components/OrderTabs';
+import { StoreOrderItem } from './components/StoreOrderItem';
+import { footerNote, ORDER_LIST_VIEW, TAP_LOCK_MS } from './const';
 import { onlineRenderItems, storeRenderItems, type MonthRow } from './monthGroups';
 import type { StoreSale } from './orderRecords';
-import { OrderItem } from './OrderItem';
-import { StoreOrderItem } from './StoreOrderItem';
 import { useOrderList } from './useOrderList';
-
-export type OrderTab = 'online' | 'store';
-
-const TAP_LOCK_MS = 500;
-
-export const footerNote = () =>
-  `Eski siparişlerinizi görüntülemek için lütfen ${WEB_HOST}'yi ziyaret ediniz.`;
 
 type Row = MonthRow<MemberOrder> | MonthRow<StoreSale>;
 
@@ -49,7 +41,7 @@ export function OrderListPage() {
   const lockedUntil = useRef(0);
 
   useEffect(() => {
-    analytics.viewContent({ content_name: 'Order List Page', content_type: 'orders' });
+    analytics.viewContent(ORDER_LIST_VIEW);
   }, []);
 
   const tapped = () => {
@@ -149,28 +141,7 @@ export function OrderListPage() {
     <View style={styles.screen} testID="screen_orderListPage">
       <DefaultNavbar type="logo" title={t('myOrders')} />
       <Text style={styles.title}>SİPARİŞLERİM</Text>
-      <View style={styles.tabs}>
-        {(
-          [
-            ['online', 'ONLINE'],
-            ['store', 'MAĞAZA'],
-          ] as const
-        ).map(([key, label]) => {
-          const selected = tab === key;
-          return (
-            <Pressable
-              key={key}
-              onPress={() => selectTab(key)}
-              style={[styles.tab, selected && styles.tabSelected]}
-              testID={`orders_tab_${key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <OrderTabs tab={tab} onSelect={selectTab} />
       <View style={styles.content}>{renderContent()}</View>
     </View>
   );
@@ -186,21 +157,6 @@ const makeStyles = (dp: typeof dpWidth) => ({
     marginTop: dp(10),
     marginBottom: dp(12),
   },
-  tabs: {
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    gap: dp(30),
-    marginBottom: dp(12),
-  },
-  tab: { paddingVertical: dp(6), borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: Theme.Colors.Black },
-  tabText: {
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(14),
-    color: Theme.Colors.Black,
-    fontWeight: '300' as const,
-  },
-  tabTextSelected: { fontWeight: '500' as const },
   content: { flex: 1 },
   loading: { marginTop: dp(40) },
   listContent: { paddingHorizontal: dp(20), paddingBottom: dp(30) },

@@ -27,6 +27,14 @@ const isFee = (line: MemberOrderItem, ...fees: string[]) => fees.includes(line.f
 const live = <T extends { statusId?: number }>(entries: readonly T[] | undefined) =>
   (entries ?? []).filter((entry) => entry.statusId !== OrderStatus.Cancel);
 
+/** The looked-up product of a line, if the lookup found it. */
+export function productOfLine(
+  products: readonly OrderProduct[] | null,
+  line: Pick<MemberOrderItem, 'productId'>,
+): OrderProduct | undefined {
+  return (products ?? []).find((product) => sameId(product.id, line.productId));
+}
+
 /** The products worth looking up: every line but the fee lines and the gift box, repeats kept. */
 export function productIdsToLookUp(order: Pick<MemberOrder, 'items'>): number[] {
   return (order.items ?? [])

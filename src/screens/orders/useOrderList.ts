@@ -2,21 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
-import { log } from '@/core/log';
 import type { MemberOrder } from '@/platform-client/orderRecords';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { ExternalService, OrderManagement } from '@/services';
-import type { StoreSalesBody } from '@/services/webApi';
 import { useAppSelector } from '@/store/hooks';
 
 import type { StoreSale } from './orderRecords';
+import { logAndFail, notAnswered } from './requests';
 
 /** Only the first page is asked for: the app shows at most this many orders. */
 export const ORDER_PAGE_SIZE = 100;
-
-// An answer without success fails the load, so the list keeps what it already shows.
-const notAnswered = (what: string) => new Error(`${what} answered no list`);
 
 function openLogin(navigation: AppNavigation): void {
   const intent = { target: 'ordersPage' };
@@ -56,10 +52,7 @@ export function useOrderList(): OrderList {
       pageSize: ORDER_PAGE_SIZE,
       currentPage: 1,
       type: 'All',
-    }).catch((error: unknown) => {
-      log.warn('GetOrders error:', error);
-      throw error;
-    });
+    }).catch(logAndFail('GetOrders'));
     if (!answer?.isSuccess) throw notAnswered('GetOrders');
     return answer.orders ?? [];
   }, [member, navigation]);
@@ -68,7 +61,8 @@ export function useOrderList(): OrderList {
   const storeSales = useLatestRequest(async (): Promise<StoreSale[]> => {
     const result = await ExternalService.GetShopList(integrationCode);
     if (result.status !== 200) throw notAnswered('GetShopList');
-    const body = result.data as StoreSalesBody | null | undefined;
+    // A text body (an HTML page) carries no list.
+    const body = typeof result.data === 'object' ? result.data : undefined;
     return (body?.data?.getStoreSales as StoreSale[] | undefined) ?? [];
   });
   const { run: runStoreSales } = storeSales;

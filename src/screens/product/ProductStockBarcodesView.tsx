@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { dpWidth } from '@/core/scaling';
-import { deviceWidth, useScaledStyles } from '@/core/scaling';
+import { deviceWidth, isTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import {
@@ -20,8 +20,6 @@ export interface ProductStockBarcodesViewProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const TABLET_WIDTH = 700;
 
 /**
  * The product page's row of size chips. Sizes out of stock are greyed but still pickable, so the
@@ -81,7 +79,7 @@ export function ProductStockBarcodesView({
 
 function makeStyles(dp: typeof dpWidth) {
   // Tablets take the pixel values as given.
-  const tablet = deviceWidth > TABLET_WIDTH;
+  const tablet = isTablet(deviceWidth);
   return {
     container: {
       width: tablet ? ('100%' as const) : dp(375),

@@ -1,16 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
 import { getImageUrl } from '@/core/media';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { ProductApiFlags } from '@/platform-client';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductAttribute, ProductRecord } from '@/platform-client/records';
-import { Product } from '@/services';
+
+import { useVariations } from './useVariations';
 
 type Identifier = number | string;
 
@@ -38,30 +36,8 @@ function colourIcon(product: ProductRecord): string | undefined {
 /** The product page's row of colour swatches; a tap opens that colour's product. */
 export function VariationsSelectorSmall({ id, variationIds }: VariationsSelectorSmallProps) {
   const styles = useScaledStyles(makeStyles);
-  const navigation = useNavigation<NavigationProp<Pick<AppParamList, 'productDetailPage'>>>();
-  const [variations, setVariations] = useState<ProductRecord[]>([]);
-
-  // Asked again only when the ids themselves change, not for every new list of the same ids.
-  const idsKey = JSON.stringify(variationIds ?? []);
-  useEffect(() => {
-    let current = true;
-    const productIds = JSON.parse(idsKey) as Identifier[];
-    Product.SearchProductsRequest({
-      flags: ProductApiFlags.IgnoreApproval + ProductApiFlags.ReturnAllAttributes,
-      tags: ['variations'],
-      productIds,
-      includes: ['Id', 'Attributes', 'stocksByBarcode'],
-    }).then(
-      (answer) => {
-        // An answer for ids the page has since left must not replace the new colours.
-        if (current && answer?.isSuccess) setVariations(answer.products ?? []);
-      },
-      (error: unknown) => console.log('variations', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [idsKey]);
+  const navigation = useAppNavigation();
+  const variations = useVariations(variationIds);
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
+import { log } from '@/core/log';
 import { dpWidth } from '@/core/scaling';
 import type { FavoritesAnswer } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
@@ -50,7 +51,7 @@ const ADD: Change = {
   mark: addToFavorites,
   reload: ADD_PAGE,
   text: 'Bir Ürün Favoriler Listesine Eklendi',
-  log: '❌❌❌❌ Error adding favorite:',
+  log: 'Error adding favorite:',
 };
 
 const REMOVE: Change = {
@@ -58,7 +59,7 @@ const REMOVE: Change = {
   mark: removeFromFavorites,
   reload: {},
   text: 'Bir Ürün Favoriler Listesinden Kaldırıldı',
-  log: '❌❌❌❌ Error removing favorite:',
+  log: 'Error removing favorite:',
 };
 
 async function change(dispatch: AppDispatch, how: Change, request: FavoriteRequest) {
@@ -74,7 +75,7 @@ async function change(dispatch: AppDispatch, how: Change, request: FavoriteReque
     }
     return answer;
   } catch (error) {
-    console.log(how.log, error);
+    log.warn(how.log, error);
     return { isSuccess: false, error };
   }
 }
@@ -97,7 +98,7 @@ export function useFavorite() {
           }
           return answer;
         } catch (error) {
-          console.log('❌❌❌❌ Error getting favorites:', error);
+          log.warn('Error getting favorites:', error);
           return { isSuccess: false, error } as FavoritesAnswer;
         }
       },

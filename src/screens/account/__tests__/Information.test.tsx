@@ -84,7 +84,6 @@ async function submit() {
 }
 
 beforeAll(() => i18nReady);
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 beforeEach(async () => {
   calls.length = 0;

@@ -18,7 +18,8 @@ import type { MemberRecord } from '@/store/slices/userResponse';
 import { ClubQrBottomSheet } from '../ClubQrBottomSheet';
 import { signedOutTabsState } from '../logout';
 import { menuEntries } from '../menuEntries';
-import { TAP_LOCK_MS, UserMenuPage } from '../UserMenuPage';
+import { UserMenuPage } from '../UserMenuPage';
+import { TAP_LOCK_MS } from '../useUserMenu';
 
 const calls: { name: string; body: unknown }[] = [];
 const answers: Record<string, unknown> = {};
@@ -92,8 +93,6 @@ async function renderMenu(member: Partial<MemberRecord> | null = {}) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const logoutCalls = () => calls.filter((call) => call.name === 'LogoffRequest');
-
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 beforeEach(async () => {
   calls.length = 0;

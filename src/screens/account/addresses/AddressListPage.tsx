@@ -1,27 +1,16 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
+import type { AppParamList } from '@/navigation/types';
 
 import { EmptyView } from '../EmptyView';
-import { getAddressList } from './addressCalls';
 import { AddressListItem } from './AddressListItem';
-import type { MemberAddress } from './addressRecord';
-
-interface Params {
-  edit?: boolean;
-  clickable?: boolean;
-  invoice?: boolean;
-}
-
-const ADD_LOCK_MS = 500;
+import { useAddressBook } from './useAddressBook';
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.Gray },
@@ -40,45 +29,12 @@ const createStyles = (dp: typeof dpWidth) => ({
 export function AddressListPage() {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
-  const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.UserResponse.userData);
-  const addressList = useAppSelector((state) => state.AddressResponse.addressList) as
-    MemberAddress[] | null | undefined;
-  // The member whose list was last loaded; a different one means the list is loading.
-  const [loadedFor, setLoadedFor] = useState<unknown>(null);
-  const [processing, setProcessing] = useState(false);
-  const busy = (userData != null && loadedFor !== userData) || processing;
-  const [addLocked, setAddLocked] = useState(false);
-  const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(addTimer.current), []);
+  const route = useRoute<RouteProp<AppParamList, 'addressListPage'>>();
+  const params = route.params ?? {};
+  const book = useAddressBook(params);
 
-  useEffect(() => {
-    if (!userData) {
-      navigation.replace('loginPage', { target: 'addressListPage' });
-      return;
-    }
-    let live = true;
-    getAddressList(dispatch).finally(() => {
-      if (live) setLoadedFor(userData);
-    });
-    return () => {
-      live = false;
-    };
-  }, [userData, dispatch, navigation]);
-
-  function addNew() {
-    if (addLocked) return;
-    setAddLocked(true);
-    navigation.navigate('createAddressPage', { invoice: false });
-    addTimer.current = setTimeout(() => setAddLocked(false), ADD_LOCK_MS);
-  }
-
-  const list = addressList ?? [];
   let content;
-  if (busy) {
+  if (book.busy) {
     content = (
       <ActivityIndicator
         testID="addressList_loading"
@@ -86,18 +42,18 @@ export function AddressListPage() {
         style={styles.spinner}
       />
     );
-  } else if (list.length === 0) {
+  } else if (book.addresses.length === 0) {
     content = <EmptyView type="address" />;
   } else {
     content = (
       <>
-        {list.map((address) => (
+        {book.addresses.map((address) => (
           <AddressListItem
             key={address.id}
             data={address}
             invoice={params.invoice}
-            clickable={params.clickable}
-            onProcess={setProcessing}
+            onPick={book.pick}
+            onRemove={book.remove}
           />
         ))}
         <DefaultButton
@@ -105,8 +61,8 @@ export function AddressListPage() {
           testID="addressList_add_new_address_button"
           accessibilityLabel="addressList_add_new_address_button"
           title={t('addNewAddress')}
-          disabled={addLocked}
-          onPress={addNew}
+          disabled={book.addLocked}
+          onPress={book.addNew}
           style={styles.add}
         />
       </>

@@ -1,8 +1,9 @@
+import type { AddressSourceItem } from '@/platform-client/accountRecords';
 import { Address, Member } from '@/services';
 import { setAddressList } from '@/store/actions';
 import type { AppDispatch } from '@/store';
 
-import { addressListOf, type AddressSourceItem, type SourceLevel } from './addressRecord';
+import { addressListOf, type SourceLevel } from './addressRecord';
 
 /** One level of the platform's address source data; null when the answer is not a success. */
 export async function loadSourceData(
@@ -13,7 +14,7 @@ export async function loadSourceData(
   if (parentId !== undefined) query.parentId = parentId;
   const answer = await Address.AddressSourceData(query);
   if (answer?.isSuccess !== true) return null;
-  return Array.isArray(answer.data) ? (answer.data as AddressSourceItem[]) : [];
+  return Array.isArray(answer.data) ? answer.data : [];
 }
 
 /**

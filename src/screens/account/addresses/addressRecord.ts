@@ -1,25 +1,10 @@
 import { formatPhoneNumber } from '@/core/format';
+import type {
+  AddressPart,
+  AddressSourceItem,
+  MemberAddress,
+} from '@/platform-client/accountRecords';
 import type { Id } from '@/store/slices/sliceReducer';
-
-/** One typed part of a member address; records carry the type's name, never its number. */
-export interface AddressPart {
-  addressPartTypeId: string;
-  valueText?: string | null;
-  valueId?: number | null;
-}
-
-/** A member address as the member's address list answers it. */
-export interface MemberAddress {
-  id: number;
-  name?: string;
-  isDefault?: boolean;
-  isTurkishCitizen?: boolean;
-  identificationNumber?: string | null;
-  addressParts?: AddressPart[];
-  addressFullText?: string;
-  fullAddressText?: string;
-  [field: string]: unknown;
-}
 
 /** The body of a create or an update. */
 export interface WrittenAddress {
@@ -32,12 +17,6 @@ export interface WrittenAddress {
   identificationNumber: string | null;
   id?: number;
   isUseForDelivery?: boolean;
-}
-
-/** One entry of the platform's address source data. */
-export interface AddressSourceItem {
-  id: number;
-  value?: string | null;
 }
 
 export type SourceLevel = 'Country' | 'City' | 'County' | 'Neighbourhood';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import type { InsiderSearchQuery, LookupCallback } from '@/analytics/providers';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { AppConfig } from '@/core/config';
 import { openContentLink } from '@/navigation/contentLinks';
 import { openUrl } from '@/platform/linking';
 import { setSelectedSort, setSorts } from '@/store/creators/product';
@@ -240,6 +241,28 @@ describe('submitting', () => {
     await wait(50);
     expect(jest.mocked(openUrl).mock.calls).toEqual(redirected ? [[redirectTo]] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(redirected ? 0 : 1);
+  });
+
+  it.each([
+    ['a shop link goes to the content-link resolver', `${AppConfig.WEB_URL}/kampanya`, 'shop'],
+    ['a script link goes nowhere', 'javascript:alert(document.cookie)', 'none'],
+    ['an app scheme goes nowhere', 'intent://scan/#Intent;scheme=zxing;end', 'none'],
+    [
+      'a look-alike host goes outside',
+      AppConfig.WEB_URL.replace(/:\/\/([^/:]+)/, '://$1.evil.example') + '/x',
+      'outside',
+    ],
+  ])('a redirection: %s', async (_name, redirectTo, where) => {
+    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles this URL'));
+    const { navigation } = await open();
+    await fireEvent.press(screen.getByText('Dış Giyim'));
+    await answer(0, true, answerWith([], redirectTo));
+    await wait(50);
+    expect(jest.mocked(openContentLink).mock.calls).toEqual(
+      where === 'shop' ? [[navigation, redirectTo]] : [],
+    );
+    expect(jest.mocked(openUrl).mock.calls).toEqual(where === 'outside' ? [[redirectTo]] : []);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('"Total Look" follows its shop path without searching', async () => {

@@ -7,7 +7,8 @@ import { dpWidth } from '@/core/scaling';
 import { CART_FLAGS } from '@/platform-client';
 import type { ProductRecord } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
-import { Cart, Product } from '@/services';
+import { addToCart, cartBefore } from '@/screens/product/cartAdd';
+import { Product } from '@/services';
 import type { AppDispatch, RootState } from '@/store';
 import { hideStockBarcodes, setCart } from '@/store/actions';
 
@@ -77,21 +78,21 @@ export async function addSelectedSize(
     return false;
   }
 
-  // A lost connection fails the call outright; it reads as an answer that never came.
-  const answer = await orNothing(
-    Cart.AddToCart({ flags: CART_FLAGS.None, productId, stockBarcodeId, quantity: 1 }),
+  const outcome = await addToCart(
+    { flags: CART_FLAGS.None, productId, stockBarcodeId, quantity: 1 },
+    cartBefore(env.getState()),
   );
-  if (!answer?.isSuccess) {
+  if (outcome.kind === 'failed') {
     showToast({
       type: 'info',
       text1: 'HATA',
-      text2: getAddToCartErrorMessage(answer?.message || answer?.errorMessage),
+      text2: getAddToCartErrorMessage(outcome.message),
       topOffset: dpWidth(50),
       onPress: hideToast,
     });
     return true;
   }
-  env.dispatch(setCart(answer.cart as Parameters<typeof setCart>[0]));
+  env.dispatch(setCart(outcome.cart as Parameters<typeof setCart>[0]));
 
   if (context) {
     analytics.doduvizovevizAddFromModule({

@@ -1,9 +1,11 @@
+import { isShopAddress, outsideLink, webAddress } from '@/core/links';
 import type { WebPageParams } from '@/navigation/types';
 import type { WebViewSource } from '@/platform/WebView';
 
 export interface PageSettings {
   title: string;
   html: string;
+  /** The address to load, resolved against the web site; empty when there is none to load. */
   url: string;
   /** Every navigation leaves the app. */
   outside: boolean;
@@ -17,38 +19,23 @@ export const EMPTY_SOURCE: WebViewSource = { html: '' };
 
 const text = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 
-export function pageSettings(params: WebPageParams | undefined): PageSettings {
+/** Addresses under which a web view shows an HTML source. */
+const DOCUMENT_ADDRESSES = ['', 'about:blank', 'about:srcdoc'];
+
+export function pageSettings(params: WebPageParams | undefined, webUrl: string): PageSettings {
   const url = text(params?.url);
   return {
     title: text(params?.title),
     html: text(params?.html),
-    url,
+    // A script, data or file address would run or read inside the app's view: http(s) only.
+    url: url === '' ? '' : (webAddress(url, webUrl)?.href ?? ''),
     outside: text(params?.target) === '_blank',
     appMode: url.includes(APP_QUERY),
   };
 }
 
-function hostOf(address: string): string | null {
-  const match = /^https?:\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!match) return null;
-  const authority = match[1];
-  return authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-}
-
-/** Only the shop's own pages get the app header: it tells them who is asking. */
-export function isShopAddress(address: string, webUrl: string): boolean {
-  const host = hostOf(address);
-  return host !== null && host !== '' && host === hostOf(webUrl);
-}
-
-const OPENABLE = /^(https?:|tel:|mailto:)/i;
-
-/** Schemes that are handed to the system; anything else (app schemes, intent:, file:) is not. */
-export function canOpenOutside(address: string): boolean {
-  return OPENABLE.test(address.trim());
-}
-
 function appSource(address: string, webUrl: string): WebViewSource {
+  // Only the shop's own pages get the app header: it tells them who is asking.
   return isShopAddress(address, webUrl)
     ? { uri: address, headers: { ...APP_HEADER } }
     : { uri: address };
@@ -67,6 +54,7 @@ export function initialSource(settings: PageSettings, webUrl: string): WebViewSo
 
 export type Decision =
   | { kind: 'follow' }
+  | { kind: 'refuse' }
   | { kind: 'openOutside'; url: string }
   | { kind: 'reload'; source: WebViewSource };
 
@@ -82,14 +70,32 @@ export function decideNavigation(
   current: WebViewSource,
   webUrl: string,
 ): Decision {
-  if (address === '' || address === 'about:blank' || address === 'about:srcdoc') {
-    return { kind: 'follow' };
-  }
+  if (DOCUMENT_ADDRESSES.includes(address)) return { kind: 'follow' };
   if (settings.outside) return { kind: 'openOutside', url: address };
+  // A link that jumps within the shown document.
+  if (DOCUMENT_ADDRESSES.includes(address.split('#')[0])) return { kind: 'follow' };
+  if (!webAddress(address)) {
+    // A phone number or a mail address goes to the system; script, data and file addresses
+    // and other apps' schemes go nowhere.
+    return outsideLink(address) ? { kind: 'openOutside', url: address } : { kind: 'refuse' };
+  }
   if (settings.appMode && !address.includes(APP_QUERY) && isShopAddress(address, webUrl)) {
     const source = appSource(address, webUrl);
     // The load that follows our own reload passes through.
     return sameSource(source, current) ? { kind: 'follow' } : { kind: 'reload', source };
   }
   return { kind: 'follow' };
+}
+
+/**
+ * Whether a message comes from one of the shop's own pages: the HTML document the screen shows,
+ * or a page of the shop's site. Outside pages may not make the app open anything.
+ */
+export function isOwnPageMessage(
+  pageAddress: string,
+  current: WebViewSource,
+  webUrl: string,
+): boolean {
+  if ('html' in current && DOCUMENT_ADDRESSES.includes(pageAddress)) return true;
+  return isShopAddress(pageAddress, webUrl);
 }

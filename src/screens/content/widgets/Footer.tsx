@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppParamList } from '@/navigation/types';
+import { openOutsideLink } from '@/core/links';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { openUrl } from '@/platform/linking';
 import { Blog } from '@/services';
 import { store } from '@/store';
 
@@ -69,7 +69,7 @@ export function Footer() {
     const target = footerTarget(node, store.getState().UserResponse.userData);
     switch (target.kind) {
       case 'outside':
-        openUrl(target.url).catch(() => undefined);
+        void openOutsideLink(target.url);
         return;
       case 'giftCard':
         navigation.navigate('giftCardPage');

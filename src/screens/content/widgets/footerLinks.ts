@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { shopPageUrl, webAddress } from '@/core/links';
 
 /** One node of the footer's menu tree, as the content service answers it. */
 export interface MenuNode {
@@ -54,15 +55,14 @@ export function footerTarget(
     link.startsWith('http://') ||
     link.startsWith('https://')
   ) {
-    return { kind: 'outside', url: link };
+    // A relative link leaves as the site's page: the system takes whole addresses only.
+    return { kind: 'outside', url: webAddress(link, AppConfig.WEB_URL)?.href ?? link };
   }
   if (link === '/hediyekarti') return { kind: 'giftCard' };
   if (link !== '/loyalty-club') {
-    return {
-      kind: 'webPage',
-      title: node.name ?? '',
-      url: `${AppConfig.WEB_URL}${link}?mobiapp=true`,
-    };
+    // Parsed, not joined: "@evil.example" or ".evil.example" must not become another host.
+    const url = shopPageUrl(link, { appMode: true });
+    return url ? { kind: 'webPage', title: node.name ?? '', url } : { kind: 'none' };
   }
   return member?.isLoyaltyCardRequested ? { kind: 'club' } : { kind: 'clubGuest' };
 }

@@ -18,7 +18,7 @@ import { Cart, OrderManagement, Product } from '@/services';
 import { createAppStore } from '@/store/createAppStore';
 
 import { OrderDetailPage } from '../OrderDetailPage';
-import { OrderQrBottomSheet } from '../OrderQrBottomSheet';
+import { OrderQrBottomSheet } from '../components/OrderQrBottomSheet';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -237,6 +237,23 @@ describe('the order detail', () => {
     expect(openUrl).toHaveBeenCalledTimes(1);
     await fireEvent.press(invoices.getByText('F-1'));
     expect(openUrl).toHaveBeenLastCalledWith('https://f/1');
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', null],
+    ['intent://kargo/#Intent;scheme=kargo;end', null],
+    ['voridizi://sepet', null],
+    ['https://www.zelto.example@evil.example/takip', null],
+    ['https://kargo.example/takip?no=W1', 'https://kargo.example/takip?no=W1'],
+  ])('hands the tracking link %p to the system as %p', async (trackingUrl, opened) => {
+    getDetails.mockResolvedValue(
+      answer({ shipments: [{ statusId: 10, items: [item(1001)], waybillNo: 'W1', trackingUrl }] }),
+    );
+    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles this URL'));
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('orderDetail_order_tracking'));
+    await settle();
+    expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
   it('draws split shipments, returns with their note and cancellations', async () => {
@@ -477,6 +494,17 @@ describe('failures while loading', () => {
     getDetails.mockResolvedValue(undefined);
     await refocus(navigation);
     expect(screen.getAllByTestId('order_line')).toHaveLength(2);
+  });
+
+  it('shows the newer order when an earlier, slower load answers last', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    getDetails.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { navigation } = await renderPage();
+    getDetails.mockResolvedValueOnce(answer({ docNo: 'ZLT-NEW' }));
+    await refocus(navigation);
+    await act(async () => answerFirst(answer({ docNo: 'ZLT-OLD' })));
+    await settle();
+    expect(rowText('order_no')[0]).toBe('Sipariş NoZLT-NEW');
   });
 
   it('draws no line when the product lookup fails; the rest still shows; no totals, no summary', async () => {

@@ -9,7 +9,8 @@ import { ExternalService, OrderManagement } from '@/services';
 import { setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { footerNote, OrderListPage } from '../OrderListPage';
+import { footerNote } from '../const';
+import { OrderListPage } from '../OrderListPage';
 import type { StoreSale } from '../orderRecords';
 
 jest.mock('@/services', () => ({

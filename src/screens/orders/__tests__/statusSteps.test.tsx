@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 
-import { renderStatus } from '../StatusStepBar';
+import { renderStatus } from '../components/StatusStepBar';
 import { chooseSteps, fillPercent, isReached, type StatusKind } from '../statusSteps';
 
 const indexes = (kind: StatusKind, status?: number) =>

@@ -27,7 +27,7 @@ jest.mock('@/services', () => ({
   },
   Stock: { StockAvailabilitiesByProductId: jest.fn() },
   Campaign: { GetCampaignBadges: jest.fn() },
-  Cart: { AddToCart: jest.fn(), GetInstallmentOptions: jest.fn() },
+  Cart: { AddToCart: jest.fn(), GetCart: jest.fn(), GetInstallmentOptions: jest.fn() },
 }));
 jest.mock('@/platform/windowMetrics');
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
@@ -47,6 +47,7 @@ const productCall = Product.Product as jest.Mock;
 const search = Product.SearchProductsRequest as jest.Mock;
 const stockCall = Stock.StockAvailabilitiesByProductId as jest.Mock;
 const addToCart = Cart.AddToCart as jest.Mock;
+const getCart = Cart.GetCart as jest.Mock;
 const addAlert = Product.AddStockAlert as jest.Mock;
 const getAlerts = Product.GetStockAlerts as jest.Mock;
 const addFavorite = Product.AddFavorites as jest.Mock;
@@ -276,8 +277,11 @@ describe('adding to the cart', () => {
       'Stok yetersiz',
     ],
     [
-      'no answer at all',
-      () => addToCart.mockRejectedValue(new Error('offline')),
+      'no answer at all, and a cart without the piece',
+      () => {
+        addToCart.mockRejectedValue(new Error('offline'));
+        getCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
+      },
       'Ürün sepete eklenirken bir hata oluştu.',
     ],
   ])('%s shows an error toast and keeps the cart', async (_, arrange, text) => {
@@ -291,6 +295,24 @@ describe('adding to the cart', () => {
     );
     expect(store.getState().CartResponse.cartCount).toBe(0);
     expect(addButton()).toHaveTextContent('SEPETE EKLE');
+  });
+});
+
+describe('an add whose answer was lost', () => {
+  it('reads the cart: the piece is there, so the add is reported once and the cart stored', async () => {
+    addToCart.mockRejectedValue(new TypeError('Failed to fetch'));
+    getCart.mockResolvedValue({
+      isSuccess: true,
+      cart: { items: [{ stockBarcodeId: 5000, quantity: 1 }] },
+    });
+    await open();
+    await fireEvent.press(screen.getAllByTestId('productDetail_avaible_stock')[0]);
+    await fireEvent.press(addButton());
+    await settle();
+    expect(toast.mock.calls.map(([request]) => request.type)).toEqual(['addToCart']);
+    expect(store.getState().CartResponse.cartCount).toBe(1);
+    expect(addButton()).toHaveTextContent('EKLENDİ');
+    expect(addToCart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { log } from '@/core/log';
 import { showToast, type ToastRequest } from '@/platform/toast';
 import { Product } from '@/services';
 import { setFavorites } from '@/store/actions';
@@ -34,10 +35,9 @@ async function setUp(favorites: number[] = []) {
   return { store, favorite: result.current };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const warn = jest.spyOn(log, 'warn');
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('useFavorite', () => {
   it('adds, takes the first page of 100 from the reload, and tells with a toast', async () => {
@@ -112,6 +112,6 @@ describe('useFavorite', () => {
     const failure = new Error('offline');
     list.mockRejectedValueOnce(failure);
     expect(await act(() => favorite.getFavorites())).toEqual({ isSuccess: false, error: failure });
-    expect(console.log).toHaveBeenCalledWith('❌❌❌❌ Error getting favorites:', failure);
+    expect(warn).toHaveBeenCalledWith('Error getting favorites:', failure);
   });
 });

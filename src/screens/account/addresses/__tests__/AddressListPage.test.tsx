@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
+import { log } from '@/core/log';
 import { i18nReady } from '@/i18n';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { Member } from '@/services';
 import { setSelectedAddress, setSelectedInvoiceAddress, setUser } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { MemberAddress } from '@/platform-client/accountRecords';
 
-import type { MemberAddress } from '../addressRecord';
 import { AddressListPage } from '../AddressListPage';
-import { DELETE_FAILED } from '../AddressListItem';
+import { DELETE_FAILED } from '../useAddressBook';
 
 jest.mock('@/services', () => ({
   Member: { Addresses: jest.fn(), RemoveAddress: jest.fn() },
@@ -185,7 +186,6 @@ describe('deleting an address', () => {
     'a delete that ends in %s keeps the address and restores the selections',
     async (_case, arrange, text) => {
       arrange();
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await renderBook();
       store.dispatch(setSelectedAddress(9001));
       store.dispatch(setSelectedInvoiceAddress(9001));
@@ -201,7 +201,22 @@ describe('deleting an address', () => {
       expect(addresses).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Ev')).toBeTruthy();
       expect(screen.queryByTestId('addressItem_delete_panel')).toBeNull();
-      log.mockRestore();
     },
   );
+
+  const headers = { config: { headers: { Authorization: 'Bearer member-token' } } };
+  it.each([
+    ['an error', Object.assign(new Error('offline'), headers), 'offline'],
+    ['a record', { message: 'Network Error', ...headers }, 'Network Error'],
+  ])('a delete that throws %s logs its message alone', async (_case, failure, message) => {
+    removeAddress.mockRejectedValue(failure);
+    const warn = jest.spyOn(log, 'warn');
+    await renderBook();
+    await askToDelete('Ev');
+    answerAlertWith('SİL');
+    await fireEvent.press(screen.getByTestId('addressItem_confirm_delete_button'));
+    await wait();
+    expect(warn.mock.calls).toEqual([['Adres silme hatası:', message]]);
+    warn.mockRestore();
+  });
 });

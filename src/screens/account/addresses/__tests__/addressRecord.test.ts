@@ -1,3 +1,5 @@
+import type { MemberAddress } from '@/platform-client/accountRecords';
+
 import {
   addressListOf,
   composeAddress,
@@ -7,7 +9,6 @@ import {
   selectionsAfterPick,
   selectionsAfterUpdate,
   type AddressFormValues,
-  type MemberAddress,
   type SourceLists,
 } from '../addressRecord';
 

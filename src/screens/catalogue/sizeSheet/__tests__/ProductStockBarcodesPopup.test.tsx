@@ -40,7 +40,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@/services', () => ({
   Product: { Product: jest.fn(), AddStockAlert: jest.fn() },
   Stock: { StockAvailabilitiesByProductId: jest.fn() },
-  Cart: { AddToCart: jest.fn() },
+  Cart: { AddToCart: jest.fn(), GetCart: jest.fn() },
 }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
@@ -51,6 +51,7 @@ jest.mock('@/components/captcha/ReCaptchaProvider', () => ({ useReCaptcha: () =>
 const productAnswer = jest.mocked(Product.Product) as jest.Mock;
 const stockAnswer = jest.mocked(Stock.StockAvailabilitiesByProductId) as jest.Mock;
 const addToCart = jest.mocked(Cart.AddToCart) as jest.Mock;
+const getCart = jest.mocked(Cart.GetCart) as jest.Mock;
 const addStockAlert = jest.mocked(Product.AddStockAlert);
 const navigate = jest.mocked(navigationRef.navigate as unknown as jest.Mock);
 const toast = jest.mocked(showToast);
@@ -245,16 +246,35 @@ describe('adding a size to the cart', () => {
       'Stok yetersiz',
     ],
     ['an error message', { isSuccess: false, errorMessage: 'Sepet kilitli' }, 'Sepet kilitli'],
+    // The cart read after a lost answer shows nothing of the size.
     ['no answer', undefined, 'Bir hata oluştu.'],
     ['a call that fails outright', 'reject', 'Bir hata oluştu.'],
   ])('%s shows "HATA" and still closes the sheet', async (_, answer, text) => {
     if (answer === 'reject') addToCart.mockRejectedValue(new SyntaxError('Unexpected token'));
     else addToCart.mockResolvedValue(answer);
+    getCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
     const store = await openSheet();
     await tapSize('M');
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({ type: 'info', text1: 'HATA', text2: text });
     expect(store.getState().CartResponse.cartCount).toBe(0);
+    await afterCloseDelay();
+    expect(store.getState().ProductResponse.showStockBarcodes).toBe(false);
+  });
+});
+
+describe('an add whose answer was lost', () => {
+  it('reads the cart: the size is there, so the add is reported and the cart stored', async () => {
+    addToCart.mockRejectedValue(new TypeError('Failed to fetch'));
+    getCart.mockResolvedValue({
+      isSuccess: true,
+      cart: { items: [{ stockBarcodeId: 502, quantity: 1 }] },
+    });
+    const store = await openSheet();
+    await tapSize('M');
+    expect(toast.mock.calls.map(([request]) => request.type)).toEqual(['addToCart']);
+    expect(store.getState().CartResponse.cartCount).toBe(1);
+    expect(addToCart).toHaveBeenCalledTimes(1);
     await afterCloseDelay();
     expect(store.getState().ProductResponse.showStockBarcodes).toBe(false);
   });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { AppConfig } from '@/core/config';
+import { log } from '@/core/log';
 import type { WebPageParams } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 import type { WebViewShouldStartLoadRequest } from '@/platform/WebView';
@@ -53,7 +54,6 @@ const source = () => fakeWebViews.live().props.source;
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(openUrl).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,6 +78,28 @@ describe('WebPage source', () => {
     expect(source()).not.toHaveProperty('uri');
     expect((source() as { html: string }).html).not.toMatch(/<body|<p/);
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(localStorage.accessToken)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file address', 'file:///data/data/app/shared_prefs/tokens.xml'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['the shop as user name of another host', `${AppConfig.WEB_URL}@evil.example/x?mobiapp=true`],
+  ])('loads nothing for %s, also with target "_blank"', async (_case, url) => {
+    await openPage({ url });
+    expect(source()).not.toHaveProperty('uri');
+    await openPage({ url, target: '_blank' });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/iade?mobiapp=true', shop('/iade?mobiapp=true')],
+    ['@evil.example/x', shop('/@evil.example/x')],
+    ['.evil.example/x', shop('/.evil.example/x')],
+  ])('reads the relative address %p as a page of the web site', async (url, loaded) => {
+    await openPage({ url });
+    expect(source()).toMatchObject({ uri: loaded });
   });
 
   it('never shows the title', async () => {
@@ -113,7 +135,6 @@ describe('WebPage navigation rules', () => {
 
   it.each([
     ['another host', 'https://maps.example.com/yol'],
-    ['the shop as user name of another host', `${AppConfig.WEB_URL}@evil.example/x`],
     ['a look-alike host', AppConfig.WEB_URL.replace(/:\/\/([^/:]+)/, '://$1.evil.example') + '/x'],
   ])('in app mode, %s gets no header and is followed untouched', async (_case, url) => {
     await openPage({ url: shop('/sss?mobiapp=true') });
@@ -164,6 +185,28 @@ describe('WebPage navigation rules', () => {
     expect(jest.mocked(openUrl).mock.calls.length).toBe(opened ? 1 : 0);
   });
 
+  it('lets a link jump within the shown document', async () => {
+    await openPage({ html: CONTRACT });
+    expect(await request('about:blank#madde-4')).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(localStorage.accessToken)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/hosts', false],
+    ['blob:https://www.example.com/1', false],
+    ['voridizi://sepet', false],
+    [`${AppConfig.WEB_URL}@evil.example/x`, false],
+    ['tel:08502000000', true],
+    ['mailto:destek@example.com', true],
+  ])('in the frame, %s is not loaded; handed to the system: %p', async (url, opened) => {
+    await openPage({ url: shop('/iletisim?mobiapp=true') });
+    expect(await request(url)).toBe(false);
+    expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[url]] : []);
+    expect(source()).toEqual({ uri: shop('/iletisim?mobiapp=true'), headers: APP_HEADER });
+  });
+
   it('leaves frames inside the page alone', async () => {
     await openPage({ html: CONTRACT, target: '_blank' });
     expect(await request('https://ads.example.com/frame', false)).toBe(true);
@@ -182,6 +225,22 @@ describe('WebPage navigation rules', () => {
     expect(openUrl).toHaveBeenCalledWith('https://www.example.com/yardim');
   });
 
+  it.each([
+    ['the shown document', true, { html: CONTRACT }, 'about:blank'],
+    ['a shop page', true, { url: shop('/kampanya') }, shop('/kampanya')],
+    ['an outside page', false, { url: 'https://chat.example.org/' }, 'https://chat.example.org/'],
+    ['an outside page the document led to', false, { html: CONTRACT }, 'https://evil.example/'],
+  ])('takes a new-window message from %s: %p', async (_case, taken, params, pageAddress) => {
+    await openPage(params);
+    await act(async () =>
+      postFromPage(
+        { type: 'zelto:openWindow', url: 'https://www.example.com/yardim' },
+        pageAddress,
+      ),
+    );
+    expect(jest.mocked(openUrl).mock.calls.length).toBe(taken ? 1 : 0);
+  });
+
   it('does not report a failure of the system opener', async () => {
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
     await openPage({ html: CONTRACT, target: '_blank' });
@@ -191,7 +250,7 @@ describe('WebPage navigation rules', () => {
   });
 });
 
-describe('WebPage member and console', () => {
+describe('WebPage member and log', () => {
   it('hands the member to analytics on open and on every refocus; no member, no call', async () => {
     const setUserSpy = jest.spyOn(analytics, 'setUser');
     const member = { id: 7, firstName: 'Ayşe' } as unknown as MemberRecord;
@@ -209,17 +268,11 @@ describe('WebPage member and console', () => {
     expect(setUserSpy).not.toHaveBeenCalled();
   });
 
-  it('writes params and source to the console only in development builds', async () => {
-    const log = jest.mocked(console.log);
-    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
-    try {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-      await openPage({ html: CONTRACT });
-      expect(log).not.toHaveBeenCalled();
-    } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    }
+  it('traces params and source at the debug level only, which production builds drop', async () => {
+    const debug = jest.spyOn(log, 'debug');
+    const kept = [jest.spyOn(log, 'info'), jest.spyOn(log, 'warn'), jest.spyOn(log, 'error')];
     await openPage({ html: CONTRACT });
-    expect(log).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
+    expect(debug).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
+    for (const spy of kept) expect(spy).not.toHaveBeenCalled();
   });
 });

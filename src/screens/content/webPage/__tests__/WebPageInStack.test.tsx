@@ -27,9 +27,6 @@ function Home() {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 it('opens as a route of a real stack and its back button returns to the screen before it', async () => {
   jest.useFakeTimers();
   await render(

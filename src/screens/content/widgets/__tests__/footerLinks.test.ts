@@ -30,6 +30,22 @@ describe('where a footer link leads', () => {
   });
 
   it.each([
+    ['@evil.example/x'],
+    ['.evil.example/x'],
+    ['//evil.example/x'],
+    ['javascript:alert(1)'],
+  ])('opens %p, which is no path of the shop, nowhere', (link) => {
+    expect(footerTarget(node(link), null)).toEqual({ kind: 'none' });
+  });
+
+  it('sends a relative link marked "_blank" outside as the whole address of the site', () => {
+    expect(footerTarget(node('/kampanya', '_blank'), null)).toEqual({
+      kind: 'outside',
+      url: `${AppConfig.WEB_URL}/kampanya`,
+    });
+  });
+
+  it.each([
     ['a guest', null, 'clubGuest'],
     ['a member without a loyalty card', { isLoyaltyCardRequested: false }, 'clubGuest'],
     ['a member with a loyalty card', { isLoyaltyCardRequested: true }, 'club'],

@@ -8,8 +8,8 @@ import { Theme } from '@/core/theme';
 import type { OrderProduct } from '@/platform-client/orderRecords';
 import { ProductTypeBadge } from '@/screens/catalogue/ProductTypeBadge';
 
-import { firstImagePath, priceOf, sizeLineOf, type DrawnLine } from './orderDetail';
-import { space } from './space';
+import { firstImagePath, priceOf, sizeLineOf, type DrawnLine } from '../orderDetail';
+import { space } from '../space';
 import { renderStatus } from './StatusStepBar';
 
 interface Props extends DrawnLine {

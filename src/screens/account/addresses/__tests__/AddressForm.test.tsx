@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
+import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
+import type { AddressFormParams } from '@/navigation/types';
+import type { MemberAddress } from '@/platform-client/accountRecords';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { Address, Blog, Member } from '@/services';
 import { setSelectedAddress, setSelectedInvoiceAddress } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import type { MemberAddress } from '../addressRecord';
-import { AddressUI, type AddressFormParams } from '../AddressUI';
+import { AddressForm } from '../AddressForm';
 
 jest.mock('@/services', () => ({
   Address: { AddressSourceData: jest.fn() },
@@ -68,7 +70,7 @@ const stored: MemberAddress = {
 };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-/** The form's busy lock lasts a second after a tap. */
+/** A save stopped by the first checks keeps the form busy for a second after the tap. */
 const afterBusy = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1050)));
 
 let store: AppStore;
@@ -76,15 +78,11 @@ let store: AppStore;
 const renderForm = (isEdit: boolean, params: AddressFormParams = {}) =>
   renderWithNavigation(isEdit, params);
 
-/** The form reads its navigation from props; the tests hand it the recording one. */
 async function renderWithNavigation(isEdit: boolean, params: AddressFormParams = {}) {
   store = createAppStore();
   const route = { key: 'form-1', name: isEdit ? 'editAddressPage' : 'createAddressPage', params };
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = await renderWithKit(
-    <AddressUI isEdit={isEdit} route={route} navigation={navigation as never} />,
-    { store, route },
-  );
+  const navigation = recordingNavigation();
+  const view = await renderWithKit(<AddressForm isEdit={isEdit} />, { store, route, navigation });
   await settle();
   return { ...view, navigation };
 }
@@ -137,7 +135,7 @@ describe('the cascading pickers', () => {
     });
     expect(isDisabled('createAddress_quarter')).toBe(false);
 
-    // Another city clears the district and the quarter once its districts arrive.
+    // Another city clears the district and the quarter.
     await choose('createAddress_cities', 'Ankara');
     expect(within(screen.getByTestId('createAddress_district')).getByText('İLÇE')).toBeTruthy();
     expect(isDisabled('createAddress_quarter')).toBe(true);
@@ -154,6 +152,56 @@ describe('the cascading pickers', () => {
     const district = within(screen.getByTestId('createAddress_district'));
     expect(district.getByText('Çankaya')).toBeTruthy();
     expect(district.queryByText('Kadıköy')).toBeNull();
+  });
+});
+
+describe('a choice that changes', () => {
+  const save = async () => {
+    await fireEvent.press(screen.getByTestId('createAddress_save_address_button'));
+    await settle();
+  };
+
+  it.each([
+    ['refused', () => Promise.resolve({ isSuccess: false })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'a new city whose districts are %s leaves no district of the old city to save',
+    async (_case, districtAnswer) => {
+      await renderForm(false);
+      await fillTexts();
+      await choose('createAddress_cities', 'İstanbul');
+      await choose('createAddress_district', 'Kadıköy');
+      await choose('createAddress_quarter', 'Moda');
+      sourceData.mockImplementationOnce(districtAnswer);
+      await choose('createAddress_cities', 'Ankara');
+      expect(within(screen.getByTestId('createAddress_district')).getByText('İLÇE')).toBeTruthy();
+      expect([isDisabled('createAddress_district'), isDisabled('createAddress_quarter')]).toEqual([
+        true,
+        true,
+      ]);
+      await save();
+      expect(showAlert).toHaveBeenCalledWith('Uyarı', 'Lütfen ilçe seçiniz.', [{ text: 'Tamam' }]);
+      expect(newAddress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a new district whose quarters do not come is saved without the old quarter', async () => {
+    newAddress.mockResolvedValue({ isSuccess: true, data: { id: 77 } });
+    await renderForm(false);
+    await fillTexts();
+    await choose('createAddress_cities', 'İstanbul');
+    await choose('createAddress_district', 'Kadıköy');
+    await choose('createAddress_quarter', 'Moda');
+    sourceData.mockImplementationOnce(() => Promise.resolve({ isSuccess: false }));
+    await choose('createAddress_district', 'Bornova');
+    expect(within(screen.getByTestId('createAddress_quarter')).getByText('MAHALLE')).toBeTruthy();
+    await save();
+    expect(sentParts(newAddress).slice(0, 4)).toEqual([
+      'Country:1',
+      'City:34',
+      'County:3402',
+      'Complex:0',
+    ]);
   });
 });
 
@@ -304,6 +352,17 @@ describe('saving', () => {
     });
   });
 
+  it.each([
+    ['a null', null, null],
+    ['a given', '10000000146', '10000000146'],
+  ])('an untouched edit sends %s stored identity number back as it was', async (_c, id, sent) => {
+    updateAddress.mockResolvedValue({ isSuccess: true, data: { addressId: 9001 } });
+    await renderWithNavigation(true, { data: { ...stored, identificationNumber: id } });
+    await fireEvent.press(screen.getByTestId('createAddress_save_address_button'));
+    await settle();
+    expect(updateAddress.mock.calls[0][0].identificationNumber).toBe(sent);
+  });
+
   it('the link " buradan " shows the personal-data notice in the web page screen', async () => {
     (Blog.GetBlogPostRequest as jest.Mock).mockResolvedValue({
       isSuccess: true,
@@ -317,4 +376,37 @@ describe('saving', () => {
       html: '<p>Aydınlatma metni</p>',
     });
   });
+});
+
+type Deferred = ReturnType<typeof deferred<unknown>>;
+
+describe('a save under way', () => {
+  const saveButton = () => screen.getByTestId('createAddress_save_address_button');
+
+  it.each([
+    ['refused', (answer: Deferred) => answer.resolve({ isSuccess: false })],
+    ['failed', (answer: Deferred) => answer.reject(new Error('offline'))],
+  ])(
+    'keeps the form busy until its answer, then a %s save can be sent again',
+    async (_case, end) => {
+      const answer = deferred<unknown>();
+      newAddress.mockImplementationOnce(() => answer.promise);
+      await renderForm(false);
+      await fillTexts();
+      await choose('createAddress_cities', 'İstanbul');
+      await choose('createAddress_district', 'Bornova');
+      await fireEvent.press(saveButton());
+      // Longer than the rest that follows a stopped check: the slow answer still holds the form.
+      await afterBusy();
+      await fireEvent.press(saveButton());
+      expect(newAddress).toHaveBeenCalledTimes(1);
+      expect(within(saveButton()).getByTestId('button_loading')).toBeTruthy();
+
+      await act(async () => end(answer));
+      expect(within(saveButton()).queryByTestId('button_loading')).toBeNull();
+      await fireEvent.press(saveButton());
+      await settle();
+      expect(newAddress).toHaveBeenCalledTimes(2);
+    },
+  );
 });

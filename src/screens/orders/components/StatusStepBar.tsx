@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
 
-import { useScaledStyles } from '@/core/scaling';
+import { useIsTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { MemberOrderItem } from '@/platform-client/orderRecords';
 
-import { isTablet, space } from './space';
-import { chooseSteps, fillPercent, isReached, type StatusKind } from './statusSteps';
+import { space } from '../space';
+import { chooseSteps, fillPercent, isReached, type StatusKind } from '../statusSteps';
 
 interface Props {
   line: Pick<MemberOrderItem, 'statusId'>;
@@ -15,6 +15,7 @@ interface Props {
 /** The progress bar of one order line: the steps with their dots, icons and labels. */
 export function StatusStepBar({ line, kind }: Props) {
   const styles = useScaledStyles(makeStyles);
+  const tablet = useIsTablet();
   const status = line.statusId;
   const steps = chooseSteps(kind, status);
   const fill = fillPercent(kind, status, steps);
@@ -23,7 +24,10 @@ export function StatusStepBar({ line, kind }: Props) {
   const trackWidth = kind === 'refund' ? '95%' : '82%';
 
   return (
-    <View style={styles.row} testID={`status_bar${kind ? `_${kind}` : ''}`}>
+    <View
+      style={[styles.row, tablet && styles.rowTablet]}
+      testID={`status_bar${kind ? `_${kind}` : ''}`}
+    >
       <View style={[styles.track, { width: trackWidth, top: dot / 2 - space(2.5) }]}>
         <View style={[styles.fill, { width: `${fill}%` }]} testID="status_bar_fill" />
       </View>
@@ -73,10 +77,11 @@ export function renderStatus(line: Pick<MemberOrderItem, 'statusId'>, kind: Stat
 
 const makeStyles = () => ({
   row: {
-    width: isTablet() ? ('100%' as const) : space(335),
+    width: space(335),
     alignSelf: 'center' as const,
     marginVertical: space(10),
   },
+  rowTablet: { width: '100%' as const },
   track: {
     position: 'absolute' as const,
     left: 0,

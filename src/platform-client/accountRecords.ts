@@ -1,0 +1,64 @@
+/**
+ * The member account's answers as its screens read them: the points, the profile update, the
+ * member's addresses and the platform's address source data.
+ */
+
+export type PointsAnswer = {
+  isSuccess?: boolean;
+  availablePoints?: number | string;
+};
+
+export type MemberUpdateAnswer = {
+  isSuccess?: boolean;
+  /** The stored birth date, when the backend sends it back. */
+  data?: { birthDate?: string | null } | null;
+};
+
+/** One typed part of a member address; records carry the type's name, never its number. */
+export interface AddressPart {
+  addressPartTypeId: string;
+  valueText?: string | null;
+  valueId?: number | null;
+}
+
+/** A member address as the member's address list answers it. */
+export interface MemberAddress {
+  id: number;
+  name?: string;
+  isDefault?: boolean;
+  isTurkishCitizen?: boolean;
+  identificationNumber?: string | null;
+  addressParts?: AddressPart[];
+  addressFullText?: string;
+  fullAddressText?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of the platform's address source data. */
+export interface AddressSourceItem {
+  id: number;
+  value?: string | null;
+}
+
+export type AddressSourceAnswer = {
+  isSuccess?: boolean;
+  data?: AddressSourceItem[];
+};
+
+export type AddressListAnswer = {
+  isSuccess?: boolean;
+  data?: MemberAddress[];
+  message?: string;
+};
+
+export type NewAddressAnswer = {
+  isSuccess?: boolean;
+  /** The new record's id. */
+  data?: { id?: number };
+};
+
+export type UpdateAddressAnswer = {
+  isSuccess?: boolean;
+  /** May differ from the sent id: the selections take this one. */
+  data?: { addressId?: number };
+};

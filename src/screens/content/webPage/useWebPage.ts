@@ -1,0 +1,121 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { analytics } from '@/analytics';
+import { AppConfig } from '@/core/config';
+import { openOutsideLink } from '@/core/links';
+import { log } from '@/core/log';
+import type { AppParamList } from '@/navigation/types';
+import type {
+  WebViewMessageEvent,
+  WebViewShouldStartLoadRequest,
+  WebViewSource,
+} from '@/platform/WebView';
+import { useAppSelector } from '@/store/hooks';
+
+import { newWindowAddress, withLinkBridge } from './htmlLinkBridge';
+import {
+  decideNavigation,
+  initialSource,
+  isOwnPageMessage,
+  pageSettings,
+  type PageSettings,
+} from './navigationRules';
+
+// Nothing to tell the user when no app takes the address.
+const openOutside = (address: string) => void openOutsideLink(address);
+
+export interface WebPageState {
+  settings: PageSettings;
+  /** What the web view shows. */
+  source: WebViewSource;
+  /** Until the first load ends. */
+  loading: boolean;
+  onLoadEnd: () => void;
+  onShouldStartLoadWithRequest: (request: WebViewShouldStartLoadRequest) => boolean;
+  onMessage: (event: WebViewMessageEvent) => void;
+}
+
+/**
+ * The page's source and what it does as the page moves on: shop pages reloaded with the app
+ * header, pages of a "_blank" target sent outside, the member handed to analytics on focus.
+ */
+export function useWebPage(): WebPageState {
+  const route = useRoute<RouteProp<AppParamList, 'webPage'>>();
+  const [settings] = useState(() => pageSettings(route.params, AppConfig.WEB_URL));
+  const [source, setSource] = useState<WebViewSource>(() =>
+    initialSource(settings, AppConfig.WEB_URL),
+  );
+  const [loading, setLoading] = useState(true);
+  // The member as the screen was first drawn.
+  const member = useAppSelector((state) => state.UserResponse.userData);
+  const [memberAtOpen] = useState(member);
+
+  const current = useRef(source);
+  useEffect(() => {
+    current.current = source;
+  }, [source]);
+
+  // Contract pages carry the buyer's name and address: development builds only.
+  log.debug('targetUrl=>params', route.params);
+  log.debug('targetUrl=>', source);
+
+  // A page that leaves the app goes outside as soon as the screen opens.
+  const sentOutside = useRef(false);
+  useEffect(() => {
+    if (sentOutside.current || !settings.outside || settings.html || !settings.url) return;
+    sentOutside.current = true;
+    openOutside(settings.url);
+  }, [settings]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (memberAtOpen) analytics.setUser({ ...memberAtOpen });
+    }, [memberAtOpen]),
+  );
+
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewShouldStartLoadRequest) => {
+      // Frames inside the page load as they like.
+      if (!request.isTopFrame) return true;
+      const decision = decideNavigation(
+        request.url ?? '',
+        settings,
+        current.current,
+        AppConfig.WEB_URL,
+      );
+      switch (decision.kind) {
+        case 'follow':
+          return true;
+        case 'refuse':
+          return false;
+        case 'openOutside':
+          openOutside(decision.url);
+          return false;
+        case 'reload':
+          current.current = decision.source;
+          setSource(decision.source);
+          return false;
+      }
+    },
+    [settings],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    if (!isOwnPageMessage(url, current.current, AppConfig.WEB_URL)) return;
+    const address = newWindowAddress(data);
+    if (address) openOutside(address);
+  }, []);
+
+  const shown = useMemo<WebViewSource>(
+    () => ('html' in source ? { html: withLinkBridge(source.html) } : source),
+    [source],
+  );
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  return { settings, source: shown, loading, onLoadEnd, onShouldStartLoadWithRequest, onMessage };
+}

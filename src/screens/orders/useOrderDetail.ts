@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { analytics } from '@/analytics';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useLockedAction } from '@/core/hooks/useLockedAction';
+import { log } from '@/core/log';
+import { navigateToCart } from '@/navigation/cart';
+import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useFocusRequest } from '@/navigation/useFocusRequest';
+import { OrderFlags } from '@/platform-client/enums';
+import type {
+  CancelReason,
+  MemberOrder,
+  OrderLineGroup,
+  OrderProduct,
+} from '@/platform-client/orderRecords';
+import { showAlert } from '@/platform/alert';
+import { hideToast, showToast } from '@/platform/toast';
+import { Cart, OrderManagement, Product } from '@/services';
+import { setCartCount } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  ADDED_TOAST_MS,
+  ADDED_TOAST_TOP,
+  INFO_TOAST_TOP,
+  ORDER_DETAIL_VIEW,
+  PRODUCT_LOOKUP,
+  REPEAT_SOURCE,
+  TEXTS,
+} from './const';
+import {
+  cancelLines,
+  hasGiftCard,
+  productIdsToLookUp,
+  refundLines,
+  repeatOutcome,
+  shipmentLines,
+  type DrawnLine,
+} from './orderDetail';
+import { logAndFail, notAnswered } from './requests';
+import { space } from './space';
+
+type OrderId = AppParamList['orderDetailPage']['id'];
+
+/** What the last successful load shows. */
+export interface LoadedOrder {
+  order: MemberOrder;
+  /** Null when there was nothing to look up or the lookup failed: then no line is drawn. */
+  products: OrderProduct[] | null;
+  flags: string | null;
+  warehouses: { Name?: string }[];
+  invoices: NonNullable<MemberOrder['invoices']>;
+  firstShipment: OrderLineGroup | null;
+  /** Once offered, the returns stay offered while the screen lives. */
+  returnAvailable: boolean;
+}
+
+export interface OrderDetail {
+  /** Undefined until a load succeeds (the indicator shows till then). */
+  loaded: LoadedOrder | undefined;
+  /** Shipment, return and cancel lines, in that order; none without products. */
+  lines: DrawnLine[];
+  cancellable: boolean;
+  cancelReasons: CancelReason[];
+  member: unknown;
+  /** Asks to confirm, then cancels the order with the chosen reason (a toast without one). */
+  askCancel: (reasonId: number | null) => void;
+  repeat: () => void;
+  repeating: boolean;
+}
+
+function infoToast(title: string, text: string): void {
+  showToast({
+    type: 'info',
+    text1: title,
+    text2: text,
+    topOffset: space(INFO_TOAST_TOP),
+    onPress: hideToast,
+  });
+}
+
+async function lookUpProducts(order: MemberOrder): Promise<OrderProduct[] | null> {
+  const ids = productIdsToLookUp(order);
+  if (ids.length === 0) return null;
+  const lookup = await Product.SearchProductsRequest({ productIds: ids, ...PRODUCT_LOOKUP });
+  return lookup?.isSuccess ? (lookup.products ?? []) : null;
+}
+
+/**
+ * One online order of the member, loaded each time the screen gains focus, with its cancel
+ * reasons while it may be cancelled; cancelling and repeating it.
+ */
+export function useOrderDetail(id: OrderId | undefined): OrderDetail {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.UserResponse.userData);
+
+  const reasons = useLatestRequest(async (): Promise<CancelReason[]> => {
+    const answer = await OrderManagement.GetOrderCancelReasons({}).catch(
+      logAndFail('GetOrderCancelReasons'),
+    );
+    if (!answer?.isSuccess) throw notAnswered('GetOrderCancelReasons');
+    return answer.reasons ?? [];
+  });
+  const { run: loadReasons } = reasons;
+
+  // A load keeps what earlier ones brought and it lacks: warehouses, first shipment, returns.
+  const shown = useRef<LoadedOrder | undefined>(undefined);
+  const load = useCallback(async (): Promise<LoadedOrder> => {
+    const answer = await OrderManagement.GetMemberOrderDetails({ orderId: id }).catch(
+      logAndFail('GetMemberOrderDetails'),
+    );
+    analytics.viewContent(ORDER_DETAIL_VIEW);
+    if (!answer?.isSuccess || !answer.order) throw notAnswered('GetMemberOrderDetails');
+    const order = answer.order;
+    const products = await lookUpProducts(order).catch(logAndFail('SearchProductsRequest'));
+    if (answer.flags === OrderFlags.CancelAvailable) void loadReasons();
+    const before = shown.current;
+    return {
+      order,
+      products,
+      flags: answer.flags ?? null,
+      invoices: order.invoices ?? [],
+      warehouses: answer.warehouses ?? before?.warehouses ?? [],
+      firstShipment: order.shipments?.[0] ?? before?.firstShipment ?? null,
+      returnAvailable:
+        answer.flags === OrderFlags.ReturnAvailable || (before?.returnAvailable ?? false),
+    };
+  }, [id, loadReasons]);
+  const { data: loaded } = useFocusRequest(load);
+  useEffect(() => {
+    shown.current = loaded;
+  }, [loaded]);
+
+  const lines = useMemo(() => {
+    if (!loaded?.products) return [];
+    const { order } = loaded;
+    return [...shipmentLines(order), ...refundLines(order), ...cancelLines(order)];
+  }, [loaded]);
+  const cancellable =
+    loaded !== undefined &&
+    loaded.order.status !== 'Cancel' &&
+    loaded.flags === OrderFlags.CancelAvailable &&
+    !hasGiftCard(loaded.products);
+
+  const cancelled = useRef(false);
+  const cancel = useLockedAction(async (reasonId: number) => {
+    const answer = await OrderManagement.CancelOrder({ orderId: id, cancelReasonId: reasonId });
+    if (!answer?.isSuccess) return;
+    infoToast(TEXTS.success, TEXTS.cancelled);
+    cancelled.current = true;
+    navigation.goBack();
+    analytics.cancellation(shown.current?.order, shown.current?.products);
+  });
+  const { run: runCancel } = cancel;
+  const askCancel = useCallback(
+    (reasonId: number | null) => {
+      if (reasonId === null) {
+        infoToast(TEXTS.warning, TEXTS.chooseReason);
+        return;
+      }
+      void showAlert(TEXTS.confirmTitle, TEXTS.confirmText, [
+        { text: TEXTS.confirmNo, style: 'cancel' },
+        {
+          text: TEXTS.confirmYes,
+          onPress: () => {
+            if (cancelled.current) return;
+            runCancel(reasonId).catch((error: unknown) => log.warn('CancelOrder error:', error));
+          },
+        },
+      ]);
+    },
+    [runCancel],
+  );
+
+  const repeatOrder = useLockedAction(async () => {
+    const order = shown.current?.order;
+    if (!order) return;
+    const outcome = repeatOutcome(await OrderManagement.RepeatOrder({ orderId: order.id }));
+    if (outcome.kind === 'alert') {
+      void showAlert(outcome.title === 'warning' ? t('warning') : outcome.title, outcome.text);
+    } else if (outcome.kind === 'failed') {
+      infoToast(TEXTS.error, TEXTS.repeatFailed);
+    }
+    if (outcome.kind !== 'added') return;
+    const count = await Cart.GetCartItemCount({});
+    dispatch(setCartCount(count?.count ?? 0));
+    showToast({
+      type: 'addToCart',
+      text1: TEXTS.added,
+      topOffset: space(ADDED_TOAST_TOP),
+      visibilityTime: ADDED_TOAST_MS,
+      onPress: () => {
+        hideToast();
+        navigateToCart(navigation);
+      },
+    });
+    for (const line of order.items ?? []) {
+      analytics.addToCart(
+        { ...line } as Record<string, unknown>,
+        line.stockBarcodeId,
+        line.quantity,
+        REPEAT_SOURCE,
+      );
+    }
+  });
+  const { run: runRepeat } = repeatOrder;
+  const repeat = useCallback(() => {
+    runRepeat().catch((error: unknown) => log.warn('RepeatOrder error:', error));
+  }, [runRepeat]);
+
+  return {
+    loaded,
+    lines,
+    cancellable,
+    cancelReasons: reasons.data ?? [],
+    member,
+    askCancel,
+    repeat,
+    repeating: repeatOrder.locked,
+  };
+}
