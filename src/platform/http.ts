@@ -43,6 +43,8 @@ export async function httpFetch(input: string, init: HttpRequestInit = {}): Prom
       reject(new RequestTimeoutError(timeLimitMs));
       controller.abort();
     }, timeLimitMs);
+    // An answer whose body nobody reads must not keep a node process (tests, scripts) alive.
+    (timer as { unref?: () => void }).unref?.();
   });
   expired.catch(() => undefined);
   const finish = () => {
