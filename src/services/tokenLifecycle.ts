@@ -257,12 +257,13 @@ const EMPTY_RECORD = (): TokenRecord => ({
 
 /**
  * Writes back a token the run changed, unless another writer (sign-in, logout, the hub, the
- * launch) stored one while the run was under way: theirs is newer. Answers the token stored
- * now, which the request then carries.
+ * launch) stored or removed one while the run was under way: theirs is newer. Answers the
+ * token the request carries: the one stored now, or the run's own where the key was emptied
+ * (that request was already on its way; the next run fetches anew).
  */
 async function keepToken(key: string, seen: StoredValue | null | undefined, token: string) {
   const stored = await storeDataIfUnchanged(key, seen, token);
-  return asText(stored);
+  return asText(stored) || token;
 }
 
 async function runTokenHandling(): Promise<TokenRecord> {

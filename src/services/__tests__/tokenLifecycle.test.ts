@@ -306,22 +306,27 @@ describe('a token stored by another writer while a run is under way', () => {
     email: 'ayse@example.com',
   });
 
-  it.each<[string, string, string, () => Promise<void>, unknown, string]>([
+  const renewed = environmentToken(SECONDS + 7200, 'guest-cart', null, 'renewed');
+
+  it.each<[string, string, string, () => Promise<void>, unknown, string, string]>([
     [
       'sign-in during a refresh',
       access,
       expiredGuest,
       () => storeData(TOKEN_KEYS.environmentToken, member),
       member,
+      member,
       'member-cart',
     ],
     [
+      // The request on its way still goes with the run's token; nothing brings it back.
       'logout during a refresh',
       access,
       expiredGuest,
       () => removeData(TOKEN_KEYS.environmentToken),
       null,
-      '',
+      renewed,
+      'guest-cart',
     ],
     [
       'sign-in while the run fetches an access token only',
@@ -329,12 +334,13 @@ describe('a token stored by another writer while a run is under way', () => {
       guest,
       () => storeData(TOKEN_KEYS.environmentToken, member),
       member,
+      member,
       'member-cart',
     ],
-  ])('survives %s', async (_case, storedAccess, storedEnvironment, write, kept, cart) => {
+  ])('survives %s', async (_case, storedAccess, storedEnv, write, kept, carried, cart) => {
     await storeTokens({
       accessToken: storedAccess,
-      environmentToken: storedEnvironment,
+      environmentToken: storedEnv,
       lastTokenCheck: String(T0),
       accessTokenPublicKey: 'realm-key',
     });
@@ -345,13 +351,12 @@ describe('a token stored by another writer while a run is under way', () => {
     // ...while the other writer stores its token.
     await write();
     if (path(call) === TOKEN_PATH) call.respond(200, json({ access_token: access }));
-    else ok(call, { environment: environmentToken(SECONDS + 7200, 'guest-cart', null, 'renewed') });
+    else ok(call, { environment: renewed });
 
     const result = await run;
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toEqual(kept);
     expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
-    // The request and the store go with the token that is stored now.
-    expect(result._environmentToken).toBe(kept ?? '');
+    expect(result._environmentToken).toBe(carried);
     expect(store.getState().UserResponse.shpngCrtId).toBe(cart);
   });
 });
