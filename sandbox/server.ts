@@ -23,6 +23,7 @@ import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
+import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
@@ -145,6 +146,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  publicIpRoutes(app);
   masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
