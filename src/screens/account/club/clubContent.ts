@@ -132,15 +132,17 @@ export function questionsOf(answer: unknown): ClubFaqEntry[] {
 
 /** An answer as plain text: tags out, line breaks kept, blanks collapsed. */
 export function cleanAnswer(answer: string): string {
-  return decodeHtmlEntities(answer)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, ' ')
-    .replace(TAG, ' ')
-    .replace(/&nbsp;/gi, ' ')
-    // A decoded "&nbsp;" is a no-break space: a blank like the others.
-    .replace(/[ \t\u00a0]+/g, ' ')
-    .replace(/\s*\n\s*/g, '\n')
-    .trim();
+  return (
+    decodeHtmlEntities(answer)
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<\/p>/gi, ' ')
+      .replace(TAG, ' ')
+      .replace(/&nbsp;/gi, ' ')
+      // A decoded "&nbsp;" is a no-break space: a blank like the others.
+      .replace(/[ \t\u00a0]+/g, ' ')
+      .replace(/\s*\n\s*/g, '\n')
+      .trim()
+  );
 }
 
 const RATE = /%\s*\d+(?:[.,]\d+)?/;
