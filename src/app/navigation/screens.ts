@@ -25,6 +25,7 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
 import { VipPage } from '@/screens/account/club/VipPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -80,7 +81,7 @@ export const Screens = {
   AddressListPage,
   CreateAddressPage,
   EditAddressPage,
-  ClubGuestPage: PlaceholderScreen,
+  ClubGuestPage,
   VipPage,
   FavoritesPage: PlaceholderScreen,
   ContactPreferencesPage: PlaceholderScreen,
