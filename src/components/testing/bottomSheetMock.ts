@@ -1,7 +1,7 @@
 /**
  * A stand-in for @gorhom/bottom-sheet under jest: the sheet draws its backdrop and content at
  * once, closing by animation reports index -1 at once, and "dragClose" plays a pull down.
- * Use as `jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'))`.
+ * Use through `jest.mock` with `jest.requireActual` of this module.
  */
 import { createElement, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { View } from 'react-native';

@@ -31,7 +31,7 @@ jest.mock('@/services', () => ({
   },
   Notification: { RenderTemplate: (body: unknown) => answer('RenderTemplate')(body) },
 }));
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/testing/bottomSheetMock'));
 const mockCaptcha = { getToken: jest.fn(async (action: string) => `captcha-${action}`) };
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
   useReCaptcha: () => mockCaptcha,
