@@ -27,6 +27,7 @@ import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
 import { VipPage } from '@/screens/account/club/VipPage';
+import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,7 +85,7 @@ export const Screens = {
   ClubGuestPage,
   VipPage,
   FavoritesPage: PlaceholderScreen,
-  ContactPreferencesPage: PlaceholderScreen,
+  ContactPreferencesPage,
   ChangePasswordPage: PlaceholderScreen,
   StockAlertsPage: PlaceholderScreen,
   CustomCampaign: PlaceholderScreen,
