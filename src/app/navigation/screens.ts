@@ -27,6 +27,7 @@ import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
 import { VipPage } from '@/screens/account/club/VipPage';
+import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
 import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -86,7 +87,7 @@ export const Screens = {
   VipPage,
   FavoritesPage: PlaceholderScreen,
   ContactPreferencesPage,
-  ChangePasswordPage: PlaceholderScreen,
+  ChangePasswordPage,
   StockAlertsPage: PlaceholderScreen,
   CustomCampaign: PlaceholderScreen,
   CouponsPage: PlaceholderScreen,
