@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
+import { clubAdminRoutes } from './routes/club';
 import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
@@ -20,6 +21,7 @@ import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { memberAccountRoutes } from './routes/memberAccount';
+import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -142,6 +144,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  memberSettingsRoutes(context);
+  clubAdminRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
