@@ -42,7 +42,11 @@ export function useClubGuestPage(): ClubGuestPage {
     if (navigation.getState?.()?.routeNames?.includes('clubPage')) {
       navigation.navigate('clubPage');
     } else {
-      navigation.navigate('tabs', { screen: 'profileNavigator', params: { screen: 'clubPage' } });
+      // Not as the tab's first screen: back from the club page is the account menu.
+      navigation.navigate('tabs', {
+        screen: 'profileNavigator',
+        params: { screen: 'clubPage', initial: false },
+      });
     }
   };
 

@@ -85,7 +85,7 @@ describe('joining the club from the guest page', () => {
     [
       'from the root stack',
       ['tabs', 'clubGuestPage'],
-      ['tabs', { screen: 'profileNavigator', params: { screen: 'clubPage' } }],
+      ['tabs', { screen: 'profileNavigator', params: { screen: 'clubPage', initial: false } }],
     ],
   ])('opens the club page at once for a member already in the club, %s', async (_, routes, to) => {
     const { navigation } = await renderPage({ isLoyaltyCardRequested: true }, routes);
@@ -138,7 +138,7 @@ describe('joining the club from the guest page', () => {
     expect(screen.queryByTestId('club_join_sheet')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('tabs', {
       screen: 'profileNavigator',
-      params: { screen: 'clubPage' },
+      params: { screen: 'clubPage', initial: false },
     });
   });
 

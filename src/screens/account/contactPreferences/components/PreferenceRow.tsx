@@ -19,6 +19,9 @@ const factory = (dp: typeof dpWidth) => ({
   switch: { transform: [{ scale: 0.7 }] },
 });
 
+// The web's switch takes the grip's colour when on from a prop of its own.
+const WEB_GRIP = { activeThumbColor: Theme.Colors.White } as object;
+
 interface Props {
   label: string;
   value: boolean;
@@ -39,6 +42,7 @@ export function PreferenceRow({ label, value, onChange, testID }: Props) {
         onValueChange={onChange}
         trackColor={{ true: Theme.Colors.Black, false: Theme.Colors.Gray }}
         thumbColor={Theme.Colors.White}
+        {...WEB_GRIP}
         style={styles.switch}
       />
     </View>
