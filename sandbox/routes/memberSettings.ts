@@ -1,15 +1,9 @@
 import type { SandboxContext } from '../context';
-import type { GatewayRequest } from '../gateway';
 import { gatewayError, ok } from '../gateway';
-import type { MemberRecord } from '../state';
+import { signedIn } from './memberAccount';
 import { withCaptcha } from './recaptcha';
 
 type Body = Record<string, unknown>;
-
-const signedIn = (request: GatewayRequest, context: SandboxContext): MemberRecord | undefined => {
-  const claim = request.environment?.UserData.Member;
-  return claim && !claim.isGst ? context.state.members.get(claim.id) : undefined;
-};
 
 const acceptable = (password: string) =>
   password.length >= 8 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);

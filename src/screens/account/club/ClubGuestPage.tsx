@@ -1,19 +1,18 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackIcon from '@/components/BackIcon';
 import { useScaledStyles } from '@/core/scaling';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { Footer } from '@/screens/content/widgets/Footer';
 
 import { selectedSegment } from './clubContent';
 import { ClubJoinSuccessSheet } from './components/ClubJoinSuccessSheet';
+import { ClubBackButton } from './components/ClubBackButton';
 import { ClubText } from './components/ClubText';
 import { FaqList } from './components/FaqList';
 import { GuestHero } from './components/GuestHero';
 import { GuestInfo } from './components/GuestInfo';
 import { SegmentBody } from './components/SegmentBody';
+import { SectionTitle, ClubFooter } from './components/SectionTitle';
 import { SegmentTabs } from './components/SegmentTabs';
 import { guestStyles } from './guestStyles';
 import { GUEST_TEXTS } from './guestTexts';
@@ -24,7 +23,6 @@ import { useClubGuestPage } from './useClubGuestPage';
 export function ClubGuestPage() {
   const styles = useScaledStyles(guestStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const page = useClubGuestPage();
   const scroll = useRef<ScrollView>(null);
   const levelsOffset = useRef(0);
@@ -52,8 +50,7 @@ export function ClubGuestPage() {
           testID="club_levels"
         >
           <View style={styles.column}>
-            <Text style={styles.levelsTitle}>{GUEST_TEXTS.levelsTitle}</Text>
-            <View style={styles.divider} />
+            <SectionTitle title={GUEST_TEXTS.levelsTitle} />
           </View>
           <SegmentTabs selected={page.selected} onSelect={page.select} />
           {segment ? (
@@ -62,20 +59,9 @@ export function ClubGuestPage() {
         </View>
         <ClubText html={page.content.description} />
         <FaqList questions={page.questions} initiallyOpen={0} />
-        <View style={styles.footer}>
-          <Footer />
-        </View>
+        <ClubFooter />
       </ScrollView>
-      <Pressable
-        style={[styles.back, { top: insets.top }]}
-        onPress={() => navigation.goBack()}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        testID="club_back"
-      >
-        <BackIcon color="#FFFFFF" />
-      </Pressable>
+      <ClubBackButton top={insets.top} />
       <ClubJoinSuccessSheet visible={page.sheetVisible} onClose={page.closeSheet} />
     </View>
   );

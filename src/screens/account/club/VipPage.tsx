@@ -1,23 +1,22 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackIcon from '@/components/BackIcon';
 import { toTurkishUpperCase } from '@/core/format';
-import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { Footer } from '@/screens/content/widgets/Footer';
+import { dpWidth, useScaledStyles } from '@/core/scaling';
 
 import { ClubQrBottomSheet } from '../ClubQrBottomSheet';
 import { fullNameOf } from '../menuEntries';
-import { QrButtonImage } from '../menuIcons';
+import { QrButton } from '../components/QrButton';
 import { formatPoints } from './clubContent';
 import { ClubLogo } from './components/ClubLogo';
+import { ClubBackButton } from './components/ClubBackButton';
 import { ClubText } from './components/ClubText';
 import { FaqList } from './components/FaqList';
 import PlusSlider from './components/PlusSlider';
 import { SegmentBody } from './components/SegmentBody';
 import { SegmentCard } from './components/SegmentCard';
+import { SectionTitle, ClubFooter } from './components/SectionTitle';
 import { SegmentTabs } from './components/SegmentTabs';
 import { useVipPage } from './useVipPage';
 import { vipStyles } from './vipStyles';
@@ -26,18 +25,12 @@ import { vipStyles } from './vipStyles';
 export function VipPage() {
   const styles = useScaledStyles(vipStyles);
   const insets = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const page = useVipPage();
   const [qrVisible, setQrVisible] = useState(false);
   const closeQr = useCallback(() => setQrVisible(false), []);
 
   const { member, summary } = page;
   if (!member) return null;
-
-  const qrMargin =
-    isFoldedCornerCamera() && deviceWidth <= 520
-      ? Math.max(insets.right, styles.qrFolded.marginRight)
-      : 0;
 
   return (
     <View style={styles.screen} testID="screen_clubPage">
@@ -48,16 +41,13 @@ export function VipPage() {
             {`MERHABA, ${toTurkishUpperCase(member.name ?? '')}`}
           </Text>
           {page.qrValue !== '' ? (
-            <Pressable
-              style={[styles.qrButton, { marginRight: qrMargin }]}
-              hitSlop={12}
+            <QrButton
+              size={21.5}
+              color="#FFFFFF"
+              marginRight={0}
               onPress={() => setQrVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="QR kod göster"
               testID="club_qr_button"
-            >
-              <QrButtonImage size={21.5} color="#FFFFFF" />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.card} testID="club_member_card">
@@ -84,27 +74,15 @@ export function VipPage() {
           requiredPoints={summary?.requiredPoints}
         />
         <View style={styles.levels}>
-          <Text style={styles.title}>ÜYELİK SEVİYELERİ</Text>
-          <View style={styles.divider} />
+          <SectionTitle title="ÜYELİK SEVİYELERİ" />
         </View>
         <SegmentTabs selected={page.selected} onSelect={page.select} />
         {page.segment ? <SegmentBody segment={page.segment} accent={page.accent} /> : null}
         <ClubText html={page.content.description} />
         <FaqList questions={page.questions} />
-        <View style={styles.footer}>
-          <Footer />
-        </View>
+        <ClubFooter />
       </ScrollView>
-      <Pressable
-        style={[styles.back, { top: dpWidth(insets.top) }]}
-        onPress={() => navigation.goBack()}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        testID="club_back"
-      >
-        <BackIcon color="#FFFFFF" />
-      </Pressable>
+      <ClubBackButton top={dpWidth(insets.top)} />
       <ClubQrBottomSheet
         visible={qrVisible}
         onClose={closeQr}

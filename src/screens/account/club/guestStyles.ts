@@ -5,13 +5,6 @@ import { Theme } from '@/core/theme';
 
 export const guestStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.Black },
-  back: {
-    position: 'absolute' as const,
-    left: dp(16),
-    width: dp(32),
-    height: dp(32),
-    justifyContent: 'center' as const,
-  },
   hero: { backgroundColor: Theme.Colors.Black, paddingTop: dp(70), paddingBottom: dp(30) },
   column: { width: dp(343), alignSelf: 'center' as const },
   programme: {
@@ -91,13 +84,6 @@ export const guestStyles = (dp: typeof dpWidth) => ({
   },
   benefitTitle: { fontFamily: Theme.Font1.Bold, fontSize: dp(14), color: Theme.Colors.Black },
   levels: { paddingTop: dp(30), paddingBottom: dp(10) },
-  levelsTitle: { fontFamily: Theme.Font1.Bold, fontSize: dp(20), color: Theme.Colors.White },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.Colors.White,
-    marginVertical: dp(12),
-  },
-  footer: { width: dp(375), alignSelf: 'center' as const, backgroundColor: Theme.Colors.White },
 });
 
 export type GuestStyles = ReturnType<typeof guestStyles>;

@@ -1,18 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import type { dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 export const vipStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.Black },
   content: { paddingTop: dp(60) },
-  back: {
-    position: 'absolute' as const,
-    left: dp(16),
-    width: dp(32),
-    height: dp(32),
-    justifyContent: 'center' as const,
-  },
   header: {
     width: dp(343),
     alignSelf: 'center' as const,
@@ -23,8 +14,6 @@ export const vipStyles = (dp: typeof dpWidth) => ({
     marginBottom: dp(16),
   },
   greeting: { fontFamily: Theme.Font1.Medium, fontSize: dp(18), color: Theme.Colors.White },
-  qrButton: { width: dp(21.5), height: dp(21.5) },
-  qrFolded: { marginRight: dp(72) },
   card: { alignSelf: 'center' as const },
   points: {
     width: dp(343),
@@ -36,11 +25,4 @@ export const vipStyles = (dp: typeof dpWidth) => ({
   pointsLabel: { fontFamily: Theme.Font1.Regular, fontSize: dp(12), color: Theme.Colors.PlusText },
   pointsValue: { fontFamily: Theme.Font1.Bold, fontSize: dp(28), color: Theme.Colors.White },
   levels: { width: dp(343), alignSelf: 'center' as const, marginTop: dp(30) },
-  title: { fontFamily: Theme.Font1.Bold, fontSize: dp(20), color: Theme.Colors.White },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.Colors.White,
-    marginVertical: dp(12),
-  },
-  footer: { width: dp(375), alignSelf: 'center' as const, backgroundColor: Theme.Colors.White },
 });

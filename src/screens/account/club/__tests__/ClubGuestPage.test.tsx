@@ -6,30 +6,24 @@ import { deferred } from '@/core/testing/deferred';
 import { createAppStore } from '@/store/createAppStore';
 import { setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
+import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
 
 import { ClubGuestPage } from '../ClubGuestPage';
 import { clubPostAnswer, faqAnswer } from '../testing/clubPosts';
 
-const answers: Record<string, unknown> = {};
-const calls: { name: string; body: unknown; captcha?: unknown }[] = [];
-const answer =
-  (name: string) =>
-  async (body?: unknown, captcha?: unknown): Promise<unknown> => {
-    calls.push({ name, body, captcha });
-    const value = answers[name];
-    if (value instanceof Error) throw value;
-    return typeof value === 'function' ? (value as () => unknown)() : value;
-  };
+const mockServices = scriptedAnswers();
+const { answers, calls } = mockServices;
 jest.mock('@/services', () => ({
   Blog: {
-    GetBlogPostsRequest: (body: unknown) => answer('GetBlogPostsRequest')(body),
-    GetBlogPostRequest: (body: unknown) => answer('GetBlogPostRequest')(body),
+    GetBlogPostsRequest: (body: unknown) => mockServices.answer('GetBlogPostsRequest')(body),
+    GetBlogPostRequest: (body: unknown) => mockServices.answer('GetBlogPostRequest')(body),
     GetBlogCategoryTreeRequest: async () => undefined,
   },
   Member: {
-    UpdateMember: (body: unknown, captcha: unknown) => answer('UpdateMember')(body, captcha),
+    UpdateMember: (body: unknown, captcha: unknown) =>
+      mockServices.answer('UpdateMember')(body, captcha),
   },
-  Notification: { RenderTemplate: (body: unknown) => answer('RenderTemplate')(body) },
+  Notification: { RenderTemplate: (body: unknown) => mockServices.answer('RenderTemplate')(body) },
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/components/testing/bottomSheetMock'));
 const mockCaptcha = { getToken: jest.fn(async (action: string) => `captcha-${action}`) };
@@ -48,7 +42,7 @@ const MEMBER: MemberRecord = {
 };
 
 const settle = () => act(async () => undefined);
-const sent = (name: string) => calls.filter((call) => call.name === name);
+const { sent } = mockServices;
 
 async function renderPage(
   member: Partial<MemberRecord> | null,

@@ -5,26 +5,21 @@ import { log } from '@/core/log';
 import { createAppStore } from '@/store/createAppStore';
 import { setTotalPoints, setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
+import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
 
 import { VipPage } from '../VipPage';
 import { clubPostAnswer, faqAnswer } from '../testing/clubPosts';
 
-const answers: Record<string, unknown> = {};
-const calls: { name: string; body: unknown }[] = [];
-const answer = (name: string) => async (body?: unknown) => {
-  calls.push({ name, body });
-  const value = answers[name];
-  if (value instanceof Error) throw value;
-  return value;
-};
+const mockServices = scriptedAnswers();
+const { answers, calls } = mockServices;
 jest.mock('@/services', () => ({
   Blog: {
-    GetBlogPostsRequest: (body: unknown) => answer('GetBlogPostsRequest')(body),
-    GetBlogPostRequest: (body: unknown) => answer('GetBlogPostRequest')(body),
+    GetBlogPostsRequest: (body: unknown) => mockServices.answer('GetBlogPostsRequest')(body),
+    GetBlogPostRequest: (body: unknown) => mockServices.answer('GetBlogPostRequest')(body),
     GetBlogCategoryTreeRequest: async () => undefined,
   },
   ExternalService: {
-    GetUserPointTotal: (code: unknown) => answer('GetUserPointTotal')(code),
+    GetUserPointTotal: (code: unknown) => mockServices.answer('GetUserPointTotal')(code),
   },
 }));
 

@@ -6,15 +6,10 @@ import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { cleanAnswer, type ClubFaqEntry } from '../clubContent';
+import { SectionTitle } from './SectionTitle';
 
 const factory = (dp: typeof dpWidth) => ({
   section: { width: dp(343), alignSelf: 'center' as const, marginBottom: dp(40) },
-  title: { fontFamily: Theme.Font1.Bold, fontSize: dp(20), color: Theme.Colors.White },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.Colors.White,
-    marginVertical: dp(12),
-  },
   item: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.Colors.PlusText,
@@ -91,8 +86,7 @@ export function FaqList({ questions, initiallyOpen = -1 }: Props) {
   if (questions.length === 0) return null;
   return (
     <View style={styles.section} testID="club_faq">
-      <Text style={styles.title}>SIKÇA SORULAN SORULAR</Text>
-      <View style={styles.divider} />
+      <SectionTitle title="SIKÇA SORULAN SORULAR" />
       {questions.map((entry, index) => (
         <FaqItem
           key={index}

@@ -10,26 +10,20 @@ import { showToast } from '@/platform/toast';
 import { createAppStore } from '@/store/createAppStore';
 import { setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
+import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
 
 import { ContactPreferencesPage } from '../ContactPreferencesPage';
 
-const answers: Record<string, unknown> = {};
-const calls: { name: string; body: unknown; captcha?: unknown }[] = [];
-const answer =
-  (name: string) =>
-  async (body?: unknown, captcha?: unknown): Promise<unknown> => {
-    calls.push({ name, body, captcha });
-    const value = answers[name];
-    if (value instanceof Error) throw value;
-    return typeof value === 'function' ? (value as () => unknown)() : value;
-  };
+const mockServices = scriptedAnswers();
+const { answers, calls } = mockServices;
 jest.mock('@/services', () => ({
   Member: {
-    GetNotificationPreferences: (body: unknown) => answer('GetNotificationPreferences')(body),
+    GetNotificationPreferences: (body: unknown) =>
+      mockServices.answer('GetNotificationPreferences')(body),
     UpdateNotificationPreferences: (body: unknown, captcha: unknown) =>
-      answer('UpdateNotificationPreferences')(body, captcha),
+      mockServices.answer('UpdateNotificationPreferences')(body, captcha),
   },
-  Blog: { GetBlogPostRequest: (body: unknown) => answer('GetBlogPostRequest')(body) },
+  Blog: { GetBlogPostRequest: (body: unknown) => mockServices.answer('GetBlogPostRequest')(body) },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => 0) }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
@@ -45,7 +39,7 @@ const MEMBER: MemberRecord = {
 };
 
 const settle = () => act(async () => undefined);
-const sent = (name: string) => calls.filter((call) => call.name === name);
+const { sent } = mockServices;
 const switchOn = (testID: string) => screen.getByTestId(testID).props.value;
 const save = async () => {
   await fireEvent.press(screen.getByTestId('preferences_save'));
