@@ -54,3 +54,19 @@ export const trackingJournal = (provider: string) =>
 
 export const clearTrackingJournal = () =>
   admin<{ ok: boolean }>('/__admin/tracking-journal', undefined, 'DELETE');
+
+export interface TestMember {
+  email: string;
+  password: string;
+  name?: string;
+  isLoyaltyCardRequested?: boolean;
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  clubPoints?: Partial<Record<'CurrentPoints' | 'RequiredPoints' | 'UsablePoints', number>> & {
+    CurrentSegment?: string;
+  };
+}
+
+/** A member of the test's own, who can sign in at once (the demo member stays as it was). */
+export const addMember = (member: TestMember) =>
+  admin<{ id: number; integrationCode: string }>('/__admin/members', member);

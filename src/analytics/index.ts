@@ -17,6 +17,7 @@ import { installReferrerModule } from '@/platform/installReferrer';
 import { openUrl } from '@/platform/linking';
 import { getWindowSize } from '@/platform/windowMetrics';
 import { Product } from '@/services';
+import { Segmentify } from '@/services/segmentify';
 import { store } from '@/store';
 
 import { createAdjustTracker, parseEventTokens } from './adjustTracker';
@@ -147,6 +148,7 @@ const factories: ProviderFactories = {
     }),
   Crashlytics: () =>
     createCrashlyticsTracker({ sdk: crashlytics, errorUtils: platformErrorUtils(), log }),
+  Segmentify: () => ({ PageView: (fields) => Segmentify.PageView({ ...fields }) }),
 };
 
 /** Reads the Android install referrer once; reached only while Firebase is active. */

@@ -346,6 +346,7 @@ describe('with the analytics facade', () => {
       'VexaAI',
       'Adjust',
       'Pelkor',
+      'Segmentify',
       'Facebook',
     ]);
 
