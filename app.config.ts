@@ -39,6 +39,10 @@ const HTTPS_SETTINGS = [
   SETTING_VARIABLES.publicIpUrl,
   'EXPO_PUBLIC_APPLE_MAPS_URL',
   'EXPO_PUBLIC_GOOGLE_MAPS_URL',
+  // The tracking collectors and the consent form's bundles carry the member's events.
+  SETTING_VARIABLES.vexaAiHost,
+  SETTING_VARIABLES.consentBundleUrlIos,
+  SETTING_VARIABLES.consentBundleUrlAndroid,
 ];
 
 /** What keeps a production build from going out with these settings; empty when nothing. */
