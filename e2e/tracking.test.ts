@@ -72,7 +72,8 @@ test('a first start asks for consent; "accept all" is kept, and every provider h
   const accept = formPage(page).getByRole('button', { name: 'Tümünü Kabul Et' });
   await accept.waitFor({ timeout: 15_000 });
   await page.screenshot({ path: 'dist-e2e/consent-form.png' });
-  await accept.click();
+  // The form closes on its own answer, taking the frame with it: no wait for the click to settle.
+  await accept.dispatchEvent('click');
   await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
   const stored = await page.evaluate(() => localStorage.getItem('consentDecision'));
   assert.equal(JSON.parse(stored ?? 'null')?.action, 'accept-all');
@@ -94,7 +95,7 @@ test('after "reject all" only the required providers hear the add', async () => 
   const page = await openApp('/', { consent: 'none' });
   const reject = formPage(page).getByRole('button', { name: 'Tümünü Reddet' });
   await reject.waitFor({ timeout: 30_000 });
-  await reject.click();
+  await reject.dispatchEvent('click');
   await waitForScreen(page, 'homePage', 30_000);
 
   await addSizeSToCart(page);
