@@ -43,6 +43,11 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
+  // Customer support: the sandbox's contact form page, and numbers that reach nobody.
+  supportContactFormUrl: `${base}/iletisim?mobiapp=true`,
+  supportWhatsappNumber: '900000000000',
+  supportPhoneNumber: '08500000000',
+  supportPhoneDisplay: '0850 000 00 00',
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -77,6 +82,10 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL: `${sandboxBase}/iletisim?mobiapp=true`,
+    EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER: SANDBOX_DEFAULTS.supportWhatsappNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: SANDBOX_DEFAULTS.supportPhoneNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: SANDBOX_DEFAULTS.supportPhoneDisplay,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };
