@@ -20,6 +20,7 @@ import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { memberAccountRoutes } from './routes/memberAccount';
+import { memberListRoutes } from './routes/memberLists';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -142,6 +143,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  memberListRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
