@@ -25,6 +25,8 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { FavoritesPage } from '@/screens/account/favorites/FavoritesPage';
+import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -81,10 +83,10 @@ export const Screens = {
   EditAddressPage,
   ClubGuestPage: PlaceholderScreen,
   VipPage: PlaceholderScreen,
-  FavoritesPage: PlaceholderScreen,
+  FavoritesPage,
   ContactPreferencesPage: PlaceholderScreen,
   ChangePasswordPage: PlaceholderScreen,
-  StockAlertsPage: PlaceholderScreen,
+  StockAlertsPage,
   CustomCampaign: PlaceholderScreen,
   CouponsPage: PlaceholderScreen,
   CampaignsPage: PlaceholderScreen,
