@@ -27,6 +27,9 @@ import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
 import { FavoritesPage } from '@/screens/account/favorites/FavoritesPage';
 import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
+import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
+import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
+import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -87,9 +90,9 @@ export const Screens = {
   ContactPreferencesPage: PlaceholderScreen,
   ChangePasswordPage: PlaceholderScreen,
   StockAlertsPage,
-  CustomCampaign: PlaceholderScreen,
-  CouponsPage: PlaceholderScreen,
-  CampaignsPage: PlaceholderScreen,
+  CustomCampaign,
+  CouponsPage,
+  CampaignsPage,
   CustomerSupport: PlaceholderScreen,
   OrderListPage,
   OrderDetailPage,
