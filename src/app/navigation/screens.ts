@@ -30,6 +30,7 @@ import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
 import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
 import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
 import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
+import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -93,7 +94,7 @@ export const Screens = {
   CustomCampaign,
   CouponsPage,
   CampaignsPage,
-  CustomerSupport: PlaceholderScreen,
+  CustomerSupport,
   OrderListPage,
   OrderDetailPage,
   OrderRefundPage: PlaceholderScreen,
