@@ -19,11 +19,13 @@ import { environmentRoutes } from './routes/environment';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
+import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
+import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
@@ -141,9 +143,11 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   searchRoutes(app, context);
   pelkorRoutes(app, context);
   orderRoutes(context);
+  refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
   memberListRoutes(app, context);
+  masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

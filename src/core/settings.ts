@@ -69,6 +69,13 @@ export interface Settings {
   /** The support phone number as it is dialled, and as it is shown. */
   readonly supportPhoneNumber: string;
   readonly supportPhoneDisplay: string;
+  /** The card wallet's RSA public key: its modulus (352 hexadecimal digits) and exponent. */
+  readonly masterpassRsaModulus: string;
+  readonly masterpassRsaExponent: string;
+  /** The shop's fixed 12-digit reference number for the wallet's purchase-and-save. */
+  readonly masterpassReferenceNo: string;
+  /** The card wallet's terms page. */
+  readonly masterpassTermsUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -151,5 +158,21 @@ export const SETTINGS: Settings = Object.freeze({
   supportPhoneDisplay: pick(
     process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY,
     SANDBOX_DEFAULTS.supportPhoneDisplay,
+  ),
+  masterpassRsaModulus: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_MODULUS,
+    SANDBOX_DEFAULTS.masterpassRsaModulus,
+  ),
+  masterpassRsaExponent: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT,
+    SANDBOX_DEFAULTS.masterpassRsaExponent,
+  ),
+  masterpassReferenceNo: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_REFERENCE_NO,
+    SANDBOX_DEFAULTS.masterpassReferenceNo,
+  ),
+  masterpassTermsUrl: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL,
+    SANDBOX_DEFAULTS.masterpassTermsUrl,
   ),
 });

@@ -288,3 +288,33 @@ export function productBadges(
     .map((id) => badges.find((badge) => badge.id === id))
     .filter((badge): badge is CampaignBadge => Boolean(badge?.description));
 }
+
+/** The signed-in member's profile and the settings that come with it. */
+export type ActiveMemberAnswer = {
+  isSuccess?: boolean;
+  message?: string;
+  /** The member record. */
+  data?: Record<string, unknown> | null;
+  /** `value` is the member's price type. */
+  outputCacheConfiguration?: { value?: unknown } | null;
+  /** The member must confirm the phone before checking out. */
+  smsActivationRequired?: boolean;
+  refreshEnvironment?: string;
+};
+
+/** What a sign-in step (login, registration, code check) answers. */
+export type SignInAnswer = {
+  isSuccess?: boolean;
+  message?: string;
+  /** The member record. */
+  data?: Record<string, unknown> | null;
+  loginResult?: {
+    /** False while the backend wants a code check first. */
+    status?: boolean;
+    memberToken?: string;
+    /** The trusted-device token of a confirmed code. */
+    deviceToken?: string;
+    verification?: { type?: string; methods?: { email?: boolean } | null } | null;
+  } | null;
+  refreshEnvironment?: string;
+};

@@ -8,10 +8,16 @@ import type {
 } from '@/platform-client/accountRecords';
 import type {
   CancelReasonsAnswer,
+  InvoicesAnswer,
   OrderDetailAnswer,
   OrderListAnswer,
+  RefundDetailAnswer,
+  RefundListAnswer,
   RepeatAnswer,
+  ReturnReasonsAnswer,
+  SuccessAnswer,
 } from '@/platform-client/orderRecords';
+import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
 
 import { operation, type Operation, type OperationRule } from './operation';
 
@@ -40,12 +46,15 @@ export const ACTIVE_MEMBER_INCLUDES = [
   'lastShoppingDate',
 ] as const;
 
-const activeMember = operation(() => M.ActiveMember, { ...v2, language: 'never' });
-const createMember = operation(() => M.CreateMember, guarded('register'));
+const activeMember = operation<ActiveMemberAnswer>(() => M.ActiveMember, {
+  ...v2,
+  language: 'never',
+});
+const createMember = operation<SignInAnswer>(() => M.CreateMember, guarded('register'));
 
 export const Member = {
   DeleteMemberRequest: operation(() => M.DeleteMember, guarded('delete_member')),
-  LoginRequest: operation(() => M.Login, guarded('login')),
+  LoginRequest: operation<SignInAnswer>(() => M.Login, guarded('login')),
   SendLoginOtp: operation(() => M.SendLoginOtp, guarded('SmsLoginForm')),
   VerifyLoginOtp: operation(() => M.VerifyLoginOtp, guarded('SmsLoginForm')),
   LogoffRequest: operation(() => M.LogoffRequest, v2),
@@ -54,10 +63,10 @@ export const Member = {
     const request = body ?? {};
     request.platformId = 4;
     return createMember(request, captchaToken);
-  }) satisfies Operation,
+  }) satisfies Operation<SignInAnswer>,
   UpdateMember: operation<MemberUpdateAnswer>(() => M.UpdateMember, guarded('update_member')),
   ContactApprovalMessage: operation(() => M.ContactApprovalMessage, guarded('contact_approval')),
-  ApproveValidationTokenRequest: operation(
+  ApproveValidationTokenRequest: operation<SignInAnswer>(
     () => M.ApproveValidationTokenRequest,
     guarded('approve_validation_token'),
   ),
@@ -93,12 +102,12 @@ export const OrderManagement = {
   GetMemberOrderDetails: operation<OrderDetailAnswer>(() => O.GetMemberOrderDetails),
   GetGuestMemberOrderDetails: operation(() => O.GetGuestMemberOrderDetails),
   GetOrders: operation<OrderListAnswer>(() => O.GetOrders),
-  GetRefunds: operation(() => O.GetRefunds),
-  GetRefundDetail: operation(() => O.GetRefundDetail),
+  GetRefunds: operation<RefundListAnswer>(() => O.GetRefunds),
+  GetRefundDetail: operation<RefundDetailAnswer>(() => O.GetRefundDetail),
   RepeatOrder: operation<RepeatAnswer>(() => O.RepeatOrder, { requestInfo: 4 }),
-  GetOrderReturnReasons: operation(() => O.GetOrderReturnReasons),
+  GetOrderReturnReasons: operation<ReturnReasonsAnswer>(() => O.GetOrderReturnReasons),
   GetOrderCancelReasons: operation<CancelReasonsAnswer>(() => O.GetOrderCancelReasons),
-  RefundOrder: operation(() => O.RefundOrder),
-  CancelOrder: operation(() => O.CancelOrder),
-  GetInvoices: operation(() => O.GetInvoices),
+  RefundOrder: operation<SuccessAnswer>(() => O.RefundOrder),
+  CancelOrder: operation<SuccessAnswer>(() => O.CancelOrder),
+  GetInvoices: operation<InvoicesAnswer>(() => O.GetInvoices),
 };

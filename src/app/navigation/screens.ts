@@ -31,6 +31,12 @@ import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
 import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
 import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
 import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
+import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
+import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
+import { RedundListPage } from '@/screens/orders/RedundListPage';
+import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
+import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
+import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -97,12 +103,12 @@ export const Screens = {
   CustomerSupport,
   OrderListPage,
   OrderDetailPage,
-  OrderRefundPage: PlaceholderScreen,
-  OrderCancelPage: PlaceholderScreen,
-  RedundListPage: PlaceholderScreen,
-  RefundDetailPage: PlaceholderScreen,
-  StoreOrderDetail: PlaceholderScreen,
-  StoreRefundDetailPage: PlaceholderScreen,
+  OrderRefundPage,
+  OrderCancelPage,
+  RedundListPage,
+  RefundDetailPage,
+  StoreOrderDetail,
+  StoreRefundDetailPage,
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */

@@ -1,23 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField from '@/components/TextField';
-import type { dpWidth } from '@/core/scaling';
-import { useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { Member } from '@/services';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 
-import { renewalToast, renewalToken } from './passwordRenewal';
+import { useForgotPassword } from './useForgotPassword';
 
 const EMAIL_RULES = [{ key: 'isEmpty' }, { key: 'isEmail' }];
-/** The invalid-address toast sits lower, clear of the field. */
-const INVALID_EMAIL_TOP = 400;
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
@@ -51,32 +43,9 @@ const createStyles = (dp: typeof dpWidth) => ({
 /** Asks the backend to e-mail a renewal code to a member who has forgotten the password. */
 export function ForgetPasswordPage() {
   const styles = useScaledStyles(createStyles);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { t } = useTranslation();
-  const { getToken } = useReCaptcha();
+  const sendRenewal = useForgotPassword();
   const [email, setEmail] = useState({ value: '', isValid: true });
-
-  async function send() {
-    if (email.value.trim() === '') {
-      renewalToast('info', 'HATA', t('pleaseEnterEmail'));
-      return;
-    }
-    if (!email.isValid) {
-      renewalToast('error', 'HATA', t('pleaseEnterValidEmail'), INVALID_EMAIL_TOP);
-      return;
-    }
-    try {
-      const captchaToken = await getToken('password_renewal');
-      const answer = await Member.PasswordRenewalMessage({ email: email.value }, captchaToken);
-      if (answer?.isSuccess) {
-        navigation.navigate('newPasswordPage', { token: renewalToken(answer) });
-      } else {
-        renewalToast('info', 'HATA', t('emailNotFound'));
-      }
-    } catch {
-      renewalToast('info', 'HATA', t('somethingWentWrong'));
-    }
-  }
+  const send = () => sendRenewal(email);
 
   return (
     <View style={styles.screen} testID="screen_forgotPasswordPage">

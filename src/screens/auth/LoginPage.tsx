@@ -1,40 +1,21 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { LoginIntent } from '@/navigation/types';
 import BackIcon from '@/components/BackIcon';
 import Logo from '@/components/Logo';
 import { AppConfig } from '@/core/config';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { decodeHtmlEntities } from '@/platform/htmlEntities';
-import { Banner } from '@/services';
+import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { RegisterPanel } from './RegisterPanel';
 import { SignInPanel } from './SignInPanel';
+import { useLoginBackground } from './useLoginBackground';
 
 type Tab = 'login' | 'register';
-
-const BACKGROUND_BANNER_ID = 18;
-
-/** The picture path of the first banner's first grid block, or "" when any part is missing. */
-export function backgroundPath(answer: unknown): string {
-  try {
-    const banners = (answer as { banners?: unknown[] }).banners;
-    const first = banners?.[0] as {
-      extensionData?: {
-        GridBlock?: { Value?: { MediaSet?: { ImageSet?: { AppImage?: unknown } } }[] }[];
-      };
-    };
-    const path = first?.extensionData?.GridBlock?.[0]?.Value?.[0]?.MediaSet?.ImageSet?.AppImage;
-    return typeof path === 'string' ? decodeHtmlEntities(path) : '';
-  } catch {
-    return '';
-  }
-}
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.Black },
@@ -73,23 +54,11 @@ const createStyles = (dp: typeof dpWidth) => ({
  */
 export function LoginPage() {
   const styles = useScaledStyles(createStyles);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const intent = (route.params ?? {}) as LoginIntent;
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppParamList, 'loginPage' | 'registerPage'>>();
+  const intent = route.params ?? {};
   const [tab, setTab] = useState<Tab>(route.name === 'registerPage' ? 'register' : 'login');
-  const [background, setBackground] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    Banner.GetBannerList({ bannerIds: [BACKGROUND_BANNER_ID] })
-      .then((answer) => {
-        if (live && answer?.isSuccess) setBackground(backgroundPath(answer));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const background = useLoginBackground();
 
   // Narrow tablet windows use the whole width.
   const narrowTablet = isFoldedCornerCamera() && deviceWidth <= 520;
@@ -149,10 +118,10 @@ export function LoginPage() {
           </View>
           {/* Both stay mounted, so each keeps what was typed across tab switches. */}
           <View style={tab === 'login' ? null : { display: 'none' }}>
-            <SignInPanel intent={intent} navigation={navigation} />
+            <SignInPanel intent={intent} />
           </View>
           <View style={tab === 'register' ? null : { display: 'none' }}>
-            <RegisterPanel navigation={navigation} />
+            <RegisterPanel />
           </View>
         </View>
       </ScrollView>

@@ -1,28 +1,16 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField, { failedRules } from '@/components/TextField';
-import type { dpWidth } from '@/core/scaling';
-import { useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { Member } from '@/services';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
+import type { RootStackParamList } from '@/navigation/types';
 
-import { MAX_PASSWORD_LENGTH, renewalToast, withoutWhiteSpace } from './passwordRenewal';
-
-type Params = NonNullable<RootStackParamList['newPasswordPage']>;
-
-export const EMPTY_CODE_TEXT = 'Lütfen geçerli bir şifre yenileme kodu giriniz.';
-export const WEAK_PASSWORD_FALLBACK =
-  'Şifre kurallarına uygun bir şifre giriniz (en az 8 karakter, büyük/küçük harf ve rakam).';
-export const LONG_PASSWORD_TEXT = 'Şifre en fazla 30 karakter olmalıdır';
-export const CHANGED_TEXT = 'Şifreniz başarıyla güncellendi';
+import { withoutWhiteSpace } from './passwordRenewal';
+import { useNewPassword } from './useNewPassword';
 
 const CODE_RULES = [{ key: 'isEmpty' }];
 const PASSWORD_RULES = [{ key: 'isEmpty' }, { key: 'isPassword' }, { key: 'isMin', rule: 8 }];
@@ -53,10 +41,8 @@ const createStyles = (dp: typeof dpWidth) => ({
 /** Sets a new password with the code that the renewal request e-mailed. */
 export function NewPasswordPage() {
   const styles = useScaledStyles(createStyles);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
-  const { t } = useTranslation();
-  const { getToken } = useReCaptcha();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'newPasswordPage'>>();
+  const changePassword = useNewPassword(params?.token);
   const [code, setCode] = useState({ value: '', isValid: true });
   const [password, setPassword] = useState({ value: '', isValid: false });
   const passwordField = useRef<TextInput>(null);
@@ -67,40 +53,12 @@ export function NewPasswordPage() {
   }
 
   async function update() {
-    if (code.value.trim() === '') {
-      renewalToast('info', 'HATA', EMPTY_CODE_TEXT);
-      return;
-    }
-    if (!password.isValid) {
-      passwordField.current?.focus();
-      renewalToast(
-        'info',
-        'HATA',
-        t('error.invalid_new_password', { defaultValue: WEAK_PASSWORD_FALLBACK }),
-      );
-      return;
-    }
-    if (password.value.length > MAX_PASSWORD_LENGTH) {
-      renewalToast('error', 'HATA', LONG_PASSWORD_TEXT);
-      return;
-    }
-    try {
-      const captchaToken = await getToken('change_password_by_token');
-      const answer = await Member.ChangePasswordByTokenRequest(
-        { key: code.value, password: password.value, token: params.token ?? '' },
-        captchaToken,
-      );
-      if (!answer) throw new Error('no answer');
-      if (answer.isSuccess) {
-        renewalToast('info', 'BAŞARILI', CHANGED_TEXT);
-        // Back to the login page the member came from, not a second one over the used code.
-        navigation.navigate('profileNavigator', { screen: 'loginPage', pop: true });
-        return;
-      }
-      renewalToast('info', 'HATA', typeof answer.message === 'string' ? answer.message : undefined);
-    } catch {
-      renewalToast('info', 'HATA', t('somethingWentWrong'));
-    }
+    const focus = await changePassword({
+      code: code.value,
+      password: password.value,
+      passwordValid: password.isValid,
+    });
+    if (focus === 'password') passwordField.current?.focus();
   }
 
   return (

@@ -1,26 +1,17 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import DefaultButton from '@/components/DefaultButton';
-import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import TextField from '@/components/TextField';
 import { ONE_TIME_CODE_LENGTH } from '@/components/validation/validators';
-import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
-import type { dpWidth } from '@/core/scaling';
-import { useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { Member } from '@/services';
-import { useAppDispatch } from '@/store/hooks';
+import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
+import type { RootStackParamList } from '@/navigation/types';
 
-import { CODE_LIFETIME_MS, completeCodeSignIn, countdownText, isCodeAccepted } from './codeSignIn';
+import { useCodeCheck } from './useCodeCheck';
 
-type Params = NonNullable<RootStackParamList['otpPage']>;
-
-const FULL_TIME = countdownText(CODE_LIFETIME_MS);
 const CODE_RULES = [
   { key: 'isEmpty', title: 'Onay kodu' },
   { key: 'isMax', rule: ONE_TIME_CODE_LENGTH },
@@ -66,123 +57,18 @@ const createStyles = (dp: typeof dpWidth) => ({
 /** The code check after a sign-in or registration that the backend wants confirmed. */
 export function OtpPage() {
   const styles = useScaledStyles(createStyles);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
-  const { getToken } = useReCaptcha();
-  const [timeText, setTimeText] = useState(FULL_TIME);
-  const [busy, setBusy] = useState(false);
-  const [expired, setExpired] = useState(false);
-  const [code, setCode] = useState('');
-  const [codeValid, setCodeValid] = useState(false);
-  const validationToken = useRef('');
-  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'otpPage'>>();
+  const { code, setCode, codeValid, countdown, expired, busy, validate, resend } =
+    useCodeCheck(params);
   const codeField = useRef<TextInput>(null);
-  // The spinner blocks presses only after a redraw; this blocks the ones in between.
-  const working = useRef(false);
-  const mounted = useRef(true);
-
-  function clearCountdownInterval() {
-    if (interval.current !== undefined) clearInterval(interval.current);
-    interval.current = undefined;
-  }
-
-  function clearCode() {
-    setCode('');
-    setCodeValid(false);
-    validationToken.current = '';
-  }
-
-  function updateCountdown(deadline: number) {
-    const left = deadline - Date.now();
-    if (left <= 0) {
-      clearCountdownInterval();
-      clearCode();
-      setTimeText(countdownText(0));
-      setExpired(true);
-      return;
-    }
-    setTimeText(countdownText(left));
-  }
-
-  function startCountdown() {
-    const deadline = Date.now() + CODE_LIFETIME_MS;
-    setExpired(false);
-    setTimeText(FULL_TIME);
-    updateCountdown(deadline);
-    clearCountdownInterval();
-    interval.current = setInterval(() => updateCountdown(deadline), 1000);
-  }
-
-  async function run(task: () => Promise<void>) {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } catch {
-      // No answer at all: the facade has said what it could; the member may try again.
-    } finally {
-      working.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }
-
-  const sendCode = () =>
-    run(async () => {
-      const captchaToken = await getToken('contact_approval');
-      const body: Record<string, unknown> = {};
-      if (params.method !== undefined) body.memberValidationType = params.method;
-      if (params.memberToken !== undefined) body.memberToken = params.memberToken;
-      const answer = await Member.ContactApprovalMessage(body, captchaToken);
-      if (!mounted.current || !answer?.isSuccess) return;
-      const data = answer.data as { token?: unknown } | undefined;
-      validationToken.current = typeof data?.token === 'string' ? data.token : '';
-      startCountdown();
-    });
-
-  const sendValidate = () =>
-    run(async () => {
-      const captchaToken = await getToken('approve_validation_token');
-      const answer = await Member.ApproveValidationTokenRequest(
-        {
-          token: validationToken.current,
-          key: code,
-          fingerprintToken: await generateDeviceFingerprint(),
-        },
-        captchaToken,
-      );
-      if (!isCodeAccepted(answer)) return;
-      await completeCodeSignIn(answer, params.backTo, navigation, dispatch);
-    });
-
-  function resend() {
-    if (working.current) return;
-    clearCode();
-    setTimeText(FULL_TIME);
-    setExpired(false);
-    void sendCode();
-  }
 
   function submit() {
     if (!codeValid) {
       codeField.current?.focus();
       return;
     }
-    void sendValidate();
+    validate();
   }
-
-  useEffect(() => {
-    mounted.current = true;
-    void sendCode();
-    return () => {
-      mounted.current = false;
-      clearCountdownInterval();
-      validationToken.current = '';
-    };
-    // Asks for one code when the screen opens; resends are the member's own taps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <View style={styles.screen} testID="screen_otpPage">
@@ -200,7 +86,7 @@ export function OtpPage() {
           <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
           <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
           <Text testID="otp_countdown" style={styles.timer}>
-            {timeText}
+            {countdown}
           </Text>
           {expired ? (
             <View testID="otp_code_gap" style={styles.gap} />
@@ -216,10 +102,7 @@ export function OtpPage() {
               autoComplete="sms-otp"
               value={code}
               validation={CODE_RULES}
-              onChangeText={(text, valid) => {
-                setCode(text);
-                setCodeValid(valid);
-              }}
+              onChangeText={setCode}
               onSubmit={submit}
             />
           )}

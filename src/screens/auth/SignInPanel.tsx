@@ -1,29 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
-import type { LoginIntent } from '@/navigation/types';
-import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import CheckBox from '@/components/CheckBox';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
-import { generateDeviceFingerprint } from '@/core/deviceFingerprint';
-import { dpWidth, useScaledStyles } from '@/core/scaling';
-import { getStoredData } from '@/core/storage';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { hideToast, showToast } from '@/platform/toast';
-import { Blog, Member } from '@/services';
-import { useAppDispatch } from '@/store/hooks';
+import type { LoginIntent } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { codeCheck } from './codeCheck';
-import { completeSignIn } from './signInCompletion';
-
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+import { usePostOpener } from './usePostOpener';
+import { useSignIn } from './useSignIn';
 
 interface Props {
   intent: LoginIntent;
-  navigation: Navigation;
 }
 
 export const WRONG_FIELDS_BANNER = 'E-Mail ya da şifren hatalı, lütfen kontrol et.';
@@ -35,21 +25,6 @@ const NOTICE_POST_ID = 75;
 
 const EMAIL_RULES = [{ key: 'isEmpty', title: 'E-Mail' }, { key: 'isEmail' }];
 const PASSWORD_RULES = [{ key: 'isEmpty' }];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function toastAt(type: 'info' | 'error', text1: string, text2: string) {
-  showToast({
-    type,
-    text1,
-    text2,
-    position: 'top',
-    topOffset: dpWidth(265),
-    onPress: hideToast,
-  });
-}
 
 const createStyles = (dp: typeof dpWidth) => ({
   banner: { height: dp(27), marginBottom: dp(6), justifyContent: 'center' as const },
@@ -91,83 +66,26 @@ const createStyles = (dp: typeof dpWidth) => ({
   noticeLink: { textDecorationLine: 'underline' as const },
 });
 
-/** E-mail and password sign-in: validation, the login request and the hand-over that follows. */
-export function SignInPanel({ intent, navigation }: Props) {
+/** E-mail and password sign-in: the form, its validation banner and the links around it. */
+export function SignInPanel({ intent }: Props) {
   const styles = useScaledStyles(createStyles);
-  const dispatch = useAppDispatch();
-  const { getToken } = useReCaptcha();
+  const navigation = useAppNavigation();
+  const { signIn, signingIn } = useSignIn(intent);
+  const openPost = usePostOpener();
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordValid, setPasswordValid] = useState(false);
   const [banner, setBanner] = useState(false);
   const [rememberMe, setRememberMe] = useState(true);
-  const [loading, setLoading] = useState(false);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
-  // The button's spinner blocks taps only after a redraw; this blocks the ones in between.
-  const submitting = useRef(false);
 
-  async function signIn() {
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoading(true);
-    try {
-      let captchaToken: string;
-      try {
-        captchaToken = await getToken('login');
-      } catch {
-        return;
-      }
-      if (!emailValid || !passwordValid) {
-        (emailValid ? passwordField : emailField).current?.focus();
-        setBanner(true);
-        return;
-      }
-      const deviceToken = await getStoredData('deviceToken');
-      const answer = await Member.LoginRequest(
-        {
-          email,
-          password,
-          fingerprintToken: await generateDeviceFingerprint(),
-          deviceLoginToken: typeof deviceToken === 'string' ? deviceToken : '',
-        },
-        captchaToken,
-      );
-      if (!answer?.isSuccess) {
-        toastAt(
-          'info',
-          'Kullanıcı Girişi Başarısız',
-          'Kullanıcı adını veya şifreni hatalı girdin. Lütfen tekrar dene.',
-        );
-        return;
-      }
-      Keyboard.dismiss();
-      const code = codeCheck(answer.loginResult);
-      if (code) {
-        navigation.navigate('otpPage', code);
-        return;
-      }
-      await completeSignIn({ answer, intent, rememberMe, navigation, dispatch });
-    } catch (error) {
-      console.log('Login error:', error instanceof Error ? error.message : 'unknown');
-      toastAt('error', 'HATA', 'Giriş işlemi sırasında bir hata oluştu');
-    } finally {
-      submitting.current = false;
-      setLoading(false);
-    }
-  }
-
-  async function openNotice() {
-    try {
-      const answer = await Blog.GetBlogPostRequest({ id: NOTICE_POST_ID });
-      const post = answer?.isSuccess && isRecord(answer.blogPost) ? answer.blogPost : undefined;
-      if (post && typeof post.description === 'string') {
-        navigation.navigate('webPage', { html: post.description });
-      }
-    } catch {
-      // The notice is an extra; the page stays usable without it.
-    }
+  async function submit() {
+    const invalid = await signIn({ email, password, emailValid, passwordValid, rememberMe });
+    if (!invalid) return;
+    (invalid === 'email' ? emailField : passwordField).current?.focus();
+    setBanner(true);
   }
 
   return (
@@ -235,9 +153,9 @@ export function SignInPanel({ intent, navigation }: Props) {
         accessibilityLabel="signin_button"
         type="reverse"
         title="GİRİŞ YAP"
-        loading={loading}
+        loading={signingIn}
         style={styles.button}
-        onPress={() => void signIn()}
+        onPress={() => void submit()}
       />
       <Pressable
         testID="sign_in_as_guest"
@@ -259,7 +177,7 @@ export function SignInPanel({ intent, navigation }: Props) {
           testID="signin_notice_link"
           accessibilityRole="link"
           style={styles.noticeLink}
-          onPress={() => void openNotice()}
+          onPress={() => void openPost(NOTICE_POST_ID)}
         >
           buradan
         </Text>{' '}

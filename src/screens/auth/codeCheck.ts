@@ -1,10 +1,8 @@
 import type { RootStackParamList } from '@/navigation/types';
 
-type CodeParams = NonNullable<RootStackParamList['otpPage']>;
+import { isRecord } from './answerShape';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+type CodeParams = NonNullable<RootStackParamList['otpPage']>;
 
 /** The code screen's parameters when the backend wants the sign-in confirmed first. */
 export function codeCheck(loginResult: unknown): CodeParams | undefined {

@@ -1,22 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { analytics } from '@/analytics';
-import { RouteNames } from '@/navigation/routeNames';
-import { cartTabResetState } from '@/navigation/cart';
 import { storeData } from '@/core/storage';
-import { Cart, Member, Product, type ApiResponse } from '@/services';
+import { cartTabResetState, type ResetState } from '@/navigation/cart';
+import { RouteNames } from '@/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { SignInAnswer } from '@/platform-client/records';
 import type { AppDispatch } from '@/store';
-import { setAddressList, setCartCount, setFavorites, setPriceType, setUser } from '@/store/actions';
+import { setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
+
+import { isRecord } from './answerShape';
+import { loadMemberSession, saveAcceptedSignIn } from './memberSession';
 
 export type BackTo = 'home' | 'productDetail' | 'cart';
 
 /** Three minutes to type a code, counted against the clock. */
 export const CODE_LIFETIME_MS = 180_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The time left as "MM : SS", fractions of a second dropped. */
 export function countdownText(msLeft: number): string {
@@ -27,12 +27,12 @@ export function countdownText(msLeft: number): string {
 }
 
 /** A code is accepted only when the answer succeeds and the sign-in is confirmed. */
-export function isCodeAccepted(answer: ApiResponse | undefined): answer is ApiResponse {
+export function isCodeAccepted(answer: SignInAnswer | undefined): answer is SignInAnswer {
   return !!answer?.isSuccess && isRecord(answer.loginResult) && answer.loginResult.status === true;
 }
 
 /** Where an accepted code lands: the home page, or the cart tab. */
-export function landingState(backTo: BackTo | undefined) {
+export function landingState(backTo: BackTo | undefined): ResetState {
   if (backTo === 'cart') return cartTabResetState();
   return {
     index: 0,
@@ -54,14 +54,14 @@ export function landingState(backTo: BackTo | undefined) {
 }
 
 /**
- * The set-up after an accepted code: the trusted-device token first, then the member, price
- * type, cart badge, addresses, the remember flag and favourites, the landing, and last the
- * analytics reports. A refused step leaves its default; a failing request raises.
+ * The set-up after an accepted code: the trusted-device token first, the member and what the
+ * answer gives (always remembered), then what a member has (`loadMemberSession`), the landing,
+ * and last the analytics reports. A refused or failed read ends only itself.
  */
 export async function completeCodeSignIn(
-  answer: ApiResponse,
+  answer: SignInAnswer,
   backTo: BackTo | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+  navigation: Pick<AppNavigation, 'dispatch'>,
   dispatch: AppDispatch,
 ): Promise<void> {
   const loginResult = isRecord(answer.loginResult) ? answer.loginResult : {};
@@ -69,34 +69,11 @@ export async function completeCodeSignIn(
   const member = isRecord(answer.data) ? answer.data : {};
   dispatch(setUser(member as unknown as MemberRecord));
 
-  const active = await Member.ActiveMember();
-  const priceType =
-    active?.isSuccess && isRecord(active.outputCacheConfiguration)
-      ? active.outputCacheConfiguration.value
-      : null;
-  dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
+  await saveAcceptedSignIn(answer, true);
 
-  if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
-    await storeData('environmentToken', answer.refreshEnvironment);
-  }
+  await loadMemberSession(dispatch, { emptyWhenListless: true });
 
-  const count = await Cart.GetCartItemCount({});
-  dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
-
-  const addresses = await Member.Addresses({ includeParts: true });
-  if (addresses?.isSuccess) {
-    dispatch(setAddressList(Array.isArray(addresses.data) ? addresses.data : []));
-  }
-
-  await storeData('rememberMe', true);
-
-  const favorites = await Product.GetFavorites({});
-  if (favorites?.isSuccess) {
-    const entries = Array.isArray(favorites.data) ? favorites.data : [];
-    dispatch(setFavorites(entries.map((entry) => entry.productId)));
-  }
-
-  navigation.reset(landingState(backTo));
+  navigation.dispatch(CommonActions.reset(landingState(backTo)));
 
   analytics.login(member);
   analytics.setUser(member);

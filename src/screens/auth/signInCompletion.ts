@@ -1,33 +1,30 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { analytics } from '@/analytics';
+import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
-import type { LoginIntent } from '@/navigation/types';
-import { storeData } from '@/core/storage';
+import type { AppParamList, LoginIntent } from '@/navigation/types';
+import type { AppStackNavigation } from '@/navigation/useAppNavigation';
+import { log } from '@/core/log';
 import { CART_FLAGS } from '@/platform-client';
-import { Cart, Member, Product, type ApiResponse } from '@/services';
+import type { SignInAnswer } from '@/platform-client/records';
+import { Cart } from '@/services';
 import type { AppDispatch } from '@/store';
-import {
-  setAddressList,
-  setCart,
-  setCartCount,
-  setFavorites,
-  setPriceType,
-  setUser,
-} from '@/store/actions';
+import { setCart, setUser } from '@/store/actions';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
-import { aliasedTarget, profileRouteFor } from './authLanding';
+import { isRecord } from './answerShape';
+import { type AuthLanding, resolveAuthLanding } from './authLanding';
+import { loadMemberSession, saveAcceptedSignIn } from './memberSession';
 
-type Navigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'replace' | 'getState'
->;
+type Navigation = Pick<AppStackNavigation, 'navigate' | 'goBack' | 'replace' | 'getState'>;
+
+/** Routes that open without parameters: an intent names them at run time. */
+type PlainRouteName = {
+  [K in keyof AppParamList]: undefined extends AppParamList[K] ? K : never;
+}[keyof AppParamList];
 
 export interface SignInCompletion {
   /** The accepted login answer; its `data` is the member record. */
-  answer: ApiResponse;
+  answer: SignInAnswer;
   intent: LoginIntent;
   rememberMe: boolean;
   navigation: Navigation;
@@ -38,22 +35,28 @@ export interface SignInCompletion {
 export const BACK_DELAY_MS = 10;
 export const REPLACE_DELAY_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A profile screen the login page's own stack cannot open, but the signed-in profile stack can. */
+function profileHandover(navigation: Navigation, landing: AuthLanding) {
+  if (landing.kind !== 'profile') return undefined;
+  const known = navigation.getState()?.routeNames ?? [];
+  return known.includes(landing.screen) ? undefined : landing.screen;
 }
 
-/** A target the login page's own stack cannot open, but the signed-in profile stack can. */
-function profileHandover(navigation: Navigation, target: string | undefined) {
-  const profile = profileRouteFor(target);
-  if (!profile) return undefined;
-  const known = navigation.getState()?.routeNames ?? [];
-  return known.includes(profile) ? undefined : profile;
+/** The cart the member now has, before going back to it; the cart page reloads it anyway. */
+async function reloadCart(dispatch: AppDispatch): Promise<void> {
+  try {
+    const cart = await Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses });
+    if (isRecord(cart)) dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
+  } catch (failure) {
+    log.warn('GetCart after sign-in failed:', failure);
+  }
 }
 
 /**
  * The set-up after an accepted sign-in, each step finished before the next: the member into the
- * store, price type, cart badge, addresses, the remember flag, favourites; then the landing the
- * intent asks for and the favourite replay. A failing step raises; the steps before it stay done.
+ * store and what the answer gives into storage, then what a member has (`loadMemberSession`);
+ * then the landing the intent asks for and the favourite replay. Only an answer without a member
+ * raises: a read that fails after that ends only itself.
  */
 export async function completeSignIn({
   answer,
@@ -63,8 +66,9 @@ export async function completeSignIn({
   dispatch,
 }: SignInCompletion): Promise<void> {
   const { target, action, productData, callback } = intent;
+  const landing = resolveAuthLanding(target, SMS_LOGIN_ENABLED, action);
   // Decided before the member is stored: storing it switches the tab stacks.
-  const handover = profileHandover(navigation, target);
+  const handover = profileHandover(navigation, landing);
 
   navigation.navigate('homeNavigator', { screen: 'homePage' });
 
@@ -74,44 +78,18 @@ export async function completeSignIn({
   if (handover) setPendingProfileRoute(handover);
   dispatch(setUser(member as unknown as MemberRecord));
   analytics.login(member);
+  await saveAcceptedSignIn(answer, rememberMe);
 
-  const active = await Member.ActiveMember();
-  const priceType =
-    active?.isSuccess && isRecord(active.outputCacheConfiguration)
-      ? active.outputCacheConfiguration.value
-      : null;
-  dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
-
-  if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
-    await storeData('environmentToken', answer.refreshEnvironment);
-  }
-
-  const count = await Cart.GetCartItemCount({});
-  dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
-
-  const addresses = await Member.Addresses({ includeParts: true });
-  if (addresses?.isSuccess && Array.isArray(addresses.data)) {
-    dispatch(setAddressList(addresses.data));
-  }
-
-  await storeData('rememberMe', rememberMe);
-
-  const favorites = await Product.GetFavorites({});
-  if (favorites?.isSuccess) {
-    if (!Array.isArray(favorites.data)) throw new Error('The favourites answer carries no list');
-    dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
-  }
+  await loadMemberSession(dispatch, { emptyWhenListless: false });
 
   analytics.setUser(member);
 
-  if (target === 'back') {
+  // The landing timers outlive the login page on purpose: it may already have been switched away.
+  if (landing.kind === 'stay' && target) {
+    if (target === 'cart') await reloadCart(dispatch);
     setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
-  } else if (target === 'cart') {
-    const cart = await Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses });
-    if (!isRecord(cart)) throw new Error('The cart answer is missing');
-    dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
-    setTimeout(() => navigation.goBack(), BACK_DELAY_MS);
-  } else if (target) {
+  } else if (landing.kind === 'screen' || landing.kind === 'profile') {
+    const screen = landing.screen as PlainRouteName;
     setTimeout(() => {
       if (handover) {
         if (navigation.getState()?.routes.some((route) => route.name === 'loginPage')) {
@@ -119,10 +97,12 @@ export async function completeSignIn({
         }
         navigation.navigate('tabs', { screen: 'profileNavigator' });
       } else {
-        navigation.replace(aliasedTarget(target));
+        // The route comes from the intent at run time, so only its kind is checked here.
+        (navigation.replace as (name: PlainRouteName) => void)(screen);
       }
     }, REPLACE_DELAY_MS);
   }
+  // Otherwise the member stays on the home tab opened above.
 
   if (action === 'addToFavorite' && productData) {
     if (typeof callback === 'function') callback();

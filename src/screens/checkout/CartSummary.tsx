@@ -1,24 +1,21 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics';
-import type { AppParamList } from '@/navigation/types';
 import DefaultButton from '@/components/DefaultButton';
 import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';
-import { deviceWidth, dpWidth, useDeviceScale } from '@/core/scaling';
+import { dpWidth, useIsTablet } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { CheckoutCart } from '@/platform-client/cartRecords';
-import { showAlert } from '@/platform/alert';
-import { Member } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
-import { netTotalOf, type SummaryRow, summaryRows } from './summaryRows';
+import { netTotalOf, summaryRows } from './summaryRows';
+import { TotalRow } from './TotalRow';
+import { type CheckoutStep, isChosen, useCheckoutBar } from './useCheckoutBar';
 
-export type CheckoutStep = 'summary' | 'address' | string;
+export type { CheckoutStep } from './useCheckoutBar';
 
 export interface CartSummaryProps {
   /** "summary" on the cart, "address" on the shipment page, anything else on the payment page. */
@@ -32,14 +29,6 @@ export interface CartSummaryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface ActiveMemberAnswer {
-  isSuccess?: boolean;
-  smsActivationRequired?: boolean;
-}
-
-export const ACCENT = '#E72665';
-const TABLET_WIDTH = 700;
-
 const TITLE_KEYS: Record<string, string> = {
   address: 'proceedToPayment',
   summary: 'confirmBasket',
@@ -47,12 +36,6 @@ const TITLE_KEYS: Record<string, string> = {
 
 function upperCased(text: string): string {
   return getLanguage() === 'tr' ? String(toTurkishUpperCase(text)) : text.toUpperCase();
-}
-
-const isChosen = (option: unknown) => option !== null && option !== undefined && option !== '';
-
-function warn(message: string): void {
-  void showAlert('Uyarı', message, [{ text: 'Tamam' }]);
 }
 
 /** The checkout bar: the step button and the order total, expandable into the cart's totals. */
@@ -64,13 +47,11 @@ export function CartSummary({
   style,
 }: CartSummaryProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const insets = useSafeAreaInsets();
-  useDeviceScale();
+  const tablet = useIsTablet();
   const cart = useAppSelector((state) => state.CartResponse.cart) as CheckoutCart | null;
-  const addressList = useAppSelector((state) => state.AddressResponse.addressList);
   const selectedShipment = useAppSelector((state) => state.ShipmentResponse.selectedShipment);
-  const userData = useAppSelector((state) => state.UserResponse.userData);
+  const { press, checking } = useCheckoutBar(page, cart, onPress);
   const [expanded, setExpanded] = useState(false);
   const [lastForceClose, setLastForceClose] = useState(forceClose);
   if (forceClose !== lastForceClose) {
@@ -86,58 +67,13 @@ export function CartSummary({
 
   if (!cart) return null;
 
-  const tablet = deviceWidth > TABLET_WIDTH;
   const title = upperCased(t(TITLE_KEYS[page] ?? 'completeCheckout'));
-
-  const leaveShipmentStep = () => {
-    if (!Array.isArray(addressList) || addressList.length === 0) {
-      warn('Lütfen adres ekleyiniz');
-      return;
-    }
-    if (!cart.shippingAddressId) {
-      warn('Lütfen adres seçiniz');
-      return;
-    }
-    if (!cart.shipperId) return; // the shipment options are not in yet
-    if (!shipmentChosen) {
-      warn('Lütfen bir teslimat türü seçiniz.');
-      return;
-    }
-    analytics.addShippingInfo(cart, selectedShipment);
-    navigation.navigate('paymentPage');
-    onPress?.();
-  };
-
-  const leaveCartStep = async () => {
-    if (!userData) {
-      // The login page reloads the cart and comes back here once the shopper is signed in.
-      navigation.navigate('loginPage', { target: 'cart' });
-      return;
-    }
-    let answer: ActiveMemberAnswer | undefined;
-    try {
-      answer = (await Member.ActiveMember()) as ActiveMemberAnswer | undefined;
-    } catch {
-      answer = undefined; // no answer: the member goes on, as after a failed check
-    }
-    if (answer?.isSuccess === true && answer.smsActivationRequired === true) {
-      navigation.navigate('otpPage', { backTo: 'cart' });
-      return;
-    }
-    onPress?.();
-  };
-
-  const press = () => {
-    if (page === 'address') leaveShipmentStep();
-    else if (page === 'summary') void leaveCartStep();
-    else onPress?.();
-  };
 
   const button = (
     <DefaultButton
       type="primary"
       title={title}
-      loading={loading}
+      loading={loading || checking}
       onPress={press}
       testID="cart_go_to_payment"
       accessibilityLabel="cart_go_to_payment"
@@ -206,40 +142,6 @@ export function CartSummary({
   );
 }
 
-function TotalRow({ row }: { row: SummaryRow }) {
-  const color = row.deduction ? ACCENT : Theme.Colors.Black;
-  const font = row.emphasis ? Theme.Font1.Medium : Theme.Font1.Regular;
-  const amount = priceFormat(row.deduction ? -row.amount : row.amount);
-  // The net total names its label, the fee rows their amount, the others the whole row.
-  const labelId = row.emphasis ? 'cartSummary_cart_total' : undefined;
-  const amountId = row.trailing ? row.testID : undefined;
-  const rowId = row.emphasis || row.trailing ? undefined : row.testID;
-  return (
-    <>
-      {row.emphasis ? <View style={s.rule} testID="cartSummary_rule" /> : null}
-      <View style={s.row} testID={rowId} accessibilityLabel={rowId}>
-        <Text
-          style={[s.label, { color, fontFamily: font }]}
-          testID={labelId}
-          accessibilityLabel={labelId}
-        >
-          {row.label}
-        </Text>
-        <Text
-          style={[
-            s.amount,
-            { color, fontFamily: row.key === 'giftBox' ? Theme.Font1.SemiBold : font },
-          ]}
-          testID={amountId}
-          accessibilityLabel={amountId}
-        >
-          {amount}
-        </Text>
-      </View>
-    </>
-  );
-}
-
 const s = {
   bar: { backgroundColor: Theme.Colors.White, alignItems: 'center' as const },
   handle: {
@@ -268,12 +170,4 @@ const s = {
   wideButton: { height: 44, marginTop: 8 },
   collapsedTotal: { fontFamily: Theme.Font1.Medium, fontSize: 15, color: Theme.Colors.Black },
   rows: { width: '100%' as const, paddingHorizontal: 20 },
-  row: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    paddingVertical: 4,
-  },
-  label: { fontSize: 14 },
-  amount: { fontSize: 14 },
-  rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: 6 },
 };

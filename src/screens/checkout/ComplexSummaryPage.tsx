@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
-import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { setComplexSummaryTab } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,7 +10,6 @@ import type { ComplexSummaryTab } from '@/store/slices/cartResponse';
 import { CartSummaryPage } from './CartSummaryPage';
 import { FavoritesTab } from './FavoritesTab';
 
-const TABLET_WIDTH = 700;
 const SCREEN_ID = 'screen_complexSummaryPage';
 const TABS: { tab: ComplexSummaryTab; label: string }[] = [
   { tab: 'cart', label: 'SEPETİM' },
@@ -23,6 +22,7 @@ export function ComplexSummaryPage() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.UserResponse.userData != null);
   const current = useAppSelector((state) => state.CartResponse.complexSummaryTab);
+  const tablet = useIsTablet();
 
   if (!signedIn) {
     return (
@@ -32,7 +32,6 @@ export function ComplexSummaryPage() {
     );
   }
 
-  const tablet = deviceWidth > TABLET_WIDTH;
   return (
     <View style={styles.screen} testID={SCREEN_ID}>
       <DefaultNavbar type="logo" hideBackButton backgroundColor="#fafafa" />

@@ -1,6 +1,5 @@
 import { SearchProductsRequestIncludes } from '@/core/catalogue';
-import type { CartAnswer } from '@/platform-client/cartRecords';
-import type { ProductRecord, ProductSearchAnswer } from '@/platform-client/records';
+import type { ProductRecord } from '@/platform-client/records';
 import { Cart, Product } from '@/services';
 import { resetGiftBoxNote, setCart, setCartProducts } from '@/store/actions';
 import type { AppDispatch } from '@/store';
@@ -21,12 +20,7 @@ export const MAX_CLEAN_UP_PASSES = 3;
  */
 export async function loadCart(dispatch: AppDispatch): Promise<void> {
   for (let pass = 0; pass <= MAX_CLEAN_UP_PASSES; pass++) {
-    let answer: CartAnswer | undefined;
-    try {
-      answer = await Cart.GetCart({ flags: LOAD_FLAGS });
-    } catch {
-      return;
-    }
+    const answer = await Cart.GetCart({ flags: LOAD_FLAGS }).catch(() => undefined);
     if (answer?.isSuccess !== true) return;
     const giftBoxes = itemsOf(answer.cart).filter(isGiftBoxLine);
     if (giftBoxes.length === 0) {
@@ -53,15 +47,10 @@ export async function loadLineProducts(
   dispatch: AppDispatch,
 ): Promise<ProductRecord[] | undefined> {
   if (productIds.length === 0) return undefined;
-  let answer: ProductSearchAnswer | undefined;
-  try {
-    answer = await Product.SearchProductsRequest({
-      productIds,
-      includes: [...SearchProductsRequestIncludes],
-    });
-  } catch {
-    return undefined;
-  }
+  const answer = await Product.SearchProductsRequest({
+    productIds,
+    includes: [...SearchProductsRequestIncludes],
+  }).catch(() => undefined);
   if (answer?.isSuccess !== true || !Array.isArray(answer.products)) return undefined;
   dispatch(setCartProducts(answer.products));
   return answer.products;

@@ -4,6 +4,7 @@ import { recordingNavigation, renderWithKit } from '@/components/testing/renderW
 import { AppConfig } from '@/core/config';
 import { dpWidth } from '@/core/scaling';
 import { getStoredData, storeData, removeData } from '@/core/storage';
+import { i18nReady } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -44,6 +45,7 @@ const MEMBER = { id: 501, name: 'Ayşe', email: 'ayse@example.com' };
 const names = () => calls.map((call) => call.name);
 const logins = () => calls.filter((call) => call.name === 'LoginRequest');
 
+beforeAll(() => i18nReady);
 beforeEach(async () => {
   calls.length = 0;
   jest.mocked(showToast).mockClear();
@@ -161,7 +163,6 @@ describe('the sign-in form', () => {
 
   it('a connection failure shows the error toast', async () => {
     answers.LoginRequest = new TypeError('Network request failed');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderLogin();
     await signIn();
     expect(showToast).toHaveBeenCalledWith(
@@ -171,6 +172,24 @@ describe('the sign-in form', () => {
         text2: 'Giriş işlemi sırasında bir hata oluştu',
       }),
     );
+  });
+
+  const TRY_AGAIN = ['error', 'HATA', 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz'];
+  it.each([
+    ['no answer', undefined, TRY_AGAIN],
+    ['a server error without a message', {}, TRY_AGAIN],
+    ['an answer without success or a message', { isSuccess: false, message: ' ' }, TRY_AGAIN],
+    [
+      'a refusal the app has a text for',
+      { isSuccess: false, message: 'Member not found!' },
+      ['info', 'Kullanıcı Girişi Başarısız', 'Kullanıcı bulunamadı.'],
+    ],
+  ])('%s is told apart from wrong credentials', async (_case, reply, [type, text1, text2]) => {
+    answers.LoginRequest = reply;
+    const { store } = await renderLogin();
+    await signIn();
+    expect(jest.mocked(showToast).mock.calls.at(-1)?.[0]).toMatchObject({ type, text1, text2 });
+    expect(store.getState().UserResponse.userData).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
@@ -60,7 +61,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function renderOtp(params?: object) {
-  const navigation = { ...recordingNavigation(), reset: jest.fn() };
+  const navigation = recordingNavigation();
   const view = await renderWithKit(<OtpPage />, {
     navigation,
     route: { key: 'otpPage-1', name: 'otpPage', params },
@@ -158,7 +159,7 @@ describe('the code screen', () => {
     expect(names()).toEqual(['ContactApprovalMessage', 'ApproveValidationTokenRequest']);
     expect(store.getState().UserResponse.userData).toBeNull();
     expect(await getStoredData('deviceToken')).toBeNull();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('otp_code_input').props.value).toBe('9999');
     await tick(1000);
     expect(countdown()).toHaveTextContent('02 : 59');
@@ -198,7 +199,7 @@ describe('the code screen', () => {
     expect(await getStoredData('deviceToken')).toBe('trusted-device');
     expect(await getStoredData('rememberMe')).toBe(true);
     expect(await getStoredData('environmentToken')).toBe('member-environment');
-    expect(navigation.reset).toHaveBeenCalledWith(landingState(undefined));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset(landingState(undefined)));
     expect(landingState(undefined).routes[0].state?.routes[0]).toMatchObject({
       name: 'homeNavigator',
       state: { routes: [{ name: 'homePage' }] },
@@ -215,7 +216,7 @@ describe('the code screen', () => {
     await send('246810');
     expect(store.getState().UserResponse.priceType).toBeNull();
     expect(store.getState().CartResponse.cartCount).toBe(0);
-    expect(navigation.reset).toHaveBeenCalledWith(cartTabResetState());
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset(cartTabResetState()));
   });
 
   it('stops its countdown when it closes', async () => {

@@ -5,7 +5,8 @@ import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 
 import { formatMembershipPhone } from '../membershipPhone';
-import { REGISTER_COOL_DOWN_MS, RegisterPanel } from '../RegisterPanel';
+import { RegisterPanel } from '../RegisterPanel';
+import { REGISTER_COOL_DOWN_MS } from '../registerForm';
 
 const calls: { name: string; body: unknown; captcha?: unknown }[] = [];
 const answers: Record<string, unknown> = {};
@@ -50,7 +51,7 @@ beforeEach(() => {
 
 async function renderForm() {
   const navigation = recordingNavigation();
-  await renderWithKit(<RegisterPanel navigation={navigation} />, { navigation });
+  await renderWithKit(<RegisterPanel />, { navigation });
   return navigation;
 }
 

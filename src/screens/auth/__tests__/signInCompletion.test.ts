@@ -1,10 +1,11 @@
 import { analytics } from '@/analytics';
 import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import type { LoginIntent } from '@/navigation/types';
-import { getStoredData } from '@/core/storage';
+import { getStoredData, removeData } from '@/core/storage';
 import { createAppStore } from '@/store/createAppStore';
 
-import { completeSignIn } from '../signInCompletion';
+import { completeCodeSignIn } from '../codeSignIn';
+import { BACK_DELAY_MS, completeSignIn } from '../signInCompletion';
 
 // The facade's operations of the set-up, scripted.
 const calls: { name: string; body: unknown }[] = [];
@@ -196,4 +197,55 @@ describe('landing by the intent', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('tabs', { screen: 'profileNavigator' });
     expect(takePendingProfileRoute()).toBe('orderListPage');
   });
+});
+
+describe('a connection lost after the login was accepted', () => {
+  const READS = ['ActiveMember', 'GetCartItemCount', 'Addresses', 'GetFavorites'];
+
+  beforeEach(async () => {
+    await removeData('rememberMe');
+    await removeData('environmentToken');
+    await removeData('deviceToken');
+  });
+
+  it.each([...READS, 'GetCart'])(
+    'at %s: the member stays remembered, the other reads still run and the landing follows',
+    async (cut) => {
+      answers[cut] = new TypeError('Network request failed');
+      const { store, navigation, run } = await complete({ target: 'cart' });
+      await expect(run).resolves.toBeUndefined();
+      expect(store.getState().UserResponse.userData).toEqual(MEMBER);
+      expect(await getStoredData('rememberMe')).toBe(true);
+      expect(await getStoredData('environmentToken')).toBe('env.renewed.token');
+      expect(calls.map((call) => call.name)).toEqual([...READS, 'GetCart']);
+      jest.advanceTimersByTime(BACK_DELAY_MS);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(READS)(
+    'at %s after an accepted code: the same, and the device stays trusted',
+    async (cut) => {
+      answers[cut] = new TypeError('Network request failed');
+      const store = createAppStore();
+      const navigation = { dispatch: jest.fn() };
+      await completeCodeSignIn(
+        {
+          isSuccess: true,
+          data: MEMBER,
+          loginResult: { status: true, deviceToken: 'trusted-device' },
+          refreshEnvironment: 'env.code.token',
+        },
+        undefined,
+        navigation,
+        store.dispatch,
+      );
+      expect(store.getState().UserResponse.userData).toEqual(MEMBER);
+      expect(await getStoredData('rememberMe')).toBe(true);
+      expect(await getStoredData('deviceToken')).toBe('trusted-device');
+      expect(await getStoredData('environmentToken')).toBe('env.code.token');
+      expect(calls.map((call) => call.name)).toEqual(READS);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
 });

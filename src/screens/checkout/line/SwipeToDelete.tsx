@@ -12,9 +12,7 @@ import { Theme } from '@/core/theme';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch } from '@/store/hooks';
-
-import { removeLine } from './cartLine';
+import { useRemoveLine } from './useRemoveLine';
 
 export interface SwipeToDeleteProps {
   /** The line the wrapped row shows. */
@@ -36,7 +34,7 @@ export const SWIPE_MESSAGE = 'Ürünü sepetinizden silmek istediğinize emin mi
 
 /** Drags the row to the left over a red "Sil" action that removes the line once confirmed. */
 export function SwipeToDelete({ line, product, children }: SwipeToDeleteProps) {
-  const dispatch = useAppDispatch();
+  const { remove } = useRemoveLine(line, product);
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
@@ -70,7 +68,7 @@ export function SwipeToDelete({ line, product, children }: SwipeToDeleteProps) {
     // The alert does not hold the row open; the removal waits for "SİL".
     offset.set(withTiming(0, { duration: SETTLE_MS }));
     void showAlert('Uyarı', SWIPE_MESSAGE, [
-      { text: 'SİL', onPress: () => void removeLine(dispatch, line, product, true) },
+      { text: 'SİL', onPress: () => void remove(true) },
       { text: 'İptal', style: 'cancel' },
     ]);
   };

@@ -2,7 +2,7 @@ import { analytics } from '@/analytics';
 import { AppConfig } from '@/core/config';
 import { dpWidth } from '@/core/scaling';
 import { storeData } from '@/core/storage';
-import type { CartAnswer, CartItem, CheckoutCart } from '@/platform-client/cartRecords';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { type ProductRecord, sizeLabel } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
 import { Cart, Product } from '@/services';
@@ -32,15 +32,6 @@ export function defaultPicture(product: ProductRecord | undefined): string {
 
 const record = (product: ProductRecord | undefined) => ({ ...(product ?? {}) });
 
-/** Answers the operation's answer, or nothing when it never came (the facade has told why). */
-async function send(call: () => Promise<CartAnswer | undefined>): Promise<CartAnswer | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
 function storeCart(dispatch: AppDispatch, cart: CheckoutCart | undefined) {
   dispatch(setCart((cart ?? null) as CartRecord | null));
 }
@@ -66,8 +57,9 @@ export async function changeQuantity(
   step: 1 | -1,
 ): Promise<boolean> {
   const quantity = (line.quantity ?? 0) + step;
-  const answer = await send(() =>
-    Cart.ChangeQuantity({ itemId: String(line.documentId), quantity }),
+  // No answer at all: the facade has told why.
+  const answer = await Cart.ChangeQuantity({ itemId: String(line.documentId), quantity }).catch(
+    () => undefined,
   );
   if (answer?.isSuccess !== true) return false;
   storeCart(dispatch, answer.cart);
@@ -87,7 +79,7 @@ export async function removeLine(
   const body = fromSwipe
     ? { flags: REMOVE_FLAGS, itemId: line.documentId }
     : { itemId: line.documentId };
-  const answer = await send(() => Cart.RemoveFromCart(body));
+  const answer = await Cart.RemoveFromCart(body).catch(() => undefined);
   if (answer?.isSuccess !== true) return false;
   storeCart(dispatch, answer.cart);
   if (line.documentId !== undefined) dispatch(removeGiftBoxNote(line.documentId));

@@ -1,0 +1,71 @@
+import { log } from '@/core/log';
+import { storeData } from '@/core/storage';
+import type { SignInAnswer } from '@/platform-client/records';
+import { Cart, Member, Product } from '@/services';
+import type { AppDispatch } from '@/store';
+import { setAddressList, setCartCount, setFavorites, setPriceType } from '@/store/actions';
+
+import { isRecord } from './answerShape';
+
+/**
+ * Saves what an accepted sign-in answer gives: the new environment token and the remember flag.
+ * It runs before any further read, so a connection lost right after the login still leaves a
+ * remembered member for the next start.
+ */
+export async function saveAcceptedSignIn(answer: SignInAnswer, rememberMe: boolean) {
+  if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
+    await storeData('environmentToken', answer.refreshEnvironment);
+  }
+  await storeData('rememberMe', rememberMe);
+}
+
+/** One read of the session: its failure is logged and ends only itself. */
+async function read(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    log.warn(`${name} after sign-in failed:`, failure);
+  }
+}
+
+/**
+ * What a signed-in member has, read one after the other: price type, cart badge, addresses,
+ * favourites. A refused read leaves its default; a failed one leaves what was there, and the
+ * reads after it still run.
+ */
+export async function loadMemberSession(
+  dispatch: AppDispatch,
+  /** A successful address or favourites answer without its list: an empty list, or none kept. */
+  { emptyWhenListless }: { emptyWhenListless: boolean },
+): Promise<void> {
+  await read('ActiveMember', async () => {
+    const active = await Member.ActiveMember();
+    const priceType =
+      active?.isSuccess && isRecord(active.outputCacheConfiguration)
+        ? active.outputCacheConfiguration.value
+        : null;
+    dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
+  });
+
+  await read('GetCartItemCount', async () => {
+    const count = await Cart.GetCartItemCount({});
+    dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
+  });
+
+  await read('Addresses', async () => {
+    const addresses = await Member.Addresses({ includeParts: true });
+    if (!addresses?.isSuccess) return;
+    if (Array.isArray(addresses.data)) dispatch(setAddressList(addresses.data));
+    else if (emptyWhenListless) dispatch(setAddressList([]));
+  });
+
+  await read('GetFavorites', async () => {
+    const favorites = await Product.GetFavorites({});
+    if (!favorites?.isSuccess) return;
+    if (Array.isArray(favorites.data)) {
+      dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
+    } else if (emptyWhenListless) {
+      dispatch(setFavorites([]));
+    }
+  });
+}

@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+
+import { PriceRow } from '@/components/PriceRow';
+import { getImageUrl } from '@/core/media';
+import { dpWidth, useScaledStyles } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import type { CartItem } from '@/platform-client/cartRecords';
+import type { ProductRecord } from '@/platform-client/records';
+
+import { isSoldOut } from '../cartRecord';
+import { defaultPicture, type LineProduct, lineSize } from './cartLine';
+import { BinIcon, PlusIcon } from './lineIcons';
+
+const PICTURE_WIDTH_PX = 320;
+
+const ids = (testID: string) => ({ testID, accessibilityLabel: testID });
+
+interface Props {
+  data: CartItem;
+  product?: ProductRecord;
+  onPress?: () => void;
+  onLower: () => void;
+  onRaise: () => void;
+}
+
+/** The line's picture, name, code, size, quantity controls and prices; a tap opens it. */
+export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
+  const styles = useScaledStyles(createStyles);
+  const line = product as LineProduct | undefined;
+  const soldOut = isSoldOut(data);
+  const inStock = (data.availableStock ?? 0) > 0;
+  const picture = defaultPicture(product);
+  const size = lineSize(data, product);
+  const hasBasePrice =
+    product?.basePrice !== undefined &&
+    product.basePrice !== null &&
+    product.basePrice !== product.salesPrice;
+
+  return (
+    <Pressable
+      style={styles.block}
+      disabled={!inStock || !onPress}
+      onPress={inStock ? onPress : undefined}
+    >
+      <View style={styles.picture}>
+        <Image
+          {...ids('cart_product_image')}
+          source={picture ? { uri: getImageUrl(picture, PICTURE_WIDTH_PX) } : null}
+          contentFit="cover"
+          style={styles.image}
+        />
+        {soldOut ? (
+          <View style={styles.veil} {...ids('cart_out_of_stock')}>
+            <Text style={styles.veilText}>Tükendi!</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2} {...ids('cart_product_name')}>
+          {product?.name ?? ''}
+        </Text>
+        <Text style={styles.code} {...ids('cart_product_code')}>
+          {line?.sku ?? ''}
+        </Text>
+        <View style={styles.sizeLine}>
+          {size ? <Text style={styles.detail}>{size}</Text> : null}
+          {size && product?.shortName ? <View style={styles.bar} /> : null}
+          {product?.shortName ? (
+            <Text style={styles.detail} numberOfLines={1}>
+              {product.shortName}
+            </Text>
+          ) : null}
+        </View>
+        {inStock ? (
+          <View style={styles.quantity}>
+            <Pressable
+              hitSlop={8}
+              onPress={onLower}
+              accessibilityRole="button"
+              {...ids('cart_reduce_quantity_button')}
+            >
+              <BinIcon width={dpWidth(16)} />
+            </Pressable>
+            <Text style={styles.count} {...ids('cart_quantitiy')}>
+              {String(data.quantity ?? 0)}
+            </Text>
+            <Pressable
+              hitSlop={8}
+              onPress={onRaise}
+              accessibilityRole="button"
+              {...ids('cart_increase_quantity_button')}
+            >
+              <PlusIcon width={dpWidth(16)} />
+            </Pressable>
+          </View>
+        ) : null}
+        <PriceRow
+          product={product}
+          oldPrice={hasBasePrice ? product?.basePrice : undefined}
+          salesPrice={product?.salesPrice}
+          styles={{ row: styles.prices, struck: styles.struck, price: styles.price }}
+          ids={{ old: 'cart_base_price', custom: 'cart_custom_price', sales: 'cart_sales_price' }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const createStyles = (dp: typeof dpWidth) => ({
+  block: { flexDirection: 'row' as const },
+  picture: { width: dp(108.24), height: dp(130.04), backgroundColor: Theme.Colors.Gray },
+  image: { width: dp(108.24), height: dp(130.04) },
+  veil: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    width: dp(100),
+    height: dp(120),
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  veilText: { fontFamily: Theme.Font1.SemiBold, fontSize: dp(14), color: Theme.Colors.Black },
+  info: { flex: 1, marginLeft: dp(14) },
+  name: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
+  code: {
+    fontFamily: Theme.Font1.Regular,
+    fontSize: dp(11),
+    color: Theme.Colors.Gray4,
+    marginTop: dp(2),
+  },
+  sizeLine: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(6) },
+  detail: { fontFamily: Theme.Font1.Regular, fontSize: dp(12), color: Theme.Colors.Black },
+  bar: {
+    width: 1,
+    height: dp(10),
+    backgroundColor: Theme.Colors.Gray4,
+    marginHorizontal: dp(6),
+  },
+  quantity: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(12) },
+  count: {
+    minWidth: dp(28),
+    textAlign: 'center' as const,
+    fontFamily: Theme.Font1.Medium,
+    fontSize: dp(14),
+    color: Theme.Colors.Black,
+  },
+  prices: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(12) },
+  struck: {
+    fontFamily: Theme.Font1.Regular,
+    fontSize: dp(12),
+    color: Theme.Colors.Gray4,
+    textDecorationLine: 'line-through' as const,
+    marginRight: dp(6),
+  },
+  price: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
+});

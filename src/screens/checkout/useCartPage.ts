@@ -1,0 +1,100 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { analytics } from '@/analytics';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useFocusRequest } from '@/navigation/useFocusRequest';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
+import type { ProductRecord } from '@/platform-client/records';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { loadCart, loadLineProducts } from './cartLoad';
+import { isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
+import { isRecommendAnswer, type RecommendAnswer } from './RecommendBlock';
+
+const RECOMMENDATION_ID = 5;
+
+export interface CartPage {
+  cart: CheckoutCart | null;
+  items: CartItem[];
+  /** The lines that get a row. */
+  shownLines: CartItem[];
+  /** The lines' product records; empty until the first search answers. */
+  products: ProductRecord[];
+  recommendation: RecommendAnswer | null;
+  /** The checkout bar's own step: the cart's checks, then the shipment page. */
+  proceed: () => void;
+}
+
+function askRecommendation(): Promise<RecommendAnswer> {
+  return new Promise((resolve, reject) => {
+    analytics.recommend(RECOMMENDATION_ID, null, (success, answer) => {
+      if (success && isRecommendAnswer(answer)) resolve(answer);
+      else reject(new Error('No recommendation to show'));
+    });
+  });
+}
+
+/**
+ * The cart tab's data: the cart loaded on each focus (into the store), its lines' product
+ * records in one search per new cart, and the recommendation under them. The latest answer of
+ * each wins; a failed one keeps what is shown.
+ */
+export function useCartPage(): CartPage {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.CartResponse.cart) as CheckoutCart | null;
+  const giftBoxNotes = useAppSelector((state) => state.CartResponse.giftBoxNotes);
+  const focused = useIsFocused();
+
+  useFocusRequest(useCallback(() => loadCart(dispatch), [dispatch]));
+
+  const products = useLatestRequest(async (productIds: number[]) => {
+    const found = await loadLineProducts(productIds, dispatch);
+    if (!found) throw new Error('The cart lines have no product records');
+    return found;
+  });
+  const { run: loadProducts, reset: dropProducts } = products;
+  // An emptied cart drops the records; every other new cart loads them again.
+  useEffect(() => {
+    if (!cart) return;
+    if (itemsOf(cart).length === 0) dropProducts();
+    else void loadProducts(lineProductIds(cart));
+  }, [cart, loadProducts, dropProducts]);
+
+  const recommendation = useLatestRequest(askRecommendation);
+  const { run: recommend } = recommendation;
+  // Asked again on focus and on every new cart or product list; a held answer stays shown.
+  useEffect(() => {
+    if (!focused || !cart || itemsOf(cart).length === 0 || !products.data?.length) return;
+    void recommend();
+  }, [focused, cart, products.data, recommend]);
+
+  const items = itemsOf(cart);
+  const shownLines = useMemo(() => items.filter(isShownLine), [items]);
+
+  const proceed = () => {
+    if (shownLines.some(isSoldOut)) {
+      void showAlert('Lütfen tükenen ürünleri sepetinizden siliniz.');
+      return;
+    }
+    // No packing option can be chosen yet, so wrapped lines cannot go on.
+    if (giftBoxNotes.length > 0) {
+      void showAlert('Lütfen paketleme seçeneklerinden birini işaretleyiniz.');
+      return;
+    }
+    analytics.beginCheckout(cart);
+    navigation.navigate('shipmentPage');
+  };
+
+  return {
+    cart,
+    items,
+    shownLines,
+    products: products.data ?? [],
+    recommendation: recommendation.data ?? null,
+    proceed,
+  };
+}
