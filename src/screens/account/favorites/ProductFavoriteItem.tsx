@@ -11,7 +11,6 @@ import type { MemberRecord } from '@/store/slices/userResponse';
 import {
   alertSizeName,
   cardAction,
-  cardPrices,
   firstPicture,
   hasDocuments,
   showsSoldOut,
@@ -114,7 +113,7 @@ function Card(props: ProductFavoriteItemProps) {
           <Text style={styles.shortName}>{data.shortName}</Text>
           <Text style={styles.count}>1 ÜRÜN</Text>
           <CardSizes entries={sizeEntries(check.stock, selected)} onSelect={select} />
-          <CardPrices prices={cardPrices(data)} />
+          <CardPrices product={data} />
           <CardButton
             action={cardAction(selected)}
             title={actions.title}

@@ -4,7 +4,6 @@
  */
 import type { StockAlertItem } from '@/platform-client/accountRecords';
 import {
-  findCustomPrice,
   oldPrice,
   type ProductRecord,
   type StockAvailability,
@@ -135,19 +134,14 @@ export function alertSizeName(product: ProductRecord, alert: StockAlertItem): st
 }
 
 export interface CardPrices {
-  /** Struck through, left to right. */
+  /** Struck through before the selling price; the member price is the price row's own. */
   old: number | undefined;
-  custom: string | number | undefined;
   sales: number | string | undefined;
 }
 
 export function cardPrices(product: ProductRecord): CardPrices {
   const loose = product as ProductRecord & { SalesPrice?: number | string };
-  return {
-    old: oldPrice(product),
-    custom: findCustomPrice(product) ?? undefined,
-    sales: product.salesPrice ?? loose.SalesPrice,
-  };
+  return { old: oldPrice(product), sales: product.salesPrice ?? loose.SalesPrice };
 }
 
 /** A product without documents loads no sizes at all. */

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
+import { useTapLock } from '@/screens/catalogue/useTapLock';
 
 import { TAP_LOCK_MS } from './const';
 
@@ -10,11 +9,9 @@ export function useProductOpener(
   onOpen?: (product: ProductRecord, index: number) => void,
 ): (product: ProductRecord, index: number) => void {
   const navigation = useAppNavigation();
-  const lockedUntil = useRef(0);
+  const take = useTapLock(TAP_LOCK_MS);
   return (product, index) => {
-    const now = Date.now();
-    if (now < lockedUntil.current) return;
-    lockedUntil.current = now + TAP_LOCK_MS;
+    if (!take()) return;
     onOpen?.(product, index);
     navigation.navigate('productDetailPage', { id: product.id });
   };

@@ -147,9 +147,13 @@ describe('favourite card: sizes and the picture', () => {
     expect(veiled()).toBe(true);
   });
 
-  it('strikes through the old price before the selling price', async () => {
-    await renderCard();
+  it('strikes through a differing old price and a member price, both at once', async () => {
+    const memberPrice = { productId: null, extensionData: { CustomPrice: [{ Value: '649.90' }] } };
+    await renderCard({
+      data: { ...PRODUCT, priceVariations: [...(PRODUCT.priceVariations ?? []), memberPrice] },
+    });
     expect(screen.getByTestId('favoriteItem_old_price')).toHaveTextContent('899,90 ₺');
+    expect(screen.getByTestId('favoriteItem_custom_price')).toHaveTextContent('649,90 ₺');
     expect(screen.getByTestId('favoriteItem_sales_price')).toHaveTextContent('699,90 ₺');
   });
 });

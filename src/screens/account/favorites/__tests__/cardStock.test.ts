@@ -120,21 +120,14 @@ describe('the veil and the button follow the chosen size', () => {
 });
 
 describe('prices and the awaited size', () => {
-  it('strikes through both a differing first variant and a member price', () => {
-    const product: ProductRecord = {
-      id: 1,
-      salesPrice: 80,
-      priceVariations: [
-        { value: 100, productId: 1 },
-        { productId: null, extensionData: { CustomPrice: [{ Value: '70.00' }] } },
-      ],
-    };
-    expect(cardPrices(product)).toEqual({ old: 100, custom: '70.00', sales: 80 });
-    expect(cardPrices({ id: 2, salesPrice: 80, priceVariations: [{ value: 80 }] })).toEqual({
-      old: undefined,
-      custom: undefined,
+  it('strikes the first variant through only where it differs from the selling price', () => {
+    expect(cardPrices({ id: 1, salesPrice: 80, priceVariations: [{ value: 100 }] })).toEqual({
+      old: 100,
       sales: 80,
     });
+    expect(cardPrices({ id: 2, salesPrice: 80, priceVariations: [{ value: 80 }] }).old).toBe(
+      undefined,
+    );
   });
 
   it('names the size of the alert’s barcode, nothing for an unknown one', () => {

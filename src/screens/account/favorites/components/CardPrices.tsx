@@ -1,29 +1,28 @@
-import { Text, View } from 'react-native';
-
-import { priceFormat } from '@/core/format';
+import { PriceRow } from '@/components/PriceRow';
 import { useScaledStyles } from '@/core/scaling';
+import type { ProductRecord } from '@/platform-client/records';
 
-import type { CardPrices as Prices } from '../cardStock';
+import { cardPrices } from '../cardStock';
 import { cardStyles } from '../cardStyles';
 
-/** The struck-through prices, then the selling price. */
-export function CardPrices({ prices }: { prices: Prices }) {
+const IDS = {
+  old: 'favoriteItem_old_price',
+  custom: 'favoriteItem_custom_price',
+  sales: 'favoriteItem_sales_price',
+  rate: 'favoriteItem_discount_rate',
+};
+
+/** The struck-through prices (old, member), then the selling price. */
+export function CardPrices({ product }: { product: ProductRecord }) {
   const styles = useScaledStyles(cardStyles);
+  const { old, sales } = cardPrices(product);
   return (
-    <View style={styles.prices}>
-      {prices.old === undefined ? null : (
-        <Text style={styles.oldPrice} testID="favoriteItem_old_price">
-          {priceFormat(prices.old)}
-        </Text>
-      )}
-      {prices.custom === undefined ? null : (
-        <Text style={styles.oldPrice} testID="favoriteItem_custom_price">
-          {priceFormat(prices.custom)}
-        </Text>
-      )}
-      <Text style={styles.price} testID="favoriteItem_sales_price">
-        {priceFormat(prices.sales)}
-      </Text>
-    </View>
+    <PriceRow
+      product={product}
+      oldPrice={old}
+      salesPrice={sales}
+      styles={{ row: styles.prices, struck: styles.oldPrice, price: styles.price }}
+      ids={IDS}
+    />
   );
 }
