@@ -24,6 +24,7 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
+import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
@@ -147,6 +148,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberAccountRoutes(context);
   addressRoutes(context);
   memberListRoutes(app, context);
+  publicIpRoutes(app);
   masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 

@@ -48,6 +48,8 @@ export const SANDBOX_DEFAULTS = {
   supportWhatsappNumber: '900000000000',
   supportPhoneNumber: '08500000000',
   supportPhoneDisplay: '0850 000 00 00',
+  // The sandbox answers the public-address lookup with the caller's own address.
+  publicIpUrl: `${base}/public-ip`,
   // The public half of the sandbox wallet's test key (sandbox/fixtures/masterpassKey.ts holds
   // the private half): 1408 bits, upper-case hexadecimal, as the wallet service publishes it.
   masterpassRsaModulus:
@@ -94,11 +96,14 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER: SANDBOX_DEFAULTS.supportWhatsappNumber,
     EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: SANDBOX_DEFAULTS.supportPhoneNumber,
     EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: SANDBOX_DEFAULTS.supportPhoneDisplay,
+    EXPO_PUBLIC_PUBLIC_IP_URL: `${sandboxBase}/public-ip`,
     EXPO_PUBLIC_MASTERPASS_RSA_MODULUS: SANDBOX_DEFAULTS.masterpassRsaModulus,
     EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,
     EXPO_PUBLIC_MASTERPASS_REFERENCE_NO: SANDBOX_DEFAULTS.masterpassReferenceNo,
     EXPO_PUBLIC_MASTERPASS_TERMS_URL: `${sandboxBase}/masterpass/terms-and-conditions`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
+    // A release export against the sandbox, on purpose (see app.config.ts).
+    ZELTO_ENV: 'sandbox',
   };
 }
