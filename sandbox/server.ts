@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
+import { clubAdminRoutes } from './routes/club';
 import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
@@ -22,6 +23,7 @@ import { launchRoutes } from './routes/launch';
 import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
+import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
 import { publicIpRoutes } from './routes/publicIp';
@@ -149,6 +151,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   addressRoutes(context);
   memberListRoutes(app, context);
   publicIpRoutes(app);
+  memberSettingsRoutes(context);
+  clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 

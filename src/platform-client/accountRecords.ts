@@ -111,3 +111,21 @@ export type BannerListAnswer = {
   isSuccess?: boolean;
   banners?: BannerRecord[];
 };
+
+/** The member's campaign-message channels as the preference service keeps them. */
+export interface NotificationPreferences {
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  isPhoneCallPermitted?: boolean;
+}
+
+export type NotificationPreferencesAnswer = {
+  isSuccess?: boolean;
+  data?: NotificationPreferences | null;
+};
+
+export type NotificationPreferencesUpdateAnswer = {
+  isSuccess?: boolean;
+  /** False when the backend took the choices but could not pass them on. */
+  IsSync?: boolean;
+};

@@ -31,6 +31,10 @@ import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
 import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
 import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
 import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
+import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
+import { VipPage } from '@/screens/account/club/VipPage';
+import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
+import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
 import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
 import { RedundListPage } from '@/screens/orders/RedundListPage';
@@ -91,11 +95,11 @@ export const Screens = {
   AddressListPage,
   CreateAddressPage,
   EditAddressPage,
-  ClubGuestPage: PlaceholderScreen,
-  VipPage: PlaceholderScreen,
+  ClubGuestPage,
+  VipPage,
   FavoritesPage,
-  ContactPreferencesPage: PlaceholderScreen,
-  ChangePasswordPage: PlaceholderScreen,
+  ContactPreferencesPage,
+  ChangePasswordPage,
   StockAlertsPage,
   CustomCampaign,
   CouponsPage,
