@@ -37,6 +37,7 @@ const HTTPS_SETTINGS = [
   SETTING_VARIABLES.videoCdnUrl,
   SETTING_VARIABLES.keycloakUrl,
   SETTING_VARIABLES.publicIpUrl,
+  SETTING_VARIABLES.supportContactFormUrl,
   'EXPO_PUBLIC_APPLE_MAPS_URL',
   'EXPO_PUBLIC_GOOGLE_MAPS_URL',
   // The tracking collectors and the consent form's bundles carry the member's events.
