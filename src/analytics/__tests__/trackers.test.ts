@@ -1,140 +1,21 @@
-import { createHash } from 'node:crypto';
-
-import { adjustSdk } from '@/platform/adjustSdk';
-import type { ConsentResult } from '@/platform/consentSdk';
 import { facebookSdk } from '@/platform/facebookSdk';
-import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { insiderSdk } from '@/platform/insiderSdk';
-import { clearSdkCalls, sdkCalls } from '@/platform/sdkJournal';
+import { sdkCalls } from '@/platform/sdkJournal';
 
-import { createAdjustTracker, parseEventTokens } from '../adjustTracker';
-import { createAnalytics } from '../facade';
 import { createFacebookTracker } from '../facebookTracker';
-import { createFirebaseTracker, hash36, toE164 } from '../firebaseTracker';
-import { createInsiderTracker, getProductCodeWithSize } from '../insiderTracker';
-import type { ProviderFactories } from '../providers';
-import { mayIdentify } from '../trackingConsent';
-import type { VexaAiSdk } from '../vexaAiClient';
-import { createVexaAiTracker, maskEmail, maskPhone, sizeOption } from '../vexaAiTracker';
-
-const sha256 = async (text: string) => createHash('sha256').update(text).digest('hex');
-const log = { debug: () => undefined, warn: () => undefined };
-
-const MEMBER = {
-  id: 42,
-  integrationCode: 'C-42',
-  name: 'Ayşe',
-  surname: 'Yılmaz',
-  email: 'ayse@example.com',
-  mobilePhone: '5321234567',
-  birthDate: '1990-05-17T00:00:00',
-  genderId: 2,
-};
-const PRODUCT = {
-  id: 1001,
-  code: 'ZK-1001',
-  name: 'KETEN GÖMLEK',
-  basePrice: 899.9,
-  salesPrice: 699.9,
-  categories: [{ id: 11, name: 'Gömlek', isDefault: true, hierarchy: [11] }],
-  barcodes: [{ id: 501, stockTypeValues: [{ name: 'S' }] }],
-};
-
-function setUp(decision: ConsentResult | null) {
-  clearSdkCalls();
-  const vexa: { code: string; record: Record<string, unknown>; extra?: unknown }[] = [];
-  const vexaSdk: VexaAiSdk = {
-    init: () => undefined,
-    setCurrentScreen: () => undefined,
-    track: async (code, record, extra) => void vexa.push({ code, record, extra }),
-  };
-  const member = () => MEMBER;
-  const factories: ProviderFactories = {
-    Firebase: () =>
-      createFirebaseTracker({
-        sdk: firebaseAnalytics,
-        sha256,
-        categories: {
-          language: () => 'tr',
-          now: () => 0,
-          getStoredData: async () => ({ data: [{ id: 11, name: 'Gömlek' }], timestamp: 0 }),
-          storeData: async () => undefined,
-          fetchCategories: async () => ({}),
-        },
-        member,
-        isIOS: () => true,
-        language: () => 'tr',
-        webUrl: 'https://shop.example',
-        mayIdentify: () => mayIdentify('Firebase'),
-        mayMeasureAds: () => mayIdentify('FirebaseAds'),
-        log,
-      }),
-    Facebook: () => createFacebookTracker({ sdk: facebookSdk, sha256, appId: '1', member }),
-    Adjust: () =>
-      createAdjustTracker({
-        sdk: adjustSdk,
-        sha256,
-        appToken: 'apptoken0001',
-        eventTokens: parseEventTokens('login:lgn001,add_to_cart:atc001,purchase:pur001'),
-        member,
-        isIOS: () => false,
-        production: true,
-        mayIdentify: () => mayIdentify('Adjust'),
-        setTimer: (run) => run(),
-        log,
-      }),
-    Insider: () =>
-      createInsiderTracker({
-        sdk: insiderSdk,
-        partnerName: 'zelto',
-        appGroup: 'group',
-        member,
-        imageUrl: (path) => `https://cdn.example/${path}`,
-        isAndroid: () => true,
-        openPushLink: () => undefined,
-        webUrl: 'https://shop.example',
-        search: () => undefined,
-        mayIdentify: () => mayIdentify('Insider'),
-        setTimer: () => undefined,
-        now: () => new Date('2026-01-01'),
-        log,
-      }),
-    VexaAI: () =>
-      createVexaAiTracker({
-        sdk: vexaSdk,
-        collectorHost: 'https://vexa.example',
-        shopHost: 'shop.example',
-        cdnUrl: 'https://cdn.example/',
-        osName: () => 'android',
-        osVersion: () => '14',
-        windowSize: () => ({ width: 390.4, height: 844 }),
-        store: () => ({ member: MEMBER, products: [], selectedShipment: null, paymentTypes: [] }),
-        mayIdentify: () => mayIdentify('VexaAI'),
-      }),
-    Pelkor: () => new Proxy({}, { get: () => () => undefined }) as never,
-  };
-  const facade = createAnalytics({
-    consent: { checkExistingConsent: async () => decision },
-    factories,
-    installReferrer: { getAnalyticsData: async () => null },
-    insiderAccountNumber: '10010',
-  });
-  return { facade, vexa };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const calls = (provider: string, name?: string) =>
-  sdkCalls(provider).filter((entry) => name === undefined || entry.call === name);
-
-const NONE = null;
-const FUNCTIONAL: ConsentResult = {
-  action: 'save',
-  data: { functional: true, other: false, marketing: false },
-};
-const ALL: ConsentResult = {
-  action: 'accept-all',
-  data: { functional: true, other: true, marketing: true },
-};
+import { hash36, toE164 } from '../firebaseTracker';
+import { getProductCodeWithSize } from '../insiderTracker';
+import {
+  ACCEPT_ALL as ALL,
+  callsOf as calls,
+  FUNCTIONAL,
+  MEMBER,
+  NO_DECISION as NONE,
+  PRODUCT,
+  setUpFacade as setUp,
+  settle,
+  sha256,
+} from '../testing/trackerFixtures';
+import { maskEmail, maskPhone, sizeOption } from '../vexaAiTracker';
 
 describe('an add to the cart under each consent', () => {
   it.each([
@@ -149,7 +30,6 @@ describe('an add to the cart under each consent', () => {
       facade.setUser(MEMBER);
       facade.addToCart(PRODUCT, 501, 1);
       await settle();
-      await settle();
 
       const reached = ['Firebase', 'Adjust', 'Facebook', 'Insider'].filter((provider) =>
         sdkCalls(provider).some(
@@ -157,7 +37,7 @@ describe('an add to the cart under each consent', () => {
             (entry.call === 'logEvent' && entry.args[0] === 'add_to_cart') ||
             entry.call === 'itemAddedToCart' ||
             (entry.call === 'trackEvent' &&
-              (entry.args[0] as { token: string }).token === 'atc001'),
+              (entry.args[0] as { token: string }).token === 'add_to_cart'),
         ),
       );
       expect(reached).toEqual(sdks);
