@@ -1,10 +1,12 @@
 import { AppConfig } from '@/core/config';
 import {
+  cdnUrl,
   formatBytes,
   getCardTypeIcon,
   getImageUrl,
   getRemoteContentSize,
   getVideoUrl,
+  joinAddress,
 } from '@/core/media';
 import { setHttpFetch } from '@/platform/http';
 import { log } from '@/core/log';
@@ -27,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const base = `${AppConfig.CDN_URL}/mnresize/`;
+const base = `${AppConfig.CDN_URL.replace(/\/$/, '')}/mnresize/`;
 
 describe('getImageUrl', () => {
   const windowPixels = 600;
@@ -46,7 +48,17 @@ describe('getImageUrl', () => {
     expect(getImageUrl('img/a.jpg', width)).toBe(`${base}${pixels}/-/img/a.jpg`);
   });
 
+  it('joins base and path with one "/" however each is written', () => {
+    expect(AppConfig.CDN_URL.endsWith('/')).toBe(true);
+    expect(getImageUrl('/img/a.jpg', 500)).toBe(`${base}500/-/img/a.jpg`);
+    expect(getImageUrl('img/a.jpg', 500)).not.toMatch(/[^:]\/\//);
+    expect(cdnUrl('/content/x.svg')).toBe(`${AppConfig.CDN_URL}content/x.svg`);
+    expect(cdnUrl('content/x.svg')).toBe(`${AppConfig.CDN_URL}content/x.svg`);
+    expect(joinAddress('https://v.example//', '//a.mp4')).toBe('https://v.example/a.mp4');
+  });
+
   it('gives the empty text without a path', () => {
+    expect(cdnUrl('')).toBe('');
     expect(getImageUrl('', 500)).toBe('');
     expect(getImageUrl(undefined)).toBe('');
   });
