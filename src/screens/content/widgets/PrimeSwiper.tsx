@@ -15,12 +15,14 @@ interface Props {
   widgetData: ContentWidget;
 }
 
-const DRAG_OFFSET = 10;
+export const DRAG_OFFSET = 10;
 
 const factory = (dp: typeof dpWidth) => ({
   block: { width: '100%' as const, paddingVertical: dp(20), alignItems: 'center' as const },
   row: { width: '100%' as const, height: dp(336), alignItems: 'center' as const },
-  picture: { width: dp(252), height: dp(336), marginLeft: dp((180 - 252) / 2) },
+  // Wider than its item: centred on it, overflowing both sides.
+  item: { width: dp(180), height: dp(336), alignItems: 'center' as const },
+  picture: { width: dp(252), height: dp(336) },
   texts: { alignItems: 'center' as const },
   title: {
     fontFamily: Theme.Font1.Bold,
@@ -80,9 +82,6 @@ export function PrimeSwiper({ widgetData }: Props) {
           style={{ overflow: 'visible' }}
           customAnimation={animation}
           snapEnabled
-          onConfigurePanGesture={(pan) => {
-            pan.activeOffsetX([-DRAG_OFFSET, DRAG_OFFSET]);
-          }}
           onSnapToItem={setCurrent}
           renderItem={({ item: path, index }) => (
             <Pressable
