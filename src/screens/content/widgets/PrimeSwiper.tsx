@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Carousel from 'react-native-reanimated-carousel';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { PagingCarousel } from './PagingCarousel';
 import { parallaxLayout } from './parallaxLayout';
 import { cdnAddress, decodeEntities, type ContentWidget, type WidgetItem } from './records';
 import { followWidgetLink } from './widgetLinks';
@@ -14,8 +15,6 @@ import { followWidgetLink } from './widgetLinks';
 interface Props {
   widgetData: ContentWidget;
 }
-
-export const DRAG_OFFSET = 10;
 
 const factory = (dp: typeof dpWidth) => ({
   block: { width: '100%' as const, paddingVertical: dp(20), alignItems: 'center' as const },
@@ -51,7 +50,8 @@ const imagePath = (item: WidgetItem) => item.Media?.AppImage || item.Media?.Mobi
 export function PrimeSwiper({ widgetData }: Props) {
   const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const position = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const items = primeItems(widgetData);
   const animation = useMemo(
@@ -73,33 +73,40 @@ export function PrimeSwiper({ widgetData }: Props) {
       testID="content_prime_swiper"
       style={[styles.block, { minHeight: height, backgroundColor: background }]}
     >
-      <View style={styles.row}>
-        <Carousel
-          testID="prime_swiper_carousel"
-          data={items.map(imagePath)}
-          width={dpWidth(180)}
+      <View style={styles.row} testID="prime_swiper_carousel">
+        <PagingCarousel
+          data={items}
+          width={width}
           height={dpWidth(336)}
-          style={{ overflow: 'visible' }}
-          customAnimation={animation}
-          snapEnabled
-          onSnapToItem={setCurrent}
-          renderItem={({ item: path, index }) => (
-            <Pressable
-              testID="prime_swiper_item"
-              accessibilityLabel={`prime_swiper_item_${index}`}
-              onPress={onPressItem}
-            >
-              {path ? (
-                <Image
-                  source={{ uri: cdnAddress(path) }}
-                  style={styles.picture}
-                  contentFit="contain"
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-            </Pressable>
-          )}
+          itemWidth={dpWidth(180)}
+          loop
+          position={position}
+          slotStyle={animation}
+          onSnap={setCurrent}
+          gestureTestID="prime_swiper_pan"
+          renderItem={(entry, index, wasSwiped) => {
+            const path = imagePath(entry);
+            return (
+              <Pressable
+                testID="prime_swiper_item"
+                accessibilityLabel={`prime_swiper_item_${index}`}
+                style={styles.item}
+                onPress={() => {
+                  if (!wasSwiped()) onPressItem();
+                }}
+              >
+                {path ? (
+                  <Image
+                    source={{ uri: cdnAddress(path) }}
+                    style={styles.picture}
+                    contentFit="contain"
+                  />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+              </Pressable>
+            );
+          }}
         />
       </View>
       <Pressable testID="prime_swiper_texts" style={styles.texts} onPress={onPressItem}>

@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Carousel, { type ICarouselInstance } from 'react-native-reanimated-carousel';
+import { useSharedValue } from 'react-native-reanimated';
 
+import { useTimeout } from '@/core/hooks/useTimers';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { ChevronIcon, TrendsMark } from './icons';
+import { PagingCarousel, type CarouselHandle } from './PagingCarousel';
 import { cdnAddress, decodeEntities, picturePath, type WidgetItem } from './records';
 import { nextIndex, previousIndex } from './trendSliders';
 import { followWidgetLink } from './widgetLinks';
@@ -15,8 +17,6 @@ import { followWidgetLink } from './widgetLinks';
 /** One move every this long, each taking `MOVE_MS`. */
 export const AUTOPLAY_MS = 3000;
 const MOVE_MS = 1000;
-/** Sideways travel before the carousel takes the drag, so the page keeps its vertical scroll. */
-const DRAG_OFFSET = 10;
 
 interface Props {
   widgetData: WidgetItem[] | undefined;
@@ -66,17 +66,27 @@ export function TrendSlider({ widgetData, isActiveInView }: Props) {
   const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   const { width } = useWindowDimensions();
-  const carousel = useRef<ICarouselInstance>(null);
+  const carousel = useRef<CarouselHandle>(null);
+  const position = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const items = widgetData ?? [];
   const count = items.length;
+
+  // Plays by itself while on screen; each settling (a swipe, an arrow, a move) starts the wait again.
+  const autoplay = useTimeout();
+  const playing = isActiveInView !== false && count > 1;
+  useEffect(() => {
+    if (!playing) return;
+    autoplay.start(() => carousel.current?.next(MOVE_MS), AUTOPLAY_MS);
+    return autoplay.clear;
+  }, [playing, current, autoplay]);
 
   const onPressItem = useCallback(
     (item: WidgetItem | undefined) => followWidgetLink(navigation, item?.Button?.Link),
     [navigation],
   );
   const step = (index: number) => {
-    carousel.current?.scrollTo({ index, animated: false });
+    carousel.current?.goTo(index);
     setCurrent(index);
   };
 
@@ -125,25 +135,26 @@ export function TrendSlider({ widgetData, isActiveInView }: Props) {
           </Text>
         ) : null}
       </View>
-      <Carousel
-        ref={carousel}
-        testID="trend_slider_carousel"
+      <PagingCarousel
         data={items}
         width={width}
         height={dpWidth(500)}
         loop
-        autoPlay={isActiveInView !== false && count > 1}
-        autoPlayInterval={AUTOPLAY_MS}
-        scrollAnimationDuration={MOVE_MS}
-        onConfigurePanGesture={(pan) => {
-          pan.activeOffsetX([-DRAG_OFFSET, DRAG_OFFSET]);
-        }}
-        onSnapToItem={setCurrent}
-        renderItem={({ item: entry }) => {
+        position={position}
+        handle={carousel}
+        onSnap={setCurrent}
+        gestureTestID="trend_slider_pan"
+        renderItem={(entry, _index, wasSwiped) => {
           const path = picturePath(entry.Media);
           const page = { width, height: dpWidth(500) };
           return (
-            <Pressable testID="trend_slider_item" onPress={() => onPressItem(entry)} style={page}>
+            <Pressable
+              testID="trend_slider_item"
+              style={page}
+              onPress={() => {
+                if (!wasSwiped()) onPressItem(entry);
+              }}
+            >
               {path ? (
                 <Image source={{ uri: cdnAddress(path) }} style={page} contentFit="cover" />
               ) : null}
