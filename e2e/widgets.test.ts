@@ -20,7 +20,9 @@ async function scrollTo(page: Page, testId: string): Promise<Locator> {
     });
     await page.waitForTimeout(150);
   }
-  await target.scrollIntoViewIfNeeded();
+  // Its top at the window's top: the list counts a row as seen from half of it on screen.
+  await target.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
   return target;
 }
 
@@ -41,39 +43,55 @@ const WIDGETS = [
   'content_footer',
 ];
 
+/** A picture each widget shows once on screen, and the videos that play. */
+const PICTURES: Record<string, string> = {
+  content_trend_slider: 'trend-linen.svg',
+  content_trend_banner: 'spin-2.svg',
+  content_feature_products: 'feature-hero.svg',
+  content_favorite_widget: 'favorite-main.svg',
+  content_triple_banner: 'triple-look.svg',
+  content_prime_swiper: 'prime-1.svg',
+};
+const VIDEOS: Record<string, string> = {
+  content_ribbon: 'content-ribbon.mp4',
+  // The footer's remote video takes the local one's place once the menu has named it.
+  content_footer: 'footer-video.mp4',
+};
+
+async function waitForVideo(page: Page, file: string) {
+  await page.waitForFunction(
+    (name) => [...document.querySelectorAll('video')].some((video) => video.src.includes(name)),
+    file,
+  );
+}
+
 test('the home page draws a widget of every type of its content, with pictures and videos', async () => {
   const page = await openAtHome();
+  const home = page.getByTestId('screen_homePage');
   for (const testId of WIDGETS) {
     const widget = await scrollTo(page, testId);
     await widget.waitFor({ state: 'visible' });
+    const picture = PICTURES[testId];
+    if (picture) await waitForPicture(page, picture);
+    const video = VIDEOS[testId];
+    if (video) await waitForVideo(page, video);
   }
-  const home = page.getByTestId('screen_homePage');
-  // The footer closes the list with the maker's logo and its video, now the remote one.
+  // The marquee draws its brand icons from their addresses; the footer shows the maker's logo.
+  await home
+    .getByTestId('content_auto_item')
+    .getByText('ZELTO')
+    .first()
+    .waitFor({ state: 'attached' });
   await home.getByLabel('kdnco').waitFor({ state: 'attached' });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('video')].some((video) => video.src.includes('footer-video.mp4')),
-  );
 
-  // A tall window draws the whole list at once, for a picture of it.
-  await page.setViewportSize({ width: 390, height: 9400 });
-  await page.mouse.wheel(0, -100_000);
-  for (const file of [
-    'trend-linen.svg',
-    'spin-2.svg',
-    'feature-hero.svg',
-    'favorite-main.svg',
-    'prime-1.svg',
-  ]) {
-    await waitForPicture(page, file);
+  // The whole page, one window at a time from the top, for a picture of it.
+  const list = page.getByTestId('home_widget_list');
+  await list.evaluate((element) => (element.scrollTop = 0));
+  for (let shot = 0; shot < 22; shot += 1) {
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `dist-e2e/home-widgets-${String(shot).padStart(2, '0')}.png` });
+    await list.evaluate((element) => (element.scrollTop += 700));
   }
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('video')].some((video) =>
-      video.src.includes('content-ribbon.mp4'),
-    ),
-  );
-  assert.match(await home.getByTestId('content_auto_item').innerText(), /ZELTO|^$/);
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'dist-e2e/home-widgets.png' });
 });
 
 test('the trend slider moves on by itself, and its arrows step through the items', async () => {
