@@ -40,7 +40,7 @@ const factory = (dp: typeof dpWidth) => ({
 export function Banner({ height, isUri, imageUri, content, title, isNewYearLp, onPress }: Props) {
   const styles = useScaledStyles(factory);
   useEffect(() => {
-    if (title) promotionAnalytics.viewPromotion({ Name: title });
+    if (title) promotionAnalytics.viewPromotion({ Name: decodeEntities(title) });
   }, [title]);
 
   let uri: string;
