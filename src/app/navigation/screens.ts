@@ -25,6 +25,16 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
+import { VipPage } from '@/screens/account/club/VipPage';
+import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
+import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
+import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
+import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
+import { RedundListPage } from '@/screens/orders/RedundListPage';
+import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
+import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
+import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -79,11 +89,11 @@ export const Screens = {
   AddressListPage,
   CreateAddressPage,
   EditAddressPage,
-  ClubGuestPage: PlaceholderScreen,
-  VipPage: PlaceholderScreen,
+  ClubGuestPage,
+  VipPage,
   FavoritesPage: PlaceholderScreen,
-  ContactPreferencesPage: PlaceholderScreen,
-  ChangePasswordPage: PlaceholderScreen,
+  ContactPreferencesPage,
+  ChangePasswordPage,
   StockAlertsPage: PlaceholderScreen,
   CustomCampaign: PlaceholderScreen,
   CouponsPage: PlaceholderScreen,
@@ -91,12 +101,12 @@ export const Screens = {
   CustomerSupport: PlaceholderScreen,
   OrderListPage,
   OrderDetailPage,
-  OrderRefundPage: PlaceholderScreen,
-  OrderCancelPage: PlaceholderScreen,
-  RedundListPage: PlaceholderScreen,
-  RefundDetailPage: PlaceholderScreen,
-  StoreOrderDetail: PlaceholderScreen,
-  StoreRefundDetailPage: PlaceholderScreen,
+  OrderRefundPage,
+  OrderCancelPage,
+  RedundListPage,
+  RefundDetailPage,
+  StoreOrderDetail,
+  StoreRefundDetailPage,
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */
