@@ -21,6 +21,7 @@ import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { SearchInput } from '../SearchInput';
 import { fakeAppState } from '../testing/appState';
+import type * as Stable from '../testing/stableSharedValues';
 import { TrendSlider } from '../TrendSlider';
 import { TripleBanner } from '../TripleBanner';
 
@@ -39,15 +40,11 @@ jest.mock('@/platform/calendar', () => ({
 jest.mock('../useFooterContent', () => ({
   useFooterContent: jest.fn(() => ({ links: [], social: [], videoPath: '' })),
 }));
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof Stable>('../testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
+);
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();
