@@ -83,15 +83,6 @@ test('the home page draws a widget of every type of its content, with pictures a
     .first()
     .waitFor({ state: 'attached' });
   await home.getByLabel('kdnco').waitFor({ state: 'attached' });
-
-  // The whole page, one window at a time from the top, for a picture of it.
-  const list = page.getByTestId('home_widget_list');
-  await list.evaluate((element) => (element.scrollTop = 0));
-  for (let shot = 0; shot < 16; shot += 1) {
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `dist-e2e/home-widgets-${String(shot).padStart(2, '0')}.png` });
-    await list.evaluate((element) => (element.scrollTop += 700));
-  }
 });
 
 test('the trend slider moves on by itself, and its arrows step through the items', async () => {

@@ -25,11 +25,6 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The plain (not resized) CDN address of a picture path; empty for an empty path. */
-export function cdnUrl(path: string | null | undefined): string {
-  return path ? joinAddress(AppConfig.CDN_URL, path) : '';
-}
-
 /** A CDN image resized to `width` device pixels (the window's width when none is given). */
 export function getImageUrl(path: string | null | undefined, width?: number): string {
   if (!path) return '';

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/core/config';
 import {
-  cdnUrl,
   formatBytes,
   getCardTypeIcon,
   getImageUrl,
@@ -52,13 +51,10 @@ describe('getImageUrl', () => {
     expect(AppConfig.CDN_URL.endsWith('/')).toBe(true);
     expect(getImageUrl('/img/a.jpg', 500)).toBe(`${base}500/-/img/a.jpg`);
     expect(getImageUrl('img/a.jpg', 500)).not.toMatch(/[^:]\/\//);
-    expect(cdnUrl('/content/x.svg')).toBe(`${AppConfig.CDN_URL}content/x.svg`);
-    expect(cdnUrl('content/x.svg')).toBe(`${AppConfig.CDN_URL}content/x.svg`);
     expect(joinAddress('https://v.example//', '//a.mp4')).toBe('https://v.example/a.mp4');
   });
 
   it('gives the empty text without a path', () => {
-    expect(cdnUrl('')).toBe('');
     expect(getImageUrl('', 500)).toBe('');
     expect(getImageUrl(undefined)).toBe('');
   });

@@ -9,7 +9,13 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { PagingCarousel } from './PagingCarousel';
 import { parallaxLayout } from './parallaxLayout';
-import { cdnAddress, decodeEntities, type ContentWidget, type WidgetItem } from './records';
+import {
+  cdnAddress,
+  decodeEntities,
+  givenPicturePath,
+  type ContentWidget,
+  type WidgetItem,
+} from './records';
 import { followWidgetLink } from './widgetLinks';
 
 interface Props {
@@ -42,9 +48,6 @@ const factory = (dp: typeof dpWidth) => ({
 export function primeItems(widget: ContentWidget): WidgetItem[] {
   return widget.ItemListFaceLift ?? widget.ItemsLp ?? [];
 }
-
-/** `AppImage`, else `MobileImage`, as given. */
-const imagePath = (item: WidgetItem) => item.Media?.AppImage || item.Media?.MobileImage || '';
 
 /** Portrait pictures in a row: the centred one full size in front, its neighbours half size behind. */
 export function PrimeSwiper({ widgetData }: Props) {
@@ -85,7 +88,7 @@ export function PrimeSwiper({ widgetData }: Props) {
           onSnap={setCurrent}
           gestureTestID="prime_swiper_pan"
           renderItem={(entry, index, wasSwiped) => {
-            const path = imagePath(entry);
+            const path = givenPicturePath(entry.Media);
             return (
               <Pressable
                 testID="prime_swiper_item"

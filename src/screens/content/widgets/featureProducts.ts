@@ -2,6 +2,7 @@
 import { toTurkishUpperCase } from '@/core/format';
 
 import {
+  givenPicturePath,
   stripHtml,
   type ContentWidget,
   type ProductListEntry,
@@ -105,8 +106,6 @@ export function featuredProductId(entry: ProductListEntry): number | undefined {
 
 /** The favourite widget's pictures: the main one and up to three small ones. */
 export function favoriteImages(items: readonly WidgetItem[]): { main: string; small: string[] } {
-  const paths = items
-    .filter((item) => item.Media?.AppImage || item.Media?.MobileImage)
-    .map((item) => item.Media?.AppImage || item.Media?.MobileImage || '');
+  const paths = items.map((item) => givenPicturePath(item.Media)).filter((path) => path !== '');
   return { main: paths[0] ?? '', small: paths.slice(1, 4) };
 }

@@ -116,6 +116,11 @@ export function picturePath(media: WidgetMedia | undefined): string {
   return media?.MobileImage ?? '';
 }
 
+/** `AppImage`, else `MobileImage`, as given: the first that is not empty, blanks included. */
+export function givenPicturePath(media: WidgetMedia | undefined): string {
+  return media?.AppImage || media?.MobileImage || '';
+}
+
 /** Editors' texts carry HTML entities ("&amp;", "&#350;", "&scedil;"); the app's one decoder. */
 export function decodeEntities(text: string | undefined): string {
   return decodeHtml(text);

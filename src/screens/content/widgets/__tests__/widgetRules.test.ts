@@ -17,11 +17,19 @@ import {
   featuredProductId,
   featureTextColor,
   getHeroPath,
+  getMediaPath,
   getProductImage,
 } from '../featureProducts';
 import { parallaxLayout } from '../parallaxLayout';
 import { moreLinkParams } from '../productGroup';
-import { decodeEntities, stripHtml } from '../records';
+import {
+  decodeEntities,
+  givenPicturePath,
+  picturePath,
+  stripHtml,
+  type WidgetMedia,
+} from '../records';
+import { getImageSource } from '../TrendItem';
 import {
   grow,
   nextIndex,
@@ -40,8 +48,28 @@ describe('content texts', () => {
 
   it('strips tags to single blanks and upper-cases the Turkish way', () => {
     const title = stripHtml('<p>Yeni&nbsp;<b>sezon</b>\n  ipek &amp; ılık</p>');
-    expect(title).toBe('Yeni\u00a0sezon ipek & ılık'.replace('\u00a0', ' '));
+    expect(title).toBe('Yeni sezon ipek & ılık');
     expect(toTurkishUpperCase(title)).toBe('YENİ SEZON İPEK & ILIK');
+  });
+});
+
+describe('the picture path each widget reads', () => {
+  // The resized address ends in the path itself.
+  const trendItemPath = (media: WidgetMedia) =>
+    getImageSource({ Media: media })?.uri.split('/-/')[1];
+  it.each<[WidgetMedia, string, string, string, string | undefined]>([
+    // media: usual (trend slider, sliders, banners) | as given (prime, favourite) | feature | banner-slider item
+    [{ AppImage: 'a.jpg', MobileImage: 'm.jpg' }, 'a.jpg', 'a.jpg', 'a.jpg', 'a.jpg'],
+    [{ AppImage: '  ', MobileImage: 'm.jpg' }, 'm.jpg', '  ', 'm.jpg', undefined],
+    [{ AppImage: '', MobileImage: 'm.jpg' }, 'm.jpg', 'm.jpg', 'm.jpg', undefined],
+    [{ MobileImage: 'm.jpg', Image: 'i.jpg' }, 'm.jpg', 'm.jpg', 'm.jpg', undefined],
+    [{ Image: 'i.jpg', Url: 'u.jpg' }, '', '', 'i.jpg', undefined],
+    [{ Url: ' u.jpg ' }, '', '', 'u.jpg', undefined],
+  ])('%j', (media, usual, given, feature, trendItem) => {
+    expect(picturePath(media)).toBe(usual);
+    expect(givenPicturePath(media)).toBe(given);
+    expect(getMediaPath(media)).toBe(feature);
+    expect(trendItemPath(media)).toBe(trendItem);
   });
 });
 
