@@ -4,11 +4,7 @@
  * step per frame, and the intervals between frames are collected. Prints the median, the 95th
  * percentile and the longest interval, over several runs.
  */
-import { sandboxEnvironment } from '../src/core/sandboxDefaults';
-import { startSandbox } from '../sandbox/server';
-import { launchBrowser } from '../e2e/support/browser';
-import { exportWeb } from './exportWeb';
-import { serveStatic } from './serveStatic';
+import { returningGuest, withBenchSite } from './benchSite';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Points per frame: about 900 points a second at 60 frames a second. */
@@ -45,38 +41,22 @@ const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
 async function main() {
-  const sandbox = await startSandbox({ port: 0 });
-  exportWeb('dist-e2e', sandboxEnvironment(sandbox.url));
-  const site = await serveStatic('dist-e2e');
-  const browser = await launchBrowser();
   const intervals: number[] = [];
-  try {
+  await withBenchSite(async (browser, siteUrl) => {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
-        storageState: {
-          cookies: [],
-          origins: [
-            {
-              origin: new URL(site.url).origin,
-              localStorage: [{ name: 'isOpenedBefore', value: 'true' }],
-            },
-          ],
-        },
+        storageState: returningGuest(new URL(siteUrl).origin),
       });
       const page = await context.newPage();
-      await page.goto(site.url);
+      await page.goto(siteUrl);
       await page.waitForSelector('[data-testid="hero_slider"]', { timeout: 60_000 });
       await page.waitForTimeout(2000);
       const seen = (await page.evaluate(SCROLL_AND_TIME.replace('STEP', String(STEP)))) as number[];
       intervals.push(...seen);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await site.close();
-    await sandbox.close();
-  }
+  });
   intervals.sort((a, b) => a - b);
   console.log(`home page scrolled down and up, ${RUNS} runs, ${intervals.length} frames:`);
   console.log(

@@ -1,5 +1,7 @@
 /** The small drawings of the content widgets: arrows, the trends word mark, the maker's logo. */
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { Stroked } from '@/components/drawing/lineImages';
 
 interface Size {
   width: number;
@@ -10,31 +12,19 @@ interface Size {
 /** A thin chevron pointing left or right ("left-light", "right-light"). */
 export function ChevronIcon({ width, height, color = 'white', left }: Size & { left?: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
-      <Path
-        d={left ? 'M13 3L6 10L13 17' : 'M7 3L14 10L7 17'}
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Stroked
+      d={left ? 'M13 3L6 10L13 17' : 'M7 3L14 10L7 17'}
+      width={width}
+      height={height}
+      color={color}
+      viewBox="0 0 20 20"
+    />
   );
 }
 
 /** A straight arrow to the right ("arrowright", "arrow-right-black", "arrow_right"). */
 export function ArrowRightIcon({ width, height, color = 'black' }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 12H20M14 6L20 12L14 18"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <Stroked d="M3 12H20M14 6L20 12L14 18" width={width} height={height} color={color} />;
 }
 
 /** The "trends" word mark over the trend slider. */
