@@ -8,6 +8,7 @@ import { WebPage } from '@/screens/content/webPage/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
+import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
@@ -59,7 +60,7 @@ export const Screens = {
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
   ComplexSummaryPage,
-  ShipmentPage: PlaceholderScreen,
+  ShipmentPage,
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,

@@ -1,0 +1,56 @@
+import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Loading from '@/components/Loading';
+import { useScaledStyles, type dpWidth } from '@/core/scaling';
+import { Theme } from '@/core/theme';
+import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { CartSummary } from '../CartSummary';
+import { AddressOptions } from './components/AddressOptions';
+import { useShipmentPage } from './useShipmentPage';
+
+/** Checkout's shipment step: the addresses, the shipment options, then on to payment. */
+export function ShipmentPage() {
+  const styles = useScaledStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { loaded } = useShipmentPage();
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="screen_shipmentPage"
+    >
+      <DefaultNavbar type="logo" />
+      {loaded ? (
+        <>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title}>TESLİMAT</Text>
+            <AddressOptions />
+          </ScrollView>
+          <CartSummary
+            page="address"
+            onPress={() => navigation.navigate('paymentPage')}
+            style={{ height: styles.barHeight.height + insets.bottom }}
+          />
+        </>
+      ) : (
+        <Loading />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const createStyles = (dp: typeof dpWidth) => ({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  title: {
+    textAlign: 'center' as const,
+    fontSize: dp(16),
+    fontFamily: Theme.Font1.SemiBold,
+    color: Theme.Colors.Black,
+    marginVertical: dp(20),
+  },
+  barHeight: { height: dp(70) },
+});
