@@ -9,6 +9,7 @@ import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
+import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
@@ -61,7 +62,7 @@ export const Screens = {
   MeasurementPage: PlaceholderScreen,
   ComplexSummaryPage,
   ShipmentPage,
-  PaymentPage: PlaceholderScreen,
+  PaymentPage,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
