@@ -10,6 +10,7 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
 import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
+import { ResultPage } from '@/screens/checkout/result/ResultPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
@@ -63,7 +64,7 @@ export const Screens = {
   ComplexSummaryPage,
   ShipmentPage,
   PaymentPage,
-  ResultPage: PlaceholderScreen,
+  ResultPage,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
   SmsLoginPage: PlaceholderScreen,
