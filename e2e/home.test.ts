@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
+import { addFault, clearFaults } from './support/sandbox';
 import { openAtHome, visible, waitForPicture } from './support/steps';
 
 setUpBrowser();
@@ -116,4 +118,26 @@ test("the product grid shows its categories' products; a tile opens the product"
   const product = visible(page, 'screen_productDetailPage');
   await product.waitFor({ state: 'visible', timeout: 15_000 });
   await product.getByText('ZE-1004').waitFor();
+});
+
+test('a home page whose content service was down at start loads from its retry control', async () => {
+  await addFault({ path: '/api/banner/tr/Banner/v1/GetBannerByKey', count: -1, drop: true });
+  try {
+    const page = await openAtHome();
+    // The browser, and the request sender after it, log the content request made to fail.
+    expectConsoleError(page, /ERR_EMPTY_RESPONSE \(http:\/\/[^)]*\/GetBannerByKey\?/);
+    expectConsoleError(page, /^Fetch Request Exception Error!/);
+    const home = page.getByTestId('screen_homePage');
+    const retry = home.getByTestId('home_retry');
+    await retry.waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await home.getByTestId('content_banner').count(), 0);
+
+    await clearFaults();
+    await retry.click();
+    await home.getByText('YENİ SEZON', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await home.getByTestId('home_retry').count(), 0);
+    await page.context().close();
+  } finally {
+    await clearFaults();
+  }
 });

@@ -30,5 +30,9 @@ test('events the hub pushes for the cart reach the store', async () => {
       state.CartResponse.cartCount === 7 && state.CartResponse.onOrderRefundCompleted !== null,
   );
   assert.equal(CartResponse.onOrderRefundCompleted, refund);
+
+  // The cart emptied elsewhere: the badge follows.
+  await pushHubEvent('OnShoppingCartUpdated', '{"itemCount":0}', cartId);
+  await waitForStore(page, (state) => state.CartResponse.cartCount === 0);
   await page.context().close();
 });

@@ -80,8 +80,10 @@ test('offline, the no-connection sheet shows; back online, it leaves', async () 
   // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
   // not use yet: fetch every face before the cut.
   await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
-  // Whatever the page was loading when the network went is logged as failed.
+  // Whatever the page was loading when the network went is logged as failed, by the browser
+  // and, for a backend call, by the request sender.
   expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED/);
+  expectConsoleError(page, /^Fetch Request Exception Error!/);
   await page.context().setOffline(true);
   const sheet = page.getByTestId('no_internet');
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });

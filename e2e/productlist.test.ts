@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
+import { addFault, clearFaults } from './support/sandbox';
 import { isProductSearch, recordRequests, waitForPicture } from './support/steps';
 
 setUpBrowser();
+afterEach(clearFaults);
 
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate((node) => {
@@ -69,5 +72,28 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
   assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
   assert.equal(await names.first().innerText(), 'Keten Gömlek');
   await page.screenshot({ path: 'dist-e2e/productlist-one-column.png' });
+  await page.context().close();
+});
+
+test('a product list whose first load failed loads again from its retry button', async () => {
+  await addFault({
+    path: '/api/product/tr/Product/v1/SearchProductsRequest',
+    count: 1,
+    status: 500,
+  });
+  const page = await openApp('/kadin-gomlek');
+  // The browser logs the one search the sandbox was made to fail.
+  expectConsoleError(page, /status of 500 .*\/Product\/v1\/SearchProductsRequest/);
+  const screen = page.getByTestId('screen_productListPage');
+  await screen.getByText('Ürünler yüklenemedi.').waitFor({ timeout: 30_000 });
+  assert.equal(await screen.getByTestId('productList_product_name').count(), 0);
+
+  await screen.getByTestId('productList_retry').click();
+  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
+  assert.equal(
+    await screen.getByTestId('productList_product_name').first().innerText(),
+    'Keten Gömlek',
+  );
+  assert.equal(await screen.getByText('Ürünler yüklenemedi.').count(), 0);
   await page.context().close();
 });

@@ -84,15 +84,22 @@ function compile(prefix: string, path: string): { pattern: RegExp; names: string
   return { pattern: new RegExp(`^${source}$`, 'i'), names };
 }
 
+/** Whether a token is an access token of the identity server that has not expired. */
+export async function isLiveAccessToken(signer: Signer, token: string): Promise<boolean> {
+  if (!token) return false;
+  const claims = await signer.verify(token);
+  return !!claims && claims.typ === 'access' && (claims.exp ?? 0) * 1000 > Date.now();
+}
+
+/** The token of an "Authorization: Bearer …" header; "" without one. */
+export const bearerToken = (header: string | undefined): string =>
+  header?.startsWith('Bearer ') ? header.slice(7) : '';
+
 export function createGateway(state: SandboxState, signer: Signer): Gateway {
   const routes: Route[] = [];
 
-  async function checkAccess(header: string | undefined): Promise<boolean> {
-    const token = header?.startsWith('Bearer ') ? header.slice(7) : '';
-    if (!token) return false;
-    const claims = await signer.verify(token);
-    return !!claims && claims.typ === 'access' && (claims.exp ?? 0) * 1000 > Date.now();
-  }
+  const checkAccess = (header: string | undefined) =>
+    isLiveAccessToken(signer, bearerToken(header));
 
   return {
     on(method, prefix, path, handler, guard = 'environment') {

@@ -2,12 +2,15 @@ import WebSocket from 'ws';
 
 import { HUB_PATH } from '../routes/hub';
 import { startSandbox, type SandboxServer } from '../server';
+import { visitorAccessToken } from '../testing/visitor';
 
 const RS = '\u001e';
 
 let sandbox: SandboxServer;
+let accessToken: string;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
+  accessToken = await visitorAccessToken(sandbox.url);
 });
 afterAll(() => sandbox.close());
 
@@ -20,13 +23,20 @@ async function admin(path: string, body?: object) {
   return answer.json();
 }
 
+const negotiate = (bearer: string) =>
+  fetch(`${sandbox.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
+    method: 'POST',
+    headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+  });
+
+const socketUrl = (id: string, bearer: string) =>
+  `${sandbox.url.replace('http', 'ws')}${HUB_PATH}?id=${id}&access_token=${bearer}`;
+
 /** A raw client of the hub: every message it hears, split at the record separator. */
-async function connect(token?: string) {
-  const negotiated = await (
-    await fetch(`${sandbox.url}${HUB_PATH}/negotiate?negotiateVersion=1`, { method: 'POST' })
-  ).json();
-  const id = token ?? negotiated.connectionToken;
-  const socket = new WebSocket(`${sandbox.url.replace('http', 'ws')}${HUB_PATH}?id=${id}`);
+async function connect(options: { id?: string; socketToken?: string } = {}) {
+  const negotiated = await (await negotiate(accessToken)).json();
+  const id = options.id ?? negotiated.connectionToken;
+  const socket = new WebSocket(socketUrl(id, options.socketToken ?? accessToken));
   const heard: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
   socket.on('message', (data) => {
@@ -105,16 +115,56 @@ describe('the shopping-cart hub', () => {
   });
 
   it('refuses a socket without a fresh connection token, and each token works once', async () => {
-    const stranger = await connect('made-up');
+    const stranger = await connect({ id: 'made-up' });
     await expect(opened(stranger.socket)).rejects.toThrow(/404/);
 
     const client = await connect();
     await opened(client.socket);
     client.socket.close();
-    const again = new WebSocket(
-      `${sandbox.url.replace('http', 'ws')}${HUB_PATH}?id=${client.negotiated.connectionToken}`,
-    );
+    const again = new WebSocket(socketUrl(client.negotiated.connectionToken, accessToken));
     await expect(opened(again)).rejects.toThrow(/404/);
+  });
+
+  describe('without a live access token', () => {
+    const forged = async () => {
+      const [header, , signature] = accessToken.split('.');
+      const claims = Buffer.from(JSON.stringify({ typ: 'access', exp: 4102444800 }));
+      return [header, claims.toString('base64url'), signature].join('.');
+    };
+    const expired = async () => {
+      const ttl = sandbox.state.options.accessTokenTtl;
+      sandbox.state.options.accessTokenTtl = -60;
+      try {
+        return await visitorAccessToken(sandbox.url);
+      } finally {
+        sandbox.state.options.accessTokenTtl = ttl;
+      }
+    };
+    const environment = async () => {
+      const answer = await fetch(`${sandbox.url}/api/environment/tr/Environment/v1/Init`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+        body: '{}',
+      });
+      return ((await answer.json()) as { environment: string }).environment;
+    };
+    const cases: [string, () => Promise<string>][] = [
+      ['none', async () => ''],
+      ['a forged one', forged],
+      ['an expired one', expired],
+      ['an environment token instead', environment],
+    ];
+
+    it.each(cases)('refuses negotiate with %s', async (_case, token) => {
+      const answer = await negotiate(await token());
+      expect(answer.status).toBe(401);
+    });
+
+    it.each(cases)('refuses the socket with %s', async (_case, token) => {
+      const client = await connect({ socketToken: await token() });
+      await expect(opened(client.socket)).rejects.toThrow(/401/);
+      expect((await admin('/__admin/hub')).connections).toEqual([]);
+    });
   });
 
   it('refuses a protocol other than JSON', async () => {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { SandboxContext } from '../context';
+import { bearerToken, isLiveAccessToken } from '../gateway';
 import { area } from '../state';
 
 /** The shopping-cart gateway's SignalR hub. */
@@ -111,12 +112,18 @@ function refuse(socket: Duplex, status: string) {
 /**
  * The hub as far as the app uses it: negotiate, the WebSocket transport with the JSON protocol,
  * the client's "SendToken" and the server's events. Events come only from the test controls.
+ * Like the gateway it serves only a live access token: the negotiate request carries it as the
+ * bearer token, the socket as the bearer token or, from a browser, as "access_token".
  */
 export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
   const hub = hubArea(context);
   const sockets = new WebSocketServer({ noServer: true });
+  const authorised = (token: string) => isLiveAccessToken(context.signer, token);
 
-  app.post(`${HUB_PATH}/negotiate`, async () => {
+  app.post(`${HUB_PATH}/negotiate`, async (request, reply) => {
+    if (!(await authorised(bearerToken(request.headers.authorization)))) {
+      return reply.code(401).header('www-authenticate', 'Bearer').send();
+    }
     const connectionId = randomUUID();
     const connectionToken = randomUUID();
     hub.pending.set(connectionToken, connectionId);
@@ -129,15 +136,20 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
   });
 
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(request.url ?? '/', 'http://sandbox');
-    const token = url.searchParams.get('id') ?? '';
-    const connectionId = hub.pending.get(token);
-    if (url.pathname !== HUB_PATH) return refuse(socket, '404 Not Found');
-    if (!connectionId) return refuse(socket, '404 Not Found'); // negotiate first, once per token
-    hub.pending.delete(token);
-    sockets.handleUpgrade(request, socket, head, (ws) =>
-      serve(hub, { connectionId, socket: ws, cartId: null }),
-    );
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://sandbox');
+      if (url.pathname !== HUB_PATH) return refuse(socket, '404 Not Found');
+      const accessToken =
+        bearerToken(request.headers.authorization) || (url.searchParams.get('access_token') ?? '');
+      if (!(await authorised(accessToken))) return refuse(socket, '401 Unauthorized');
+      const token = url.searchParams.get('id') ?? '';
+      const connectionId = hub.pending.get(token);
+      if (!connectionId) return refuse(socket, '404 Not Found'); // negotiate first, once per token
+      hub.pending.delete(token);
+      sockets.handleUpgrade(request, socket, head, (ws) =>
+        serve(hub, { connectionId, socket: ws, cartId: null }),
+      );
+    })();
   });
 
   app.addHook('onClose', async () => {

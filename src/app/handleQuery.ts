@@ -198,7 +198,7 @@ async function resolveLink(
     answer = await Route.GetRouteInfoRequest({ baseUrl: link });
   } catch (error) {
     // The lookup failed outright (no connection, an answer that is not JSON): stay put.
-    log.warn('GetRouteInfo error', error instanceof Error ? error.message : String(error));
+    log.warn('GetRouteInfo error', error);
     return;
   }
   if (link === AppConfig.WEB_URL) openOutside(link);

@@ -14,6 +14,11 @@ const QUESTIONS_PAGE = 'zelto101-sikca-sorulan-sorular';
 const BARCODE_LINK = 'exp-barcodeforurl';
 const BARCODE_KEY = 'barcode=';
 
+/** Whether a link is on one of the app's own schemes, so that the system hands it back here. */
+export function isAppLink(link: string): boolean {
+  return APP_SCHEMES.some((scheme) => link.startsWith(scheme));
+}
+
 /** The link without the shop's addresses and the app's schemes, each removed once, in order. */
 export function linkPath(link: string): string {
   const prefixes = [
@@ -67,7 +72,7 @@ export function handleDeeplinkUrl(navigation: NavigationHandle, link: string): v
   if (!path.includes(BARCODE_LINK)) {
     const cleaned = path.split('#')[0].split('?')[0];
     handleQuery(navigation, `/${cleaned}`).catch((error: unknown) =>
-      log.warn('handleQuery error', error instanceof Error ? error.message : String(error)),
+      log.warn('handleQuery error', error),
     );
     return;
   }
@@ -86,7 +91,7 @@ export async function handleInitialDeepLink(
   try {
     url = await getLaunchUrl(AppConfig.WEB_URL);
   } catch (error) {
-    log.warn('initial link error', error instanceof Error ? error.message : String(error));
+    log.warn('initial link error', error);
     return;
   }
   if (url && isActive()) handleDeeplinkUrl(navigation, url);

@@ -2,6 +2,8 @@ import { log } from '@/core/log';
 import { openUrl } from '@/platform/linking';
 import { AppShortcuts, type ShortcutItem } from '@/platform/quickActions';
 
+import { isAppLink } from './incomingLinks';
+
 /** The three home-screen quick actions, in this order. */
 export const SHORTCUT_ITEMS: ShortcutItem[] = [
   {
@@ -22,11 +24,19 @@ export const SHORTCUT_ITEMS: ShortcutItem[] = [
 /** The home page only takes links once it is up; a cold start waits this long before opening. */
 export const COLD_START_DELAY_MS = 2000;
 
-/** Opens the action's link; our own scheme brings it back as an incoming link. */
+/**
+ * Opens the action's link; our own scheme brings it back as an incoming link, so it meets the
+ * app's link rules. An item comes from the system and could carry any address: one on another
+ * scheme would go to the system opener unchecked, and is dropped.
+ */
 export function processShortcut(item: ShortcutItem | null | undefined): void {
   const url = item?.userInfo?.url;
   if (!url) return;
   log.debug('Quick Action triggered:', item);
+  if (!isAppLink(url)) {
+    log.warn('Quick Action link refused: not one of the app links');
+    return;
+  }
   openUrl(url).catch((error: unknown) => log.warn('Quick Action URL açılamadı:', error));
 }
 

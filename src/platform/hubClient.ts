@@ -39,11 +39,16 @@ function wrap(connection: SignalRConnection): HubConnection {
 
 /**
  * A SignalR connection over WebSockets (after the negotiate request) with the client's own
- * automatic reconnection; only its warnings and errors reach the log.
+ * automatic reconnection; only its warnings and errors reach the log. `accessToken` is asked
+ * before every negotiate and socket: the client sends it as the bearer token (browsers can set
+ * no header on a WebSocket, so there it rides in the address as "access_token").
  */
-export function createHubConnection(url: string): HubConnection {
+export function createHubConnection(
+  url: string,
+  accessToken: () => Promise<string>,
+): HubConnection {
   const connection = new HubConnectionBuilder()
-    .withUrl(url, { transport: HttpTransportType.WebSockets })
+    .withUrl(url, { transport: HttpTransportType.WebSockets, accessTokenFactory: accessToken })
     .withAutomaticReconnect()
     .configureLogging(LogLevel.Warning)
     .build();

@@ -60,6 +60,22 @@ describe('quick actions', () => {
     expect(shortcuts.clearShortcutItems).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a web address', 'https://evil.example/kampanya'],
+    ['a script', 'javascript:alert(1)'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a phone number', 'tel:+905550000000'],
+    ['our scheme further in', 'https://evil.example/?next=voridizi://sepet'],
+  ])('opens no action whose link is %s, on start or while running', async (_case, url) => {
+    const item = { ...cart, userInfo: { url } };
+    shortcuts.popInitialAction.mockResolvedValue(item);
+    startQuickActions();
+    shortcuts.addShortcutListener.mock.calls[0]?.[0](item);
+    await Promise.resolve();
+    jest.advanceTimersByTime(COLD_START_DELAY_MS);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('ignores an action without a link', () => {
     shortcuts.popInitialAction.mockResolvedValue(null);
     startQuickActions();

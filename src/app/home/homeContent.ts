@@ -1,21 +1,13 @@
 import type { ContentWidget } from '@/screens/content/widgets/records';
-import type { Operation } from '@/services';
+import { Banner, Blog, Cart } from '@/services';
+import { isRecord } from '@/store/slices/sliceReducer';
 
 /** The banner that names the home page's content post. */
 export const HOME_BANNER_KEY = 'PageBuilderNew';
 
-export interface HomeServices {
-  Banner: { GetBannerByKey: Operation };
-  Blog: { GetBlogPostsRequest: Operation };
-  Cart: { GetCartItemCount: Operation };
-}
-
 type Loose = Record<string, unknown> | undefined;
 
-const record = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const record = (value: unknown): Loose => (isRecord(value) ? value : undefined);
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
 /** The post ids the banner lists, in order. */
@@ -38,21 +30,19 @@ export function widgetListOf(answer: unknown): ContentWidget[] | undefined {
  * The home page's widget list: the banner names the posts, the first post holds the list.
  * Answers nothing when the list is to stay as it is (a failed or empty answer on the way).
  */
-export async function loadHomeWidgets(
-  services: HomeServices,
-): Promise<ContentWidget[] | undefined> {
-  const banner = await services.Banner.GetBannerByKey({ key: HOME_BANNER_KEY });
+export async function loadHomeWidgets(): Promise<ContentWidget[] | undefined> {
+  const banner = await Banner.GetBannerByKey({ key: HOME_BANNER_KEY });
   if (banner?.isSuccess !== true) return undefined;
   const blogPostIds = blogPostIdsOf(banner);
   if (blogPostIds.length === 0) return undefined;
-  const posts = await services.Blog.GetBlogPostsRequest({ blogPostIds });
+  const posts = await Blog.GetBlogPostsRequest({ blogPostIds });
   if (posts?.isSuccess !== true) return undefined;
   return widgetListOf(posts);
 }
 
 /** The cart's item count; 0 when the answer carries none. */
-export async function loadCartCount(services: HomeServices): Promise<number> {
-  const answer = await services.Cart.GetCartItemCount({});
+export async function loadCartCount(): Promise<number> {
+  const answer = await Cart.GetCartItemCount({});
   const count = Number(answer?.count);
   return Number.isFinite(count) ? count : 0;
 }

@@ -2,30 +2,40 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import { createHubConnection } from '@/platform/hubClient';
+import { handleToken } from '@/services';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { RootState } from '@/store';
 
-import { hubUrl, runGlobalHub } from './hubLifecycle';
+import { hubAddressAllowed, hubUrl, runGlobalHub } from './hubLifecycle';
 
 function subscribeToAppState(listener: (state: string) => void) {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
 }
 
+/** The token lifecycle's access token, fresh for each negotiate and socket. */
+async function hubAccessToken(): Promise<string> {
+  return (await handleToken())._accessToken;
+}
+
 /** The app's one real-time hub connection, for the life of the root; draws nothing. */
 export function GlobalHub() {
   const store = useStore<RootState>();
-  useEffect(
-    () =>
-      runGlobalHub({
-        connection: createHubConnection(hubUrl()),
-        store,
-        storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
-        subscribeToAppState,
-      }),
-    [store],
-  );
+  useEffect(() => {
+    const url = hubUrl();
+    if (!hubAddressAllowed(url, __DEV__)) {
+      log.warn('[hub] not connecting: a release build needs an https hub address');
+      return undefined;
+    }
+    return runGlobalHub({
+      connection: createHubConnection(url, hubAccessToken),
+      store,
+      storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
+      subscribeToAppState,
+    });
+  }, [store]);
   return null;
 }

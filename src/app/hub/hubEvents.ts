@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '@/core/log';
+import { parseJWT } from '@/core/token';
+import { verifyToken } from '@/services';
 import { isRecord } from '@/store/slices/sliceReducer';
 import {
   setCartCount,
@@ -46,16 +48,22 @@ function parseObject(text: string): Record<string, unknown> | null {
   }
 }
 
-/**
- * The count carried by `itemCount`, a number or the text of one. The number 0 and an empty
- * text are passed over: an emptied cart keeps its badge until the next cart answer.
- */
+/** The count carried by `itemCount`, a number or the text of one; 0 is a cart emptied elsewhere. */
 function itemCountOf(payload: Record<string, unknown>): number | null {
   const value = payload.itemCount;
-  if (value === 0 || value === '' || value === null || value === undefined) return null;
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   const count = parseInt(String(value), 10);
   return Number.isNaN(count) ? null : count;
+}
+
+/**
+ * Whether a pushed text can stand in for the environment token: the token lifecycle's own
+ * reader must take it as fresh, and it must name the shopping cart the hub follows. Anything
+ * else would replace a working token with one every later request fails with.
+ */
+async function isEnvironmentToken(token: string): Promise<boolean> {
+  const check = await verifyToken(token);
+  return check.isValid && parseJWT(token).shpngCrtId !== '';
 }
 
 /**
@@ -81,9 +89,11 @@ export function handleHubEvent(name: string, payload: unknown, sinks: HubEventSi
   if (name === 'OnEnvironmentUpdated') {
     const parsed = payload === '' ? {} : parseObject(payload);
     const environment = parsed?.environment;
-    if (typeof environment === 'string' && environment !== '') {
-      void sinks.storeEnvironmentToken(environment);
-    }
+    if (typeof environment !== 'string' || environment === '') return;
+    void isEnvironmentToken(environment).then((accepted) => {
+      if (accepted) void sinks.storeEnvironmentToken(environment);
+      else log.warn('[hub] ignored an environment that is not a usable token');
+    });
   }
   // "OnTransactionInitializing" is only logged.
 }

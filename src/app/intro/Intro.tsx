@@ -1,18 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics';
-import { consentManager } from '@/analytics/consent';
-import { introServices } from '@/app/launch/launchServices';
-import type { LaunchStackParamList } from '@/navigation/types';
 import { getImageUrl } from '@/core/media';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { showAlert } from '@/platform/alert';
-import * as permissions from '@/platform/permissions';
 
 import { IntroArtwork } from './IntroArtwork';
 import { IntroIcon, type IntroIconName } from './IntroIcons';
@@ -20,17 +12,14 @@ import {
   handleLocationPermission,
   handleNotificationPermission,
   handleTrackingPermission,
-  INTRO_BANNER_KEY,
-  introImagePath,
   type IntroDeps,
 } from './introSteps';
-
-type Step = 1 | 2 | 3;
+import { useIntro, type IntroStep } from './useIntro';
 
 const NBSP = '\u00a0';
 
 export const INTRO_STEPS: Record<
-  Step,
+  IntroStep,
   { title: string; rows: [IntroIconName, string][]; action: (deps: IntroDeps) => Promise<void> }
 > = {
   1: {
@@ -65,48 +54,13 @@ export const INTRO_STEPS: Record<
   },
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The first-run walkthrough: notifications, location and tracking, then the tabs. */
 export function Intro() {
-  const navigation = useNavigation<NavigationProp<LaunchStackParamList>>();
   const insets = useSafeAreaInsets();
   const styles = useScaledStyles(factory);
-  const [step, setStep] = useState<Step>(1);
-  const [imagePath, setImagePath] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void introServices.Banner.GetBannerByKey({ key: INTRO_BANNER_KEY })
-      .then((answer) => {
-        if (alive && answer?.isSuccess === true) setImagePath(introImagePath(answer));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const deps = useMemo<IntroDeps>(
-    () => ({
-      permissions,
-      showAlert,
-      consent: consentManager,
-      analytics,
-      wait,
-      goToStep: (next) => setStep((current) => (next > current ? next : current)),
-      goToRoot: () => navigation.navigate('root'),
-    }),
-    [navigation],
-  );
+  const { step, imagePath, press } = useIntro();
 
   const current = INTRO_STEPS[step];
-  const onPress = () => {
-    if (busy) return;
-    setBusy(true);
-    void current.action(deps).finally(() => setBusy(false));
-  };
 
   return (
     <View style={styles.screen} testID="screen_intro">
@@ -132,7 +86,7 @@ export function Intro() {
         ))}
         <View style={styles.spacer} />
         <Pressable
-          onPress={onPress}
+          onPress={() => press(current.action)}
           style={styles.button}
           testID="intro_continue"
           accessibilityLabel="intro_continue"

@@ -13,7 +13,7 @@ import {
   setSitePointNoteText,
   setUser,
 } from '@/store/actions';
-import type { Id } from '@/store/slices/sliceReducer';
+import { isRecord, type Id } from '@/store/slices/sliceReducer';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
 import { AllCategoriesIncludes, ProductTypeListIncludes } from '@/core/catalogue';
@@ -95,9 +95,6 @@ export const LOCALIZED_NOTES = {
   giftWrap: 'Gift wrap note',
   sitePoint: 'Site point note',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];

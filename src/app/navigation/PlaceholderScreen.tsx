@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LaunchStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -34,7 +34,7 @@ export function PlaceholderScreen() {
 
 /** The launch screen until the launch sequence exists: goes straight on to the tabs. */
 export function LaunchPlaceholder() {
-  const navigation = useNavigation<NavigationProp<LaunchStackParamList>>();
+  const navigation = useAppNavigation();
   useEffect(() => {
     navigation.reset({ index: 0, routes: [{ name: 'root' }] });
   }, [navigation]);

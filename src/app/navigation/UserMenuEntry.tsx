@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { log } from '@/core/log';
 import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Screens } from './screens';
-import type { UserStackParamList } from '@/navigation/types';
 
 /**
  * The member menu's route: first moves on to a profile screen that a sign-in flow left pending
  * (for example the order list), then shows the menu itself.
  */
 export function UserMenuEntry() {
-  const navigation = useNavigation<NavigationProp<UserStackParamList>>();
+  const navigation = useAppNavigation();
   useEffect(() => {
     try {
       const pending = takePendingProfileRoute();

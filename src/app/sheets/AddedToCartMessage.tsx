@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,18 +8,9 @@ import { priceFormat } from '@/core/format';
 import { getImageUrl, imagePlaceholder } from '@/core/media';
 import { deviceHeight, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductRecord } from '@/platform-client/records';
-import { Product } from '@/services';
-import { hideAddedToCart } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/slices/sliceReducer';
 
-import { navigationRef } from '@/navigation/navigationRef';
-
-export const ADDED_TO_CART_CLOSE_MS = 4000;
-
-/** The record while nothing has loaded: no picture, name, price or size. */
-type ShownProduct = Partial<ProductRecord>;
+import { useAddedToCartMessage, type ShownProduct } from './useAddedToCartMessage';
 
 function picturePath(product: ShownProduct): string {
   return product.documents?.find((document) => document.isDefault === true)?.filePath ?? '';
@@ -39,55 +29,8 @@ function sizeName(product: ShownProduct, barcodeId: Id | null | undefined): stri
 export function AddedToCartMessage() {
   const styles = useScaledStyles(factory);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const shown = useAppSelector((state) => state.ProductResponse.showAddedToCart);
-  const productId = useAppSelector((state) => state.ProductResponse.productId);
-  const barcodeId = useAppSelector((state) => state.ProductResponse.barcodeId);
-  // Each change of the product or size is a new request with an empty record of its own, so
-  // emptying the card counts as a change of what it shows. The flag is read, not followed: a
-  // new product or size is what starts a load.
-  const request = useMemo(
-    () => ({ productId, barcodeId, loads: shown === true && Number(productId) > 0, empty: {} }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [productId, barcodeId],
-  );
-  const [answered, setAnswered] = useState<{ request: typeof request; product: ShownProduct }>();
-  const current = answered?.request === request ? answered : undefined;
-  const product: ShownProduct = current ? current.product : request.empty;
-  const loading = request.loads && !current;
-
-  const close = useCallback(() => {
-    // A bare id leaves both of the store's ids empty.
-    dispatch(hideAddedToCart(productId));
-  }, [dispatch, productId]);
-
-  useEffect(() => {
-    if (!request.loads) return;
-    // An answer for a product the store no longer names is dropped.
-    let live = true;
-    Product.Product({ id: Number(request.productId) })
-      .then(
-        (answer) => (answer?.isSuccess && answer.product ? answer.product : request.empty),
-        () => request.empty,
-      )
-      .then((loaded) => {
-        if (live) setAnswered({ request, product: loaded });
-      });
-    return () => {
-      live = false;
-    };
-  }, [request]);
-
-  useEffect(() => {
-    if (shown !== true || loading) return;
-    const timer = setTimeout(close, ADDED_TO_CART_CLOSE_MS);
-    return () => clearTimeout(timer);
-    // Counted from the product's arrival: only a new record restarts the wait, and a failed
-    // load, which leaves the record as it was, starts none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product]);
-
-  if (shown !== true) return null;
+  const { shown, product, barcodeId, loading, close, goToCart } = useAddedToCartMessage();
+  if (!shown) return null;
 
   const path = picturePath(product);
   const size = sizeName(product, barcodeId);
@@ -140,10 +83,7 @@ export function AddedToCartMessage() {
               </Text>
               <TouchableOpacity
                 style={styles.button}
-                onPress={() => {
-                  close();
-                  navigationRef.navigate('tabs', { screen: 'cartNavigator' });
-                }}
+                onPress={goToCart}
                 testID="added_to_cart_go"
                 accessibilityLabel="added_to_cart_go"
               >

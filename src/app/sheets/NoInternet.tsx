@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useTimeout } from '@/core/hooks/useTimers';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -21,23 +22,19 @@ export function NoInternet() {
   const styles = useScaledStyles(factory);
   const [visible, setVisible] = useState(true);
   const connected = useRef(true);
-  const reopen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reopen = useTimeout();
 
-  useEffect(() => {
-    const stop = subscribeToConnectivity((isConnected) => {
-      connected.current = isConnected === true;
-    });
-    return () => {
-      stop();
-      clearTimeout(reopen.current);
-    };
-  }, []);
+  useEffect(
+    () =>
+      subscribeToConnectivity((isConnected) => {
+        connected.current = isConnected === true;
+      }),
+    [],
+  );
 
   const okay = () => {
     setVisible(false);
-    if (!connected.current) {
-      reopen.current = setTimeout(() => setVisible(true), NO_INTERNET_REOPEN_MS);
-    }
+    if (!connected.current) reopen.start(() => setVisible(true), NO_INTERNET_REOPEN_MS);
   };
 
   if (!visible) return null;

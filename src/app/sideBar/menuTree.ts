@@ -1,5 +1,6 @@
 /** The main-menu tree as the content service holds it, and what the side-bar menu makes of it. */
 import { toTurkishUpperCase } from '@/core/format';
+import { isRecord } from '@/store/slices/sliceReducer';
 
 /** A node's menu settings (`extensionData.MenuLevelHierarchy[0]`). */
 export interface MenuLevel {
@@ -41,9 +42,6 @@ export interface ExtraEntry {
 
 export const EXTRA_BLOCK_BACKGROUND = '#ff1867';
 export const EXTRA_BLOCK_TEXT = 'white';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The store's tree, or null while none (or no record) is there. */
 export function asMenuTree(value: unknown): MenuTreeItem | null {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { priceFormat } from '@/core/format';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
-import { Campaign } from '@/services';
+
+import { useCampaignBadges } from './useCampaignBadges';
 
 /** One campaign badge of a badge answer; its description reads "[label {rate}]". */
 export interface CampaignBadgeEntry {
@@ -44,13 +45,6 @@ export function campaignBadgeContent(
   return { label: values.label, price: salesPrice - (salesPrice * values.rate) / 100 };
 }
 
-async function fecthProductsCampaignBadges(productId: number): Promise<CampaignBadgeEntry[]> {
-  const answer = await Campaign.GetCampaignBadges({
-    productIds: [productId],
-  });
-  return answer?.isSuccess && Array.isArray(answer.badges) ? answer.badges : [];
-}
-
 /** The campaign that applies to a product, as a bordered label with the campaign price. */
 export function CampaingBadge({
   campaignBadges,
@@ -59,23 +53,14 @@ export function CampaingBadge({
   fontSize = 12,
 }: CampaingBadgeProps) {
   const styles = useScaledStyles(createStyles);
-  const [fetched, setFetched] = useState<CampaignBadgeEntry[]>([]);
+  const { badges: fetched, replaceBadges } = useCampaignBadges();
   const productId = Number(product?.id);
   const given = campaignBadges && campaignBadges.length > 0 ? campaignBadges : null;
 
   useEffect(() => {
-    // Asked for only when the screen picked none for this product.
-    if (given || !(productId > 0)) return;
-    let live = true;
-    fecthProductsCampaignBadges(productId)
-      .then((badges) => {
-        if (live && badges.length > 0) setFetched((current) => [...current, ...badges]);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [given, productId]);
+    // Asked for only when the screen picked none; another product's badges never carry over.
+    if (!given) void replaceBadges(productId > 0 ? [productId] : []);
+  }, [given, productId, replaceBadges]);
 
   const shown = given ?? fetched;
   const content = shown.length > 0 ? campaignBadgeContent(shown, product?.salesPrice) : null;

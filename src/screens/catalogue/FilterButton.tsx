@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
-import { deviceWidth, type dpWidth, useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
+
+import { useTapLock } from './useTapLock';
 
 export const FILTER_BUTTON_TEXT = 'FİLTRELE + SIRALA';
 const LOCK_MS = 2000;
@@ -26,27 +26,21 @@ const factory = (dp: typeof dpWidth) => ({
 
 /** Opens the filter screen once the list's first answer has brought facets to filter by. */
 export function FilterButton({ style, page }: Props) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   const facets = useAppSelector((state) => state.ProductResponse.facets);
   const searchFacets = useAppSelector((state) => state.ProductResponse.searchFacets);
-  const locked = useRef(false);
-  const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(unlock.current), []);
+  const takeTap = useTapLock(LOCK_MS);
+  const tablet = useIsTablet();
 
   const onPress = () => {
     const hasFacets =
       (facets !== undefined && facets !== null) ||
       (searchFacets !== undefined && searchFacets !== null);
-    if (!hasFacets || locked.current) return;
-    locked.current = true;
+    if (!hasFacets || !takeTap()) return;
     navigation.navigate(page === 'search' ? 'searchFilterPage' : 'filterPage');
-    unlock.current = setTimeout(() => {
-      locked.current = false;
-    }, LOCK_MS);
   };
 
-  const tablet = deviceWidth > 700;
   return (
     <Pressable
       testID="filter_button"

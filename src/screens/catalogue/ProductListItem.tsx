@@ -1,32 +1,23 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { analytics } from '@/analytics';
 import { Icon } from '@/components/Icon';
-import type { LoginIntent } from '@/navigation/types';
+import { PriceRow } from '@/components/PriceRow';
 import type { CategoryRecord } from '@/core/catalogue';
-import { priceFormat } from '@/core/format';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import {
-  findCustomPrice,
-  type ProductDocument,
-  type ProductRecord,
-} from '@/platform-client/records';
-import { hideToast, showToast } from '@/platform/toast';
-import { Product } from '@/services';
-import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';
+import type { ProductDocument } from '@/platform-client/records';
+import { showStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/slices/sliceReducer';
 
 import { AddToCartIcon } from './AddToCartIcon';
 import { type CampaignBadgeEntry, CampaingBadge } from './CampaingBadge';
+import { cardPictures, type ListProduct, shownOldPrice } from './productCard';
 import { ProductTypeBadge } from './ProductTypeBadge';
 import { TaviCarousel } from './TaviCarousel';
+import { useCardFavorite } from './useCardFavorite';
 
-/** A product record as lists hand it over; some sources spell the documents in PascalCase. */
-export type ListProduct = ProductRecord & { Documents?: ProductDocument[] };
+export type { ListProduct } from './productCard';
 
 export interface ProductListItemProps {
   data: ListProduct;
@@ -46,51 +37,6 @@ export interface ProductListItemProps {
   defaultImage?: unknown;
 }
 
-const MAX_PICTURES = 4;
-
-/** Videos first, then the rest by `order`; at most four. */
-export function cardPictures(data: ListProduct | null | undefined): ProductDocument[] {
-  const documents = data?.documents ?? data?.Documents;
-  if (!Array.isArray(documents)) return [];
-  const videos = documents.filter((d) => d?.documentType === 'Video');
-  const rest = documents
-    .filter((d) => d?.documentType !== 'Video')
-    .map((document, index) => ({ document, index, order: Number(document?.order) }))
-    .sort((a, b) => {
-      const left = Number.isFinite(a.order) ? a.order : Infinity;
-      const right = Number.isFinite(b.order) ? b.order : Infinity;
-      return left - right || a.index - b.index;
-    })
-    .map((entry) => entry.document);
-  return [...videos, ...rest].slice(0, MAX_PICTURES);
-}
-
-export interface OldPrice {
-  isSet: boolean;
-  isEqualToSalePrice: boolean;
-  value: number | string | undefined;
-}
-
-const samePrice = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
-
-/** The price before the discount: the first price variation's value, when it has one. */
-export function oldPriceOf(data: ListProduct | null | undefined): OldPrice {
-  const value = data?.priceVariations?.[0]?.value as number | string | null | undefined;
-  if (value === null || value === undefined || value === '') {
-    return { isSet: false, isEqualToSalePrice: true, value: undefined };
-  }
-  return { isSet: true, isEqualToSalePrice: samePrice(value, data?.salesPrice), value };
-}
-
-/** Numbers and numeric texts compare equal: favourites may come back as either. */
-export const sameProductId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-export function isFavorite(favorites: readonly Id[] | null | undefined, id: unknown): boolean {
-  return (favorites ?? []).some((entry) => sameProductId(entry, id));
-}
-
 /** The product card of every product grid; a tap on a picture does what the screen says. */
 export function ProductListItem({
   data,
@@ -102,10 +48,8 @@ export function ProductListItem({
   categoryData,
   campaignBadges,
 }: ProductListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.UserResponse.userData);
-  const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
+  const signedIn = Boolean(useAppSelector((state) => state.UserResponse.userData));
   const window = useDeviceScale();
   const isLarge = listType === 1;
   const styles = useMemo(
@@ -115,48 +59,15 @@ export function ProductListItem({
     [isLarge, scale, window],
   );
   const pictures = useMemo(() => cardPictures(data), [data]);
-  const oldPrice = useMemo(() => oldPriceOf(data), [data]);
-  const customPrice = findCustomPrice(data);
-  const marked = isFavorite(favorites, data?.id);
-
-  const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    showToast({ type: 'addToFavorite', topOffset: dpWidth(100), onPress: hideToast });
-    dispatch(addToFavorites(data.id));
-    analytics.addToFavorites({ ...data });
-  };
-
-  const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    showToast({ type: 'removeFavorite', topOffset: dpWidth(100), onPress: hideToast });
-    // The store removes strictly; take out the entries as they are stored, text or number.
-    const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));
-    for (const entry of stored.size > 0 ? stored : [data.id]) dispatch(removeFromFavorites(entry));
-    analytics.removeFromFavorites({ ...data });
-  };
-
-  const onFavoritePress = () => {
-    if (!userData) {
-      const intent: LoginIntent = {
-        target: 'back',
-        action: 'addToFavorite',
-        productData: data as unknown as Record<string, unknown>,
-      };
-      navigation.navigate('loginPage', intent);
-      return;
-    }
-    const request = marked ? removeFavoriteProduct() : addFavoriteProduct();
-    request.catch((error: unknown) => console.log('Favorite error:', error));
-  };
+  const oldPrice = useMemo(() => shownOldPrice(data), [data]);
+  const favorite = useCardFavorite(data, { signedIn, notice: 'onSuccess' });
+  const marked = favorite.marked;
 
   const onAdd = () => {
     if (onAddPress) onAddPress();
     else dispatch(showStockBarcodes(data.id));
   };
 
-  const discountRate = Number(data?.discountRate);
   return (
     <View style={[styles.card, style]}>
       <View style={styles.pictureArea}>
@@ -173,7 +84,7 @@ export function ProductListItem({
           testID="productList_product_favorite"
           accessibilityLabel="productList_product_favorite"
           accessibilityState={{ selected: marked }}
-          onPress={onFavoritePress}
+          onPress={favorite.toggle}
           hitSlop={4}
           style={styles.favorite}
         >
@@ -210,42 +121,13 @@ export function ProductListItem({
         >
           {data?.name}
         </Text>
-        <View style={styles.prices}>
-          {oldPrice.isSet && !oldPrice.isEqualToSalePrice ? (
-            <Text
-              testID="productList_product_old_price"
-              accessibilityLabel="productList_product_old_price"
-              style={styles.struck}
-            >
-              {priceFormat(oldPrice.value)}
-            </Text>
-          ) : null}
-          {customPrice !== null ? (
-            <Text
-              testID="productList_product_custom_price"
-              accessibilityLabel="productList_product_custom_price"
-              style={styles.struck}
-            >
-              {priceFormat(customPrice)}
-            </Text>
-          ) : null}
-          <Text
-            testID="productList_product_sales_price"
-            accessibilityLabel="productList_product_sales_price"
-            style={styles.price}
-          >
-            {priceFormat(data?.salesPrice)}
-          </Text>
-          {discountRate > 0 ? (
-            <Text
-              testID="productList_product_discount_rate"
-              accessibilityLabel="productList_product_discount_rate"
-              style={styles.rate}
-            >
-              {`%${Math.round(discountRate)}`}
-            </Text>
-          ) : null}
-        </View>
+        <PriceRow
+          product={data}
+          oldPrice={oldPrice}
+          salesPrice={data?.salesPrice}
+          discountRate={Number(data?.discountRate) || 0}
+          styles={styles.priceRow}
+        />
         {campaignBadges && campaignBadges.length > 0 ? (
           <CampaingBadge
             product={data}
@@ -293,26 +175,28 @@ function createStyles(isLarge: boolean, scale: number) {
       color: Theme.Colors.Black,
       textAlign: 'center' as const,
     },
-    prices: {
-      flexDirection: 'row' as const,
-      flexWrap: 'wrap' as const,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      columnGap: dpWidth(5),
-    },
-    struck: {
-      fontFamily: Theme.Font1.Light,
-      fontSize: dpWidth(10),
-      color: Theme.Colors.Gray4,
-      textDecorationLine: 'line-through' as const,
-    },
-    price: { fontFamily: Theme.Font1.Medium, fontSize: dpWidth(11), color: Theme.Colors.Black },
-    rate: {
-      fontFamily: Theme.Font1.Medium,
-      fontSize: dpWidth(9),
-      color: Theme.Colors.White,
-      backgroundColor: Theme.Colors.Black2,
-      paddingHorizontal: dpWidth(3),
+    priceRow: {
+      row: {
+        flexDirection: 'row' as const,
+        flexWrap: 'wrap' as const,
+        justifyContent: 'center' as const,
+        alignItems: 'center' as const,
+        columnGap: dpWidth(5),
+      },
+      struck: {
+        fontFamily: Theme.Font1.Light,
+        fontSize: dpWidth(10),
+        color: Theme.Colors.Gray4,
+        textDecorationLine: 'line-through' as const,
+      },
+      price: { fontFamily: Theme.Font1.Medium, fontSize: dpWidth(11), color: Theme.Colors.Black },
+      rate: {
+        fontFamily: Theme.Font1.Medium,
+        fontSize: dpWidth(9),
+        color: Theme.Colors.White,
+        backgroundColor: Theme.Colors.Black2,
+        paddingHorizontal: dpWidth(3),
+      },
     },
     campaign: { marginTop: dpWidth(4) },
   };

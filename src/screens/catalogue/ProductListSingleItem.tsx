@@ -1,47 +1,30 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { useSharedValue } from 'react-native-reanimated';
 
-import { analytics } from '@/analytics';
-import type { LoginIntent } from '@/navigation/types';
 import { Icon } from '@/components/Icon';
+import { PriceRow } from '@/components/PriceRow';
 import {
   getPriceType,
   isShownForPriceType,
   memberPriceType,
   type PriceType,
 } from '@/core/catalogue';
-import { priceFormat } from '@/core/format';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import {
-  findCustomPrice,
-  type ProductDocument,
-  type ProductTypeRef,
-} from '@/platform-client/records';
+import type { ProductDocument, ProductTypeRef } from '@/platform-client/records';
 import { toPreferredUpperCase } from '@/platform/preferredLanguage';
-import { hideToast, showToast } from '@/platform/toast';
 import { MutedLoopVideo } from '@/platform/VideoPlayer';
-import { Product } from '@/services';
-import { addToFavorites, removeFromFavorites, showStockBarcodes } from '@/store/actions';
+import { showStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  cardPictures,
-  isFavorite,
-  type ListProduct,
-  oldPriceOf,
-  sameProductId,
-} from './ProductListItem';
+import { PlusImage, VariationImage } from './bigCardImages';
+import { PaginationItem } from './PaginationItem';
+import { cardPictures, type ListProduct, shownOldPrice } from './productCard';
 import { bufferConfig, isVideoDocument, TaviCarousel } from './TaviCarousel';
+import { useCardFavorite } from './useCardFavorite';
 
 export interface ProductListSingleItemProps {
   data: ListProduct;
@@ -64,7 +47,6 @@ export interface ProductListSingleItemProps {
 
 const AREA_WIDTH = 375;
 const AREA_HEIGHT = 500;
-const DOT = 7;
 const SINGLE_IMAGE_WIDTH = 960;
 
 /** A product type's name, shown when the page flag is on and the member's price type allows. */
@@ -84,76 +66,6 @@ export function productTypeNames(
     .map((type) => toPreferredUpperCase(type.name as string));
 }
 
-/** The dot's fill offset for the carousel's current index. */
-export function dotOffset(current: number, index: number, length: number, step: number): number {
-  'worklet';
-  // The first dot takes over once the index runs past the last page.
-  const centre = index === 0 && current > length - 1 ? length : index;
-  // [centre - 1, centre, centre + 1] onto [-step, 0, step], clamped at both ends.
-  return Math.min(step, Math.max(-step, (current - centre) * step));
-}
-
-export interface PaginationItemProps {
-  animValue: SharedValue<number>;
-  index: number;
-  length: number;
-  backgroundColor: string;
-  isRotate?: boolean;
-  theme?: string;
-}
-
-/** One dot: a ring whose fill slides in when its page is the current one. */
-export function PaginationItem({
-  animValue,
-  index,
-  length,
-  backgroundColor,
-  isRotate = false,
-  theme,
-}: PaginationItemProps) {
-  const size = dpWidth(DOT);
-  const fill = useAnimatedStyle(() => ({
-    transform: [{ translateX: dotOffset(animValue.get(), index, length, size) }],
-  }));
-  return (
-    <View
-      testID="pagination_dot"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 0.5,
-        borderColor: theme === 'light' ? Theme.Colors.White : Theme.Colors.Black,
-        overflow: 'hidden',
-        transform: isRotate ? [{ rotateZ: '90deg' }] : [],
-      }}
-    >
-      <Animated.View
-        style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor }, fill]}
-      />
-    </View>
-  );
-}
-
-function VariationImage({ color }: { color: string }) {
-  const size = dpWidth(14);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Rect x={0.5} y={3.5} width={9} height={10} stroke={color} />
-      <Path d="M3.5 3.5V0.5h10v10h-3.5" stroke={color} />
-    </Svg>
-  );
-}
-
-function PlusImage({ color }: { color: string }) {
-  const size = dpWidth(10);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
-      <Path d="M5 0.5v9M0.5 5h9" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The one-column card: the product across the full width, with dots under its pictures. */
 export function ProductListSingleItem({
   data,
@@ -167,9 +79,7 @@ export function ProductListSingleItem({
   widgetVideoLink,
   widgetPosterLink,
 }: ProductListSingleItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
   const memberType = memberPriceType(useAppSelector((state) => state.UserResponse.priceType));
   const window = useDeviceScale();
   const light = theme === 'light';
@@ -186,63 +96,20 @@ export function ProductListSingleItem({
   useEffect(() => {
     current.set(0);
   }, [pictures, current]);
-  const marked = isFavorite(favorites, data?.id);
+  const favorite = useCardFavorite(data, { signedIn: Boolean(userData), notice: 'atOnce' });
+  const marked = favorite.marked;
   const typeNames = productTypeNames(data?.types, memberType);
   const videoMode = Boolean(hasVideo) && Boolean(widgetVideoLink);
 
   // The video mode reads the old price as the list card does; otherwise the base price.
-  const listOldPrice = oldPriceOf(data);
   const oldPrice = videoMode
-    ? listOldPrice.isSet && !listOldPrice.isEqualToSalePrice
-      ? listOldPrice.value
-      : undefined
+    ? shownOldPrice(data)
     : data?.basePrice !== undefined &&
         data?.basePrice !== null &&
         Number(data.basePrice) !== Number(data.salesPrice)
       ? data.basePrice
       : undefined;
-  const customPrice = findCustomPrice(data);
   const variationCount = Array.isArray(data?.variations) ? data.variations.length : 0;
-
-  const onFavoritePress = () => {
-    if (!userData) {
-      const intent: LoginIntent = {
-        target: 'back',
-        action: 'addToFavorite',
-        productData: data as unknown as Record<string, unknown>,
-      };
-      navigation.navigate('loginPage', intent);
-      return;
-    }
-    // The toast goes first: the shopper sees the tap answered at once.
-    showToast({
-      type: 'info',
-      text1: 'BAŞARILI',
-      text2: marked
-        ? 'Bir Ürün Favoriler Listesinden Kaldırıldı'
-        : 'Bir Ürün Favoriler Listesine Eklendi',
-      topOffset: dpWidth(100),
-      onPress: hideToast,
-    });
-    const request = marked ? removeFavoriteProduct() : addFavoriteProduct();
-    request.catch((error: unknown) => console.log('Favorite error:', error));
-  };
-
-  const addFavoriteProduct = async () => {
-    const answer = await Product.AddFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    dispatch(addToFavorites(data.id));
-    analytics.addToFavorites({ ...data });
-  };
-
-  const removeFavoriteProduct = async () => {
-    const answer = await Product.RemoveFavorites({ productIds: [data.id] });
-    if (!answer?.isSuccess) return;
-    // The store removes strictly; take out the entries as they are stored, text or number.
-    const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, data.id)));
-    for (const entry of stored.size > 0 ? stored : [data.id]) dispatch(removeFromFavorites(entry));
-    analytics.removeFromFavorites({ ...data });
-  };
 
   const onChange = (next: number) => {
     current.set(next);
@@ -334,7 +201,7 @@ export function ProductListSingleItem({
         testID={favoriteId}
         accessibilityLabel={favoriteId}
         accessibilityState={{ selected: marked }}
-        onPress={onFavoritePress}
+        onPress={favorite.toggle}
         hitSlop={8}
         style={styles.favorite}
       >
@@ -363,34 +230,13 @@ export function ProductListSingleItem({
         >
           {data?.name}
         </Text>
-        <View style={styles.prices}>
-          {discounted ? (
-            <Text
-              testID="productList_product_old_price"
-              accessibilityLabel="productList_product_old_price"
-              style={styles.struck}
-            >
-              {priceFormat(oldPrice)}
-            </Text>
-          ) : null}
-          {customPrice !== null ? (
-            <Text
-              testID="productList_product_custom_price"
-              accessibilityLabel="productList_product_custom_price"
-              style={styles.struck}
-            >
-              {priceFormat(customPrice)}
-            </Text>
-          ) : null}
-          <Text
-            testID="productList_product_sales_price"
-            accessibilityLabel="productList_product_sales_price"
-            accessibilityState={{ selected: discounted }}
-            style={discounted ? styles.labelledPrice : styles.price}
-          >
-            {priceFormat(data?.salesPrice)}
-          </Text>
-        </View>
+        <PriceRow
+          product={data}
+          oldPrice={oldPrice}
+          salesPrice={data?.salesPrice}
+          highlighted={discounted}
+          styles={styles.priceRow}
+        />
         <Pressable
           testID="productList_product_add"
           accessibilityLabel="productList_product_add"
@@ -455,31 +301,33 @@ function createStyles(scale: number, light: boolean) {
       color: ink,
       textAlign: 'center' as const,
     },
-    prices: {
-      flexDirection: 'row' as const,
-      flexWrap: 'wrap' as const,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      columnGap: dpWidth(6),
-      marginTop: dpWidth(4) * scale,
-    },
-    struck: {
-      fontFamily: Theme.Font1.Light,
-      fontSize: dpWidth(13) * scale,
-      color: light ? Theme.Colors.White : Theme.Colors.Gray4,
-      textDecorationLine: 'line-through' as const,
-    },
-    price: {
-      fontFamily: Theme.Font1.Medium,
-      fontSize: dpWidth(13.5) * scale,
-      color: Theme.Colors.Black,
-    },
-    labelledPrice: {
-      fontFamily: Theme.Font1.Medium,
-      fontSize: dpWidth(13.5) * scale,
-      color: Theme.Colors.White,
-      backgroundColor: Theme.Colors.Black2,
-      paddingHorizontal: dpWidth(4),
+    priceRow: {
+      row: {
+        flexDirection: 'row' as const,
+        flexWrap: 'wrap' as const,
+        justifyContent: 'center' as const,
+        alignItems: 'center' as const,
+        columnGap: dpWidth(6),
+        marginTop: dpWidth(4) * scale,
+      },
+      struck: {
+        fontFamily: Theme.Font1.Light,
+        fontSize: dpWidth(13) * scale,
+        color: light ? Theme.Colors.White : Theme.Colors.Gray4,
+        textDecorationLine: 'line-through' as const,
+      },
+      price: {
+        fontFamily: Theme.Font1.Medium,
+        fontSize: dpWidth(13.5) * scale,
+        color: Theme.Colors.Black,
+      },
+      highlightedPrice: {
+        fontFamily: Theme.Font1.Medium,
+        fontSize: dpWidth(13.5) * scale,
+        color: Theme.Colors.White,
+        backgroundColor: Theme.Colors.Black2,
+        paddingHorizontal: dpWidth(4),
+      },
     },
     add: {
       marginTop: dpWidth(16),

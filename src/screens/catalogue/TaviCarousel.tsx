@@ -12,6 +12,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { useTimeout } from '@/core/hooks/useTimers';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth } from '@/core/scaling';
 import type { ProductDocument } from '@/platform-client/records';
@@ -131,7 +132,7 @@ export function TaviCarousel({
   const scrollRef = useRef<ScrollView>(null);
   const visibleWidth = useRef(width);
   const lastRestingOffset = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleTimer = useTimeout();
 
   // New pictures start again on the first page.
   const [pagesOf, setPagesOf] = useState(images);
@@ -144,16 +145,8 @@ export function TaviCarousel({
     lastRestingOffset.current = 0;
   }, [images]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const settle = (offset: number) => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
+    settleTimer.clear();
     if (offset === lastRestingOffset.current) return;
     lastRestingOffset.current = offset;
     const next = Math.round(offset / (visibleWidth.current || width));
@@ -163,8 +156,7 @@ export function TaviCarousel({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    settleTimer.start(() => settle(offset), SETTLE_MS);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

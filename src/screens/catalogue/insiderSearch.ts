@@ -1,3 +1,4 @@
+import { analytics } from '@/analytics';
 import { SETTINGS } from '@/core/settings';
 
 /** The search page's Insider partner number. */
@@ -86,3 +87,16 @@ export function cleanSearchText(text: string): string {
 
 /** Texts shorter than this are neither searched as typed nor submitted. */
 export const MIN_SEARCH_LENGTH = 3;
+
+/** What one Insider query came back with; an answer that is not a record reads as empty. */
+export interface InsiderReply {
+  ok: boolean;
+  answer: InsiderSearchAnswer;
+}
+
+/** One Insider query, through the analytics facade that owns the search service. */
+export function askInsider(query: InsiderSearchQuery): Promise<InsiderReply> {
+  return new Promise((resolve) => {
+    analytics.searchResults(query, (ok, raw) => resolve({ ok, answer: asAnswer(raw) }));
+  });
+}

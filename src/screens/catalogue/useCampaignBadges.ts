@@ -1,36 +1,63 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/core/log';
 import { Campaign } from '@/services';
 
 import type { CampaignBadgeEntry } from './CampaingBadge';
 import type { BadgeMap } from './productListing';
 
-/**
- * The campaign badges of a product list, gathered page by page: each load adds the badges of the
- * products it names. Answers that arrive after the list has gone are dropped.
- */
-export function useCampaignBadges() {
-  const [badges, setBadges] = useState<CampaignBadgeEntry[]>([]);
-  const [badgeMap, setBadgeMap] = useState<BadgeMap>({});
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+interface Gathered {
+  badges: CampaignBadgeEntry[];
+  badgeMap: BadgeMap;
+}
 
-  const loadBadges = useCallback(async (productIds: number[]) => {
+const NONE: Gathered = { badges: [], badgeMap: {} };
+
+export interface CampaignBadges extends Gathered {
+  /** Starts a new list (a new product, or a list's first page) with the badges of these ids. */
+  replaceBadges: (productIds: number[]) => Promise<void>;
+  /** Adds the badges of a further page to the list's. */
+  addBadges: (productIds: number[]) => Promise<void>;
+}
+
+/**
+ * The campaign badges of a product or a product list. A list gathers them page by page; a new
+ * list starts empty, and answers still due for an earlier one, or after unmount, are dropped.
+ */
+export function useCampaignBadges(): CampaignBadges {
+  const [gathered, setGathered] = useState<Gathered>(NONE);
+  // Pages of one list may be asked for at once, so every answer of the current list is kept,
+  // not only the latest; the number tells the lists apart.
+  const list = useRef(0);
+  useEffect(
+    () => () => {
+      list.current += 1;
+    },
+    [],
+  );
+
+  const gather = useCallback(async (productIds: number[], fresh: boolean) => {
+    if (fresh) {
+      list.current += 1;
+      setGathered(NONE);
+    }
+    if (productIds.length === 0) return;
+    const mine = list.current;
     try {
       const answer = await Campaign.GetCampaignBadges({ productIds });
-      if (!alive.current || !answer?.isSuccess) return;
+      if (mine !== list.current || !answer?.isSuccess) return;
       const found = Array.isArray(answer.badges) ? answer.badges : [];
-      setBadges((current) => [...current, ...found]);
-      setBadgeMap((current) => ({ ...current, ...answer.products }));
+      setGathered((current) => ({
+        badges: [...current.badges, ...found],
+        badgeMap: { ...current.badgeMap, ...answer.products },
+      }));
     } catch (error) {
-      console.log('Campaign badges error:', error);
+      log.warn('Campaign badges error:', error);
     }
   }, []);
 
-  return { badges, badgeMap, loadBadges };
+  const replaceBadges = useCallback((ids: number[]) => gather(ids, true), [gather]);
+  const addBadges = useCallback((ids: number[]) => gather(ids, false), [gather]);
+
+  return { ...gathered, replaceBadges, addBadges };
 }

@@ -4,14 +4,24 @@ import { BackHandler } from 'react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { dpWidth } from '@/core/scaling';
+import { openUrl } from '@/platform/linking';
 import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { CHATBOT_TITLE, chatbotUrl, HomePage } from '../HomePage';
+import { CHATBOT_TITLE, chatbotUrl } from '../const';
+import { HomePage } from '../HomePage';
 
+const push: { listeners?: { onForegroundMessage: () => void; onOpened: () => void } } = {};
 jest.mock('@/platform/push', () => ({
-  subscribeToPushMessages: () => () => undefined,
-  wasStartedByNotification: async () => false,
+  subscribeToPushMessages: (listeners: typeof push.listeners) => {
+    push.listeners = listeners;
+    return () => (push.listeners = undefined);
+  },
+  wasStartedByNotification: async () => true,
+}));
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual<object>('@/platform/linking'),
+  openUrl: jest.fn(async () => undefined),
 }));
 
 // The facade's three home operations, scripted; everything else of it stays real.
@@ -19,7 +29,9 @@ const calls: { name: string; body: unknown }[] = [];
 const answers: Record<string, unknown> = {};
 const answer = (name: string) => async (body: unknown) => {
   calls.push({ name, body });
-  return answers[name];
+  const reply = answers[name];
+  if (reply instanceof Error) throw reply;
+  return reply;
 };
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
@@ -117,6 +129,54 @@ describe('loading the widget list', () => {
   });
 });
 
+describe('loading the widget list again', () => {
+  const workingBanner = () => banner(['140']);
+
+  it.each([
+    ['the banner answered a failure', () => (answers.GetBannerByKey = { isSuccess: false })],
+    ['the service could not be reached', () => (answers.GetBannerByKey = new Error('offline'))],
+    ['the post held no list', () => (answers.GetBlogPostsRequest = { isSuccess: true })],
+  ])('when %s, the retry control loads the list once the service is back', async (_c, fail) => {
+    const working = { ...answers };
+    fail();
+    await renderHome();
+    await fireEvent.press(await screen.findByText('TEKRAR DENE'));
+    // Still failing: the control stays for another try.
+    expect(await screen.findByText('TEKRAR DENE')).toBeTruthy();
+
+    Object.assign(answers, working, { GetBannerByKey: workingBanner() });
+    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+    expect(await screen.findByText('YENİ SEZON')).toBeTruthy();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    expect(names().filter((name) => name === 'GetBannerByKey')).toHaveLength(3);
+  });
+
+  it('a pull on the list loads it again; a failing pull keeps the widgets shown', async () => {
+    await renderHome();
+    await screen.findByText('YENİ SEZON');
+    const list = screen.getByTestId('home_widget_list');
+
+    answers.GetBlogPostsRequest = { isSuccess: true, blogPosts: [post([wide('Kış')])] };
+    await fireEvent(list, 'refresh');
+    expect(await screen.findByText('KIŞ')).toBeTruthy();
+
+    answers.GetBannerByKey = new Error('offline');
+    await fireEvent(list, 'refresh');
+    expect(screen.getByText('KIŞ')).toBeTruthy();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows no retry control while the first load is under way', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    answers.GetBannerByKey = new Promise((resolve) => (release = resolve));
+    await renderHome();
+    expect(screen.queryByText('TEKRAR DENE')).toBeNull();
+    await act(async () => release({ isSuccess: false }));
+    expect(screen.getByText('TEKRAR DENE')).toBeTruthy();
+  });
+});
+
 describe('the cart count', () => {
   it.each([
     [0, { count: 4 }, true, 4],
@@ -200,6 +260,18 @@ describe('the logo', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('a push that arrives, was tapped or started the app opens nothing', async () => {
+  const { navigation } = await renderHome();
+  await screen.findByText('YENİ SEZON');
+  navigation.navigate.mockClear();
+  await act(async () => {
+    push.listeners?.onForegroundMessage();
+    push.listeners?.onOpened();
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(jest.mocked(openUrl)).not.toHaveBeenCalled();
 });
 
 it('the hardware back button does nothing on the focused home page', async () => {

@@ -1,12 +1,10 @@
-import { Banner, Blog, Cart } from '@/services';
-
 import { withForwardedSandbox } from '../../../../sandbox/testing/forwarding';
 import { loadCartCount, loadHomeWidgets } from '../homeContent';
 
 const stack = withForwardedSandbox();
 
 it('reads the home banner, then the widget list of the first of the two posts it names', async () => {
-  const widgets = await loadHomeWidgets({ Banner, Blog, Cart });
+  const widgets = await loadHomeWidgets();
 
   expect(widgets?.map((widget) => widget.Type)).toEqual([
     'BannerSwiper',
@@ -21,5 +19,5 @@ it('reads the home banner, then the widget list of the first of the two posts it
 });
 
 it("reads a visitor's empty cart as a count of 0", async () => {
-  await expect(loadCartCount({ Banner, Blog, Cart })).resolves.toBe(0);
+  await expect(loadCartCount()).resolves.toBe(0);
 });

@@ -3,6 +3,7 @@ import { setShpngCrtId } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
+import { visitorAccessToken } from '../../../../sandbox/testing/visitor';
 import { hubUrl, runGlobalHub } from '../hubLifecycle';
 
 // The real SignalR client against the sandbox's hub, over a WebSocket.
@@ -58,7 +59,7 @@ beforeEach(async () => {
   store = createAppStore();
   const url = hubUrl({ USE_API_URL: true, API_URL: sandbox.url, WEB_URL: 'http://unused.invalid' });
   end = runGlobalHub({
-    connection: createHubConnection(url),
+    connection: createHubConnection(url, () => visitorAccessToken(sandbox.url)),
     store,
     storeEnvironmentToken: () => {},
     subscribeToAppState: (listener) => {
@@ -132,4 +133,24 @@ it('a start without network comes up when the app is next active', async () => {
 
   setAppState('active');
   expect((await tokensReach(1)).tokens).toEqual(['cart-1']);
+});
+
+it('a hub that refuses the access token is never joined', async () => {
+  end();
+  const url = hubUrl({ USE_API_URL: true, API_URL: sandbox.url, WEB_URL: 'http://unused.invalid' });
+  const connection = createHubConnection(url, async () => 'not-a-token');
+  end = runGlobalHub({
+    connection,
+    store,
+    storeEnvironmentToken: () => {},
+    subscribeToAppState: () => () => {},
+  });
+  store.dispatch(setShpngCrtId('cart-1'));
+  await eventually(
+    () => sandbox.state.requestLog.filter((r) => r.path.endsWith('/negotiate')).length,
+    (count) => count === 1,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(connection.state).toBe('Disconnected');
+  expect((await hub()).connections).toEqual([]);
 });

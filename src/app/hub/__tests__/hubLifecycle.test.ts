@@ -3,7 +3,13 @@ import { setCartCount, setOnOrderCancellationCompleted, setShpngCrtId } from '@/
 import type { CartState } from '@/store/slices/cartResponse';
 import { log } from '@/core/log';
 
-import { hubUrl, runGlobalHub } from '../hubLifecycle';
+import {
+  hubAddressAllowed,
+  hubUrl,
+  RECONNECT_MAX_DELAY_MS,
+  runGlobalHub,
+  type Schedule,
+} from '../hubLifecycle';
 import { FakeHubConnection } from '../testing/fakeHubConnection';
 
 let store: AppStore;
@@ -12,6 +18,22 @@ let storedTokens: string[];
 let appStateListeners: ((state: string) => void)[];
 let logged: unknown[][];
 let end: () => void;
+/** Reconnection timers the hub asked for, in order; `fire` runs those still waiting. */
+let timers: { ms: number; action: () => void; cancelled: boolean }[];
+const schedule: Schedule = (action, ms) => {
+  const timer = { ms, action, cancelled: false };
+  timers.push(timer);
+  return () => {
+    timer.cancelled = true;
+  };
+};
+const waiting = () => timers.filter((timer) => !timer.cancelled);
+async function fire() {
+  const due = waiting();
+  timers = [];
+  due.forEach((timer) => timer.action());
+  await settle();
+}
 
 /** Lets every pending promise of the start and stop chains run. */
 const settle = async () => {
@@ -29,6 +51,7 @@ function run() {
       appStateListeners.push(listener);
       return () => (appStateListeners = appStateListeners.filter((l) => l !== listener));
     },
+    schedule,
   });
 }
 
@@ -38,6 +61,7 @@ beforeEach(() => {
   storedTokens = [];
   appStateListeners = [];
   logged = [];
+  timers = [];
   for (const level of ['debug', 'warn'] as const) {
     jest.spyOn(log, level).mockImplementation((...args) => void logged.push(args));
   }
@@ -62,6 +86,20 @@ describe('the hub address', () => {
     expect(
       hubUrl({ USE_API_URL, API_URL: 'https://api.example', WEB_URL: 'https://www.example' }),
     ).toBe(url);
+  });
+
+  it.each([
+    ['https://api.example/hub', false, true],
+    ['http://api.example/hub', false, false],
+    ['http://api.example/hub', true, true],
+    ['http://127.0.0.1:4010/hub', false, true],
+    ['http://localhost:4010/hub', false, true],
+    ['http://[::1]:4010/hub', false, true],
+    ['http://127.0.0.1.evil.example/hub', false, false],
+    ['ws://api.example/hub', true, false],
+    ['no address', true, false],
+  ])('%s in a development build %s: allowed %s', (url, development, allowed) => {
+    expect(hubAddressAllowed(url, development)).toBe(allowed);
   });
 });
 
@@ -97,8 +135,10 @@ describe('connecting', () => {
     await settle();
     expect(connection.state).toBe('Connected');
     expect(connection.sentTokens).toEqual(['cart-1', 'cart-2']);
-    // The close handler's start and the restart's own meet: the hub client refuses the later.
-    expect(logged.some(([tag]) => tag === '[hub] connection error:')).toBe(true);
+    // The close of its own stop is no loss: nothing else starts or waits to.
+    expect(connection.startCalls).toBe(2);
+    expect(logged.some(([tag]) => tag === '[hub] connection error:')).toBe(false);
+    expect(waiting()).toEqual([]);
   });
 
   it('a new id while the first start is still under way still ends with the new id sent', async () => {
@@ -109,6 +149,8 @@ describe('connecting', () => {
     await settle();
     expect(connection.state).toBe('Connected');
     expect(connection.sentTokens.at(-1)).toBe('cart-2');
+    // The start was let finish rather than stopped half way (which fails it).
+    expect(connection.startCalls).toBe(1);
   });
 });
 
@@ -132,12 +174,52 @@ describe('losing the connection', () => {
     expect(connection.startCalls).toBe(1);
   });
 
-  it('starts again at once when the connection closes, and sends the id', async () => {
+  it('after a close waits, doubling the wait up to a cap while starts fail; a working start resets it', async () => {
     await connectedWith('cart-1');
     connection.closeFromServer();
     await settle();
-    expect(connection.startCalls).toBe(2);
+    expect(connection.startCalls).toBe(1);
+
+    connection.failStarts = true;
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      waits.push(...waiting().map((timer) => timer.ms));
+      await fire();
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]);
+    expect(RECONNECT_MAX_DELAY_MS).toBe(60000);
+    expect(connection.startCalls).toBe(9);
+
+    connection.failStarts = false;
+    await fire();
+    expect(connection.state).toBe('Connected');
     expect(connection.sentTokens).toEqual(['cart-1', 'cart-1']);
+    expect(waiting()).toEqual([]);
+
+    connection.closeFromServer();
+    await settle();
+    expect(waiting().map((timer) => timer.ms)).toEqual([1000]);
+  });
+
+  it('a start from elsewhere while a reconnection waits ends the waiting', async () => {
+    await connectedWith('cart-1');
+    connection.closeFromServer();
+    await settle();
+    setAppState('active');
+    await settle();
+    expect(connection.state).toBe('Connected');
+    expect(waiting()).toEqual([]);
+    expect(connection.startCalls).toBe(2);
+  });
+
+  it('a reconnection that comes due on a connection already up starts nothing', async () => {
+    await connectedWith('cart-1');
+    connection.closeFromServer();
+    await settle();
+    await connection.start(); // as another start would have done meanwhile
+    await fire();
+    expect(connection.startCalls).toBe(2);
+    expect(waiting()).toEqual([]);
   });
 
   it('after a failed start waits for the app to become active again', async () => {
@@ -168,6 +250,14 @@ describe('losing the connection', () => {
 });
 
 describe('ending', () => {
+  it('drops a reconnection still waiting', async () => {
+    await connectedWith('cart-1');
+    connection.closeFromServer();
+    await settle();
+    end();
+    expect(waiting()).toEqual([]);
+  });
+
   it('stops the connection and starts nothing after its own stop', async () => {
     await connectedWith('cart-1');
     end();
@@ -189,8 +279,9 @@ describe('events', () => {
     ['the text of a number', '{"itemCount":"4"}', 4],
     ['a fraction, as its integer', '{"itemCount":2.6}', 2],
     ['the text "0"', '{"itemCount":"0"}', 0],
-    ['the number 0: badge kept', '{"itemCount":0}', 5],
-    ['an empty text: badge kept', '{"itemCount":""}', 5],
+    ['the number 0 (a cart emptied elsewhere)', '{"itemCount":0}', 0],
+    ['an empty text', '{"itemCount":""}', 5],
+    ['null', '{"itemCount":null}', 5],
     ['no itemCount', '{"count":1}', 5],
     ['a text that is no number', '{"itemCount":"many"}', 5],
     ['no JSON', 'itemCount=3', 5],
@@ -237,15 +328,34 @@ describe('events', () => {
     expect(seen).toEqual([text, null, text]);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ['a new token', '{"environment":"eyJ.new.token"}', ['eyJ.new.token']],
-    ['an empty payload', '', []],
-    ['no environment', '{"other":1}', []],
-    ['an empty environment', '{"environment":""}', []],
-    ['no JSON', 'environment', []],
-  ])('OnEnvironmentUpdated with %s (%j) stores %j', (_case, payload, stored) => {
-    connection.emit('OnEnvironmentUpdated', payload);
-    expect(storedTokens).toEqual(stored);
+  describe('OnEnvironmentUpdated', () => {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const inAnHour = Math.floor(Date.now() / 1000) + 3600;
+    /** An environment token as the environment service signs one (the signature is not read). */
+    const token = (claims: object) =>
+      [
+        part({ alg: 'RS256', typ: 'JWT' }),
+        part({ exp: inAnHour, UserData: { ShpngCrtId: 'cart-9', Member: null }, ...claims }),
+        'c2lnbmF0dXJl',
+      ].join('.');
+    const fresh = token({});
+    const pushed = (environment: string) => JSON.stringify({ environment });
+
+    it.each<[string, string, string[]]>([
+      ['a fresh token', pushed(fresh), [fresh]],
+      ['an empty payload', '', []],
+      ['no environment', '{"other":1}', []],
+      ['an empty environment', pushed(''), []],
+      ['no JSON', 'environment', []],
+      ['a text that is no token', pushed('eyJ.new.token'), []],
+      ['an expired token', pushed(token({ exp: inAnHour - 7200 })), []],
+      ['a token without expiry', pushed(token({ exp: undefined })), []],
+      ['a token without a shopping cart', pushed(token({ UserData: { Member: null } })), []],
+    ])('with %s stores %j', async (_case, payload, stored) => {
+      connection.emit('OnEnvironmentUpdated', payload);
+      await settle();
+      expect(storedTokens).toEqual(stored);
+    });
   });
 
   it('logs each event by name, never its payload', () => {

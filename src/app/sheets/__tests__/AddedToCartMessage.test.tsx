@@ -8,7 +8,8 @@ import { Product } from '@/services';
 import { showAddedToCart, showStockBarcodes } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { ADDED_TO_CART_CLOSE_MS, AddedToCartMessage } from '../AddedToCartMessage';
+import { AddedToCartMessage } from '../AddedToCartMessage';
+import { ADDED_TO_CART_CLOSE_MS } from '../useAddedToCartMessage';
 
 jest.mock('@/services', () => ({ Product: { Product: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));

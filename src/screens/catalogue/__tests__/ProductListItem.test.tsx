@@ -9,7 +9,8 @@ import { Product } from '@/services';
 import { setFavorites, setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { cardPictures, type ListProduct, ProductListItem } from '../ProductListItem';
+import { cardPictures, type ListProduct } from '../productCard';
+import { ProductListItem } from '../ProductListItem';
 
 jest.mock('@/services', () => ({
   Product: { AddFavorites: jest.fn(), RemoveFavorites: jest.fn() },

@@ -17,7 +17,7 @@ import {
 } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import { NO_RESULTS_TEXT, ProductListPage } from '../ProductListPage';
+import { LOAD_FAILED_TEXT, NO_RESULTS_TEXT, ProductListPage, RETRY_TEXT } from '../ProductListPage';
 import { catSort, listIdentityOf } from '../productListing';
 
 jest.mock('@/services', () => ({
@@ -259,6 +259,25 @@ describe('paging', () => {
   });
 });
 
+describe('campaign badges of a new list', () => {
+  it('a new first page drops the badges of the list it replaces', async () => {
+    badgesCall.mockResolvedValueOnce({
+      isSuccess: true,
+      badges: [{ id: 10, description: '[Sepette {10}]' }],
+      products: { '1': [10] },
+    });
+    await renderList(category());
+    expect(screen.getAllByTestId('campaign_badge')).toHaveLength(1);
+
+    // Under the new sort product 1 is listed again, now without a campaign.
+    badgesCall.mockResolvedValueOnce({ isSuccess: true, badges: [], products: {} });
+    await act(async () => store.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+    await settle();
+    expect(cardNames()).toEqual(['Ürün 1', 'Ürün 2']);
+    expect(screen.queryAllByTestId('campaign_badge')).toHaveLength(0);
+  });
+});
+
 describe('the layout', () => {
   const selected = (type: 1 | 2) =>
     screen.getByTestId(`productList_list_type_${type}`).props.accessibilityState?.selected;
@@ -306,7 +325,6 @@ describe('answers that bring nothing', () => {
     ['a failed search', () => search.mockResolvedValue({ isSuccess: false })],
     ['a search that throws', () => search.mockRejectedValue(new Error('offline'))],
   ])('%s shows nothing, ends loading and clears the filter cover', async (_case, script) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     script();
     await renderList(category(), (s) => s.dispatch(setFilterLoading(true)));
 
@@ -314,7 +332,23 @@ describe('answers that bring nothing', () => {
     expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
     expect(store.getState().ProductResponse.filterLoading).toBe(false);
     expect(hierarchy).not.toHaveBeenCalled();
-    log.mockRestore();
+  });
+
+  it.each([
+    ['the retry button', () => fireEvent.press(screen.getByText(RETRY_TEXT))],
+    ['a pull to refresh', () => fireEvent(screen.getByTestId('productList_list'), 'onRefresh')],
+  ])('after a failed first load, %s loads page 1 again', async (_way, reload) => {
+    search.mockRejectedValueOnce(new Error('offline'));
+    await renderList(category(), (s) => s.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    await reload();
+    await settle();
+    expect(bodies().map((body) => body.currentPage)).toEqual([1, 1]);
+    expect(bodies()[1].sort).toEqual(expect.objectContaining({ option: 'Price' }));
+    expect(cardNames()).toEqual(['Ürün 1', 'Ürün 2']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a failed category look-up still shows the products, without a category name', async () => {
@@ -351,6 +385,56 @@ describe("the store's filter and sort", () => {
       }),
       expect.objectContaining({ currentPage: 1, sort: { contentSortOptions: expect.any(Array) } }),
     ]);
+  });
+
+  describe('late answers', () => {
+    /** Holds every search open; each test answers them in the order it wants. */
+    function holdSearches() {
+      const held: { body: Record<string, unknown>; answer: (a: ProductSearchAnswer) => void }[] =
+        [];
+      search.mockImplementation(
+        (body: Record<string, unknown>) =>
+          new Promise((resolve) => held.push({ body, answer: resolve })),
+      );
+      return held;
+    }
+    const sortOf = (body: Record<string, unknown>) => (body.sort as { option?: string }).option;
+
+    it('an answer for an older sort, coming last, leaves the list, facets and total of the newer', async () => {
+      await renderList(category());
+      const held = holdSearches();
+      await act(async () => store.dispatch(setSorts({ Option: 'Price', Order: 0 })));
+      await settle();
+      await act(async () => store.dispatch(setSorts({ Option: 'Date', Order: 1 })));
+      await settle();
+      expect(held.map(({ body }) => sortOf(body))).toEqual(['Price', 'Date']);
+
+      await act(async () =>
+        held[1].answer({ ...pageOf(1, [7, 8], { totalPages: 1, totalItems: 2 }), facets: [] }),
+      );
+      await act(async () =>
+        held[0].answer({ ...pageOf(1, [5], { totalPages: 1, totalItems: 1 }), facets: [{}] }),
+      );
+      await settle();
+
+      expect(cardNames()).toEqual(['Ürün 7', 'Ürün 8']);
+      const { facets, totalItems } = store.getState().ProductResponse;
+      expect({ facets, totalItems }).toEqual({ facets: [], totalItems: 2 });
+      expect(screen.getByText(/\(2 ürün\)/)).toBeTruthy();
+    });
+
+    it('the end of the list asks no next page of the old list while a new first page loads', async () => {
+      await renderList(category());
+      const held = holdSearches();
+      await act(async () => store.dispatch(setFilters([{ Field: 'renk', Keys: ['mavi'] }])));
+      await settle();
+      await endOfList();
+      await settle();
+      expect(held.map(({ body }) => body.currentPage)).toEqual([1]);
+
+      await act(async () => held[0].answer(pageOf(1, [9], { totalPages: 1, totalItems: 1 })));
+      expect(cardNames()).toEqual(['Ürün 9']);
+    });
   });
 
   it('leaving the page clears the shared filter and sort fields', async () => {

@@ -206,17 +206,22 @@ describe('search result list: paging', () => {
     expect(insider).toHaveLength(0);
   });
 
-  it('asks for the next page from the items loaded so far, then for every code again', async () => {
-    const products = Array.from({ length: 21 }, (_, n) => product(100 + n));
-    backend(products);
-    await renderPage(result(twenty, { currentPage: 1, totalPages: 2, totalItems: 21 }));
-
+  /** Reaches the end of the list and lets the page delay pass. */
+  async function nextPage() {
     jest.useFakeTimers();
     await endOfList();
     // Loading blocks a second request while the first waits.
     await endOfList();
     await act(async () => jest.advanceTimersByTime(500));
     jest.useRealTimers();
+  }
+
+  it('asks Insider from the items loaded so far, then the backend for the new codes only', async () => {
+    const products = Array.from({ length: 21 }, (_, n) => product(100 + n));
+    backend(products);
+    await renderPage(result(twenty, { currentPage: 1, totalPages: 2, totalItems: 21 }));
+
+    await nextPage();
     expect(insider).toHaveLength(1);
     expect(insider[0].query).toEqual({
       q: 'elbise',
@@ -236,9 +241,9 @@ describe('search result list: paging', () => {
       }),
     );
     await settle();
-    const codes = search.mock.calls[1][0].productCodes as string[];
-    expect(codes).toHaveLength(22);
-    expect(codes.slice(-2)).toEqual(['ZK-120', 'ZK-100']);
+    // ZK-100 is loaded already: its second colour shows the same product again.
+    expect(search.mock.calls[1][0].productCodes).toEqual(['ZK-120']);
+    expect(badgesCall).toHaveBeenLastCalledWith({ productIds: [120] });
     // The total of a further page is not taken over; the header follows Insider's navigation.
     expect(store.getState().ProductResponse.searchTotalItems).toBe(21);
     await endOfList();
@@ -246,17 +251,45 @@ describe('search result list: paging', () => {
     expect(insider).toHaveLength(1);
   });
 
-  it('a failed page adds nothing and fetches the loaded codes again', async () => {
+  it('is not capped by the backend page size: each page asks for its own codes', async () => {
+    // A backend that answers at most `pageSize` products, as the platform does.
+    search.mockImplementation(
+      async ({ productCodes, pageSize }: { productCodes: string[]; pageSize: number }) => ({
+        isSuccess: true,
+        products: productCodes
+          .slice(0, pageSize)
+          .map((code) => product(Number(code.slice(3)), code)),
+      }),
+    );
+    const many = Array.from({ length: 200 }, (_, n) => item(`ZK-${1000 + n}`));
+    await renderPage(result(many, { currentPage: 1, totalPages: 11, totalItems: 220 }));
+
+    await nextPage();
+    const page = Array.from({ length: 20 }, (_, n) => item(`ZK-${1200 + n}`));
+    await act(async () =>
+      insider[0].answer(true, {
+        data: { items: page, navigation: { currentPage: 2, totalPages: 11, totalItems: 220 } },
+      }),
+    );
+    await settle();
+    const asked = search.mock.calls.map(
+      ([body]) => body as { productCodes: string[]; pageSize: number },
+    );
+    expect(asked[1].productCodes).toEqual(page.map((entry) => entry.itemId?.slice(0, -3)));
+    for (const body of asked) expect(body.productCodes.length).toBeLessThanOrEqual(body.pageSize);
+  });
+
+  it('a failed page adds nothing, asks the backend for nothing, and is asked for again', async () => {
     backend([product(100)]);
     await renderPage(result([item('ZK-100')], { currentPage: 1, totalPages: 2, totalItems: 2 }));
-    jest.useFakeTimers();
-    await endOfList();
-    await act(async () => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
+    await nextPage();
     await act(async () => insider[0].answer(false, null));
     await settle();
-    expect(search.mock.calls[1][0].productCodes).toEqual(['ZK-100']);
+    expect(search).toHaveBeenCalledTimes(1);
     expect(cardNames()).toEqual(['Ürün 100']);
+
+    await nextPage();
+    expect(insider.map((entry) => entry.query.pf)).toEqual([1, 1]);
   });
 });
 
@@ -314,6 +347,31 @@ describe('search result list: refinement', () => {
     expect(search.mock.calls[1][0].productCodes).toEqual(['ZK-3', 'ZK-1']);
     expect(cardNames()).toEqual(['Ürün 3', 'Ürün 1', 'Ürün 3']);
     expect(store.getState().ProductResponse.searchTotalItems).toBe(3);
+  });
+
+  it('drops the badges of the list it replaces', async () => {
+    backend([product(1), product(2)]);
+    badgesCall.mockResolvedValueOnce({
+      isSuccess: true,
+      badges: [{ id: 7, description: '[Sepette %20 {20}]' }],
+      products: { '1': [7] },
+    });
+    await renderPage(result([item('ZK-1'), item('ZK-2')]));
+    expect(screen.getAllByText(/Sepette/)).toHaveLength(1);
+
+    badgesCall.mockResolvedValueOnce({ isSuccess: true, badges: [], products: {} });
+    await act(async () => store.dispatch(setSelectedSearchSorts({ type: 'price_desc' })));
+    await act(async () =>
+      insider[0].answer(true, {
+        data: {
+          items: [item('ZK-2'), item('ZK-1')],
+          navigation: { currentPage: 1, totalPages: 1, totalItems: 2 },
+        },
+      }),
+    );
+    await settle();
+    expect(cardNames()).toEqual(['Ürün 2', 'Ürün 1']);
+    expect(screen.queryAllByText(/Sepette/)).toHaveLength(0);
   });
 
   it('an answer without hits empties the list without asking the backend', async () => {

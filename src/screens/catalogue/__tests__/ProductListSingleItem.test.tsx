@@ -9,7 +9,8 @@ import { setFavorites, setPriceType, setUser } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import type { ListProduct } from '../ProductListItem';
-import { dotOffset, ProductListSingleItem, productTypeNames } from '../ProductListSingleItem';
+import { dotOffset } from '../PaginationItem';
+import { ProductListSingleItem, productTypeNames } from '../ProductListSingleItem';
 
 jest.mock('@/services', () => ({
   Product: { AddFavorites: jest.fn(), RemoveFavorites: jest.fn() },

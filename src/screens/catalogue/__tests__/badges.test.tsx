@@ -65,6 +65,37 @@ describe('CampaingBadge', () => {
   });
 });
 
+describe('CampaingBadge across products', () => {
+  it("shows the new product's own campaign, never the last one's, however the answers come", async () => {
+    const answers = new Map<number, (answer: object) => void>();
+    getBadges.mockImplementation(
+      ({ productIds }: { productIds: number[] }) =>
+        new Promise((resolve) => answers.set(productIds[0], resolve)),
+    );
+    const badge = (product: { id: number; salesPrice: number }) => (
+      <CampaingBadge product={product} />
+    );
+    const view = await renderWithKit(badge({ id: 42, salesPrice: 200 }));
+    await act(async () =>
+      answers.get(42)?.({ isSuccess: true, badges: [{ id: 1, description: '[Fırsat {25}]' }] }),
+    );
+    expect(screen.getByTestId('campaign_badge_text')).toHaveTextContent('Fırsat');
+
+    await view.redraw(badge({ id: 43, salesPrice: 200 }));
+    await view.redraw(badge({ id: 44, salesPrice: 200 }));
+    // Nothing of product 42 while 43 and 44 are asked for.
+    expect(screen.queryByTestId('campaign_badge')).toBeNull();
+    await act(async () =>
+      answers.get(44)?.({ isSuccess: true, badges: [{ id: 3, description: '[Yaz {10}]' }] }),
+    );
+    await act(async () =>
+      answers.get(43)?.({ isSuccess: true, badges: [{ id: 2, description: '[Kış {50}]' }] }),
+    );
+    expect(screen.getByTestId('campaign_badge_text')).toHaveTextContent('Yaz');
+    expect(screen.getByTestId('campaign_badge_price')).toHaveTextContent('180,00 ₺');
+  });
+});
+
 const badgeType = (id: number, text: string, extra: object = {}) => ({
   id,
   isShowedOnPage: true,

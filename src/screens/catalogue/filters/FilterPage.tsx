@@ -1,18 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultButton from '@/components/DefaultButton';
 import { Icon } from '@/components/Icon';
 import XIcon from '@/components/XIcon';
+import { useTimeout } from '@/core/hooks/useTimers';
 import { toTurkishUpperCase } from '@/core/format';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setFilterLoading, setFilters, setSelectedSort, setSorts } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FILTER_BUTTON_TEXT } from '../FilterButton';
+import { useTapLock } from '../useTapLock';
 import {
   FILTER_SORT_OPTIONS,
   groupSelection,
@@ -111,7 +113,7 @@ function Chip({
  * straight into the store, which the list watches; the buttons only close the page.
  */
 export function FilterPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const styles = useScaledStyles(factory);
   const insets = useSafeAreaInsets();
@@ -122,13 +124,13 @@ export function FilterPage() {
 
   const [selection, setSelection] = useState<FilterSelectionEntry[]>([]);
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
-  const applyLocked = useRef(false);
+  const takeApplyTap = useTapLock(APPLY_LOCK_MS);
 
   // The stored records win, a moment after they change (and on opening).
+  const rebuild = useTimeout();
   useEffect(() => {
-    const timer = setTimeout(() => setSelection(selectionFromFilters(filters)), REBUILD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [filters]);
+    rebuild.start(() => setSelection(selectionFromFilters(filters)), REBUILD_DELAY_MS);
+  }, [filters, rebuild]);
 
   // A new answer must not hide keys that are stored but not yet in the selection.
   useEffect(() => {
@@ -156,11 +158,13 @@ export function FilterPage() {
 
   const checkSelected = (position: number) => {
     if (selectedSort === position) {
-      // The list keeps the order it has; only the highlight goes.
+      // Deselecting drops the sort with its highlight: the list goes back to its own order.
+      dispatch(setSorts(null));
       dispatch(setSelectedSort(null));
       return;
     }
     const { sort } = FILTER_SORT_OPTIONS[position];
+    // Like the chips' grouping, it still reaches the list when the page has closed.
     setTimeout(() => {
       dispatch(setSorts({ ...sort }));
       dispatch(setSelectedSort(position));
@@ -168,12 +172,7 @@ export function FilterPage() {
   };
 
   const onApply = () => {
-    if (applyLocked.current) return;
-    applyLocked.current = true;
-    setTimeout(() => {
-      applyLocked.current = false;
-    }, APPLY_LOCK_MS);
-    navigation.goBack();
+    if (takeApplyTap()) navigation.goBack();
   };
 
   const onClearAll = () => {

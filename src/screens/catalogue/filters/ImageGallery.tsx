@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
 import XIcon from '@/components/XIcon';
+import { useTimeout } from '@/core/hooks/useTimers';
 import { getImageUrl, pdImagePlaceholder } from '@/core/media';
 import {
   getDoesDeviceHaveNotchOrDynamicIsland,
@@ -18,6 +18,8 @@ import {
   useScaledStyles,
 } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isIOS } from '@/platform/deviceInfo';
 import { ZoomableImage } from '@/platform/ZoomableImage';
 import type { ProductDocument } from '@/platform-client/records';
@@ -69,15 +71,14 @@ function GalleryCarousel({
   const pages = loops ? [documents[count - 1], ...documents, documents[0]] : documents;
   const [current, setCurrent] = useState(start);
   const scroller = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useTimeout();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     setCurrent(documentIndexOfPage(page, count, loops));
     if (!loops) return;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
+    settle.start(() => {
       if (page === 0) scroller.current?.scrollTo({ x: count * width, animated: false });
       if (page === count + 1) scroller.current?.scrollTo({ x: width, animated: false });
     }, SETTLE_MS);
@@ -126,7 +127,7 @@ function GalleryCarousel({
 
 /** A product's pictures over the whole window, one at a time, zoomable. */
 export function ImageGallery() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'imageGallery'>>();
   const styles = useScaledStyles(factory);
   const product = route.params?.product as

@@ -98,6 +98,7 @@ export function SortPage({ visible, onPress }: Props) {
     if (pending.position !== stored) {
       const chosen = pending;
       clearTimeout(timer.current);
+      // Left running when the sheet closes: the choice still reaches the list.
       timer.current = setTimeout(() => {
         dispatch(setSorts(chosen.sort));
         dispatch(setSelectedSort(chosen.position));

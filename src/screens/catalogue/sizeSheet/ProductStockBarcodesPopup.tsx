@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -9,8 +9,6 @@ import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import { CloseImage } from '@/components/drawing/lineImages';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductRecord } from '@/platform-client/records';
-import { Product, Stock } from '@/services';
 import type { RootState } from '@/store';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,11 +17,11 @@ import { getProductSizeDescription } from '../sizes/productSizeDescription';
 import { AlertImage } from '../sizes/sizeImages';
 import { ProductSizeGuide } from '../sizes/ProductSizeGuide';
 import { ProductSizeModal } from '../sizes/ProductSizeModal';
-import { buildSizeRows, type SizeRow } from './sizeRows';
+import type { SizeRow } from './sizeRows';
 import { addSelectedSize, addSizeStockAlert, type SheetEnvironment } from './sizeSheetActions';
+import { useSizeSheetProduct } from './useSizeSheetProduct';
 
 export const SHEET_CLOSE_DELAY_MS = 1000;
-export const NO_STOCK_TITLE = 'Bu ürüne ait stok bulunamadı.';
 
 interface Props {
   /** Called, without a value, when the shopper taps the added-to-cart toast. */
@@ -31,17 +29,6 @@ interface Props {
   /** When true, that tap leaves the shopper on the page instead of opening the cart. */
   stayOnPage?: boolean;
 }
-
-interface Loaded {
-  product: ProductRecord | null;
-  title: string;
-  rows: SizeRow[];
-}
-
-const EMPTY: Loaded = { product: null, title: '', rows: [] };
-
-const orNothing = <T,>(promise: Promise<T>): Promise<T | undefined> =>
-  promise.catch(() => undefined);
 
 /**
  * The size-pick sheet: the sizes of the product the store names, to add one to the cart or ask
@@ -56,41 +43,10 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
   const shown = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
   const productId = useAppSelector((state) => state.ProductResponse.productId);
   const member = useAppSelector((state) => state.UserResponse.userData);
-  // Each change of the id (also to null and back) is a new load; until its answers arrive the
-  // sheet shows an empty title and list.
-  const request = useMemo(() => ({ productId }), [productId]);
-  const [answered, setAnswered] = useState<Loaded & { request?: typeof request }>(EMPTY);
-  const loaded: Loaded = answered.request === request ? answered : EMPTY;
+  const loaded = useSizeSheetProduct(productId);
   const [sizeModal, setSizeModal] = useState(false);
   const [sizeGuide, setSizeGuide] = useState(false);
   const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    const { productId } = request;
-    if (!(Number(productId) > 0)) return;
-    // An answer for a product the store no longer names is dropped.
-    let current = true;
-    Promise.all([
-      orNothing(Product.Product({ id: productId })),
-      orNothing(Stock.StockAvailabilitiesByProductId({ productId: Number(productId) })),
-    ]).then(([productAnswer, stockAnswer]) => {
-      if (!current) return;
-      if (!productAnswer?.isSuccess) {
-        setAnswered({ ...EMPTY, title: NO_STOCK_TITLE, request });
-        return;
-      }
-      const product = productAnswer.product ?? null;
-      setAnswered({
-        product,
-        title: product?.name ?? '',
-        rows: buildSizeRows(stockAnswer),
-        request,
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, [request]);
 
   const env: SheetEnvironment = {
     dispatch,
@@ -102,6 +58,7 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
 
   const closeSheet = useCallback(() => {
     sheet.current?.expand();
+    // Not tied to this instance: the store's sheet closes even when its screen has gone.
     setTimeout(() => dispatch(hideStockBarcodes()), SHEET_CLOSE_DELAY_MS);
   }, [dispatch]);
 
@@ -114,9 +71,7 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
       return;
     }
     if (!member) {
-      (navigationRef.navigate as (route: string, params?: object) => void)('loginPage', {
-        target: 'back',
-      });
+      navigationRef.navigate('loginPage', { target: 'back' });
       closeSheet();
       return;
     }

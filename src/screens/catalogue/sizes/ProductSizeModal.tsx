@@ -12,13 +12,13 @@ import {
 
 import { CloseImage } from '@/components/drawing/lineImages';
 import Picker from '@/components/Picker';
-import { useDeviceScale } from '@/core/scaling';
+import { useTimers } from '@/core/hooks/useTimers';
+import { isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { ChevronImage, MeasureImage } from './sizeImages';
 import {
   internationalSizeTables,
-  isTabletWidth,
   measuringGuideCards,
   sizeTables,
   sizeTableTabs,
@@ -38,13 +38,14 @@ interface Props {
 export function ProductSizeModal({ visible, onPress }: Props) {
   const { width } = useDeviceScale();
   const dp = sizeScale(width);
-  const tablet = isTabletWidth(width);
+  const tablet = isTablet(width);
   const [selected, setSelected] = useState(0);
   const [international, setInternational] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const [turn] = useState(() => new Animated.Value(0));
   const scrollPending = useRef(false);
   const toggled = useRef(false);
+  const { later } = useTimers();
 
   useEffect(() => {
     // Nothing to turn before the first tap.
@@ -58,12 +59,12 @@ export function ProductSizeModal({ visible, onPress }: Props) {
     if (scrollPending.current) {
       scrollPending.current = false;
       // After the section's new height is laid out.
-      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+      later(() => scroll.current?.scrollToEnd({ animated: true }), 0);
     }
-  }, [international, turn]);
+  }, [international, turn, later]);
 
   const toggleInternational = () => {
-    setTimeout(() => {
+    later(() => {
       toggled.current = true;
       scrollPending.current = true;
       setInternational((open) => !open);

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dpWidth, useDeviceScale } from '@/core/scaling';
+import { dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { InfoImage } from './sizeImages';
-import { isTabletWidth, tabletCellWidth, type SizeTable } from './sizeTables';
+import { tabletCellWidth, type SizeTable } from './sizeTables';
 
 /** Design points scaled to the window on a phone; whole points on a tablet. */
 export function sizeScale(windowWidth: number): (size: number) => number {
-  return isTabletWidth(windowWidth) ? Math.round : dpWidth;
+  return isTablet(windowWidth) ? Math.round : dpWidth;
 }
 
 /** One size table as a sideways scrolling grid, with its information line when it has one. */
@@ -21,7 +21,7 @@ export function SizeTableView({ table, testID }: { table?: SizeTable | null; tes
       </Text>
     );
   }
-  const tablet = isTabletWidth(width);
+  const tablet = isTablet(width);
   const dp = sizeScale(width);
   const cellWidth = tablet ? tabletCellWidth(table, width) : dp(table.rowWidth);
   return (

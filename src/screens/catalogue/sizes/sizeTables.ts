@@ -121,11 +121,6 @@ export const measuringGuideCards: readonly { title: string; text: string; spot: 
     { title: 'KALÇA', text: 'Basen çevresini en geniş kısmından ölçün.', spot: 'hip' },
   ];
 
-/** A window wider than this is laid out as a tablet. */
-export const TABLET_MIN_WIDTH = 700;
-
-export const isTabletWidth = (width: number): boolean => width > TABLET_MIN_WIDTH;
-
 /**
  * A table cell's width: the table's own on a phone (scaled by the caller); on a tablet the
  * window's width less the margins shared by the cells of the first row, never under 80.

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { priceFormat } from '@/core/format';
+import { PriceRow } from '@/components/PriceRow';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { CartItem } from '@/platform-client/cartRecords';
-import { findCustomPrice, type ProductRecord } from '@/platform-client/records';
+import type { ProductRecord } from '@/platform-client/records';
 
 import { isSoldOut } from '../cartRecord';
 import { defaultPicture, type LineProduct, lineSize } from './cartLine';
@@ -32,7 +32,6 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
   const inStock = (data.availableStock ?? 0) > 0;
   const picture = defaultPicture(product);
   const size = lineSize(data, product);
-  const customPrice = findCustomPrice(product);
   const hasBasePrice =
     product?.basePrice !== undefined &&
     product.basePrice !== null &&
@@ -96,20 +95,13 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.prices}>
-          {hasBasePrice ? (
-            <Text style={styles.struck} {...ids('cart_base_price')}>
-              {priceFormat(product?.basePrice)}
-            </Text>
-          ) : null}
-          {customPrice !== null ? (
-            <Text style={styles.struck} {...ids('cart_custom_price')}>
-              {priceFormat(customPrice)}
-            </Text>
-          ) : null}
-          <Text style={styles.price} {...ids('cart_sales_price')}>
-            {priceFormat(product?.salesPrice)}
-          </Text>
+        <PriceRow
+          product={product}
+          oldPrice={hasBasePrice ? product?.basePrice : undefined}
+          salesPrice={product?.salesPrice}
+          styles={{ row: styles.prices, struck: styles.struck, price: styles.price }}
+          ids={{ old: 'cart_base_price', custom: 'cart_custom_price', sales: 'cart_sales_price' }}
+        />
         </View>
       </View>
     </Pressable>

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openContentLink } from '@/navigation/contentLinks';
 import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
@@ -70,7 +69,7 @@ export function bannerLink(item: WidgetItem): string {
  * all for the widget's life.
  */
 export function Banners({ data, height, style, isActiveInView, scrollToNextPage }: Props) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   const [failed, setFailed] = useState(false);
   const playable = usePlayable(isActiveInView) && !failed;

@@ -1,21 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
 import { openOutsideLink } from '@/core/links';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { Blog } from '@/services';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { store } from '@/store';
 
-import {
-  FOOTER_MENU_KEY,
-  footerContentOf,
-  footerTarget,
-  type FooterContent,
-  type MenuNode,
-} from './footerLinks';
+import { footerTarget, type MenuNode } from './footerLinks';
+import { useFooterContent } from './useFooterContent';
 
 const factory = (dp: typeof dpWidth) => ({
   footer: { width: dp(375), alignSelf: 'center' as const, paddingBottom: dp(50) },
@@ -42,27 +34,11 @@ const factory = (dp: typeof dpWidth) => ({
   },
 });
 
-const EMPTY: FooterContent = { links: [], social: [], videoPath: '' };
-
 /** The block that closes the home list: the shop's text links and its social networks. */
 export function Footer() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
-  const [content, setContent] = useState<FooterContent>(EMPTY);
-
-  useEffect(() => {
-    let alive = true;
-    Blog.GetBlogCategoryTreeRequest({ key: FOOTER_MENU_KEY })
-      .then((answer) => {
-        if (alive && answer?.isSuccess === true) {
-          setContent(footerContentOf(answer.categoryTreeItem as MenuNode | undefined));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const content = useFooterContent();
 
   const onPressItem = (node: MenuNode) => {
     // Read at the tap: the club link follows signing in and out.

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { dpWidth } from '@/core/scaling';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -26,7 +25,7 @@ const factory = (dp: typeof dpWidth) => ({
  * product's name, opening its page.
  */
 export function GroupProductCard({ data }: GroupProductCardProps) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   return (
     <Pressable

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -46,7 +45,7 @@ export function tilePicturePath(product: ProductRecord): string {
 
 /** A simple product tile of the content pages: picture, name and a call to discover it. */
 export function NewYearProductListItem({ data, textColor, loadImage = true }: Props) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   if (!data) return null;
   const path = tilePicturePath(data);

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
 import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
-import { Product, searchProductsByIds } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
 import { GroupProductCard } from './GroupProductCard';
@@ -14,24 +12,19 @@ import { NewYearProductListItem } from './NewYearProductListItem';
 import {
   imageWindowAt,
   INITIAL_WINDOW,
-  loadGroupProducts,
   moreLinkQuery,
   rowsOf,
   type GroupServices,
   type ImageWindow,
 } from './productGroup';
 import { picturePath, type ContentWidget, type ProductGroupQuery } from './records';
+import { useGroupProducts } from './useGroupProducts';
 
 /** The link to the full list shows from this many products on. */
 const MORE_LINK_MIN = 10;
 /** Row pitch until the first row is measured, in design points. */
 const ESTIMATED_PITCH = 320;
 const ROW_GAP = 24;
-
-const defaultServices: GroupServices = {
-  searchProducts: (request) => Product.SearchProductsRequest({ ...request }),
-  searchProductsByIds: (request) => searchProductsByIds(request),
-};
 
 interface Props {
   widgetData: ContentWidget;
@@ -49,6 +42,7 @@ interface Props {
   /** The host's scroll listeners; given, pictures load only for rows near the screen. */
   scrollListenersRef?: { current: Set<(offset: number) => void> };
   scrollOffsetRef?: { current: number };
+  /** The product searches; the facade's unless a test gives its own. */
   services?: GroupServices;
 }
 
@@ -107,38 +101,24 @@ export function ProductGroupList({
   backgroundColor = 'white',
   scrollListenersRef,
   scrollOffsetRef,
-  services = defaultServices,
+  services,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   const userData = useAppSelector((state) => state.UserResponse.userData);
-  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const products = useGroupProducts(
+    { widgetData, isNewYearLP, isHasCatId, query, products: given },
+    services,
+  );
   const [imageWindow, setImageWindow] = useState<ImageWindow>(INITIAL_WINDOW);
   const area = useRef<View>(null);
   const pitch = useRef(dpWidth(ESTIMATED_PITCH));
   const firstRowHeight = useRef(0);
-  const alive = useRef(true);
-
-  // The products are looked up once, when the widget is first shown.
-  const source = useRef({ widgetData, isNewYearLP, isHasCatId, query, products: given, services });
-  useEffect(() => {
-    alive.current = true;
-    const { services: lookup, ...rest } = source.current;
-    loadGroupProducts(rest, lookup)
-      .then((found) => {
-        if (alive.current) setProducts(found);
-      })
-      // A search that fails outright leaves the grid empty, like a failed answer.
-      .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const windowing = isNewYearLP && scrollListenersRef !== undefined;
   const measure = useCallback(() => {
     area.current?.measureInWindow((_x, y) => {
-      if (!alive.current || !Number.isFinite(y)) return;
+      if (!Number.isFinite(y)) return;
       const next = imageWindowAt(y, pitch.current, deviceHeight);
       setImageWindow((current) => (sameWindow(current, next) ? current : next));
     });

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { AppParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 
 interface Props {
@@ -30,7 +29,7 @@ function SearchBarPicture() {
 
 /** A tappable search bar that opens the search screen. */
 export function SearchInput({ style, compact = false }: Props) {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   return (
     <Pressable

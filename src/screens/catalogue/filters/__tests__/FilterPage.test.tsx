@@ -186,7 +186,7 @@ describe('choosing values', () => {
 });
 
 describe('sort chips', () => {
-  it('stores the chosen sort; tapping it again drops the highlight but keeps the order', async () => {
+  it('stores the chosen sort; tapping it again drops both the highlight and the sort', async () => {
     const { store } = await openPage();
     await fireEvent.press(screen.getByText('AZALAN FİYAT'));
     expect(store.getState().ProductResponse.sorts).toBeNull();
@@ -197,7 +197,7 @@ describe('sort chips', () => {
     await fireEvent.press(screen.getByText('AZALAN FİYAT'));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(store.getState().ProductResponse.selectedSort).toBeNull();
-    expect(store.getState().ProductResponse.sorts).toEqual({ Option: 'Price', Order: 1 });
+    expect(store.getState().ProductResponse.sorts).toBeNull();
   });
 });
 

@@ -10,12 +10,9 @@ import { Cart, Product, Stock } from '@/services';
 import { setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import {
-  NO_STOCK_TITLE,
-  ProductStockBarcodesPopup,
-  SHEET_CLOSE_DELAY_MS,
-} from '../ProductStockBarcodesPopup';
+import { ProductStockBarcodesPopup, SHEET_CLOSE_DELAY_MS } from '../ProductStockBarcodesPopup';
 import { STOCK_ALERT_TEXT } from '../sizeSheetActions';
+import { NO_STOCK_TITLE } from '../useSizeSheetProduct';
 
 type MockSheetProps = { handleComponent?: () => unknown; children?: unknown };
 // The library's mock leaves out the header; this one draws it above the content.
