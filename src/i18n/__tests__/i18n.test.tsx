@@ -25,6 +25,12 @@ const shownAsKey = [
   // The address form's district and quarter pickers are looked up under their own captions.
   'İLÇE',
   'MAHALLE',
+  // So do the payment step's refusals, its note for the iyzico wallet and the bank caption.
+  'You must click the "Checkout" button to continue',
+  'Please select a credit card',
+  'Please select a bank',
+  'Kart bilgilerini giriniz',
+  'Bank',
 ];
 
 function sourceFiles(dir: string): string[] {
