@@ -21,6 +21,8 @@ import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
@@ -142,6 +144,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  paymentRoutes(app, context);
+  paymentFlowRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -3,6 +3,7 @@ import { DEMO_MEMBER } from '../fixtures/launch';
 import { DEMO_ORDERS } from '../fixtures/orders';
 import type { EnvironmentClaims, Gateway, GatewayHandler, GatewayRequest } from '../gateway';
 import { orderRoutes } from '../routes/orders';
+import { createState } from '../state';
 
 /** The order list handler, called as the gateway would after its checks. */
 function getOrders(body: unknown, member: EnvironmentClaims['UserData']['Member']) {
@@ -12,7 +13,7 @@ function getOrders(body: unknown, member: EnvironmentClaims['UserData']['Member'
       if (path.endsWith('/GetOrders')) handler = h;
     },
   } as unknown as Gateway;
-  orderRoutes({ gateway } as unknown as SandboxContext);
+  orderRoutes({ gateway, state: createState() } as unknown as SandboxContext);
   const environment = { jti: 't', UserData: { ShpngCrtId: 'c', Member: member } };
   return handler!({ params: {}, query: {}, body, headers: {}, environment } as GatewayRequest);
 }
@@ -47,7 +48,7 @@ function getDetails(orderId: unknown, member: EnvironmentClaims['UserData']['Mem
       if (path.endsWith('/GetMemberOrderDetails')) handler = h;
     },
   } as unknown as Gateway;
-  orderRoutes({ gateway } as unknown as SandboxContext);
+  orderRoutes({ gateway, state: createState() } as unknown as SandboxContext);
   const environment = { jti: 't', UserData: { ShpngCrtId: 'c', Member: member } };
   const body = { orderId };
   return handler!({ params: {}, query: {}, body, headers: {}, environment } as GatewayRequest);

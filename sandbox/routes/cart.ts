@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { findBySize } from '../fixtures/products';
 import type { GatewayRequest } from '../gateway';
 import { gatewayError, ok } from '../gateway';
-import { area } from '../state';
+import { area, type SandboxState } from '../state';
 
 const PREFIX = '/api/shoppingcartgateway';
 const TAX_RATE = 0.2;
@@ -81,6 +81,34 @@ function cartRecord(cartId: string, cart: Cart) {
   };
 }
 
+/** A cart answer as the routes build it, before it is sent. */
+export type CartAnswerBody = { cart: ReturnType<typeof cartRecord> } & Record<string, unknown>;
+
+/**
+ * What other parts of the backend add to every cart answer (the checkout's addresses, fees,
+ * points and lists), given the cart's id and the request's body.
+ */
+export type CartAnswerPart = (cartId: string, answer: CartAnswerBody, body: Body) => void;
+
+export const cartAnswerParts = (state: SandboxState) =>
+  area<CartAnswerPart[]>(state, 'cartAnswerParts', () => []);
+
+/** The cart of that id as the gateway answers it, with every registered part. */
+export function cartAnswer(state: SandboxState, cartId: string, body: Body = {}): CartAnswerBody {
+  const carts = area<Carts>(state, 'carts', () => new Map());
+  if (!carts.has(cartId)) carts.set(cartId, { lines: [], nextDocumentId: 1 });
+  const answer: CartAnswerBody = { cart: cartRecord(cartId, carts.get(cartId)!) };
+  for (const add of cartAnswerParts(state)) add(cartId, answer, body);
+  return answer;
+}
+
+/** Empties the cart of that id: its lines became an order. */
+export function emptyCart(state: SandboxState, cartId: string): void {
+  area<Carts>(state, 'carts', () => new Map())
+    .get(cartId)
+    ?.lines.splice(0);
+}
+
 /** The shopping-cart gateway: one stateful cart per environment token's cart id. */
 export function cartRoutes({ gateway, state }: SandboxContext) {
   const carts = area<Carts>(state, 'carts', () => new Map());
@@ -90,13 +118,14 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     return { cartId, cart: carts.get(cartId)! };
   };
   const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
-  const answer = (cartId: string, cart: Cart) => ok({ cart: cartRecord(cartId, cart) });
+  const answer = (cartId: string, request: GatewayRequest) =>
+    ok(cartAnswer(state, cartId, bodyOf(request)));
   const on = (action: string, handler: (request: GatewayRequest) => ReturnType<typeof ok>) =>
     gateway.on('POST', PREFIX, `/{language}/ShoppingCartGateway/{version}/${action}`, handler);
 
   on('GetCart', (request) => {
-    const { cartId, cart } = cartOf(request);
-    return ok({ cart: cartRecord(cartId, cart), coupons: [] });
+    const { cartId } = cartOf(request);
+    return ok({ coupons: [], ...cartAnswer(state, cartId, bodyOf(request)) });
   });
 
   on('GetCartItemCount', (request) => {
@@ -123,7 +152,7 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
         stockBarcodeId: found.size.barcodeId,
         quantity,
       });
-    return answer(cartId, cart);
+    return answer(cartId, request);
   });
 
   on('ChangeQuantity', (request) => {
@@ -136,7 +165,7 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     else if (quantity > findBySize(line.stockBarcodeId)!.size.stock) {
       return gatewayError(400, 'Insufficient stock!');
     } else line.quantity = quantity;
-    return answer(cartId, cart);
+    return answer(cartId, request);
   });
 
   on('RemoveFromCart', (request) => {
@@ -144,14 +173,6 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     const index = cart.lines.findIndex((l) => l.documentId === Number(bodyOf(request).itemId));
     if (index < 0) return gatewayError(400, 'Cart item not found!');
     cart.lines.splice(index, 1);
-    return answer(cartId, cart);
-  });
-
-  // The sandbox sells no gift cards: a code is either missing or unknown.
-  on('AddGiftCardCoupon', (request) => {
-    const code = String(bodyOf(request).couponCode ?? '').trim();
-    return code === ''
-      ? gatewayError(400, 'The CouponCode field is required.')
-      : gatewayError(400, 'Invalid key!');
+    return answer(cartId, request);
   });
 }

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { DEMO_ORDER_DETAILS, ORDER_CANCEL_REASONS, ORDERS_BY_MEMBER } from '../fixtures/orders';
 import { gatewayError, ok, type GatewayRequest } from '../gateway';
+import { placedOrders } from './paymentFlow';
 
 const PREFIX = '/api/ordermanagementgateway';
 
@@ -13,14 +14,15 @@ function memberIdOf({ environment }: GatewayRequest): number | undefined {
 }
 
 /** The order-management gateway: the member's own orders, paged as asked. */
-export function orderRoutes({ gateway }: SandboxContext) {
+export function orderRoutes({ gateway, state }: SandboxContext) {
   gateway.on('POST', PREFIX, '/{language}/OrderManagement/{version}/GetOrders', (request) => {
     const memberId = memberIdOf(request);
     if (memberId === undefined) return gatewayError(403, 'Member is required');
     const body = (request.body ?? {}) as Body;
     const size = Number(body.pageSize);
     const page = Number(body.currentPage);
-    let orders = ORDERS_BY_MEMBER.get(memberId) ?? [];
+    // The orders placed in this sandbox come first, newest first.
+    let orders = [...placedOrders(state, memberId), ...(ORDERS_BY_MEMBER.get(memberId) ?? [])];
     if (size >= 1 && page >= 1) orders = orders.slice((page - 1) * size, page * size);
     return ok({ orders });
   });
