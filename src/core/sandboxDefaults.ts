@@ -43,6 +43,8 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
+  // The sandbox draws the transfer banks' logos.
+  bankLogoUrl: `${base}/bank-logos/`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -77,6 +79,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_BANK_LOGO_URL: `${sandboxBase}/bank-logos/`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

@@ -60,6 +60,8 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
+  /** The bank-logo image host of the transfer panel (https), ending in "/". */
+  readonly bankLogoUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -125,4 +127,5 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
   ),
+  bankLogoUrl: pick(process.env.EXPO_PUBLIC_BANK_LOGO_URL, SANDBOX_DEFAULTS.bankLogoUrl),
 });

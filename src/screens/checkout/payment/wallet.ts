@@ -75,4 +75,6 @@ export function plugInWallet(next: { client: WalletClient; panels: WalletPanels 
 }
 
 export const walletClient = (): WalletClient => client;
+/** Whether a wallet is plugged in: without one there is no account to read. */
+export const hasWallet = (): boolean => client !== withoutWallet;
 export const walletPanels = (): WalletPanels => panels;

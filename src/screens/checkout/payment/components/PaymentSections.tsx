@@ -1,3 +1,7 @@
+import { Aggrement } from '../panels/Aggrement';
+import { GiftCard } from '../panels/GiftCard';
+import { SitePoint } from '../panels/SitePoint';
+
 interface Props {
   onSitePointUsed: (used: boolean) => void;
   onSitePointFocus: () => void;
@@ -6,7 +10,16 @@ interface Props {
   onAgreementSelect: (approved: boolean) => void;
 }
 
-/** The panels under the payment types: site points, gift cards and the two agreements. */
-export function PaymentSections(_props: Props) {
-  return null;
+/** The panels under the payment types, for every type: points, gift cards, agreements. */
+export function PaymentSections(props: Props) {
+  return (
+    <>
+      <SitePoint sitePointUsed={props.onSitePointUsed} onFocus={props.onSitePointFocus} />
+      <GiftCard onFocus={props.onGiftCardFocus} />
+      <Aggrement
+        onPreInfoSelect={props.onPreInfoSelect}
+        onAgreementSelect={props.onAgreementSelect}
+      />
+    </>
+  );
 }
