@@ -34,6 +34,8 @@ export interface CreditCardForm {
   validity: FieldValidity;
   installmentRows: InstallmentOption[];
   chosenInstallment: InstallmentOption | null;
+  /** Counts the refused months: the month picker starts afresh with each. */
+  monthRefusals: number;
   /** The bank-points answer to show its panel with, when the bank allows points. */
   bankPoints: CreditCardPointAnswer | null;
   setNumber: (digits: string) => void;
@@ -65,6 +67,7 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
   const [validity, setValidity] = useState<FieldValidity>(NOT_VALID);
   const [installmentRows, setInstallmentRows] = useState<InstallmentOption[]>([]);
   const [isBankPointActive, setBankPointActive] = useState(false);
+  const [monthRefusals, setMonthRefusals] = useState(0);
   const clientIp = useRef('');
   const timers = useTimers();
   // Only the latest instalment read may answer.
@@ -203,6 +206,7 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
       showToast({ type: 'error', text1: t('Please select a valid expiration date') });
       changeCardRecord({ expireMonth: '' });
       setValidity((now) => ({ ...now, expireMonth: false }));
+      setMonthRefusals((count) => count + 1);
       return;
     }
     changeCardRecord({ expireMonth: month });
@@ -214,6 +218,7 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
     validity,
     installmentRows,
     chosenInstallment,
+    monthRefusals,
     bankPoints: isBankPointActive && card.number !== '' ? points.answer : null,
     setNumber: (digits) => changeCardRecord({ number: digits.replace(/\s/g, '') }),
     setOwner: (text) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import Picker from '@/components/Picker';
@@ -21,8 +21,6 @@ interface Props {
   isSitePointUsed: boolean;
 }
 
-const YEARS = expiryYears();
-
 /** The card form, its instalments and bank points, and the card wallet's parts. */
 export function CreditCard({ supplier, isSitePointUsed }: Props) {
   const styles = useScaledStyles(createStyles);
@@ -30,6 +28,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
   const form = useCreditCard(isSitePointUsed);
   const wallet = useWalletAccount(supplier === 'masterpass' && hasWallet());
   const [formTurned, setFormTurned] = useState(false);
+  const years = useMemo(() => expiryYears(), []);
   const { LinkUser, CardList, RegisterCard } = walletPanels();
   const showCardForm = wallet.hidesFormAtFirst === formTurned;
   const linked = wallet.status === AccountStatus.LinkedWithCard;
@@ -78,9 +77,8 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
           />
           <View style={styles.expiryLine}>
             <Picker
-              key={form.card.expireMonth || 'no-month'}
+              key={form.monthRefusals}
               items={MONTHS}
-              defaultValue={form.card.expireMonth || undefined}
               defaultButtonText="Ay"
               showIcon={false}
               onChangeItem={form.setMonth}
@@ -90,7 +88,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
               accessibilityLabel="credit_card_month"
             />
             <Picker
-              items={YEARS}
+              items={years}
               defaultButtonText="Yıl"
               showIcon={false}
               onChangeItem={form.setYear}
