@@ -7,6 +7,7 @@ import { bankAccountIds, cardByBin, type CardOutcome } from '../fixtures/payment
 import { gatewayError, ok, type GatewayRequest } from '../gateway';
 import { area, type SandboxState } from '../state';
 import { emptyCart } from './cart';
+import { sendHubEvent } from './hub';
 import { cartIdOf, checkoutCart, memberIdOf, resetCheckout } from './checkoutState';
 import { bankPage, providerPage, settledPage } from './paymentPages';
 
@@ -73,12 +74,7 @@ function announce(
 ) {
   const timer = setTimeout(() => {
     payments(context.state).announced.push({ event, payload, cartId });
-    // Through the hub's own push, which knows the connections.
-    void fetch(`${context.config.baseUrl}/__admin/hub/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ event, payload, cartId }),
-    }).catch(() => undefined);
+    sendHubEvent(context, event, payload, cartId);
   }, ms);
   timer.unref();
 }

@@ -60,6 +60,18 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
+  /** The service that echoes the device's public address as plain text. */
+  readonly publicIpUrl: string;
+  /** Apple Maps and Google Maps, for the map links; no trailing "/". */
+  readonly appleMapsUrl: string;
+  readonly googleMapsUrl: string;
+  /** The card wallet's RSA public key: its modulus (352 hexadecimal digits) and exponent. */
+  readonly masterpassRsaModulus: string;
+  readonly masterpassRsaExponent: string;
+  /** The shop's fixed 12-digit reference number for the wallet's purchase-and-save. */
+  readonly masterpassReferenceNo: string;
+  /** The card wallet's terms page. */
+  readonly masterpassTermsUrl: string;
   /** The bank-logo image host of the transfer panel (https), ending in "/". */
   readonly bankLogoUrl: string;
 }
@@ -126,6 +138,26 @@ export const SETTINGS: Settings = Object.freeze({
   returnCargoProjectCode: pick(
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
+  ),
+  publicIpUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, SANDBOX_DEFAULTS.publicIpUrl),
+  // Public services: the same for every deployment unless one says otherwise.
+  appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com'),
+  googleMapsUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com'),
+  masterpassRsaModulus: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_MODULUS,
+    SANDBOX_DEFAULTS.masterpassRsaModulus,
+  ),
+  masterpassRsaExponent: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT,
+    SANDBOX_DEFAULTS.masterpassRsaExponent,
+  ),
+  masterpassReferenceNo: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_REFERENCE_NO,
+    SANDBOX_DEFAULTS.masterpassReferenceNo,
+  ),
+  masterpassTermsUrl: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL,
+    SANDBOX_DEFAULTS.masterpassTermsUrl,
   ),
   bankLogoUrl: pick(process.env.EXPO_PUBLIC_BANK_LOGO_URL, SANDBOX_DEFAULTS.bankLogoUrl),
 });

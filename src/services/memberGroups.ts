@@ -8,9 +8,14 @@ import type {
 } from '@/platform-client/accountRecords';
 import type {
   CancelReasonsAnswer,
+  InvoicesAnswer,
   OrderDetailAnswer,
   OrderListAnswer,
+  RefundDetailAnswer,
+  RefundListAnswer,
   RepeatAnswer,
+  ReturnReasonsAnswer,
+  SuccessAnswer,
 } from '@/platform-client/orderRecords';
 import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
 
@@ -97,12 +102,12 @@ export const OrderManagement = {
   GetMemberOrderDetails: operation<OrderDetailAnswer>(() => O.GetMemberOrderDetails),
   GetGuestMemberOrderDetails: operation(() => O.GetGuestMemberOrderDetails),
   GetOrders: operation<OrderListAnswer>(() => O.GetOrders),
-  GetRefunds: operation(() => O.GetRefunds),
-  GetRefundDetail: operation(() => O.GetRefundDetail),
+  GetRefunds: operation<RefundListAnswer>(() => O.GetRefunds),
+  GetRefundDetail: operation<RefundDetailAnswer>(() => O.GetRefundDetail),
   RepeatOrder: operation<RepeatAnswer>(() => O.RepeatOrder, { requestInfo: 4 }),
-  GetOrderReturnReasons: operation(() => O.GetOrderReturnReasons),
+  GetOrderReturnReasons: operation<ReturnReasonsAnswer>(() => O.GetOrderReturnReasons),
   GetOrderCancelReasons: operation<CancelReasonsAnswer>(() => O.GetOrderCancelReasons),
-  RefundOrder: operation(() => O.RefundOrder),
-  CancelOrder: operation(() => O.CancelOrder),
-  GetInvoices: operation(() => O.GetInvoices),
+  RefundOrder: operation<SuccessAnswer>(() => O.RefundOrder),
+  CancelOrder: operation<SuccessAnswer>(() => O.CancelOrder),
+  GetInvoices: operation<InvoicesAnswer>(() => O.GetInvoices),
 };

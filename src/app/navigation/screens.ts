@@ -28,6 +28,12 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
+import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
+import { RedundListPage } from '@/screens/orders/RedundListPage';
+import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
+import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
+import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -94,12 +100,12 @@ export const Screens = {
   CustomerSupport: PlaceholderScreen,
   OrderListPage,
   OrderDetailPage,
-  OrderRefundPage: PlaceholderScreen,
-  OrderCancelPage: PlaceholderScreen,
-  RedundListPage: PlaceholderScreen,
-  RefundDetailPage: PlaceholderScreen,
-  StoreOrderDetail: PlaceholderScreen,
-  StoreRefundDetailPage: PlaceholderScreen,
+  OrderRefundPage,
+  OrderCancelPage,
+  RedundListPage,
+  RefundDetailPage,
+  StoreOrderDetail,
+  StoreRefundDetailPage,
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */
