@@ -1,6 +1,7 @@
 import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
 
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../fixtures/launch';
+import { walletArea } from '../routes/masterpassState';
 import { announcements } from '../routes/paymentFlow';
 import { issueCaptchaToken } from '../routes/recaptcha';
 import { startSandbox, type SandboxServer } from '../server';
@@ -272,6 +273,30 @@ describe('a payment', () => {
     }
     expect(await heard('OnOrderCompleted', since)).toMatchObject({ docNo: null, isSuccess: false });
     expect((await call(member, `${CART}/GetCart`, { flags: 1 })).body.cart!.items).toHaveLength(1);
+  });
+
+  it('opens a wallet card’s purchase for the phone and files the order once the wallet is paid', async () => {
+    const member = await memberWithCart();
+    const since = announcements(sandbox.state).length;
+    await call(member, `${CART}/DoCreditCardTransaction`, {
+      ...approvals,
+      supplier: 'Masterpass',
+      creditCard: { number: '5400 **** 0006' },
+    });
+    const event = (await heard('OnSecuredTransactionInitialized', since)) as {
+      externalData: { token: string; orderNo: string };
+    };
+    const purchase = walletArea({ state: sandbox.state } as never).purchases.get(
+      event.externalData.token,
+    );
+    expect(purchase).toMatchObject({ orderNo: event.externalData.orderNo, amount: '139980' });
+    purchase!.complete?.(purchase!.orderNo);
+    const { body: list } = await call(
+      member,
+      '/api/ordermanagementgateway/tr/OrderManagement/v1/GetOrders',
+      {},
+    );
+    expect((list.orders as { docNo: string }[])[0].docNo).toBe(event.externalData.orderNo);
   });
 
   it('places a transfer order into the chosen account at once', async () => {

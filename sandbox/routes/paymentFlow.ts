@@ -8,6 +8,7 @@ import { gatewayError, ok, type GatewayRequest } from '../gateway';
 import { area, type SandboxState } from '../state';
 import { emptyCart } from './cart';
 import { sendHubEvent } from './hub';
+import { openWalletPurchase } from './masterpassState';
 import { cartIdOf, checkoutCart, memberIdOf, resetCheckout } from './checkoutState';
 import { bankPage, providerPage, settledPage } from './paymentPages';
 
@@ -82,7 +83,7 @@ function announce(
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** Files the cart as the member's newest order and empties it; answers the order number. */
-function placeOrder(context: SandboxContext, payment: PendingPayment): string {
+function placeOrder(context: SandboxContext, payment: PendingPayment, docNo?: string): string {
   const { state } = context;
   const book = payments(state);
   const { cart } = checkoutCart(state, payment.cartId);
@@ -91,7 +92,7 @@ function placeOrder(context: SandboxContext, payment: PendingPayment): string {
   const seq = book.nextOrder++;
   const order: PlacedOrder = {
     id: 9500 + seq,
-    docNo: `ZLT27${String(seq).padStart(6, '0')}`,
+    docNo: docNo ?? `ZLT27${String(seq).padStart(6, '0')}`,
     docDate: new Date().toISOString().slice(0, 19),
     statusId: payment.waitsForTransfer ? 4 : 5,
     status: payment.waitsForTransfer ? 'WaitingApproval' : 'Waiting',
@@ -225,11 +226,34 @@ export function paymentFlowRoutes(app: FastifyInstance, context: SandboxContext)
     return toBankPage(payment);
   };
 
+  // A wallet card is paid by the wallet service from the phone: the backend only opens the
+  // purchase and tells its order number and token; the wallet files the order when it is paid.
+  const byWallet = (payment: PendingPayment) => {
+    const { cart } = checkoutCart(state, payment.cartId);
+    const netTotal = cart.totals.find((total) => total.typeId === 800)?.priceWithTax ?? 0;
+    const opened = openWalletPurchase(context, {
+      cartId: payment.cartId,
+      memberId: payment.memberId,
+      netTotal,
+      complete: (orderNo) => void placeOrder(context, payment, orderNo),
+    });
+    if (!opened) return gatewayError(400, 'The member has no phone number for the wallet.');
+    announce(
+      context,
+      payment.cartId,
+      'OnSecuredTransactionInitialized',
+      {
+        htmlContent: null,
+        completeUrl: `${base()}/bank/complete/${payment.id}`,
+        externalData: { token: opened.token, orderNo: opened.orderNo },
+      },
+      200,
+    );
+    return ok();
+  };
+
   on('DoCreditCardTransaction', (payment, body) =>
-    // The card wallet's purchases are its own service's (see the wallet's sandbox).
-    body.supplier === 'Masterpass'
-      ? gatewayError(400, 'Wallet payments are not played by this sandbox.')
-      : byCard(payment, body),
+    body.supplier === 'Masterpass' ? byWallet(payment) : byCard(payment, body),
   );
   on('DoIyzicoCreditCardTransaction', byCard);
 
