@@ -42,3 +42,7 @@ export const verificationCode = async () =>
 /** The code the sandbox takes for a password renewal (it sends no e-mail). */
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
+
+/** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
+export const forgetPlacedOrders = () =>
+  admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');

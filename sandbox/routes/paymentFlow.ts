@@ -293,6 +293,12 @@ export function paymentFlowRoutes(app: FastifyInstance, context: SandboxContext)
     return ok();
   });
 
+  /** Forgets the orders placed so far, so that later tests meet the fixture's orders alone. */
+  app.delete('/__admin/payments/orders', async () => {
+    payments(state).placed.clear();
+    return { placed: 0 };
+  });
+
   app.get<{ Params: { id: string } }>('/bank/3d/:id', async (request, reply) => {
     const payment = payments(state).pending.get(request.params.id);
     reply.header('content-type', 'text/html; charset=utf-8');

@@ -13,3 +13,6 @@ export const PAGE_WAIT_MS = 10 * 60_000;
 export const SITE_POINT_OFFSET = 600;
 export const GIFT_CARD_OFFSET = 500;
 export const FOCUS_SCROLL_DELAY_MS = 100;
+
+/** Above the panels after the card form, so that an open picker list is not covered. */
+export const LIST_ABOVE = 3;

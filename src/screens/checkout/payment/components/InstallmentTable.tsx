@@ -35,7 +35,7 @@ export function InstallmentTable({ rows, chosen, onChoose }: Props) {
             style={styles.row}
             testID={`installment_${option.count}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: marked }}
+            aria-checked={marked}
           >
             <View style={styles.mark}>
               <RadioMark marked={marked} size={13} />

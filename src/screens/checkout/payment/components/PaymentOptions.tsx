@@ -4,6 +4,7 @@ import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { RadioMark } from '../../components/RadioMark';
+import { LIST_ABOVE } from '../const';
 import { usePaymentOptions } from '../usePaymentOptions';
 import { PaymentPanel } from './PaymentPanel';
 import { PaymentTypeIcon } from './PaymentTypeIcon';
@@ -22,7 +23,7 @@ export function PaymentOptions({ isSitePointUsed }: { isSitePointUsed: boolean }
           testID="payment_types"
           accessibilityLabel="payment_types"
           accessibilityRole="radio"
-          accessibilityState={{ checked: type.id === selectedId }}
+          aria-checked={type.id === selectedId}
         >
           <PaymentTypeIcon provider={type.paymentMethodProviderType} />
           <Text style={styles.name}>{type.name}</Text>
@@ -35,7 +36,8 @@ export function PaymentOptions({ isSitePointUsed }: { isSitePointUsed: boolean }
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  block: { width: dp(335), alignSelf: 'center' as const },
+  // The card form's picker lists open over the panels below the types.
+  block: { width: dp(335), alignSelf: 'center' as const, zIndex: LIST_ABOVE },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

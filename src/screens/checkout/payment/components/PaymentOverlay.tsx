@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Text, View } from 'react-native';
 
 import DefaultButton from '@/components/DefaultButton';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
@@ -21,65 +21,65 @@ interface Props {
 export function PaymentOverlay({ overlay, onKeepWaiting, onGiveUp }: Props) {
   const { width, height } = useDeviceScale();
   const page = overlay.html || overlay.uri;
+  // A modal: above the header bar and the tab bar too; the back button does nothing.
   return (
-    <View
-      style={{ position: 'absolute', top: 0, left: 0, width, height, zIndex: 100, elevation: 100 }}
-      testID="payment_overlay"
-    >
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width,
-          height,
-          backgroundColor: 'rgba(0,0,0,0.5)',
-        }}
-        onStartShouldSetResponder={() => true}
-      />
-      <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: page ? 'flex-start' : 'center' }}
-      >
-        {page ? (
-          <View
-            style={{
-              width: width * 0.9,
-              height: height * 0.75,
-              marginTop: dpWidth(50),
-              backgroundColor: Theme.Colors.White,
-            }}
-          >
-            <PaymentWebView
-              html={overlay.html}
-              uri={overlay.uri}
-              extraOrigins={paymentPageOrigins()}
-              style={{ flex: 1 }}
-            />
-          </View>
-        ) : (
-          <ActivityIndicator size="large" color={Theme.Colors.White} testID="payment_spinner" />
-        )}
-        {overlay.stalled ? (
-          <View style={stalledBox} testID="payment_stalled">
-            <Text style={stalledText}>Ödemenin sonucu henüz gelmedi.</Text>
-            <DefaultButton
-              type="primary"
-              title="BEKLEMEYE DEVAM ET"
-              onPress={onKeepWaiting}
-              style={button}
-              testID="payment_keep_waiting"
-            />
-            <DefaultButton
-              type="reverse"
-              title="VAZGEÇ"
-              onPress={onGiveUp}
-              style={button}
-              testID="payment_give_up"
-            />
-          </View>
-        ) : null}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={{ width, height }} testID="payment_overlay">
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width,
+            height,
+            backgroundColor: 'rgba(0,0,0,0.5)',
+          }}
+          onStartShouldSetResponder={() => true}
+        />
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: page ? 'flex-start' : 'center' }}
+        >
+          {page ? (
+            <View
+              style={{
+                width: width * 0.9,
+                height: height * 0.75,
+                marginTop: dpWidth(50),
+                backgroundColor: Theme.Colors.White,
+              }}
+            >
+              <PaymentWebView
+                html={overlay.html}
+                uri={overlay.uri}
+                extraOrigins={paymentPageOrigins()}
+                style={{ flex: 1 }}
+              />
+            </View>
+          ) : (
+            <ActivityIndicator size="large" color={Theme.Colors.White} testID="payment_spinner" />
+          )}
+          {overlay.stalled ? (
+            <View style={stalledBox} testID="payment_stalled">
+              <Text style={stalledText}>Ödemenin sonucu henüz gelmedi.</Text>
+              <DefaultButton
+                type="primary"
+                title="BEKLEMEYE DEVAM ET"
+                onPress={onKeepWaiting}
+                style={button}
+                testID="payment_keep_waiting"
+              />
+              <DefaultButton
+                type="reverse"
+                title="VAZGEÇ"
+                onPress={onGiveUp}
+                style={button}
+                testID="payment_give_up"
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

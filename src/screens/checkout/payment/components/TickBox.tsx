@@ -28,7 +28,7 @@ export function TickBox({ checked, onPress, testID, label, filled = false, size 
       testID={testID}
       accessibilityLabel={label ?? testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
     >
       <View

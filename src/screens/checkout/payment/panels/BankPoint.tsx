@@ -108,7 +108,7 @@ export function BankPoint({ point, isPartialPointUsageAvailable = false }: Props
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  panel: { width: dp(335), backgroundColor: Theme.Colors.White, padding: dp(12), marginTop: dp(8) },
+  panel: { backgroundColor: Theme.Colors.White, paddingVertical: dp(12), marginTop: dp(8) },
   head: { flexDirection: 'row' as const, alignItems: 'center' as const },
   title: { marginLeft: dp(8), fontSize: dp(13), fontFamily: Theme.Font1.Medium },
   held: { fontSize: dp(12), marginVertical: dp(8), color: Theme.Colors.Black2 },

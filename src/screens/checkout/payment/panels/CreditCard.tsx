@@ -8,6 +8,7 @@ import { setCreditCardData, setMasterpassCardName } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { CARD_NUMBER_MASK, expiryYears, MONTHS } from '../cardRules';
+import { LIST_ABOVE } from '../const';
 import { InstallmentTable } from '../components/InstallmentTable';
 import { TextFieldCreditCard } from '../components/TextFieldCreditCard';
 import { useCreditCard } from '../useCreditCard';
@@ -53,7 +54,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
         />
       ) : null}
       {showCardForm ? (
-        <View>
+        <View style={styles.form}>
           <TextFieldCreditCard
             placeholder="Kart numarası"
             mask={CARD_NUMBER_MASK}
@@ -84,6 +85,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
               onChangeItem={form.setMonth}
               style={styles.picker}
               containerStyle={styles.small}
+              zIndex={LIST_ABOVE}
               testID="credit_card_month"
               accessibilityLabel="credit_card_month"
             />
@@ -94,6 +96,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
               onChangeItem={form.setYear}
               style={styles.picker}
               containerStyle={styles.small}
+              zIndex={LIST_ABOVE}
               testID="credit_card_year"
               accessibilityLabel="credit_card_year"
             />
@@ -128,8 +131,14 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
 
 const createStyles = (dp: typeof dpWidth) => ({
   panel: { width: dp(335), backgroundColor: Theme.Colors.White, padding: dp(12), marginTop: dp(8) },
+  // The pickers' lists open over what follows the form.
+  form: { zIndex: LIST_ABOVE },
   line: { marginBottom: dp(10) },
-  expiryLine: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  expiryLine: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    zIndex: LIST_ABOVE,
+  },
   small: { width: dp(95) },
   picker: { width: dp(95), height: dp(38) },
 });

@@ -54,7 +54,7 @@ export function GiftCard({ onFocus }: { onFocus: () => void }) {
                   style={styles.box}
                   accessibilityLabel={coupon.code}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                 >
                   {ticked ? <Text style={styles.tick}>✓</Text> : null}
                 </Pressable>

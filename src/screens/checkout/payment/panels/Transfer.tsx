@@ -23,7 +23,7 @@ export function Transfer() {
           style={styles.row}
           testID={`transfer_bank_${account.id}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: account.id === chosen }}
+          aria-checked={account.id === chosen}
         >
           <RadioMark marked={account.id === chosen} color={Theme.Colors.Primary} />
           <View style={styles.texts}>

@@ -32,7 +32,7 @@ export function AddressItem({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
     >
       <View style={styles.head}>
         <RadioMark marked={marked} />

@@ -31,7 +31,7 @@ export function AddressOptions() {
         style={styles.box}
         testID="different_invoice_box"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: options.differentInvoice }}
+        aria-checked={options.differentInvoice}
       >
         <RadioMark marked={options.differentInvoice} />
         <Text style={styles.boxText}>Fatura adresim ve teslimat adresim farklı</Text>

@@ -32,7 +32,7 @@ export function FastShipmentSelect({ style, testID = '', accesibilityLabel = '' 
               style={styles.option}
               testID={`shipment_option_${option.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option === chosen }}
+              aria-checked={option === chosen}
             >
               <RadioMark marked={option === chosen} />
               <Text style={styles.optionName}>{option.name}</Text>
