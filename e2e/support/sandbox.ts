@@ -46,3 +46,19 @@ export const passwordRenewalCode = async () =>
 /** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
 export const forgetPlacedOrders = () =>
   admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');
+
+export interface TestMember {
+  email: string;
+  password: string;
+  name?: string;
+  isLoyaltyCardRequested?: boolean;
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  clubPoints?: Partial<Record<'CurrentPoints' | 'RequiredPoints' | 'UsablePoints', number>> & {
+    CurrentSegment?: string;
+  };
+}
+
+/** A member of the test's own, who can sign in at once (the demo member stays as it was). */
+export const addMember = (member: TestMember) =>
+  admin<{ id: number; integrationCode: string }>('/__admin/members', member);

@@ -171,10 +171,13 @@ describe('the checkout details of a cart', () => {
         couponFlags: 'All',
       },
     );
-    expect(owned.coupons).toEqual([
-      { code: 'ZG-1000-0100', price: 100 },
-      { code: 'ZG-2000-0250', price: 250 },
-    ]);
+    // "All" takes the spent ones too; every gift card tells its number and what is left on it.
+    expect(owned.coupons).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ code: 'ZG-1000-0100', price: 100 }),
+        expect.objectContaining({ code: 'ZLT-YAZ-10', price: 0 }),
+      ]),
+    );
     const added = await call(member, `${CART}/AddGiftCardCoupon`, {
       couponCode: ' ZG-1000-0100 ',
       flags: 'Coupons',

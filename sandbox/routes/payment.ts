@@ -162,7 +162,7 @@ export function paymentRoutes(app: FastifyInstance, context: SandboxContext) {
     const code = String(bodyOf(request).couponCode ?? '').trim();
     if (code === '') return gatewayError(400, 'The CouponCode field is required.');
     const card =
-      memberIdOf(request) === DEMO_MEMBER.id ? GIFT_CARDS.find((c) => c.code === code) : undefined;
+      memberIdOf(request) === undefined ? undefined : GIFT_CARDS.find((c) => c.code === code);
     if (!card) return gatewayError(400, 'Invalid key!');
     const cartId = cartIdOf(request);
     const detail = checkoutOf(state, cartId);
@@ -184,18 +184,6 @@ export function paymentRoutes(app: FastifyInstance, context: SandboxContext) {
     detail.giftCards.splice(index, 1);
     return ok(checkoutCart(state, cartId, bodyOf(request)));
   });
-
-  gateway.on(
-    'POST',
-    '/api/coupongateway',
-    '/{language}/CouponGateway/{version}/GetMemberCoupons',
-    (request) => {
-      const memberId = memberIdOf(request);
-      if (memberId === undefined) return gatewayError(403, 'Member is required');
-      const wanted = bodyOf(request).couponType === 'GiftCard';
-      return ok({ coupons: wanted && memberId === DEMO_MEMBER.id ? GIFT_CARDS : [] });
-    },
-  );
 
   gateway.on('POST', '/api/payment', '/{language}/Bank/{version}/GetBanks', () =>
     ok({ data: BANKS }),

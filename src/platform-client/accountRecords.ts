@@ -1,3 +1,5 @@
+import type { GiftCardCoupon } from './cartRecords';
+
 /**
  * The member account's answers as its screens read them: the points, the profile update, the
  * member's addresses and the platform's address source data.
@@ -61,4 +63,72 @@ export type UpdateAddressAnswer = {
   isSuccess?: boolean;
   /** May differ from the sent id: the selections take this one. */
   data?: { addressId?: number };
+};
+
+/** One back-in-stock alert of the member: the product and the barcode of the awaited size. */
+export interface StockAlertItem {
+  productId: number;
+  stockBarCodeId: number;
+}
+
+export type StockAlertsAnswer = {
+  isSuccess?: boolean;
+  data?: StockAlertItem[];
+};
+
+/** A campaign the backend suggests to the member. */
+export interface MemberCampaign {
+  id: number;
+  name?: string;
+  /** Plain text. */
+  explanation?: string;
+  /** A path on the image CDN. */
+  imageUrl?: string | null;
+}
+
+export type MemberCampaignsAnswer = {
+  isSuccess?: boolean;
+  campaigns?: MemberCampaign[];
+};
+
+/** A gift card also carries `code` and `price`, as the payment step spends it. */
+export interface MemberCoupon extends GiftCardCoupon {
+  groupName?: string;
+  couponCode?: string;
+  couponType?: string;
+}
+
+export type MemberCouponsAnswer = {
+  isSuccess?: boolean;
+  coupons?: MemberCoupon[];
+};
+
+/** A banner of the content service; what `extensionData` holds depends on the banner. */
+export interface BannerRecord {
+  id?: number;
+  name?: string;
+  extensionData?: Record<string, unknown>;
+}
+
+export type BannerListAnswer = {
+  isSuccess?: boolean;
+  banners?: BannerRecord[];
+};
+
+/** The member's campaign-message channels as the preference service keeps them. */
+export interface NotificationPreferences {
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  isPhoneCallPermitted?: boolean;
+}
+
+export type NotificationPreferencesAnswer = {
+  isSuccess?: boolean;
+  data?: NotificationPreferences | null;
+};
+
+export type NotificationPreferencesUpdateAnswer = {
+  isSuccess?: boolean;
+  /** False when the backend took the choices but could not pass them on. */
+  IsSync?: boolean;
 };

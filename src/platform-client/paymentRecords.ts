@@ -1,5 +1,3 @@
-import type { GiftCardCoupon } from './cartRecords';
-
 /** The payment step's records: instalments, banks, points, legal forms and hub payloads. */
 
 /** One row of a card's instalment table. */
@@ -67,11 +65,6 @@ export type CreditCardPointAnswer = {
   isSuccess?: boolean;
   point?: PointAmount;
   isPartialPointUsageAvailable?: boolean;
-};
-
-export type CouponsAnswer = {
-  isSuccess?: boolean;
-  coupons?: GiftCardCoupon[] | null;
 };
 
 /** The card wallet's settings for this shopper. */

@@ -1,8 +1,8 @@
 import { Service } from '@/platform-client';
+import type { MemberCouponsAnswer } from '@/platform-client/accountRecords';
 import type { CartAnswer, CartCountAnswer } from '@/platform-client/cartRecords';
 import type {
   BanksAnswer,
-  CouponsAnswer,
   CreditCardPointAnswer,
   FormAnswer,
   InstallmentAnswer,
@@ -61,7 +61,7 @@ export const Core = {
 };
 
 export const Coupon = {
-  GetCoupons: operation<CouponsAnswer>(() => Service.Coupon.GetMemberCoupons),
+  GetCoupons: operation<MemberCouponsAnswer>(() => Service.Coupon.GetMemberCoupons),
 };
 
 export const Notification = {
