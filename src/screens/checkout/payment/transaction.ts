@@ -6,6 +6,7 @@ import type { RequestBody } from '@/services/operation';
 import { findTotal, TotalType } from '../cartRecord';
 import { toKurus } from '../money';
 import type { CardRecord } from './card';
+import type { WalletPurchase, WalletPurchaseAndRegister } from './wallet';
 
 /** What a transaction is built from, read from the store when the shopper taps to pay. */
 export interface TransactionInputs {
@@ -130,9 +131,9 @@ export interface WalletEvent {
 export function purchaseAndRegisterRecord(
   event: WalletEvent,
   inputs: Pick<TransactionInputs, 'cart' | 'installment' | 'card'> & { newCardName: string | null },
-): Record<string, string | number> {
+): WalletPurchaseAndRegister {
   const card = inputs.card;
-  const record: Record<string, string | number> = {
+  const record: WalletPurchaseAndRegister = {
     amount: walletAmount(inputs.cart),
     orderNo: event.orderNo,
     token: event.token,
@@ -150,7 +151,7 @@ export function purchaseAndRegisterRecord(
 export function purchaseRecord(
   event: WalletEvent,
   inputs: Pick<TransactionInputs, 'cart' | 'installment'> & { listAccountName: string | null },
-): Record<string, string | number> {
+): WalletPurchase {
   return {
     amount: walletAmount(inputs.cart),
     orderNo: event.orderNo,

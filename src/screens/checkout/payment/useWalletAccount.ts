@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { Payment } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
-import { AccountStatus, walletClient } from './wallet';
+import { AccountStatus, hasCardList, walletClient, walletSettingsOf } from './wallet';
 
 export interface WalletAccount {
   /** The wallet account's state; null without an account read. */
@@ -28,15 +28,7 @@ export function useWalletAccount(enabled: boolean): WalletAccount {
       const settings = await Payment.GetToken({}).catch(() => undefined);
       if (!live || settings?.isSuccess !== true) return;
       const client = walletClient();
-      client.init({
-        clientId: settings.clientId ?? '',
-        clientIp: '',
-        forceMasterPass3d: settings.force3DSecure === true,
-        isOtpMsisdn: false,
-        address: settings.clientServiceUrl ?? '',
-        msisdn: settings.msisdn ?? '',
-        token: settings.token ?? '',
-      });
+      client.init(walletSettingsOf(settings));
       try {
         await client.checkMasterpass();
       } catch (error) {
@@ -52,5 +44,8 @@ export function useWalletAccount(enabled: boolean): WalletAccount {
 
   // The linking flow ends linked; the form stays as it was.
   const shown = linked ? AccountStatus.LinkedWithCard : status;
-  return { status: shown, hidesFormAtFirst: status === AccountStatus.LinkedWithCard };
+  return {
+    status: shown,
+    hidesFormAtFirst: status === AccountStatus.LinkedWithCard && hasCardList(),
+  };
 }

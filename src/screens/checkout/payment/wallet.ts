@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import type { WalletTokenAnswer } from '@/platform-client/paymentRecords';
+
+import { masterpassWallet } from './masterpassWallet';
+
 /**
  * What the payment step asks of the card wallet (its account read and its two purchases),
- * and the wallet's own panels that the card form shows. The app plugs the wallet client in
- * with `plugInWallet`; until then the step runs without a wallet: no account, no panels, and a
- * purchase refused without a 3-D Secure page.
+ * and the wallet's own panels that the card form shows. The client is the Masterpass one
+ * (`./masterpassWallet`); the panels come in with `plugInWallet`, and until then the form
+ * shows no wallet parts and never hides itself behind a card list it lacks.
  */
 
 /** The wallet account states the card form tells apart. */
@@ -21,6 +25,44 @@ export interface WalletSettings {
   token: string;
 }
 
+/** The settings the backend hands out for the shopper's wallet. */
+export const walletSettingsOf = (answer: WalletTokenAnswer): WalletSettings => ({
+  clientId: answer.clientId ?? '',
+  clientIp: '',
+  forceMasterPass3d: answer.force3DSecure === true,
+  isOtpMsisdn: false,
+  address: answer.clientServiceUrl ?? '',
+  msisdn: answer.msisdn ?? '',
+  token: answer.token ?? '',
+});
+
+/** A purchase with a saved card, known by its listed name. */
+export type WalletPurchase = {
+  /** In kuruş, as text. */
+  amount: string;
+  orderNo: string;
+  /** The secured transaction's purchase token. */
+  token: string;
+  installmentCount: number;
+  cvc: string;
+  listAccountName: string;
+};
+
+/** A purchase with a typed card that the wallet saves. */
+export type WalletPurchaseAndRegister = {
+  amount: string;
+  orderNo: string;
+  token: string;
+  installmentCount?: number;
+  cvc: string;
+  accountAliasName: string;
+  cardHolderName: string;
+  /** The card's two-digit year, then its two-digit month. */
+  expiryDate: string;
+  /** The card number, digits only. */
+  rtaPan: string;
+};
+
 export interface WalletClient {
   init(settings: WalletSettings): void;
   /** Reads the shopper's account; rejects when the service refuses. */
@@ -28,8 +70,8 @@ export interface WalletClient {
   /** The account's state after the last read. */
   accountStatus(): number | null;
   /** Both resolve with the service's answer and reject with its fault record. */
-  purchase(record: Record<string, string | number>): Promise<unknown>;
-  purchaseAndRegister(record: Record<string, string | number>): Promise<unknown>;
+  purchase(record: WalletPurchase): Promise<unknown>;
+  purchaseAndRegister(record: WalletPurchaseAndRegister): Promise<unknown>;
 }
 
 /** A saved wallet card as the card list offers it. */
@@ -52,29 +94,30 @@ export interface WalletPanels {
 
 const nothing = () => null;
 
-const withoutWallet: WalletClient = {
-  init: () => undefined,
-  checkMasterpass: () => Promise.reject(new Error('No card wallet in this build')),
-  accountStatus: () => null,
-  purchase: () => Promise.reject({ message: 'No card wallet in this build' }),
-  purchaseAndRegister: () => Promise.reject({ message: 'No card wallet in this build' }),
-};
-
-let client: WalletClient = withoutWallet;
-let panels: WalletPanels = {
+const withoutPanels: WalletPanels = {
   LinkUser: nothing,
   CardList: nothing,
   RegisterCard: nothing,
   OtpModal: nothing,
 };
 
-/** Plugs the card wallet in; call before the payment page first shows. */
-export function plugInWallet(next: { client: WalletClient; panels: WalletPanels }): void {
-  client = next.client;
-  panels = next.panels;
+let client: WalletClient = masterpassWallet;
+let panels: WalletPanels = withoutPanels;
+
+/**
+ * Plugs the wallet's panels (and, for tests, another client) in before the payment page shows;
+ * answers a way back to what was plugged before.
+ */
+export function plugInWallet(next: { client?: WalletClient; panels?: WalletPanels }): () => void {
+  const before = { client, panels };
+  client = next.client ?? client;
+  panels = next.panels ?? panels;
+  return () => {
+    ({ client, panels } = before);
+  };
 }
 
 export const walletClient = (): WalletClient => client;
-/** Whether a wallet is plugged in: without one there is no account to read. */
-export const hasWallet = (): boolean => client !== withoutWallet;
 export const walletPanels = (): WalletPanels => panels;
+/** Whether a saved-card list can stand in for the form: without one the form always shows. */
+export const hasCardList = (): boolean => panels.CardList !== withoutPanels.CardList;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
@@ -9,6 +11,7 @@ import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { CreditCard } from '../panels/CreditCard';
 import { answerAsCheckout, paymentCart, type paymentServices } from '../testing/paymentBackend';
+import { AccountStatus, plugInWallet, type WalletPanels } from '../wallet';
 
 jest.mock('@/services', () =>
   jest
@@ -230,5 +233,80 @@ describe('a complete card', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the card wallet', () => {
+  const SETTINGS = {
+    isSuccess: true,
+    clientId: 'client-1',
+    clientServiceUrl: 'https://wallet.example/api',
+    msisdn: '905321234567',
+    token: 'wallet-token',
+    force3DSecure: false,
+  };
+  const walletWith = (status: number | null, read: () => Promise<unknown> = async () => ({})) => ({
+    init: jest.fn(),
+    checkMasterpass: jest.fn(read),
+    accountStatus: () => status,
+    purchase: jest.fn(),
+    purchaseAndRegister: jest.fn(),
+  });
+  const SAVED = { Name: 'Kartım', Value1: '454359******0006' };
+  const panels = {
+    LinkUser: () => <Text>Kartlarını bağla</Text>,
+    CardList: ({ onSelect, onShowForm }: ComponentProps<WalletPanels['CardList']>) => (
+      <>
+        <Text onPress={() => onSelect(SAVED)}>Kartım</Text>
+        <Text onPress={onShowForm}>Başka kart</Text>
+      </>
+    ),
+    RegisterCard: () => null,
+    OtpModal: () => null,
+  };
+  let unplug: () => void = () => undefined;
+  beforeEach(() => services.Payment.GetToken.mockResolvedValue(SETTINGS));
+  afterEach(() => unplug());
+
+  it('reads the account with the backend’s settings, and keeps the form without a card list', async () => {
+    const client = walletWith(AccountStatus.LinkedWithCard);
+    unplug = plugInWallet({ client });
+    await showCard();
+    expect(client.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        clientId: 'client-1',
+        address: 'https://wallet.example/api',
+        msisdn: '905321234567',
+        token: 'wallet-token',
+      }),
+    );
+    expect(client.checkMasterpass).toHaveBeenCalledTimes(1);
+    expect(number()).toBeTruthy();
+  });
+
+  it.each`
+    account                    | status                           | read                                       | linkOffer | list
+    ${'with cards'}            | ${AccountStatus.AccountWithCard} | ${async () => ({})}                        | ${true}   | ${false}
+    ${'linked with cards'}     | ${AccountStatus.LinkedWithCard}  | ${async () => ({})}                        | ${false}  | ${true}
+    ${'whose read is refused'} | ${AccountStatus.LinkedWithCard}  | ${() => Promise.reject(new Error('5010'))} | ${false}  | ${false}
+  `('an account $account offers linking: $linkOffer, lists its cards: $list', async (row) => {
+    unplug = plugInWallet({ client: walletWith(row.status, row.read), panels });
+    await showCard();
+    expect(screen.queryByText('Kartlarını bağla') !== null).toBe(row.linkOffer);
+    expect(screen.queryByText('Kartım') !== null).toBe(row.list);
+    // The saved cards stand in for the form until the shopper turns to it.
+    expect(screen.queryByTestId('credit_card_number_input') === null).toBe(row.list);
+  });
+
+  it('pays with a saved card by its listed number and name, and turns to the form on asking', async () => {
+    unplug = plugInWallet({ client: walletWith(AccountStatus.LinkedWithCard), panels });
+    const { store } = await showCard();
+    await fireEvent.press(screen.getByText('Kartım'));
+    expect(store.getState().CartResponse).toMatchObject({
+      creditCardData: expect.objectContaining({ number: SAVED.Value1 }),
+      masterpassCardName: 'Kartım',
+    });
+    await fireEvent.press(screen.getByText('Başka kart'));
+    expect(number()).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import { InstallmentTable } from '../components/InstallmentTable';
 import { TextFieldCreditCard } from '../components/TextFieldCreditCard';
 import { useCreditCard } from '../useCreditCard';
 import { useWalletAccount } from '../useWalletAccount';
-import { AccountStatus, hasWallet, type WalletCard, walletPanels } from '../wallet';
+import { AccountStatus, type WalletCard, walletPanels } from '../wallet';
 import { BankPoint } from './BankPoint';
 
 interface Props {
@@ -27,7 +27,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
   const styles = useScaledStyles(createStyles);
   const dispatch = useAppDispatch();
   const form = useCreditCard(isSitePointUsed);
-  const wallet = useWalletAccount(supplier === 'masterpass' && hasWallet());
+  const wallet = useWalletAccount(supplier === 'masterpass');
   const [formTurned, setFormTurned] = useState(false);
   const years = useMemo(() => expiryYears(), []);
   const { LinkUser, CardList, RegisterCard } = walletPanels();

@@ -95,5 +95,7 @@ export function answerAsCheckout(services: Services, cart = paymentCart()) {
     ],
   });
   services.Coupon.GetCoupons.mockResolvedValue({ coupons: [] });
+  // No card wallet unless a test hands out its settings.
+  services.Payment.GetToken.mockResolvedValue({ isSuccess: false });
   services.Member.PointsByMemberId.mockResolvedValue({ isSuccess: true, availablePoints: 150.3 });
 }
