@@ -6,9 +6,7 @@ import { setUser } from '@/store/actions';
 
 import { DEMO_MEMBER } from '../../../../../sandbox/fixtures/launch';
 import { DEMO_MSISDN } from '../../../../../sandbox/fixtures/masterpass';
-import { startSandbox, type SandboxServer } from '../../../../../sandbox/server';
-import { forwardToSandbox } from '../../../../../sandbox/testing/forwarding';
-import { demoMemberHeaders } from '../../../../../sandbox/testing/member';
+import { startWalletSandbox } from '../../../../../sandbox/testing/wallet';
 import { TotalType } from '../../cartRecord';
 import { walletFaultPage } from '../hubHandlers';
 import { masterpassWallet } from '../masterpassWallet';
@@ -16,34 +14,19 @@ import { purchaseAndRegisterRecord, purchaseRecord } from '../transaction';
 import { AccountStatus, walletSettingsOf } from '../wallet';
 
 // The payment step's records through the real wallet client to the sandbox's wallet service.
-let sandbox: SandboxServer;
-let forwarding: ReturnType<typeof forwardToSandbox>;
+let walletSandbox: Awaited<ReturnType<typeof startWalletSandbox>>;
 beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  const answer = await fetch(`${sandbox.url}/api/payment/tr/Masterpass/v1/GetToken`, {
-    method: 'POST',
-    headers: await demoMemberHeaders(sandbox),
-    body: '{}',
-  });
-  const settings = walletSettingsOf((await answer.json()) as WalletTokenAnswer);
-  forwarding = forwardToSandbox(sandbox.url);
+  walletSandbox = await startWalletSandbox();
+  const settings = walletSettingsOf(walletSandbox.tokenAnswer as WalletTokenAnswer);
   store.dispatch(setUser({ id: DEMO_MEMBER.id }));
   masterpassWallet.init({ ...settings, address: `${SANDBOX_DEFAULTS.apiUrl}/masterpass` });
 });
 afterEach(async () => {
-  forwarding.restore();
   store.dispatch(setUser(null));
-  await sandbox.close();
+  await walletSandbox.close();
 });
 
-async function admin<T>(path: string, body?: object): Promise<T> {
-  const answer = await fetch(`${sandbox.url}/__admin/masterpass/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return answer.json() as Promise<T>;
-}
+const admin = <T>(path: string, body?: object) => walletSandbox.admin<T>(path, body);
 const cartOf = (net: number) =>
   ({ totals: [{ typeId: TotalType.NetTotal, priceWithTax: net }] }) as unknown as CheckoutCart;
 const openPurchase = (netTotal: number) =>

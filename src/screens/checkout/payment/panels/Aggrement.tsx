@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Cart } from '@/services';
 
 import { TickBox } from '../components/TickBox';
+import { panelFrame } from './panelFrame';
 
 interface Props {
   onPreInfoSelect: (approved: boolean) => void;
@@ -105,14 +106,7 @@ export function Aggrement({ onPreInfoSelect, onAgreementSelect }: Props) {
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  panel: {
-    width: dp(335),
-    alignSelf: 'center' as const,
-    backgroundColor: Theme.Colors.White,
-    borderRadius: dp(5),
-    padding: dp(12),
-    marginTop: dp(12),
-  },
+  ...panelFrame(dp),
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: dp(6) },
   text: {
     flex: 1,

@@ -8,6 +8,7 @@ import { Theme } from '@/core/theme';
 
 import { PanelToggle } from '../components/PanelToggle';
 import { useGiftCard } from '../useGiftCard';
+import { panelFrame } from './panelFrame';
 
 /** The member's gift cards, paid with by their code. */
 export function GiftCard({ onFocus }: { onFocus: () => void }) {
@@ -74,20 +75,7 @@ export function GiftCard({ onFocus }: { onFocus: () => void }) {
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  panel: {
-    width: dp(335),
-    alignSelf: 'center' as const,
-    backgroundColor: Theme.Colors.White,
-    borderRadius: dp(5),
-    padding: dp(12),
-    marginTop: dp(12),
-  },
-  head: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
-  title: { fontSize: dp(13), fontFamily: Theme.Font1.Medium, color: Theme.Colors.Black },
+  ...panelFrame(dp),
   line: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(10) },
   input: {
     width: dp(180),

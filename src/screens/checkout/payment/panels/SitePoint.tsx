@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { PanelToggle } from '../components/PanelToggle';
 import { remainingText } from '../points';
 import { useSitePoint } from '../useSitePoint';
+import { panelFrame } from './panelFrame';
 
 interface Props {
   sitePointUsed: (used: boolean) => void;
@@ -71,20 +72,7 @@ export function SitePoint({ sitePointUsed, onFocus }: Props) {
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  panel: {
-    width: dp(335),
-    alignSelf: 'center' as const,
-    backgroundColor: Theme.Colors.White,
-    borderRadius: dp(5),
-    padding: dp(12),
-    marginTop: dp(12),
-  },
-  head: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
-  title: { fontSize: dp(13), fontFamily: Theme.Font1.Medium, color: Theme.Colors.Black },
+  ...panelFrame(dp),
   held: { fontSize: dp(12), marginVertical: dp(8), color: Theme.Colors.Black2 },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const },
   input: {
