@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Loading from '@/components/Loading';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
-import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppSelector } from '@/store/hooks';
 
@@ -18,6 +17,7 @@ import { FOCUS_SCROLL_DELAY_MS, GIFT_CARD_OFFSET, SITE_POINT_OFFSET } from './co
 import { usePaymentPage } from './usePaymentPage';
 import { useTransaction } from './useTransaction';
 import { walletPanels } from './wallet';
+import { stepPageStyles } from '../stepPageStyles';
 
 /** Checkout's payment step: the payment types and their panels, points, gift cards, agreements. */
 export function PaymentPage() {
@@ -91,14 +91,7 @@ export function PaymentPage() {
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
-  title: {
-    textAlign: 'center' as const,
-    fontSize: dp(16),
-    fontFamily: Theme.Font1.SemiBold,
-    color: Theme.Colors.Black,
-    marginVertical: dp(20),
-  },
+  ...stepPageStyles(dp),
   endSpace: { height: dp(300) },
   barHeight: { height: dp(70) },
 });

@@ -3,13 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Loading from '@/components/Loading';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
-import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { CartSummary } from '../CartSummary';
 import { AddressOptions } from './components/AddressOptions';
 import { useShipmentPage } from './useShipmentPage';
+import { stepPageStyles } from '../stepPageStyles';
 
 /** Checkout's shipment step: the addresses, the shipment options, then on to payment. */
 export function ShipmentPage() {
@@ -44,13 +44,6 @@ export function ShipmentPage() {
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: '#fafafa' },
-  title: {
-    textAlign: 'center' as const,
-    fontSize: dp(16),
-    fontFamily: Theme.Font1.SemiBold,
-    color: Theme.Colors.Black,
-    marginVertical: dp(20),
-  },
+  ...stepPageStyles(dp),
   barHeight: { height: dp(70) },
 });
