@@ -55,6 +55,10 @@ export const trackingJournal = (provider: string) =>
 export const clearTrackingJournal = () =>
   admin<{ ok: boolean }>('/__admin/tracking-journal', undefined, 'DELETE');
 
+/** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
+export const forgetPlacedOrders = () =>
+  admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');
+
 export interface TestMember {
   email: string;
   password: string;

@@ -92,6 +92,8 @@ export const SANDBOX_DEFAULTS = {
   insiderAppGroup: 'group.com.zelto.app.insider',
   facebookAppId: '100000000000001',
   vexaAiHost: base,
+  // The sandbox draws the transfer banks' logos.
+  bankLogoUrl: `${base}/bank-logos/`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -143,6 +145,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_INSIDER_APP_GROUP: SANDBOX_DEFAULTS.insiderAppGroup,
     EXPO_PUBLIC_FACEBOOK_APP_ID: SANDBOX_DEFAULTS.facebookAppId,
     EXPO_PUBLIC_VEXAAI_HOST: sandboxBase,
+    EXPO_PUBLIC_BANK_LOGO_URL: `${sandboxBase}/bank-logos/`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
     // A release export against the sandbox, on purpose (see app.config.ts).

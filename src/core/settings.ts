@@ -97,6 +97,8 @@ export interface Settings {
   readonly facebookAppId: string;
   /** The VexaAI event collector's host (HTTPS), no trailing "/". */
   readonly vexaAiHost: string;
+  /** The bank-logo image host of the transfer panel (https), ending in "/". */
+  readonly bankLogoUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -223,4 +225,5 @@ export const SETTINGS: Settings = Object.freeze({
   ),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, SANDBOX_DEFAULTS.facebookAppId),
   vexaAiHost: pick(process.env.EXPO_PUBLIC_VEXAAI_HOST, SANDBOX_DEFAULTS.vexaAiHost),
+  bankLogoUrl: pick(process.env.EXPO_PUBLIC_BANK_LOGO_URL, SANDBOX_DEFAULTS.bankLogoUrl),
 });
