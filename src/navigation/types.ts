@@ -170,6 +170,8 @@ export type RootStackParamList = Pick<
         method?: 'Email' | 'Mobile';
         type?: string;
         backTo?: 'home' | 'productDetail' | 'cart';
+        /** The sign-in's remember choice; absent leaves the stored one. */
+        rememberMe?: boolean;
       }
     | undefined;
   verifyPreferences: { preferences?: unknown; backTo?: string } | undefined;

@@ -8,15 +8,15 @@ import { setAddressList, setCartCount, setFavorites, setPriceType } from '@/stor
 import { isRecord } from './answerShape';
 
 /**
- * Saves what an accepted sign-in answer gives: the new environment token and the remember flag.
- * It runs before any further read, so a connection lost right after the login still leaves a
- * remembered member for the next start.
+ * Saves what an accepted sign-in answer gives: the new environment token and the remember flag
+ * (left as stored when no choice is given). It runs before any further read, so a connection
+ * lost right after the login still leaves a remembered member for the next start.
  */
-export async function saveAcceptedSignIn(answer: SignInAnswer, rememberMe: boolean) {
+export async function saveAcceptedSignIn(answer: SignInAnswer, rememberMe: boolean | undefined) {
   if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
     await storeData('environmentToken', answer.refreshEnvironment);
   }
-  await storeData('rememberMe', rememberMe);
+  if (rememberMe !== undefined) await storeData('rememberMe', rememberMe);
 }
 
 /** One read of the session: its failure is logged and ends only itself. */
