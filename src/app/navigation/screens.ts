@@ -12,6 +12,8 @@ import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
 import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
+import { ResetPasswordPage } from '@/screens/auth/password/ResetPasswordPage';
+import { UpdatePasswordPage } from '@/screens/auth/password/UpdatePasswordPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
@@ -73,13 +75,13 @@ export const Screens = {
   SmsLoginPage: PlaceholderScreen,
   ForgetPasswordPage,
   NewPasswordPage,
-  ResetPasswordPage: PlaceholderScreen,
+  ResetPasswordPage,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
   OtpPage,
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
-  UpdatePasswordPage: PlaceholderScreen,
+  UpdatePasswordPage,
   UserMenuPage,
   Information,
   AddressListPage,

@@ -19,6 +19,16 @@ export async function saveAcceptedSignIn(answer: SignInAnswer, rememberMe: boole
   if (rememberMe !== undefined) await storeData('rememberMe', rememberMe);
 }
 
+/** The member's price type from the active member's answer; none for a refused read. */
+export async function loadPriceType(dispatch: AppDispatch): Promise<void> {
+  const active = await Member.ActiveMember();
+  const priceType =
+    active?.isSuccess && isRecord(active.outputCacheConfiguration)
+      ? active.outputCacheConfiguration.value
+      : null;
+  dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
+}
+
 /** One read of the session: its failure is logged and ends only itself. */
 async function read(name: string, step: () => Promise<void>): Promise<void> {
   try {
@@ -38,14 +48,7 @@ export async function loadMemberSession(
   /** A successful address or favourites answer without its list: an empty list, or none kept. */
   { emptyWhenListless }: { emptyWhenListless: boolean },
 ): Promise<void> {
-  await read('ActiveMember', async () => {
-    const active = await Member.ActiveMember();
-    const priceType =
-      active?.isSuccess && isRecord(active.outputCacheConfiguration)
-        ? active.outputCacheConfiguration.value
-        : null;
-    dispatch(setPriceType(typeof priceType === 'string' ? priceType : null));
-  });
+  await read('ActiveMember', () => loadPriceType(dispatch));
 
   await read('GetCartItemCount', async () => {
     const count = await Cart.GetCartItemCount({});
