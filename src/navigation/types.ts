@@ -112,10 +112,10 @@ type SharedParams = {
   resetPasswordPage: { data?: { token?: string; email?: string; phone?: string } } | undefined;
   smsOtpPage: ({ phone?: string; token?: string } & LoginIntent) | undefined;
   smsRegisterPage: ({ phone?: string; registrationToken?: string } & LoginIntent) | undefined;
+  /** The password is handed over in memory (`handOverSignIn`), never as a parameter. */
   phoneApprovalPage:
     | {
         email?: string;
-        password?: string;
         name?: string;
         surname?: string;
         phoneNumber?: string;

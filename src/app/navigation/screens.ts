@@ -10,6 +10,8 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
+import { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
+import { VerifyPreferences } from '@/screens/auth/approval/VerifyPreferences';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
 import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
 import { ResetPasswordPage } from '@/screens/auth/password/ResetPasswordPage';
@@ -79,8 +81,8 @@ export const Screens = {
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
   OtpPage,
-  PhoneApproval: PlaceholderScreen,
-  VerifyPreferences: PlaceholderScreen,
+  PhoneApproval,
+  VerifyPreferences,
   UpdatePasswordPage,
   UserMenuPage,
   Information,
