@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { adminRoutes } from './routes/admin';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
+import { clubAdminRoutes } from './routes/club';
 import { cdnRoutes } from './routes/cdn';
 import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
@@ -21,8 +22,10 @@ import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
+import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
+import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
@@ -145,6 +148,9 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  publicIpRoutes(app);
+  memberSettingsRoutes(context);
+  clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 

@@ -6,6 +6,7 @@ import {
   LOCALIZED_TEXTS,
   LOGIN_NOTICE_POST,
 } from '../fixtures/content';
+import { CLUB_POSTS } from '../fixtures/club';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
@@ -13,7 +14,7 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST];
+const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, ...CLUB_POSTS];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */

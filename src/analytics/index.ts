@@ -1,4 +1,5 @@
 import { SETTINGS } from '@/core/settings';
+import { Segmentify } from '@/services/segmentify';
 
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
@@ -23,6 +24,7 @@ const factories: ProviderFactories = {
     standInProvider<'Insider'>({
       search: (query, onAnswer) => insiderSearch({ ...query }, onAnswer),
     }),
+  Segmentify: () => ({ PageView: (fields) => Segmentify.PageView({ ...fields }) }),
 };
 
 /**

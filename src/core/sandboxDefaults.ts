@@ -43,6 +43,8 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
+  // The sandbox answers the public-address lookup with the caller's own address.
+  publicIpUrl: `${base}/public-ip`,
   // The public half of the sandbox wallet's test key (sandbox/fixtures/masterpassKey.ts holds
   // the private half): 1408 bits, upper-case hexadecimal, as the wallet service publishes it.
   masterpassRsaModulus:
@@ -85,11 +87,14 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_PUBLIC_IP_URL: `${sandboxBase}/public-ip`,
     EXPO_PUBLIC_MASTERPASS_RSA_MODULUS: SANDBOX_DEFAULTS.masterpassRsaModulus,
     EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,
     EXPO_PUBLIC_MASTERPASS_REFERENCE_NO: SANDBOX_DEFAULTS.masterpassReferenceNo,
     EXPO_PUBLIC_MASTERPASS_TERMS_URL: `${sandboxBase}/masterpass/terms-and-conditions`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
+    // A release export against the sandbox, on purpose (see app.config.ts).
+    ZELTO_ENV: 'sandbox',
   };
 }

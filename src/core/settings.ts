@@ -60,6 +60,11 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
+  /** The service that echoes the device's public address as plain text. */
+  readonly publicIpUrl: string;
+  /** Apple Maps and Google Maps, for the map links; no trailing "/". */
+  readonly appleMapsUrl: string;
+  readonly googleMapsUrl: string;
   /** The card wallet's RSA public key: its modulus (352 hexadecimal digits) and exponent. */
   readonly masterpassRsaModulus: string;
   readonly masterpassRsaExponent: string;
@@ -132,6 +137,10 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
   ),
+  publicIpUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, SANDBOX_DEFAULTS.publicIpUrl),
+  // Public services: the same for every deployment unless one says otherwise.
+  appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com'),
+  googleMapsUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com'),
   masterpassRsaModulus: pick(
     process.env.EXPO_PUBLIC_MASTERPASS_RSA_MODULUS,
     SANDBOX_DEFAULTS.masterpassRsaModulus,

@@ -62,3 +62,21 @@ export type UpdateAddressAnswer = {
   /** May differ from the sent id: the selections take this one. */
   data?: { addressId?: number };
 };
+
+/** The member's campaign-message channels as the preference service keeps them. */
+export interface NotificationPreferences {
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  isPhoneCallPermitted?: boolean;
+}
+
+export type NotificationPreferencesAnswer = {
+  isSuccess?: boolean;
+  data?: NotificationPreferences | null;
+};
+
+export type NotificationPreferencesUpdateAnswer = {
+  isSuccess?: boolean;
+  /** False when the backend took the choices but could not pass them on. */
+  IsSync?: boolean;
+};

@@ -29,6 +29,10 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
+import { VipPage } from '@/screens/account/club/VipPage';
+import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
+import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
 import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
 import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
 import { RedundListPage } from '@/screens/orders/RedundListPage';
@@ -89,11 +93,11 @@ export const Screens = {
   AddressListPage,
   CreateAddressPage,
   EditAddressPage,
-  ClubGuestPage: PlaceholderScreen,
-  VipPage: PlaceholderScreen,
+  ClubGuestPage,
+  VipPage,
   FavoritesPage: PlaceholderScreen,
-  ContactPreferencesPage: PlaceholderScreen,
-  ChangePasswordPage: PlaceholderScreen,
+  ContactPreferencesPage,
+  ChangePasswordPage,
   StockAlertsPage: PlaceholderScreen,
   CustomCampaign: PlaceholderScreen,
   CouponsPage: PlaceholderScreen,
