@@ -31,6 +31,16 @@ const shownAsKey = [
   'Are you sure you want to cancel the selected products',
   'Cancel',
   'Please choose a product to cancel',
+  // The reset and contact-permission code screens' texts, too.
+  'Update Password',
+  'Reset Password Description',
+  'Reset Code',
+  'New Password',
+  'Password reset successfully',
+  'Verify code',
+  'Resend Code',
+  'Please enter the verification code',
+  'An error occurred',
 ];
 
 function sourceFiles(dir: string): string[] {

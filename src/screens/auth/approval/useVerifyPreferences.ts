@@ -57,8 +57,8 @@ export function useVerifyPreferences({ preferences, backTo }: VerifyPreferencesP
       runBusy(async () => {
         const outcome = await askForCode();
         if (outcome.kind !== 'answered' || !outcome.answer?.isSuccess) return;
-        const data = outcome.answer.data as { verificationToken?: unknown } | undefined;
-        setRequestId(typeof data?.verificationToken === 'string' ? data.verificationToken : '');
+        const token = outcome.answer.data?.verificationToken;
+        setRequestId(typeof token === 'string' ? token : '');
         start();
       }),
     [runBusy, askForCode, start],
