@@ -12,6 +12,9 @@ import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
 import { VerifyPreferences } from '@/screens/auth/approval/VerifyPreferences';
+import { SmsLoginPage } from '@/screens/auth/sms/SmsLoginPage';
+import { SmsOtpPage } from '@/screens/auth/sms/SmsOtpPage';
+import { SmsRegisterPage } from '@/screens/auth/sms/SmsRegisterPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
 import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
 import { ResetPasswordPage } from '@/screens/auth/password/ResetPasswordPage';
@@ -78,12 +81,12 @@ export const Screens = {
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
-  SmsLoginPage: PlaceholderScreen,
+  SmsLoginPage,
   ForgetPasswordPage,
   NewPasswordPage,
   ResetPasswordPage,
-  SmsOtpPage: PlaceholderScreen,
-  SmsRegisterPage: PlaceholderScreen,
+  SmsOtpPage,
+  SmsRegisterPage,
   OtpPage,
   PhoneApproval,
   VerifyPreferences,

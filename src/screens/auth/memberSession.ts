@@ -38,18 +38,26 @@ async function read(name: string, step: () => Promise<void>): Promise<void> {
   }
 }
 
+interface ListOptions {
+  /** A successful address or favourites answer without its list: an empty list, or none kept. */
+  emptyWhenListless: boolean;
+}
+
 /**
  * What a signed-in member has, read one after the other: price type, cart badge, addresses,
  * favourites. A refused read leaves its default; a failed one leaves what was there, and the
  * reads after it still run.
  */
-export async function loadMemberSession(
-  dispatch: AppDispatch,
-  /** A successful address or favourites answer without its list: an empty list, or none kept. */
-  { emptyWhenListless }: { emptyWhenListless: boolean },
-): Promise<void> {
+export async function loadMemberSession(dispatch: AppDispatch, options: ListOptions) {
   await read('ActiveMember', () => loadPriceType(dispatch));
+  await loadMemberLists(dispatch, options);
+}
 
+/** The cart badge, the addresses and the favourites, each read on its own as above. */
+export async function loadMemberLists(
+  dispatch: AppDispatch,
+  { emptyWhenListless }: ListOptions,
+): Promise<void> {
   await read('GetCartItemCount', async () => {
     const count = await Cart.GetCartItemCount({});
     dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
@@ -66,7 +74,9 @@ export async function loadMemberSession(
     const favorites = await Product.GetFavorites({});
     if (!favorites?.isSuccess) return;
     if (Array.isArray(favorites.data)) {
-      dispatch(setFavorites(favorites.data.map((entry) => entry.productId)));
+      // An entry whose id is not a number names no product.
+      const ids = favorites.data.map((entry) => entry?.productId);
+      dispatch(setFavorites(ids.filter((id): id is number => typeof id === 'number')));
     } else if (emptyWhenListless) {
       dispatch(setFavorites([]));
     }
