@@ -14,7 +14,7 @@ import { SmsButton } from './components/SmsButton';
 import { SmsChevron } from './components/SmsChevron';
 import { SmsConsents } from './components/SmsConsents';
 import { SMS_COLORS, SMS_GENDERS } from './const';
-import { formatTrMobile } from './smsFormat';
+import { birthDateRange, formatTrMobile } from './smsFormat';
 import { smsStyles } from './smsStyles';
 import { type SmsRegistration, useSmsRegister } from './useSmsRegister';
 
@@ -39,12 +39,6 @@ const createStyles = (dp: typeof dpWidth) => ({
   dropdown: { marginTop: dp(9), zIndex: 5 },
   save: { marginTop: dp(40) },
 });
-
-/** The birth dates the form takes: 13 to 120 years back, worked out when it is drawn. */
-function birthDateRange(today = new Date()) {
-  const year = today.getFullYear();
-  return { earliest: new Date(year - 120, 0, 1), latest: new Date(year - 13, 11, 31) };
-}
 
 /** Registers a verified number that no member has yet, without a password. */
 export function SmsRegisterPage() {

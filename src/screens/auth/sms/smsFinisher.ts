@@ -26,7 +26,12 @@ import {
 import { codeCheck } from '../codeCheck';
 import { loadMemberLists, loadPriceType } from '../memberSession';
 
-type Navigation = Pick<AppStackNavigation, 'navigate' | 'pop' | 'getState'>;
+/** What the finish asks of the calling screen's stack. */
+interface Navigation {
+  navigate: AppStackNavigation['navigate'];
+  pop: (count: number) => void;
+  getState: () => { routes: readonly { name: string }[]; index?: number } | undefined;
+}
 
 /** Routes that open without parameters: a login intent names them at run time. */
 type PlainRouteName = {

@@ -24,3 +24,9 @@ export function formatClock(seconds: number): string {
   const minutes = Math.floor(whole / 60);
   return `${minutes}:${String(whole - 60 * minutes).padStart(2, '0')}`;
 }
+
+/** The birth dates the registration takes: 13 to 120 years back, from 1 January to 31 December. */
+export function birthDateRange(today = new Date()) {
+  const year = today.getFullYear();
+  return { earliest: new Date(year - 120, 0, 1), latest: new Date(year - 13, 11, 31) };
+}

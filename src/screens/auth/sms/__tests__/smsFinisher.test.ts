@@ -3,6 +3,7 @@ import type * as ConfigModule from '@/core/config';
 import { getStoredData, removeData, storeData } from '@/core/storage';
 import * as pendingProfile from '@/navigation/pendingProfileRoute';
 import type { LoginIntent } from '@/navigation/types';
+import type { SmsCodeCheckAnswer } from '@/platform-client/records';
 import { showToast } from '@/platform/toast';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -82,7 +83,7 @@ async function finish(
   intent: LoginIntent,
   navigation = stack('tabs', 'productDetailPage', 'loginPage', 'smsOtpPage'),
   options: SmsFinishOptions = {},
-  reply: Parameters<typeof finishSmsLogin>[0] = ACCEPTED,
+  reply: SmsCodeCheckAnswer = ACCEPTED,
 ) {
   const store = createAppStore();
   const getToken = jest.fn(async (action: string) => `captcha-${action}`);
