@@ -57,4 +57,4 @@ export interface TestMember {
 
 /** A member of the test's own, who can sign in at once (the demo member stays as it was). */
 export const addMember = (member: TestMember) =>
-  admin<{ id: number; integrationCode: string }>('/__admin/members', member);
+  admin<{ id: number; integrationCode: string; mobilePhone: string }>('/__admin/members', member);
