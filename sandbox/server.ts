@@ -22,6 +22,7 @@ import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
 import { masterpassRoutes } from './routes/masterpass';
 import { memberAccountRoutes } from './routes/memberAccount';
+import { memberListRoutes } from './routes/memberLists';
 import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
@@ -150,6 +151,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);
   clubAdminRoutes(app, context);

@@ -32,6 +32,12 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { FavoritesPage } from '@/screens/account/favorites/FavoritesPage';
+import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
+import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
+import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
+import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
+import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
 import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
 import { VipPage } from '@/screens/account/club/VipPage';
 import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
@@ -98,14 +104,14 @@ export const Screens = {
   EditAddressPage,
   ClubGuestPage,
   VipPage,
-  FavoritesPage: PlaceholderScreen,
+  FavoritesPage,
   ContactPreferencesPage,
   ChangePasswordPage,
-  StockAlertsPage: PlaceholderScreen,
-  CustomCampaign: PlaceholderScreen,
-  CouponsPage: PlaceholderScreen,
-  CampaignsPage: PlaceholderScreen,
-  CustomerSupport: PlaceholderScreen,
+  StockAlertsPage,
+  CustomCampaign,
+  CouponsPage,
+  CampaignsPage,
+  CustomerSupport,
   OrderListPage,
   OrderDetailPage,
   OrderRefundPage,
