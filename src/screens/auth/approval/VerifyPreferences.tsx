@@ -2,15 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
 
 import TextField from '@/components/TextField';
-import XIcon from '@/components/XIcon';
-import { dpWidth, useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { CloseButton } from '../components/CloseButton';
 import { SpinnerButton } from '../components/SpinnerButton';
 import { CONSENT_CODE_LIFETIME_MS, useVerifyPreferences } from './useVerifyPreferences';
 
@@ -18,17 +17,6 @@ const CODE_RULES = [{ key: 'isEmpty' }];
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  close: {
-    position: 'absolute' as const,
-    top: dp(48),
-    right: dp(16),
-    zIndex: 2,
-    width: dp(40),
-    height: dp(40),
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  pressed: { opacity: 0.5 },
   content: { paddingHorizontal: dp(20), paddingTop: dp(100), paddingBottom: dp(40) },
   title: { fontSize: dp(20), fontFamily: Theme.Font1.SemiBold, color: Theme.Colors.Black },
   text: {
@@ -51,7 +39,6 @@ const remote = (t: TFunction, key: string, values: Record<string, unknown>) =>
 export function VerifyPreferences() {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'verifyPreferences'>>();
   const verify = useVerifyPreferences(params);
   const codeField = useRef<TextInput>(null);
@@ -62,15 +49,7 @@ export function VerifyPreferences() {
 
   return (
     <View style={styles.screen} testID="screen_verifyPreferences">
-      <Pressable
-        testID="verifypreferences_close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
-        onPress={() => navigation.goBack()}
-      >
-        <XIcon width={dpWidth(16)} height={dpWidth(16)} />
-      </Pressable>
+      <CloseButton testID="verifypreferences_close" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{remote(t, 'OTP Authentication', {})}</Text>
         <Text style={styles.text}>

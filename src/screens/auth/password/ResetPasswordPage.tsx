@@ -1,15 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput, View } from 'react-native';
 
 import TextField from '@/components/TextField';
-import XIcon from '@/components/XIcon';
-import { dpWidth, useScaledStyles } from '@/core/scaling';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { CloseButton } from '../components/CloseButton';
 import { SpinnerButton } from '../components/SpinnerButton';
 import { ResetHints } from './components/ResetHints';
 import type { ResetField } from './resetRules';
@@ -20,16 +19,6 @@ const PASSWORD_RULES = [{ key: 'isEmpty' }, { key: 'isPassword' }];
 
 const createStyles = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  close: {
-    position: 'absolute' as const,
-    top: dp(48),
-    right: dp(16),
-    zIndex: 2,
-    width: dp(40),
-    height: dp(40),
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
   content: { paddingHorizontal: dp(20), paddingTop: dp(100), paddingBottom: dp(40) },
   title: { fontSize: dp(20), fontFamily: Theme.Font1.SemiBold, color: Theme.Colors.Black },
   description: {
@@ -55,7 +44,6 @@ const createStyles = (dp: typeof dpWidth) => ({
 export function ResetPasswordPage() {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'resetPasswordPage'>>();
   const { errors, busy, submit } = useResetPassword(params?.data);
   const [values, setValues] = useState<Record<ResetField, string>>({ key: '', password: '' });
@@ -71,15 +59,7 @@ export function ResetPasswordPage() {
 
   return (
     <View style={styles.screen} testID="screen_resetPasswordPage">
-      <Pressable
-        testID="resetpassword_close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={styles.close}
-        onPress={() => navigation.goBack()}
-      >
-        <XIcon width={dpWidth(16)} height={dpWidth(16)} />
-      </Pressable>
+      <CloseButton testID="resetpassword_close" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('Update Password')}</Text>
         <Text style={styles.description}>{t('Reset Password Description')}</Text>
