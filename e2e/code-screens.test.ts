@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addMember, consentCode, passwordRenewalCode, visitorMemberCall } from './support/sandbox';
-import { submitSignIn, waitForMember } from './support/signIn';
+import { signInFromProfileTab, waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, storeState } from './support/window';
 
@@ -45,10 +45,7 @@ test('a change of contact permissions is confirmed by its code', async () => {
   const page = await openAtHome();
   // The platform refuses the wrong code below with a 400, which the browser logs.
   expectConsoleError(page, /status of 400 .*\/Members\/v2\/IYSConsentVerificationCode/);
-  await page.getByTestId('profile_tab').click();
-  await waitForScreen(page, 'loginPage');
-  await submitSignIn(page, member.password, member.email);
-  await waitForMember(page);
+  await signInFromProfileTab(page, member.password, member.email);
   await waitForScreen(page, 'homePage');
 
   const preferences = {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addMember } from './support/sandbox';
-import { submitSignIn, waitForMember } from './support/signIn';
+import { signInFromProfileTab, submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
 
 setUpBrowser();
@@ -17,10 +17,7 @@ test("a member updates the password from the account menu's row and signs in wit
   const page = await openAtHome();
   // The platform refuses the wrong current password below with a 400, which the browser logs.
   expectConsoleError(page, /status of 400 .*\/Members\/v2\/ChangePasswordRequest/);
-  await page.getByTestId('profile_tab').click();
-  await waitForScreen(page, 'loginPage');
-  await submitSignIn(page, MEMBER.password, MEMBER.email);
-  await waitForMember(page);
+  await signInFromProfileTab(page, MEMBER.password, MEMBER.email);
   await waitForScreen(page, 'homePage');
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'userMenuPage');
