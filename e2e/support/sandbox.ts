@@ -81,6 +81,10 @@ export async function visitorMemberCall<T = { isSuccess?: boolean; data?: { toke
   return (await answer.json()) as T;
 }
 
+/** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
+export const forgetPlacedOrders = () =>
+  admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');
+
 export interface TestMember {
   email: string;
   password: string;

@@ -41,6 +41,12 @@ const shownAsKey = [
   'Resend Code',
   'Please enter the verification code',
   'An error occurred',
+  // So do the payment step's refusals, its note for the iyzico wallet and the bank caption.
+  'You must click the "Checkout" button to continue',
+  'Please select a credit card',
+  'Please select a bank',
+  'Kart bilgilerini giriniz',
+  'Bank',
 ];
 
 function sourceFiles(dir: string): string[] {
