@@ -22,6 +22,8 @@ import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
 import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
+import { FilterSearchPage } from '@/screens/catalogue/searchFilters/FilterSearchPage';
+import { SortSearchPage } from '@/screens/catalogue/searchFilters/SortSearchPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
@@ -50,8 +52,8 @@ export const Screens = {
   ImageGallery,
   SearchPage,
   ProductListSearchPage,
-  FilterSearchPage: PlaceholderScreen,
-  SortSearchPage: PlaceholderScreen,
+  FilterSearchPage,
+  SortSearchPage,
   GiftSetPage: PlaceholderScreen,
   GiftSetProductListPage: PlaceholderScreen,
   GiftSetResultPage: PlaceholderScreen,

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,7 +16,6 @@ import { deviceWidth, isFoldedCornerCamera, useIsTablet, useScaledStyles } from 
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import type { HomeStackParamList } from '@/navigation/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -27,6 +26,7 @@ import type { ListProduct } from './productCard';
 import { ProductListItem } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
 import { SearchListToggles, SortIcon, UpArrow } from './SearchListIcons';
+import { SortSearchPage } from './searchFilters/SortSearchPage';
 import type { SearchRow } from './searchListing';
 import { useSearchList } from './useSearchList';
 
@@ -71,7 +71,6 @@ const factory = (dp: typeof dpWidth) => ({
 
 /** What an Insider search found, as product cards; refined by the search filter and sort. */
 export function ProductListSearchPage() {
-  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'searchListPage'>>();
   const searchResult = route.params?.query?.searchResult as InsiderSearchData | undefined;
   const searchTerm = route.params?.query?.searchTerm;
@@ -87,9 +86,11 @@ export function ProductListSearchPage() {
   const listRef = useRef<FlatList<SearchRow>>(null);
   const onCardPress = useOpenListedProduct(list.reportSelected);
 
+  const [sortVisible, setSortVisible] = useState(false);
+
   const onSortPress = () => {
     dispatch(hideStockBarcodes());
-    navigation.navigate('sortSearchPage');
+    setSortVisible((visible) => !visible);
   };
 
   const renderItem: ListRenderItem<SearchRow> = ({ item: row, index }) =>
@@ -187,6 +188,7 @@ export function ProductListSearchPage() {
           <UpArrow />
         </Pressable>
       ) : null}
+      <SortSearchPage visible={sortVisible} onPress={() => setSortVisible(false)} />
     </View>
   );
 }
