@@ -29,6 +29,7 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { sharedCartRoutes } from './routes/sharedCart';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -148,6 +149,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   addressRoutes(context);
   publicIpRoutes(app);
   masterpassRoutes(app, context);
+  sharedCartRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
