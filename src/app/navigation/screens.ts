@@ -24,6 +24,7 @@ import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { FilterSearchPage } from '@/screens/catalogue/searchFilters/FilterSearchPage';
 import { SortSearchPage } from '@/screens/catalogue/searchFilters/SortSearchPage';
+import { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/ProductRecommendationPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
@@ -58,7 +59,7 @@ export const Screens = {
   GiftSetProductListPage: PlaceholderScreen,
   GiftSetResultPage: PlaceholderScreen,
   BarcodeReaderPage: PlaceholderScreen,
-  ProductRecommendationPage: PlaceholderScreen,
+  ProductRecommendationPage,
   ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,

@@ -20,12 +20,13 @@ import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FilterButton } from './FilterButton';
+import { GoToTopButton } from './GoToTopButton';
 import type { InsiderSearchData } from './insiderSearch';
 import { listHeaderClearance, useOpenListedProduct } from './listLayout';
 import type { ListProduct } from './productCard';
 import { ProductListItem } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
-import { SearchListToggles, SortIcon, UpArrow } from './SearchListIcons';
+import { SearchListToggles, SortIcon } from './SearchListIcons';
 import { SortSearchPage } from './searchFilters/SortSearchPage';
 import type { SearchRow } from './searchListing';
 import { useSearchList } from './useSearchList';
@@ -54,19 +55,6 @@ const factory = (dp: typeof dpWidth) => ({
   count: { fontFamily: Theme.Font1.Regular, fontSize: dp(11), color: Theme.Colors.Black },
   footerSpinner: { marginVertical: dp(15) },
   footerBlank: { height: dp(50) },
-  toTop: {
-    position: 'absolute' as const,
-    right: dp(16),
-    bottom: dp(24),
-    width: dp(40),
-    height: dp(40),
-    borderRadius: dp(20),
-    backgroundColor: Theme.Colors.White,
-    borderWidth: 1,
-    borderColor: Theme.Colors.Border,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
 });
 
 /** What an Insider search found, as product cards; refined by the search filter and sort. */
@@ -178,15 +166,10 @@ export function ProductListSearchPage() {
         initialNumToRender={listType === 1 ? 2 : 6}
       />
       {products.length > 0 ? (
-        <Pressable
+        <GoToTopButton
           testID="searchList_to_top"
-          accessibilityLabel="searchList_to_top"
-          accessibilityRole="button"
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={styles.toTop}
-        >
-          <UpArrow />
-        </Pressable>
+        />
       ) : null}
       <SortSearchPage visible={sortVisible} onPress={() => setSortVisible(false)} />
     </View>
