@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import {
   CALL_CENTER_REQUESTS,
-  CLUB_POINTS,
   MEMBER_CODE,
   REVIEW_REQUESTS,
   STORE_INVENTORY,
@@ -11,6 +10,7 @@ import {
   STORE_SALES,
 } from '../fixtures/webSite';
 import { isEnvironmentExpired } from '../gateway';
+import { clubPointTotal } from './club';
 
 type Body = Record<string, unknown>;
 
@@ -106,10 +106,10 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state, config }: S
   }));
   post(
     '/api/club-point',
-    (body) =>
-      body.integrationCode === MEMBER_CODE
-        ? { Success: true, Data: CLUB_POINTS }
-        : { success: false, message: 'Üye bulunamadı' },
+    (body) => {
+      const total = clubPointTotal(state, body.integrationCode);
+      return total ? { Success: true, Data: total } : { success: false, message: 'Üye bulunamadı' };
+    },
     true,
   );
   post('/api/product-review-requests', (body) => ({

@@ -53,6 +53,11 @@ describe('a production build', () => {
       [/https addresses in: EXPO_PUBLIC_APPLE_MAPS_URL$/],
     ],
     [
+      'the support contact form over http',
+      { ...complete, EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL: 'http://example.test/iletisim' },
+      [/https addresses in: EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL$/],
+    ],
+    [
       'the sandbox addresses',
       { ...complete, EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010', EXPO_PUBLIC_CDN_URL: '//cdn' },
       [/https addresses in: EXPO_PUBLIC_WEB_URL, EXPO_PUBLIC_CDN_URL$/],

@@ -43,6 +43,11 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
+  // Customer support: the sandbox's contact form page, and numbers that reach nobody.
+  supportContactFormUrl: `${base}/iletisim?mobiapp=true`,
+  supportWhatsappNumber: '900000000000',
+  supportPhoneNumber: '08500000000',
+  supportPhoneDisplay: '0850 000 00 00',
   // The sandbox answers the public-address lookup with the caller's own address.
   publicIpUrl: `${base}/public-ip`,
   // The public half of the sandbox wallet's test key (sandbox/fixtures/masterpassKey.ts holds
@@ -87,6 +92,10 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL: `${sandboxBase}/iletisim?mobiapp=true`,
+    EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER: SANDBOX_DEFAULTS.supportWhatsappNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: SANDBOX_DEFAULTS.supportPhoneNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: SANDBOX_DEFAULTS.supportPhoneDisplay,
     EXPO_PUBLIC_PUBLIC_IP_URL: `${sandboxBase}/public-ip`,
     EXPO_PUBLIC_MASTERPASS_RSA_MODULUS: SANDBOX_DEFAULTS.masterpassRsaModulus,
     EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,

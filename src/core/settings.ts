@@ -60,6 +60,15 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
+  /** The contact form page of customer support (the group's corporate site, its app form). */
+  readonly supportContactFormUrl: string;
+  /** WhatsApp's click-to-chat host, without scheme. */
+  readonly supportWhatsappHost: string;
+  /** The support line's WhatsApp number, digits only, with the country code. */
+  readonly supportWhatsappNumber: string;
+  /** The support phone number as it is dialled, and as it is shown. */
+  readonly supportPhoneNumber: string;
+  readonly supportPhoneDisplay: string;
   /** The service that echoes the device's public address as plain text. */
   readonly publicIpUrl: string;
   /** Apple Maps and Google Maps, for the map links; no trailing "/". */
@@ -136,6 +145,24 @@ export const SETTINGS: Settings = Object.freeze({
   returnCargoProjectCode: pick(
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
+  ),
+  supportContactFormUrl: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL,
+    SANDBOX_DEFAULTS.supportContactFormUrl,
+  ),
+  // A public service: the same for every deployment unless one says otherwise.
+  supportWhatsappHost: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_HOST, 'wa.me'),
+  supportWhatsappNumber: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
+    SANDBOX_DEFAULTS.supportWhatsappNumber,
+  ),
+  supportPhoneNumber: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
+    SANDBOX_DEFAULTS.supportPhoneNumber,
+  ),
+  supportPhoneDisplay: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY,
+    SANDBOX_DEFAULTS.supportPhoneDisplay,
   ),
   publicIpUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, SANDBOX_DEFAULTS.publicIpUrl),
   // Public services: the same for every deployment unless one says otherwise.

@@ -3,6 +3,8 @@ import type {
   AddressListAnswer,
   MemberUpdateAnswer,
   NewAddressAnswer,
+  NotificationPreferencesAnswer,
+  NotificationPreferencesUpdateAnswer,
   PointsAnswer,
   UpdateAddressAnswer,
 } from '@/platform-client/accountRecords';
@@ -82,8 +84,14 @@ export const Member = {
   UpdateAddress: operation<UpdateAddressAnswer>(() => M.UpdateAddress, guarded('member_address')),
   /** The signed-in member's profile; takes no argument. */
   ActiveMember: () => activeMember({ includes: [...ACTIVE_MEMBER_INCLUDES] }),
-  GetNotificationPreferences: operation(() => M.GetNotificationPreferences, v2),
-  UpdateNotificationPreferences: operation(() => M.UpdateNotificationPreferences, v2),
+  GetNotificationPreferences: operation<NotificationPreferencesAnswer>(
+    () => M.GetNotificationPreferences,
+    v2,
+  ),
+  UpdateNotificationPreferences: operation<NotificationPreferencesUpdateAnswer>(
+    () => M.UpdateNotificationPreferences,
+    v2,
+  ),
   IYSConsentVerificationCode: operation(() => M.IYSConsentVerificationCode, v2),
   SendIYSVerificationCode: operation(() => M.SendIYSVerificationCode, v2),
   MessagesByMemberId: operation(() => M.MessagesByMemberId),

@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { AppConfig } from '@/core/config';
+import { openOutsideLink } from '@/core/links';
+
+export interface HtmlTextProps {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
+  /**
+   * A tapped link, made absolute against the shop's site. Without a handler it goes through the
+   * outside-link rule, so a link can never open a scheme the app does not allow.
+   */
+  onLinkPress?: (href: string) => void;
+  /** The width the markup is laid out in; the window's by default. */
+  contentWidth?: number;
+  testID?: string;
+}
+
+// Content HTML is drawn as native text, never run: these carry script, forms or frames.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+/** An HTML fragment of the content service as styled text. */
+function HtmlTextView({
+  html,
+  tagsStyles,
+  baseStyle,
+  onLinkPress,
+  contentWidth,
+  testID,
+}: HtmlTextProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html, baseUrl: AppConfig.WEB_URL }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (!href) return;
+          if (onLinkPress) onLinkPress(href);
+          else void openOutsideLink(href);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? window.width}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+      />
+    </View>
+  );
+}
+
+export const HtmlText = memo(HtmlTextView);
+export default HtmlText;
