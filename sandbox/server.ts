@@ -17,6 +17,7 @@ import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
+import { giftSetRoutes } from './routes/giftSet';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
@@ -153,6 +154,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);
+  giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
   sharedCartRoutes(app, context);

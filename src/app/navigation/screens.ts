@@ -24,6 +24,9 @@ import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { FilterSearchPage } from '@/screens/catalogue/searchFilters/FilterSearchPage';
 import { SortSearchPage } from '@/screens/catalogue/searchFilters/SortSearchPage';
+import { GiftSetPage } from '@/screens/catalogue/giftSet/GiftSetPage';
+import { GiftSetProductListPage } from '@/screens/catalogue/giftSet/GiftSetProductListPage';
+import { GiftSetResultPage } from '@/screens/catalogue/giftSet/GiftSetResultPage';
 import { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/ProductRecommendationPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
@@ -65,9 +68,9 @@ export const Screens = {
   ProductListSearchPage,
   FilterSearchPage,
   SortSearchPage,
-  GiftSetPage: PlaceholderScreen,
-  GiftSetProductListPage: PlaceholderScreen,
-  GiftSetResultPage: PlaceholderScreen,
+  GiftSetPage,
+  GiftSetProductListPage,
+  GiftSetResultPage,
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage,
   ProductDetailPage,
