@@ -30,7 +30,8 @@ test('a shared-cart link shows the sharer and the shared products, which open', 
   assert.deepEqual(await names.allInnerTexts(), ['Midi Elbise', 'Pamuklu Tişört']);
   await page.screenshot({ path: 'dist-e2e/sharedcart.png' });
 
-  await shared.getByTestId('carousel_page').nth(1).click();
+  // A card's pictures open its product; the second card is the T-shirt.
+  await shared.getByTestId('productList_product_images').nth(1).click();
   const detail = visibleScreen(page, 'productDetailPage');
   await detail.waitFor({ timeout: 10_000 });
   await detail

@@ -44,7 +44,7 @@ export function GiftSetProductListPage() {
               type="reverse"
               title={BACK_TEXT}
               onPress={() => navigation.goBack()}
-              style={styles.button}
+              style={styles.rowButton}
               testID="giftSet_back"
               accessibilityLabel="giftSet_back"
             />
@@ -53,7 +53,7 @@ export function GiftSetProductListPage() {
               title={CONTINUE_TEXT}
               disabled={!slots.some(isFilled)}
               onPress={() => navigation.navigate('giftSetResultPage')}
-              style={styles.button}
+              style={styles.rowButton}
               testID="giftSet_continue"
               accessibilityLabel="giftSet_continue"
             />

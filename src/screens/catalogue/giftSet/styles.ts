@@ -13,5 +13,6 @@ export const wizardStyles = (dp: typeof dpWidth) => ({
     gap: dp(12),
   },
   buttons: { flexDirection: 'row' as const, gap: dp(10) },
-  button: { flex: 1, height: dp(44) },
+  button: { height: dp(44) },
+  rowButton: { flex: 1, height: dp(44) },
 });

@@ -136,9 +136,7 @@ describe('step 1: categories', () => {
     // A second tap at once is a double tap, not an untick.
     await fireEvent.press(screen.getByLabelText('Tişört'));
     expect(giftSet(store).selectedFilters).toEqual([121]);
-    expect(screen.getByLabelText('Tişört').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Tişört', checked: true })).toBeTruthy();
     await wait(550);
     await fireEvent.press(screen.getByLabelText('Tişört'));
     expect(giftSet(store).selectedFilters).toEqual([]);

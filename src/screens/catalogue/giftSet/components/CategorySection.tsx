@@ -50,7 +50,7 @@ export function CategorySection({ group, open, selected, onHeaderPress, onToggle
         style={styles.header}
         onPress={onHeaderPress}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`giftSet_group_${group.id}`}
       >
         <Text style={styles.name}>{group.name}</Text>
@@ -66,7 +66,7 @@ export function CategorySection({ group, open, selected, onHeaderPress, onToggle
                 style={styles.row}
                 onPress={() => onToggle(child.id)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={child.name}
                 testID={`giftSet_category_${child.id}`}
               >
