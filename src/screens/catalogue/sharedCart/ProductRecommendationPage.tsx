@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -20,9 +19,9 @@ import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { GoToTopButton } from '../GoToTopButton';
+import { ListEmptyState } from '../ListEmptyState';
 import type { ListProduct } from '../productCard';
 import { ProductListItem } from '../ProductListItem';
-import { NO_RESULTS_TEXT } from '../ProductListPage';
 import { ProductListSingleItem } from '../ProductListSingleItem';
 import { useSharedCart } from './useSharedCart';
 
@@ -34,15 +33,6 @@ const TO_TOP_AFTER = 100;
 const factory = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
   content: { paddingBottom: dp(90) },
-  empty: {
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(12),
-    color: Theme.Colors.Black,
-    textAlign: 'center' as const,
-    marginVertical: dp(30),
-    paddingHorizontal: dp(20),
-  },
-  spinner: { marginVertical: dp(30) },
   loadingBar: {
     position: 'absolute' as const,
     left: 0,
@@ -104,14 +94,6 @@ export function ProductRecommendationPage() {
       <ProductListItem data={item} onPress={() => onCardPress(item, index)} />
     );
 
-  const empty = loading ? (
-    <ActivityIndicator color={Theme.Colors.Black} style={styles.spinner} />
-  ) : (
-    <Text testID="sharedCart_no_results" style={styles.empty}>
-      {NO_RESULTS_TEXT}
-    </Text>
-  );
-
   return (
     <View style={styles.screen} testID="screen_productRecommendationPage">
       <DefaultNavbar type="back" title={shared.title} itemCount={result?.totalItems ?? 0} />
@@ -126,7 +108,7 @@ export function ProductRecommendationPage() {
           item?.id !== undefined && item?.id !== null ? String(item.id) : String(index)
         }
         renderItem={renderItem}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<ListEmptyState loading={loading} testID="sharedCart_no_results" />}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={100}

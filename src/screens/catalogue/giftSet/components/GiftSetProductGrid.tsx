@@ -1,30 +1,20 @@
-import { ActivityIndicator, FlatList, Text, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
-import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
 import { useAppSelector } from '@/store/hooks';
 
 import { useOpenListedProduct } from '../../listLayout';
+import { ListEmptyState } from '../../ListEmptyState';
 import type { ListProduct } from '../../productCard';
 import { ProductListItem } from '../../ProductListItem';
-import { NO_RESULTS_TEXT } from '../../ProductListPage';
 import { ProductListSingleItem } from '../../ProductListSingleItem';
 import { useTapLock } from '../../useTapLock';
 import { GIFT_SET_LIST_NAME, GIFT_SET_POST_KEY, TAP_LOCK_MS } from '../const';
 
 const factory = (dp: typeof dpWidth) => ({
   content: { paddingBottom: dp(20) },
-  empty: {
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(12),
-    color: Theme.Colors.Black,
-    textAlign: 'center' as const,
-    marginVertical: dp(30),
-    paddingHorizontal: dp(20),
-  },
-  spinner: { marginVertical: dp(30) },
 });
 
 interface Props {
@@ -72,13 +62,7 @@ export function GiftSetProductGrid({ products, loading, onAddPress }: Props) {
       keyExtractor={(item, index) => String(item?.id ?? index)}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator color={Theme.Colors.Black} style={styles.spinner} />
-        ) : (
-          <Text style={styles.empty}>{NO_RESULTS_TEXT}</Text>
-        )
-      }
+      ListEmptyComponent={<ListEmptyState loading={loading} />}
     />
   );
 }
