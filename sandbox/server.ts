@@ -26,6 +26,8 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
 import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -157,6 +159,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  paymentRoutes(app, context);
+  paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
