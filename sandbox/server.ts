@@ -17,6 +17,7 @@ import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
+import { giftSetRoutes } from './routes/giftSet';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
@@ -35,6 +36,7 @@ import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
 import { trackingRoutes } from './routes/tracking';
+import { sharedCartRoutes } from './routes/sharedCart';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
@@ -157,6 +159,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);
+  giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
   trackingRoutes(app, context);
@@ -164,6 +167,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   consentCodeRoutes(app, context);
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
+  sharedCartRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
