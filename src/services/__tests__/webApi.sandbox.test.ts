@@ -67,14 +67,17 @@ it('narrows the shop stock to the given city', async () => {
 
 describe('shared carts', () => {
   it('reads back what was shared, with a name that holds "&" and "=" kept whole', async () => {
-    const shared = await ExternalService.ShareCart([1001, 1004], 'Ayşe & Can=Yılmaz');
+    const shared = await ExternalService.ShareCart([1001, 1004], {
+      name: 'Ayşe & Can',
+      surname: '=Yılmaz',
+    });
     const key = (shared.data as { encryptedKey: string }).encryptedKey;
     expect(shared).toMatchObject({ status: 200, data: { isSuccess: true } });
 
     const read = await ExternalService.GetSharedCart(key);
     expect(read).toMatchObject({
       status: 200,
-      data: { data: { items: '1001,1004', member: 'Ayşe & Can=Yılmaz' } },
+      data: { data: { items: '1001,1004', member: 'Ayşe & Can =Yılmaz' } },
     });
     // Plain requests: the web site's share pages take no tokens.
     for (const request of stack.forwarding.sent) expect(request.headers).toEqual({});
