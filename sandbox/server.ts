@@ -40,6 +40,7 @@ import { sharedCartRoutes } from './routes/sharedCart';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
+import { cartCampaignRoutes } from './routes/cartCampaigns';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -168,6 +169,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
+  cartCampaignRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

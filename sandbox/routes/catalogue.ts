@@ -17,6 +17,7 @@ import {
   facetsOf,
   sortProducts,
 } from '../fixtures/facets';
+import { CART_ONLY_PRODUCTS, GIFT_CARD_PRODUCTS } from '../fixtures/cartExtras';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -52,7 +53,15 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           .toLocaleLowerCase('tr'),
         inStock: (Number(request.flags) & IN_STOCK) !== 0,
       };
-      const selected = PRODUCTS.filter(
+      const names = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+      // Gift cards are a catalogue of their own; lines of the cart find theirs by id.
+      const pool =
+        names(request.tags).includes('gift-card') || names(request.typeKeys).includes('GiftCard')
+          ? GIFT_CARD_PRODUCTS
+          : wanted.ids.length
+            ? [...PRODUCTS, ...CART_ONLY_PRODUCTS]
+            : PRODUCTS;
+      const selected = pool.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
           (!wanted.codes.length || wanted.codes.includes(p.code)) &&

@@ -11,6 +11,7 @@ import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
 import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
 import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
 import { ResultPage } from '@/screens/checkout/result/ResultPage';
+import { GiftCardPage } from '@/screens/checkout/giftCard/GiftCardPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
@@ -94,7 +95,7 @@ export const Screens = {
   ShipmentPage,
   PaymentPage,
   ResultPage,
-  GiftCardPage: PlaceholderScreen,
+  GiftCardPage,
   LoginPage,
   SmsLoginPage,
   ForgetPasswordPage,
