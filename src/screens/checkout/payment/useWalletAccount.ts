@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
 import { Payment } from '@/services';
@@ -11,6 +11,8 @@ export interface WalletAccount {
   status: number | null;
   /** A linked wallet with cards shows its list in place of the form at first. */
   hidesFormAtFirst: boolean;
+  /** Takes the account's state again from the wallet, as a link attempt left it. */
+  reread: () => void;
 }
 
 /**
@@ -42,10 +44,13 @@ export function useWalletAccount(enabled: boolean): WalletAccount {
     };
   }, [enabled]);
 
+  const reread = useCallback(() => setStatus(walletClient().accountStatus()), []);
+
   // The linking flow ends linked; the form stays as it was.
   const shown = linked ? AccountStatus.LinkedWithCard : status;
   return {
     status: shown,
     hidesFormAtFirst: status === AccountStatus.LinkedWithCard && hasCardList(),
+    reread,
   };
 }
