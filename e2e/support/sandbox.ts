@@ -62,3 +62,21 @@ export interface TestMember {
 /** A member of the test's own, who can sign in at once (the demo member stays as it was). */
 export const addMember = (member: TestMember) =>
   admin<{ id: number; integrationCode: string }>('/__admin/members', member);
+
+/** The one-time code the sandbox wallet last "sent" by SMS. */
+export const walletCode = async () =>
+  (await admin<{ code: string }>('/__admin/masterpass/verification-code')).code;
+
+export interface WalletView {
+  linked: boolean;
+  cards: { Name: string; Value1: string }[];
+  paid: { orderNo: string; card: string; amount: string }[];
+}
+
+/** A phone number's wallet as the sandbox keeps it. */
+export const walletOf = (msisdn: string) =>
+  admin<WalletView>(`/__admin/masterpass/accounts/${msisdn}`);
+
+/** The fixture's wallets again, unlinked, with no code pending. */
+export const resetWallets = () =>
+  admin<{ accounts: number }>('/__admin/masterpass/accounts', undefined, 'DELETE');
