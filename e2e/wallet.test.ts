@@ -29,9 +29,15 @@ async function toPayment(): Promise<Page> {
   return page;
 }
 
-async function paidOnResultPage(page: Page): Promise<void> {
+/** Once the instalments are read: the agreements, the payment, its result; then the page goes. */
+async function payOnceReady(page: Page, picture: string): Promise<void> {
+  await visible(page, 'installment_table').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `dist-e2e/${picture}.png` });
+  await tickAgreements(page);
+  await pay(page);
   await waitForScreen(page, 'resultPage');
   await page.getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.').waitFor({ timeout: 20_000 });
+  await page.context().close();
 }
 
 test('a member links the wallet with its code, saves a card with a payment and pays with it next time', async () => {
@@ -61,12 +67,7 @@ test('a member links the wallet with its code, saves a card with a payment and p
   await visible(page, 'masterpass_register_tick').click();
   await visible(page, 'masterpass_card_name').fill('Gezi Kartım');
   await typeCard(page, TEST_CARDS.approve);
-  await visible(page, 'installment_table').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: 'dist-e2e/wallet-save.png' });
-  await tickAgreements(page);
-  await pay(page);
-  await paidOnResultPage(page);
-  await page.context().close();
+  await payOnceReady(page, 'wallet-save');
 
   const saved = await walletOf(DEMO_MSISDN);
   assert.equal(saved.linked, true);
@@ -81,12 +82,7 @@ test('a member links the wallet with its code, saves a card with a payment and p
   await cards.getByText('Gezi Kartım', { exact: true }).click();
   await cards.getByText('Seçimi Kaldır', { exact: true }).waitFor();
   assert.equal(await visible(next, 'credit_card_number_input').count(), 0);
-  await visible(next, 'installment_table').waitFor({ timeout: 15_000 });
-  await next.screenshot({ path: 'dist-e2e/wallet-saved-card.png' });
-  await tickAgreements(next);
-  await pay(next);
-  await paidOnResultPage(next);
-  await next.context().close();
+  await payOnceReady(next, 'wallet-saved-card');
 
   const paid = (await walletOf(DEMO_MSISDN)).paid.map((payment) => payment.card);
   assert.deepEqual(paid, ['Gezi Kartım', 'Gezi Kartım']);

@@ -101,9 +101,19 @@ export interface TestMember {
 export const addMember = (member: TestMember) =>
   admin<{ id: number; integrationCode: string; mobilePhone: string }>('/__admin/members', member);
 
-/** The one-time code the sandbox wallet last "sent" by SMS. */
-export const walletCode = async () =>
-  (await admin<{ code: string }>('/__admin/masterpass/verification-code')).code;
+/**
+ * The one-time code the sandbox wallet last "sent" by SMS. The code dialog opens before the
+ * link request is answered, so this waits for the code to be there.
+ */
+export async function walletCode(timeoutMs = 15_000): Promise<string> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await fetch(`${stack().sandboxUrl}/__admin/masterpass/verification-code`);
+    if (answer.ok) return ((await answer.json()) as { code: string }).code;
+    if (Date.now() > until) throw new Error(`No wallet code was sent: ${answer.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 export interface WalletView {
   linked: boolean;
