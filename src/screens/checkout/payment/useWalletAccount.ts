@@ -21,6 +21,8 @@ export interface WalletAccount {
  */
 export function useWalletAccount(enabled: boolean): WalletAccount {
   const [status, setStatus] = useState<number | null>(null);
+  // The state a link attempt left; only the account read decides whether the form hides.
+  const [afterLink, setAfterLink] = useState<number | null>(null);
   const linked = useAppSelector((state) => state.CartResponse.masterpassLinked);
 
   useEffect(() => {
@@ -44,10 +46,10 @@ export function useWalletAccount(enabled: boolean): WalletAccount {
     };
   }, [enabled]);
 
-  const reread = useCallback(() => setStatus(walletClient().accountStatus()), []);
+  const reread = useCallback(() => setAfterLink(walletClient().accountStatus()), []);
 
   // The linking flow ends linked; the form stays as it was.
-  const shown = linked ? AccountStatus.LinkedWithCard : status;
+  const shown = linked ? AccountStatus.LinkedWithCard : (afterLink ?? status);
   return {
     status: shown,
     hidesFormAtFirst: status === AccountStatus.LinkedWithCard && hasCardList(),
