@@ -83,6 +83,25 @@ describe('shared carts', () => {
     for (const request of stack.forwarding.sent) expect(request.headers).toEqual({});
   });
 
+  it.each([
+    [
+      'each name part encoded, a literal "+" between',
+      { name: 'Ayşe Nur', surname: "O'Neil" },
+      "Ay%C5%9Fe%20Nur+O'Neil",
+    ],
+    ['a member without a first name as nobody', { name: ' ', surname: 'Yılmaz' }, 'nomemberfound'],
+    ['a guest as nobody', null, 'nomemberfound'],
+  ])('sends %s', async (_case, member, sent) => {
+    const shared = await ExternalService.ShareCart([1001, null, 1004], member);
+    const [, query] = stack.forwarding.sent[0].url.split('/api/share-cart');
+    expect(query).toBe(`?type=set&items=1001,,1004&member=${sent}`);
+    const key = (shared.data as { encryptedKey: string }).encryptedKey;
+    const read = await ExternalService.GetSharedCart(key);
+    expect((read.data as { data: { member: string } }).data.member).toBe(
+      member?.name?.trim() ? `${member.name} ${member.surname}` : 'nomemberfound',
+    );
+  });
+
   it('shares without a member as "nomemberfound"; an unknown key is an error', async () => {
     const shared = await ExternalService.ShareCart([1003], null);
     const key = (shared.data as { encryptedKey: string }).encryptedKey;

@@ -5,11 +5,13 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
+import * as toasts from '@/platform/toast';
 import { Cart, Product } from '@/services';
 import { addGiftBoxNote, setCart, setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
+import { GIFT_BOX_KEPT } from '../cartLoad';
 import { CartSummaryPage } from '../CartSummaryPage';
 import { ComplexSummaryPage } from '../ComplexSummaryPage';
 
@@ -17,6 +19,7 @@ jest.mock('@/services', () => ({
   Cart: { GetCart: jest.fn(), RemoveFromCart: jest.fn() },
   Product: { SearchProductsRequest: jest.fn() },
   Member: { ActiveMember: jest.fn() },
+  Campaign: { GetCampaigns: jest.fn(async () => ({ isSuccess: true, campaigns: [] })) },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => 0) }));
 
@@ -103,7 +106,7 @@ describe('cart screen', () => {
     expect(searchProducts.mock.calls[0][0].productIds).toEqual([1001, 1004, 1005]);
     expect(store.getState().CartResponse.products).toHaveLength(3);
     expect(screen.getByTestId('cart_line_1')).toHaveTextContent(
-      'SilÜrün 1001M1100,00 ₺Favorilere Taşı',
+      'SilÜrün 1001M1100,00 ₺Hediye PaketiFavorilere Taşı',
     );
     expect(
       within(screen.getByTestId('cart_line_5')).getByTestId('cart_quantitiy'),
@@ -157,12 +160,17 @@ describe('cart screen', () => {
     expect(store.getState().CartResponse.cart).toBeNull();
   });
 
-  it('gives up on a gift box the backend keeps, never storing that cart', async () => {
-    getCart.mockResolvedValue(answer(cartOf([line(8, { productId: 20848 })])));
+  it('stops cleaning up a gift box the backend keeps: stores that cart and says so', async () => {
+    const kept = cartOf([line(1), line(8, { productId: 20848 })]);
+    getCart.mockResolvedValue(answer(kept));
     removeFromCart.mockResolvedValue({ isSuccess: false });
+    const toast = jest.spyOn(toasts, 'showToast');
     const { store } = await renderCart();
     expect(getCart).toHaveBeenCalledTimes(4);
-    expect(store.getState().CartResponse.cart).toBeNull();
+    expect(store.getState().CartResponse.cart).toEqual(kept);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'HATA', text2: GIFT_BOX_KEPT }),
+    );
   });
 
   it('opens a product line, but not a gift-card line', async () => {
@@ -256,10 +264,11 @@ describe('proceeding from the cart', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('asks for a packing option while gift-wrap notes are held', async () => {
-    const { navigation } = await proceed([line(1)], (store) =>
-      store.dispatch(addGiftBoxNote({ DocumentId: 1, GiftBoxNote: 'Not' })),
-    );
+  it('asks for a packing option while two wrapped lines could go either way', async () => {
+    const { navigation } = await proceed([line(1), line(2)], (store) => {
+      store.dispatch(addGiftBoxNote({ DocumentId: 1, GiftBoxNote: 'Not' }));
+      store.dispatch(addGiftBoxNote({ DocumentId: 2, GiftBoxNote: '' }));
+    });
     expect(alert).toHaveBeenCalledWith('Lütfen paketleme seçeneklerinden birini işaretleyiniz.');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -19,7 +19,8 @@ const LIGHT = Theme.Colors.White;
 export function GiftCardPage() {
   const styles = useScaledStyles(createStyles);
   const navigation = useAppNavigation();
-  const { products, chosen, choose, title, add, adding } = useGiftCardPage();
+  // The title itself says an add is under way (the add is locked meanwhile).
+  const { products, chosen, choose, title, add } = useGiftCardPage();
 
   if (products === null) return <View style={styles.blank} testID="screen_giftCardPage" />;
 
@@ -97,7 +98,6 @@ export function GiftCardPage() {
         <DefaultButton
           style={styles.add}
           title={<Text style={styles.addText}>{title}</Text>}
-          loading={adding}
           onPress={add}
           testID="gift_card_add"
           accessibilityLabel="gift_card_add"

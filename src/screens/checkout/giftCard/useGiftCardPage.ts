@@ -23,7 +23,6 @@ export interface GiftCardPageData {
   choose: (product: ProductRecord) => void;
   title: string;
   add: () => void;
-  adding: boolean;
 }
 
 const refuse = (text: string) =>
@@ -91,6 +90,5 @@ export function useGiftCardPage(): GiftCardPageData {
     choose: setChosen,
     title,
     add,
-    adding: adding.locked,
   };
 }
