@@ -32,6 +32,7 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
@@ -154,6 +155,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberSettingsRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  storeRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });
