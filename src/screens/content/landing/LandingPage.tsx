@@ -165,7 +165,7 @@ export function LandingPage() {
   const content = { minHeight: WINDOW_HEIGHT, ...background };
 
   return (
-    <View style={[styles.page, background]} testID="landing_page">
+    <View style={[styles.page, background]} testID="screen_landingPage">
       {floating ? null : (
         <DefaultNavbar
           type="back"

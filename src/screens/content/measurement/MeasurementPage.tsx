@@ -91,7 +91,7 @@ export function MeasurementPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen_measurementPage">
       <DefaultNavbar type="back" title={t('Bra Measurement Test')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Header entry={page.content.header} />

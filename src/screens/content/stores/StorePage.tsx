@@ -43,7 +43,7 @@ export function StorePage() {
 
   if (page.loading) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen_storePage">
         <ActivityIndicator color={Theme.Colors.Black} style={styles.loading} />
       </View>
     );
@@ -95,7 +95,7 @@ export function StorePage() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen_storePage">
       <DefaultNavbar type="back" title={t('stores')} />
       {tablet ? (
         <ScrollView contentContainerStyle={styles.tabletContent}>
