@@ -33,6 +33,8 @@ const factory = (dp: typeof dpWidth) => ({
     textAlign: 'center' as const,
     marginVertical: dp(8),
   },
+  // The open lists lie over the button below.
+  pickers: { zIndex: 3 },
   picker: { width: dp(325), marginTop: dp(8) },
   label: { color: Theme.Colors.Black },
   or: { fontFamily: Theme.Font1.Regular, fontSize: dp(12), marginVertical: dp(8) },
@@ -66,7 +68,7 @@ export function StorePickers({
         En yakınındaki mağazaları bulmak için ülke/şehir seç veya konumunu kullan.
       </Text>
       {/* Made anew for every city, so both show the new choice and the district starts empty. */}
-      <View key={String(selectedCity)}>
+      <View key={String(selectedCity)} style={styles.pickers}>
         <Picker
           testID="store_city"
           accessibilityLabel="store_city"
