@@ -17,6 +17,7 @@ import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
+import { giftSetRoutes } from './routes/giftSet';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
@@ -25,6 +26,8 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
 import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -32,8 +35,11 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { sharedCartRoutes } from './routes/sharedCart';
 import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
+import { consentCodeRoutes } from './routes/consentCode';
+import { smsLoginRoutes } from './routes/smsLogin';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -153,8 +159,14 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);
+  giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  smsLoginRoutes(app, context);
+  consentCodeRoutes(app, context);
+  paymentRoutes(app, context);
+  paymentFlowRoutes(app, context);
+  sharedCartRoutes(app, context);
   storeRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 

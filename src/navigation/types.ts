@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames, UnregisteredRouteNames } from '@/navigation/routeNames';
 import type { MemberAddress } from '@/platform-client/accountRecords';
+import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */
 type ProductRecord = Record<string, unknown>;
@@ -112,10 +113,10 @@ type SharedParams = {
   resetPasswordPage: { data?: { token?: string; email?: string; phone?: string } } | undefined;
   smsOtpPage: ({ phone?: string; token?: string } & LoginIntent) | undefined;
   smsRegisterPage: ({ phone?: string; registrationToken?: string } & LoginIntent) | undefined;
+  /** The password is handed over in memory (`handOverSignIn`), never as a parameter. */
   phoneApprovalPage:
     | {
         email?: string;
-        password?: string;
         name?: string;
         surname?: string;
         phoneNumber?: string;
@@ -155,7 +156,7 @@ export type RootStackParamList = Pick<
   editAddressPage: AddressFormParams | undefined;
   shipmentPage: undefined;
   paymentPage: undefined;
-  resultPage: { data: Record<string, unknown> };
+  resultPage: { data: OrderCompletedRecord };
   giftSetPage: undefined;
   giftSetProductListPage: undefined;
   giftSetResultPage: undefined;
@@ -170,6 +171,8 @@ export type RootStackParamList = Pick<
         method?: 'Email' | 'Mobile';
         type?: string;
         backTo?: 'home' | 'productDetail' | 'cart';
+        /** The sign-in's remember choice; absent leaves the stored one. */
+        rememberMe?: boolean;
       }
     | undefined;
   verifyPreferences: { preferences?: unknown; backTo?: string } | undefined;

@@ -1,3 +1,5 @@
+import type { GiftCardCoupon } from './cartRecords';
+
 /**
  * The member account's answers as its screens read them: the points, the profile update, the
  * member's addresses and the platform's address source data.
@@ -89,7 +91,8 @@ export type MemberCampaignsAnswer = {
   campaigns?: MemberCampaign[];
 };
 
-export interface MemberCoupon {
+/** A gift card also carries `code` and `price`, as the payment step spends it. */
+export interface MemberCoupon extends GiftCardCoupon {
   groupName?: string;
   couponCode?: string;
   couponType?: string;
@@ -128,4 +131,6 @@ export type NotificationPreferencesUpdateAnswer = {
   isSuccess?: boolean;
   /** False when the backend took the choices but could not pass them on. */
   IsSync?: boolean;
+  /** The request the consent registry's code confirms (`IYSConsentVerificationCode`). */
+  data?: { verificationToken?: string } | null;
 };

@@ -66,6 +66,8 @@ export interface StockTypeValue {
   /** Shown when `name` is empty. */
   value?: string;
   order?: number;
+  /** The kind of size; stores keep their own kind. */
+  stockTypeId?: number;
 }
 
 export interface StockBarcode {
@@ -77,6 +79,7 @@ export interface ProductRecord {
   id: number;
   /** Model code; also the key of the shop-stock lookup on the web site. */
   code?: string;
+  sku?: string;
   name?: string;
   shortName?: string;
   brand?: ProductBrand;
@@ -317,4 +320,34 @@ export type SignInAnswer = {
     verification?: { type?: string; methods?: { email?: boolean } | null } | null;
   } | null;
   refreshEnvironment?: string;
+};
+
+/** The SMS sign-in's code request: the token that goes back with the code. */
+export type SmsCodeSentAnswer = {
+  isSuccess?: boolean;
+  message?: string;
+  data?: { token?: string } | null;
+};
+
+/** The SMS code check: a member signed in, a number to register, or attempts left. */
+export type SmsCodeCheckAnswer = SignInAnswer & {
+  isLoggedIn?: boolean;
+  /** For a number no member has: stands in for the password of the registration. */
+  registrationToken?: string;
+  remainingAttempts?: number;
+};
+
+/** A product category with the categories under it, as the category tree answers it. */
+export interface CategoryTreeNode {
+  id: number;
+  name?: string;
+  sort?: number;
+  /** Only when the products were asked to be counted. */
+  productCount?: number;
+  childCategories?: CategoryTreeNode[];
+}
+
+export type CategoryTreeAnswer = {
+  isSuccess: boolean;
+  categoryTreeItem?: CategoryTreeNode;
 };

@@ -8,10 +8,20 @@ import { WebPage } from '@/screens/content/webPage/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
+import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
+import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
+import { ResultPage } from '@/screens/checkout/result/ResultPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
+import { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
+import { VerifyPreferences } from '@/screens/auth/approval/VerifyPreferences';
+import { SmsLoginPage } from '@/screens/auth/sms/SmsLoginPage';
+import { SmsOtpPage } from '@/screens/auth/sms/SmsOtpPage';
+import { SmsRegisterPage } from '@/screens/auth/sms/SmsRegisterPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
 import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
+import { ResetPasswordPage } from '@/screens/auth/password/ResetPasswordPage';
+import { UpdatePasswordPage } from '@/screens/auth/password/UpdatePasswordPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
@@ -22,6 +32,12 @@ import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
 import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
+import { FilterSearchPage } from '@/screens/catalogue/searchFilters/FilterSearchPage';
+import { SortSearchPage } from '@/screens/catalogue/searchFilters/SortSearchPage';
+import { GiftSetPage } from '@/screens/catalogue/giftSet/GiftSetPage';
+import { GiftSetProductListPage } from '@/screens/catalogue/giftSet/GiftSetProductListPage';
+import { GiftSetResultPage } from '@/screens/catalogue/giftSet/GiftSetResultPage';
+import { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/ProductRecommendationPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
@@ -63,13 +79,13 @@ export const Screens = {
   ImageGallery,
   SearchPage,
   ProductListSearchPage,
-  FilterSearchPage: PlaceholderScreen,
-  SortSearchPage: PlaceholderScreen,
-  GiftSetPage: PlaceholderScreen,
-  GiftSetProductListPage: PlaceholderScreen,
-  GiftSetResultPage: PlaceholderScreen,
+  FilterSearchPage,
+  SortSearchPage,
+  GiftSetPage,
+  GiftSetProductListPage,
+  GiftSetResultPage,
   BarcodeReaderPage: PlaceholderScreen,
-  ProductRecommendationPage: PlaceholderScreen,
+  ProductRecommendationPage,
   ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage,
@@ -78,21 +94,21 @@ export const Screens = {
   StorePage,
   MeasurementPage,
   ComplexSummaryPage,
-  ShipmentPage: PlaceholderScreen,
-  PaymentPage: PlaceholderScreen,
-  ResultPage: PlaceholderScreen,
+  ShipmentPage,
+  PaymentPage,
+  ResultPage,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
-  SmsLoginPage: PlaceholderScreen,
+  SmsLoginPage,
   ForgetPasswordPage,
   NewPasswordPage,
-  ResetPasswordPage: PlaceholderScreen,
-  SmsOtpPage: PlaceholderScreen,
-  SmsRegisterPage: PlaceholderScreen,
+  ResetPasswordPage,
+  SmsOtpPage,
+  SmsRegisterPage,
   OtpPage,
-  PhoneApproval: PlaceholderScreen,
-  VerifyPreferences: PlaceholderScreen,
-  UpdatePasswordPage: PlaceholderScreen,
+  PhoneApproval,
+  VerifyPreferences,
+  UpdatePasswordPage,
   UserMenuPage,
   Information,
   AddressListPage,

@@ -1,3 +1,4 @@
+import type { ProductRecord } from '@/platform-client/records';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 
 import { collectProductIds, landingPost, matchedProducts, pageKeyEffects } from '../landingRules';
@@ -69,7 +70,8 @@ describe('products of the widgets', () => {
     const widget: ContentWidget = {
       ProductListFaceLift: ['1', '2', '3', '', '5'].map((ProductId) => ({ ProductId })),
     };
-    const products = [{ id: 5 }, { Id: '1' }, { ID: 3 }];
+    // Records as content hands them over, in any of the id spellings.
+    const products = [{ id: 5 }, { Id: '1' }, { ID: 3 }] as unknown as ProductRecord[];
     expect(matchedProducts(products, widget).map(({ entry }) => entry.ProductId)).toEqual([
       '1',
       '5',
