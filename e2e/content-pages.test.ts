@@ -55,10 +55,15 @@ test('the store finder lists a chosen city and dials a store', async () => {
     () => cards.count(),
     (count) => count === 1,
   );
+  // The browser dials by moving the window to the tel: address, which no opener sees.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const navigations: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event) => navigations.push(event.url));
   await cards.first().getByText('+90 (212) 555 01 01').click();
   await eventually(
-    () => openedLinks(page),
-    (links) => links.includes('tel:2125550101'),
+    async () => navigations,
+    (urls) => urls.includes('tel:2125550101'),
   );
 
   await cards.first().getByTestId('store_hours_toggle').click();
