@@ -35,6 +35,7 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { trackingRoutes } from './routes/tracking';
 import { sharedCartRoutes } from './routes/sharedCart';
 import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
@@ -162,6 +163,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  trackingRoutes(app, context);
   smsLoginRoutes(app, context);
   consentCodeRoutes(app, context);
   paymentRoutes(app, context);
