@@ -37,6 +37,7 @@ import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
 import { trackingRoutes } from './routes/tracking';
 import { sharedCartRoutes } from './routes/sharedCart';
+import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
@@ -169,6 +170,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
+  storeRoutes(context);
   cartCampaignRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
