@@ -13,6 +13,7 @@ import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { GIFT_BOX_KEPT } from '../cartLoad';
 import { CartSummaryPage } from '../CartSummaryPage';
+import { cartOf, line } from '../testing/cartLines';
 import { ComplexSummaryPage } from '../ComplexSummaryPage';
 
 jest.mock('@/services', () => ({
@@ -28,23 +29,6 @@ const removeFromCart = Cart.RemoveFromCart as jest.Mock;
 const searchProducts = Product.SearchProductsRequest as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const line = (documentId: number, fields: Partial<CartItem> = {}): CartItem => ({
-  documentId,
-  productId: 1000 + documentId,
-  stockBarcodeId: 50000 + documentId,
-  quantity: 1,
-  isShipment: false,
-  scopeTypeId: 3,
-  flags: 'None',
-  availableStock: 5,
-  cartItemInfo: null,
-  salesPriceWithTax: 100,
-  ...fields,
-});
-const cartOf = (items: CartItem[]): CheckoutCart => ({
-  items,
-  totals: [{ typeId: 800, priceWithTax: 100 * items.length }],
-});
 const products = (ids: number[]) => ({
   isSuccess: true,
   products: ids.map((id) => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
-import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
+import type { CartItem } from '@/platform-client/cartRecords';
 import { shareMessage } from '@/platform/share';
 import * as toasts from '@/platform/toast';
 import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
@@ -12,6 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { CartSummaryPage } from '../CartSummaryPage';
+import { cartOf, line } from '../testing/cartLines';
 
 const mockServices = scriptedAnswers();
 const { answers, calls, sent } = mockServices;
@@ -34,21 +35,6 @@ jest.mock('@/services', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => 0) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 
-const line = (documentId: number, fields: Partial<CartItem> = {}): CartItem => ({
-  documentId,
-  productId: 1000 + documentId,
-  stockBarcodeId: 50000 + documentId,
-  quantity: 1,
-  isShipment: false,
-  scopeTypeId: 3,
-  availableStock: 5,
-  cartItemInfo: null,
-  ...fields,
-});
-const cartOf = (items: CartItem[]): CheckoutCart => ({
-  items,
-  totals: [{ typeId: 800, priceWithTax: 100 }],
-});
 const productsOf = (ids: number[], name = 'Ürün') => ({
   isSuccess: true,
   products: ids.map((id) => ({ id, name: `${name} ${id}`, salesPrice: 100 })),

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { ArrowIcon } from '../line/lineIcons';
 import { withoutBrackets } from './campaignText';
+import { panelStyles } from './panelStyles';
 
 /** "Kampanyalarım": the shopper's campaigns, each opening to its explanation. */
 export function CampaignsPanel({ campaigns }: { campaigns: readonly CartCampaign[] }) {
@@ -88,31 +89,23 @@ export function CampaignsPanel({ campaigns }: { campaigns: readonly CartCampaign
   );
 }
 
-const createStyles = (dp: typeof dpWidth) => ({
-  panel: {
-    backgroundColor: Theme.Colors.White,
-    marginHorizontal: dp(20),
-    marginTop: dp(12),
-    paddingHorizontal: dp(10),
-  },
-  header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingVertical: dp(14),
-  },
-  title: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
-  list: { maxHeight: dp(300) },
-  entry: { paddingVertical: dp(8) },
-  name: { fontFamily: Theme.Font1.Medium, fontSize: dp(12), color: Theme.Colors.Black },
-  rule: { height: 1, backgroundColor: Theme.Colors.Gray2, marginVertical: dp(6) },
-  body: { fontFamily: Theme.Font1.Regular, fontSize: dp(12), color: Theme.Colors.Black2 },
-  more: {
-    marginTop: dp(4),
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(11),
-    color: Theme.Colors.Black,
-    textDecorationLine: 'underline' as const,
-  },
-  picture: { width: dp(315), height: dp(150), marginTop: dp(8) },
-});
+const createStyles = (dp: typeof dpWidth) => {
+  const shared = panelStyles(dp);
+  return {
+    ...shared,
+    header: { ...shared.header, paddingVertical: dp(14) },
+    list: { maxHeight: dp(300) },
+    entry: { paddingVertical: dp(8) },
+    name: { fontFamily: Theme.Font1.Medium, fontSize: dp(12), color: Theme.Colors.Black },
+    rule: { height: 1, backgroundColor: Theme.Colors.Gray2, marginVertical: dp(6) },
+    body: { fontFamily: Theme.Font1.Regular, fontSize: dp(12), color: Theme.Colors.Black2 },
+    more: {
+      marginTop: dp(4),
+      fontFamily: Theme.Font1.Regular,
+      fontSize: dp(11),
+      color: Theme.Colors.Black,
+      textDecorationLine: 'underline' as const,
+    },
+    picture: { width: dp(315), height: dp(150), marginTop: dp(8) },
+  };
+};

@@ -6,6 +6,7 @@ import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { ArrowIcon } from '../line/lineIcons';
+import { panelStyles } from './panelStyles';
 import type { CartOffers } from './useCartOffers';
 
 export interface ChequePanelProps {
@@ -67,36 +68,28 @@ export function ChequePanel({ offers, onFieldFocus }: ChequePanelProps) {
   );
 }
 
-const createStyles = (dp: typeof dpWidth) => ({
-  panel: {
-    backgroundColor: Theme.Colors.White,
-    marginHorizontal: dp(20),
-    marginTop: dp(12),
-    paddingHorizontal: dp(10),
-    paddingVertical: dp(12),
-  },
-  header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-  },
-  title: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
-  note: {
-    marginTop: dp(6),
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(11),
-    color: Theme.Colors.Gray4,
-  },
-  form: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(10) },
-  field: {
-    flex: 1,
-    height: dp(38),
-    borderWidth: 1,
-    borderColor: Theme.Colors.Gray3,
-    paddingHorizontal: dp(8),
-    fontFamily: Theme.Font1.Regular,
-    fontSize: dp(12),
-    color: Theme.Colors.Black,
-  },
-  button: { width: dp(90), height: dp(38), marginLeft: dp(10) },
-});
+const createStyles = (dp: typeof dpWidth) => {
+  const shared = panelStyles(dp);
+  return {
+    ...shared,
+    panel: { ...shared.panel, paddingVertical: dp(12) },
+    note: {
+      marginTop: dp(6),
+      fontFamily: Theme.Font1.Regular,
+      fontSize: dp(11),
+      color: Theme.Colors.Gray4,
+    },
+    form: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(10) },
+    field: {
+      flex: 1,
+      height: dp(38),
+      borderWidth: 1,
+      borderColor: Theme.Colors.Gray3,
+      paddingHorizontal: dp(8),
+      fontFamily: Theme.Font1.Regular,
+      fontSize: dp(12),
+      color: Theme.Colors.Black,
+    },
+    button: { width: dp(90), height: dp(38), marginLeft: dp(10) },
+  };
+};
