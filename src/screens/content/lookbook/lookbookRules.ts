@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { ProductDocument, ProductRecord } from '@/platform-client/records';
 
 /** The content post that lists the looks. */
@@ -48,9 +49,6 @@ export interface LookPost {
   extensionData?: Record<string, unknown>;
   ExtensionData?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function extension(post: LookPost | undefined): Record<string, unknown> {
   const data = post?.extensionData ?? post?.ExtensionData;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import type { ProductRecord } from '@/platform-client/records';
 import type { WidgetButton, WidgetMedia } from '@/screens/content/widgets/records';
 
@@ -35,9 +36,6 @@ export const zoneBrandLogos: Readonly<Record<number, string>> = {
   16: 'Wouf',
   9: 'Inuwet',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first `Zone` entry of the post, when it has one. */
 export function zoneEntry(post: unknown): Record<string, unknown> | undefined {
