@@ -18,6 +18,7 @@ import {
   sortProducts,
 } from '../fixtures/facets';
 import { CART_ONLY_PRODUCTS, GIFT_CARD_PRODUCTS } from '../fixtures/cartExtras';
+import { ZONE_BRANDS } from '../fixtures/lookbook';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -132,4 +133,11 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       return product ? ok({ data: stockRecord(product) }) : gatewayError(404, 'Stock NotFound');
     },
   );
+
+  // Brands in the order of the shop's brand list; ids that are not whole numbers match none.
+  gateway.on('POST', '/api/product', '/{language}/Brand/{version}/GetBrandList', ({ body }) => {
+    const wanted = (body as Body | undefined)?.brandIds;
+    if (!Array.isArray(wanted)) return gatewayError(400, 'brandIds is required');
+    return ok({ brands: ZONE_BRANDS.filter((brand) => wanted.includes(brand.id)) });
+  });
 }

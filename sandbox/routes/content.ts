@@ -9,6 +9,7 @@ import {
 import { CLUB_POSTS } from '../fixtures/club';
 import { MEASUREMENT_POSTS } from '../fixtures/contentPages';
 import { LANDING_POST } from '../fixtures/contentWidgets';
+import { LOOKBOOK_POSTS, ZONE_POST } from '../fixtures/lookbook';
 import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
@@ -26,6 +27,8 @@ const POSTS = [
   LANDING_POST,
   GIFT_SET_POST,
   ...MEASUREMENT_POSTS,
+  ...LOOKBOOK_POSTS,
+  ZONE_POST,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
