@@ -13,6 +13,7 @@ import { ChequePanel } from './blocks/ChequePanel';
 import { ShareRow } from './blocks/ShareRow';
 import { useCartOffers } from './blocks/useCartOffers';
 import { CartSummary } from './CartSummary';
+import { ClubPointsBlock } from './ClubPointsBlock';
 import { EmptyCart } from './EmptyCart';
 import { PackingPanel } from './gift/PackingPanel';
 import { ProductCartItem } from './line/ProductCartItem';
@@ -32,7 +33,7 @@ const BACKGROUND = '#fafafa';
 export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSummaryPageProps) {
   const styles = useScaledStyles(createStyles);
   const navigation = useAppNavigation();
-  const { items, shownLines, products, recommendation, proceed, proceedBusy, packing } =
+  const { cart, items, shownLines, products, recommendation, proceed, proceedBusy, packing } =
     useCartPage();
   const offers = useCartOffers();
   const scroll = useRef<ScrollView>(null);
@@ -92,6 +93,7 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
           offers={offers}
           onFieldFocus={() => later(() => scroll.current?.scrollToEnd(), 300)}
         />
+        <ClubPointsBlock cart={cart} />
         {recommendation ? (
           <View style={styles.recommendation}>
             <RecommendBlock
