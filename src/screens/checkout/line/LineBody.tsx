@@ -102,7 +102,6 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
           styles={{ row: styles.prices, struck: styles.struck, price: styles.price }}
           ids={{ old: 'cart_base_price', custom: 'cart_custom_price', sales: 'cart_sales_price' }}
         />
-        </View>
       </View>
     </Pressable>
   );
