@@ -22,6 +22,7 @@ import { launchRoutes } from './routes/launch';
 import { memberAccountRoutes } from './routes/memberAccount';
 import { orderRoutes } from './routes/orders';
 import { pelkorRoutes } from './routes/pelkor';
+import { productPageRoutes } from './routes/productPage';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
@@ -142,6 +143,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   orderRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  productPageRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

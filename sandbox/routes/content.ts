@@ -8,12 +8,13 @@ import {
 } from '../fixtures/content';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { mainMenu } from '../fixtures/launch';
+import { RETURN_AND_EXCHANGE_POST } from '../fixtures/productPage';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST];
+const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, RETURN_AND_EXCHANGE_POST];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */

@@ -6,10 +6,10 @@ import {
   CLUB_POINTS,
   MEMBER_CODE,
   REVIEW_REQUESTS,
-  STORE_INVENTORY,
   STORE_RETURNS,
   STORE_SALES,
 } from '../fixtures/webSite';
+import { SHOP_STOCK } from '../fixtures/shopStock';
 import { isEnvironmentExpired } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -113,7 +113,7 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxCo
   }));
   post('/api/product-stock-data', (body) => {
     const city = typeof body.cityName === 'string' ? body.cityName : '';
-    const inventory = STORE_INVENTORY.filter(
+    const inventory = SHOP_STOCK.filter(
       (shop) => shop.Code === body.code && (!city || shop.CityName === city),
     );
     return { Success: true, Data: { StoreInventory: inventory } };

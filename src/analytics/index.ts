@@ -3,6 +3,7 @@ import { SETTINGS } from '@/core/settings';
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
 import { installAnalytics } from './installed';
+import { insiderRecommendation } from './insiderRecommendation';
 import { insiderSearch } from './insiderSearch';
 import {
   standInProvider,
@@ -16,12 +17,18 @@ export type { Analytics } from './facade';
 export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
 
 // The providers built so far. Every other key answers with a stand-in that does nothing; of
-// Insider only the search client exists, whose answers the search screens need.
+// Insider only the lookups exist whose answers screens show: search and recommendations.
 const factories: ProviderFactories = {
   Pelkor: () => createPelkorTracker(),
   Insider: () =>
     standInProvider<'Insider'>({
       search: (query, onAnswer) => insiderSearch({ ...query }, onAnswer),
+      getSmartRecommendation: (id, onAnswer) => insiderRecommendation({ id }, onAnswer),
+      getSmartRecommendationWithProduct: (id, product, onAnswer) =>
+        insiderRecommendation(
+          { id: Number.parseInt(String(id), 10), productCode: String(product.code ?? '') },
+          onAnswer,
+        ),
     }),
 };
 
