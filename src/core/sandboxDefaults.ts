@@ -43,6 +43,9 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
+  // Stand-in map pages, so that a map link tapped in development opens nothing outside.
+  appleMapsUrl: `${base}/maps/apple`,
+  googleMapsUrl: `${base}/maps/google`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -77,6 +80,8 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_APPLE_MAPS_URL: `${sandboxBase}/maps/apple`,
+    EXPO_PUBLIC_GOOGLE_MAPS_URL: `${sandboxBase}/maps/google`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
   };

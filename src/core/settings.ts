@@ -60,6 +60,10 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
+  /** Apple Maps' web address (https), no trailing "/": shop directions on iOS. */
+  readonly appleMapsUrl: string;
+  /** Google Maps' web address (https), no trailing "/": shop directions elsewhere. */
+  readonly googleMapsUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -125,4 +129,6 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
   ),
+  appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, SANDBOX_DEFAULTS.appleMapsUrl),
+  googleMapsUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, SANDBOX_DEFAULTS.googleMapsUrl),
 });
