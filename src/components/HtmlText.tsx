@@ -1,4 +1,5 @@
 import RenderHtml, {
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -8,6 +9,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { openOutsideLink } from '@/core/links';
+import { Theme } from '@/core/theme';
 
 export interface HtmlTextProps {
   html: string;
@@ -24,6 +26,12 @@ export interface HtmlTextProps {
   contentWidth?: number;
   testID?: string;
 }
+
+// The renderer drops a font family it does not know of: the app's own are named here.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  ...[Theme.Font1, Theme.Font2, Theme.Font3].flatMap((family) => Object.values(family)),
+];
 
 // Content HTML is drawn as native text, never run: these carry script, forms or frames.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -69,6 +77,7 @@ function HtmlTextView({
         baseStyle={baseStyle}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
+        systemFonts={SYSTEM_FONTS}
       />
     </View>
   );
