@@ -25,7 +25,7 @@ export interface DoduvizovevizContext {
   price?: number | string;
   brand?: string;
   sdkProductId?: string;
-  catalogProductId?: string;
+  catalogProductId?: string | number;
   sizeLabels?: { pku: string; size: string }[];
 }
 

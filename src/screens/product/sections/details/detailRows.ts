@@ -1,6 +1,6 @@
 /** The rows of the details and care sections, from a product's attributes. */
 import { decodeHtml } from '@/core/decodeHtml';
-import { toTurkishUpperCase } from '@/core/format';
+import { toLanguageUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';
 import type { ProductAttribute, ProductRecord } from '@/platform-client/records';
 
@@ -112,9 +112,7 @@ export function detailRows(product: Product): AttributeRow[] {
   return rows;
 }
 
-/** Upper case by the app language's rules: Turkish casing in Turkish (i becomes İ). */
-const upper = (text: string) =>
-  getLanguage() === 'tr' ? toTurkishUpperCase(text) : text.toUpperCase();
+const upper = (text: string) => toLanguageUpperCase(text, getLanguage());
 
 /** A label as the details show it: entities decoded, then upper-cased. */
 export const shownLabel = (label: string) => upper(decodeHtml(label));
