@@ -22,7 +22,6 @@ import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
-import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { Cart, type RequestBody } from '@/services';
 import { registerErrorReporter } from '@/services/errorReporter';
 import { store } from '@/store';
@@ -103,7 +102,6 @@ export function App() {
                   onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
                 >
                   <MainDrawer />
-                  <ProductStockBarcodesPopup />
                   <AddedToCartMessage />
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}

@@ -28,6 +28,7 @@ import { ProductListItem } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
 import { SearchListToggles, SortIcon, UpArrow } from './SearchListIcons';
 import type { SearchRow } from './searchListing';
+import { ProductStockBarcodesPopup } from './sizeSheet/ProductStockBarcodesPopup';
 import { useSearchList } from './useSearchList';
 
 export const SORT_BUTTON_TEXT = 'Sırala';
@@ -187,6 +188,7 @@ export function ProductListSearchPage() {
           <UpArrow />
         </Pressable>
       ) : null}
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

@@ -8,16 +8,12 @@ import { Theme } from '@/core/theme';
 import type { ProductRecord } from '@/platform-client/records';
 import { Blog } from '@/services';
 
+import type { InstallmentRequest } from '../../productDetail';
 import { careRows, detailRows, hasCareSection, shownLabel, shownValue } from './detailRows';
 
 export const DELIVERY_POST_KEY = 'ReturnAndExchangeTr';
 
 type Section = 1 | 2 | 4;
-
-export interface InstallmentRequest {
-  productId: number;
-  stockBarcodeId: number;
-}
 
 export interface ProductDetailCollapseProps {
   productData: ProductRecord;
