@@ -21,6 +21,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
+import { announceScreenshot } from '@/platform/screenshot';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
 import { registerErrorReporter } from '@/services/errorReporter';
@@ -56,6 +57,8 @@ registerTestHook('storeState', () => store.getState());
 registerTestHook('showStockBarcodes', (productId: number) =>
   store.dispatch(showStockBarcodes(productId)),
 );
+// A browser cannot tell the page about a screenshot; the browser tests announce one.
+registerTestHook('takeScreenshot', announceScreenshot);
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
 registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>

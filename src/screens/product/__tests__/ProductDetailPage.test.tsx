@@ -5,7 +5,8 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { storeData } from '@/core/storage';
 import type { ProductRecord, StockLists } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
-import { shareMessage } from '@/platform/share';
+import { shareContent, shareMessage } from '@/platform/share';
+import { captureViewAsBase64 } from '@/platform/viewCapture';
 import { showToast } from '@/platform/toast';
 import { Campaign, Cart, Product, Stock } from '@/services';
 import { setFavorites, setUser, showStockBarcodes } from '@/store/actions';
@@ -37,6 +38,7 @@ jest.mock('@/platform/share', () => ({
   shareContent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/screenshot', () => ({ addScreenshotListener: jest.fn(() => () => {}) }));
+jest.mock('@/platform/viewCapture', () => ({ captureViewAsBase64: jest.fn() }));
 jest.mock('@/core/storage', () => ({ storeData: jest.fn(() => Promise.resolve()) }));
 const mockGetToken = jest.fn();
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
@@ -501,6 +503,38 @@ describe('favourite and share', () => {
       ),
       'ZELTO',
     );
+  });
+
+  it.each([
+    ['shares a JPEG picture of the page body', () => Promise.resolve('QUJD'), 1],
+    ['ends quietly when the page cannot be captured', () => Promise.reject(new Error('no')), 0],
+  ])('the panel’s "Paylaş" %s', async (_, capture, shares) => {
+    jest.mocked(captureViewAsBase64).mockImplementation(capture);
+    await open();
+    const onShot = (addScreenshotListener as jest.Mock).mock.calls[0][0] as () => void;
+    await act(async () => onShot());
+    await fireEvent.press(screen.getByText('Paylaş'));
+    await settle();
+    expect(captureViewAsBase64).toHaveBeenCalledWith(expect.anything(), {
+      quality: 0.8,
+      height: 812,
+    });
+    expect(jest.mocked(shareContent).mock.calls).toEqual(
+      shares
+        ? [
+            [
+              {
+                title: 'ZELTO',
+                message: expect.stringContaining('Keten Gömlek'),
+                url: 'data:image/jpeg;base64,QUJD',
+                type: 'image/jpeg',
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(screen.queryByTestId('productDetail_screenshot_panel')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a screenshot shows the panel for seven seconds', async () => {
