@@ -30,6 +30,18 @@ function sendProductPicture(reply: FastifyReply, file: string) {
     .send(svg);
 }
 
+/** The still of the product video: a drawn frame. */
+function sendVideoStill(reply: FastifyReply) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="#c7b299"/>
+<path d="M260 340v120l100-60z" fill="#fff" opacity="0.8"/>
+</svg>`;
+  return reply
+    .header('content-type', 'image/svg+xml')
+    .header('cache-control', 'max-age=3600')
+    .send(svg);
+}
+
 /** Media stand-in: drawn product and content pictures, the two store pages and the chatbot page. */
 export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) =>
@@ -48,6 +60,9 @@ export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
     const product = /^\/*(?:mnresize\/\d+\/-\/)?products\/([\w-]+\.svg)$/.exec(request.params['*']);
     if (product) return sendProductPicture(reply, product[1]);
+    // A resized video is its still, as the real CDN makes one from the first frame.
+    const still = /^\/*mnresize\/\d+\/-\/videos\/[\w-]+\.mp4$/.exec(request.params['*']);
+    if (still) return sendVideoStill(reply);
     const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
     const picture = match ? CONTENT_PICTURES[match[1]] : undefined;
     if (!picture) return reply.code(404).send('Not found');

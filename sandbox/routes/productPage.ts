@@ -17,6 +17,8 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 
 const round = (value: number) => Math.round(value * 100) / 100;
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /** One entry per model (colours share a code), the first of each, leaving out `except`. */
 function models(products: FixtureProduct[], except: string): FixtureProduct[] {
@@ -60,7 +62,7 @@ function recommended(pick: 'recent' | 'sameCategory' | 'forCart', productCode: s
 
 /**
  * The product page's outside answers: Insider's recommendation campaigns, the instalment plans
- * of a size, and the product video on the stand-in CDN.
+ * of a size, the product video on the stand-in CDN, and the map pages directions open.
  */
 export function productPageRoutes(app: FastifyInstance, { gateway, config }: SandboxContext) {
   app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
@@ -108,6 +110,16 @@ export function productPageRoutes(app: FastifyInstance, { gateway, config }: San
       });
     },
   );
+
+  // The map services' stand-ins: a page that names the place asked for.
+  app.get<{ Querystring: Record<string, string | undefined> }>('/maps/*', async (request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(`<h1>Harita</h1><p>${escapeHtml(request.query.query ?? request.query.ll ?? '')}</p>`),
+  );
+
+  // The icon a browser asks of every page it opens here, the map pages among them.
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
 
   const video = readFileSync(join(__dirname, '../fixtures/media', PRODUCT_VIDEO_FILE));
   app.get<{ Params: { file: string } }>('/cdn/videos/:file', async (request, reply) => {

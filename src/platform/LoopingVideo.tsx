@@ -73,6 +73,9 @@ export function LoopingVideo({
   });
 
   useEffect(() => setMuted(player, muted), [player, muted]);
+  // The web player plays only the video elements mounted in it, which the setup above precedes;
+  // by now the view below has mounted its element.
+  useEffect(() => player.play(), [player]);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());

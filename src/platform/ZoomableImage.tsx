@@ -62,6 +62,8 @@ export function ZoomableImage({
           testID={testID}
           source={source}
           contentFit="cover"
+          // A browser would start dragging the picture itself and cancel the swipe.
+          draggable={false}
           style={{ width: '100%', height: '100%', transform: [{ scale }] }}
         />
       </View>

@@ -16,8 +16,10 @@ export async function captureViewAsBase64(
     quality,
     height: Math.min(height, view.scrollHeight || height),
     backgroundColor: '#ffffff',
-    // The app's web fonts are embedded from its own origin only.
     fetchRequestInit: { mode: 'cors' },
+    // A playing video's frame comes from another origin and cannot be copied; the still under
+    // it shows instead.
+    filter: (node) => !(node instanceof HTMLVideoElement),
   });
   if (!DATA_PREFIX.test(address)) throw new Error('The capture gave no picture');
   return address.replace(DATA_PREFIX, '');

@@ -45,7 +45,12 @@ function SliderPageView({ document, width, height, playing, onPictureTouched }: 
     const poster = getImageUrl(document.image, SLIDER_IMAGE_WIDTH);
     return (
       <View style={box} testID="productDetail_slider_video">
-        <Image source={poster ? { uri: poster } : undefined} contentFit="cover" style={box} />
+        <Image
+          source={poster ? { uri: poster } : undefined}
+          contentFit="cover"
+          draggable={false}
+          style={box}
+        />
         {/* Mounted only while it may play: unmounting is what stops it. */}
         {playing ? (
           <MutedLoopVideo

@@ -142,6 +142,8 @@ export function StorePopup({ visible, productCode, stockBarcodes, onPress }: Sto
                 <Picker
                   items={cities}
                   defaultButtonText="ŞEHİR"
+                  // Its list opens over the note below it.
+                  zIndex={2}
                   onChangeItem={stock.chooseCity}
                   testID="store_popup_city"
                   accessibilityLabel="store_popup_city"
