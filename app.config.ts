@@ -4,13 +4,60 @@ import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 import packageJson from './package.json';
 import SETTING_VARIABLES from './src/core/settingVariables.json';
 
-// A production build must name every deployment setting; development falls back to the sandbox.
-const isProduction = process.env.ZELTO_ENV === 'production';
+type Environment = Record<string, string | undefined>;
+
+// Expo commands that build a native app; `expo export` is known by its production mode.
+const NATIVE_COMMANDS = ['prebuild', 'run:android', 'run:ios'];
+
+/**
+ * Which settings a build takes. A release (a production export, a native build) takes them
+ * from the environment, all of them; only `ZELTO_ENV=sandbox` lets it use the sandbox's, for
+ * the browser tests, the size and start-up figures and the phone build check. Development
+ * (`npm start`) falls back to the sandbox by itself.
+ */
+export function buildKind(
+  env: Environment,
+  argv: readonly string[],
+): 'production' | 'sandbox' | 'development' {
+  const chosen = env.ZELTO_ENV;
+  if (chosen === 'production' || chosen === 'sandbox') return chosen;
+  if (chosen) throw new Error(`ZELTO_ENV must be "production" or "sandbox", not "${chosen}"`);
+  const release =
+    env.NODE_ENV === 'production' ||
+    Boolean(env.EAS_BUILD) ||
+    argv.some((arg) => NATIVE_COMMANDS.includes(arg));
+  return release ? 'production' : 'development';
+}
+
+// Addresses that tokens, secrets or the user's pages travel to; optional ones only when given.
+const HTTPS_SETTINGS = [
+  SETTING_VARIABLES.webUrl,
+  SETTING_VARIABLES.apiUrl,
+  SETTING_VARIABLES.cdnUrl,
+  SETTING_VARIABLES.videoCdnUrl,
+  SETTING_VARIABLES.keycloakUrl,
+  SETTING_VARIABLES.publicIpUrl,
+  SETTING_VARIABLES.supportContactFormUrl,
+  'EXPO_PUBLIC_APPLE_MAPS_URL',
+  'EXPO_PUBLIC_GOOGLE_MAPS_URL',
+];
+
+/** What keeps a production build from going out with these settings; empty when nothing. */
+export function productionSettingProblems(env: Environment): string[] {
+  const missing = Object.values(SETTING_VARIABLES).filter((name) => !env[name]);
+  const plain = HTTPS_SETTINGS.filter((name) => env[name] && !/^https:\/\/[^/]/i.test(env[name]));
+  return [
+    ...(missing.length
+      ? [`Production build is missing the setting(s): ${missing.join(', ')}`]
+      : []),
+    ...(plain.length ? [`Production build needs https addresses in: ${plain.join(', ')}`] : []),
+  ];
+}
+
+const isProduction = buildKind(process.env, process.argv) === 'production';
 if (isProduction) {
-  const missing = Object.values(SETTING_VARIABLES).filter((name) => !process.env[name]);
-  if (missing.length > 0) {
-    throw new Error(`Production build is missing the setting(s): ${missing.join(', ')}`);
-  }
+  const problems = productionSettingProblems(process.env);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 }
 
 // Over-the-air updates run only when signed: the certificate (a path to its PEM file) and its key
@@ -41,8 +88,6 @@ const USAGE_TEXTS = {
 
 /** The app's own URL schemes; the quick actions open the first. */
 export const APP_SCHEMES = ['voridizi', 'vodevizizazirozaruvuda', 'reroroziradivavodaz'];
-
-type Environment = Record<string, string | undefined>;
 
 // The sandbox's values (src/core/sandboxDefaults.ts, which this file cannot load).
 const SANDBOX_HOSTS = { webHost: '127.0.0.1:4010', shortLinkHost: 'links.zelto.invalid' };

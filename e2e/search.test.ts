@@ -8,7 +8,9 @@ setUpBrowser();
 
 test('from the home search bar: type, see the hits, submit and land on the result list', async () => {
   const page = await openAtHome();
-  const pageView = page.waitForRequest((r) => r.url().includes('/segmentify/add/events/v1.json'));
+  const pageViews = recordRequests(page, (r) =>
+    r.url().includes('/segmentify/add/events/v1.json') ? r.url() : undefined,
+  );
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
 
   const search = page.getByTestId('screen_searchPage');
@@ -16,9 +18,8 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   for (const text of ['Dış Giyim', 'Triko', 'Pantolon', 'Gömlek', 'Total Look']) {
     await search.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
-  const event = JSON.parse((await pageView).postData() ?? '{}') as Record<string, unknown>;
-  assert.equal(event.name, 'PAGE_VIEW');
-  assert.equal(event.category, 'Search Page');
+  // The page view waits for the analytics consent, which this build never has.
+  assert.deepEqual(pageViews, []);
 
   const input = page.getByTestId('search_input');
   await assert.doesNotReject(input.waitFor({ state: 'visible' }));

@@ -4,27 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stack, setUpBrowser } from './support/browser';
+import { openedLinks, recordOpener, type OpenerWindow } from './support/opener';
 import { openAtHome } from './support/steps';
 import { callHook, waitForHook } from './support/window';
-
-/** Addresses handed to the system opener, recorded instead of opened. */
-type OpenerWindow = typeof globalThis & { __opened: string[] };
 
 setUpBrowser();
 
 /** The app in the tabs, with every address handed to the system opener recorded instead of opened. */
 async function openAppRecordingOpener(): Promise<Page> {
-  const page = await openAtHome({
-    initScript: () => {
-      if (window.top !== window) return;
-      const w = window as unknown as OpenerWindow;
-      w.__opened = [];
-      window.open = (url?: string | URL) => {
-        w.__opened.push(String(url));
-        return null;
-      };
-    },
-  });
+  const page = await openAtHome({ initScript: recordOpener });
   // The root stack, where the web page route lives, is there once the home tab shows.
   await waitForHook(page, 'navigate');
   return page;
@@ -34,8 +22,6 @@ async function openWebPage(page: Page, params: object): Promise<void> {
   await callHook(page, 'navigate', 'webPage', params);
   await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
 }
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as OpenerWindow).__opened);
 
 const contract = (link: string) =>
   '<html><head><title>Sözleşme</title></head><body>' +
@@ -59,7 +45,7 @@ test('an HTML page shows in the frame and a new-window link goes to the opener',
     (expected) => (window as unknown as OpenerWindow).__opened.includes(expected),
     address,
   );
-  assert.deepEqual(await opened(page), [address]);
+  assert.deepEqual(await openedLinks(page), [address]);
   // The frame still shows the document, and the browser opened no tab of its own.
   assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
   assert.equal(page.context().pages().length, tabs);
@@ -82,7 +68,7 @@ test('with target "_blank" every link of the document goes outside; odd schemes 
   await frame.locator('#odd').click();
   // Give a wrongly opened address the time to show up.
   await page.waitForTimeout(300);
-  assert.deepEqual(await opened(page), [address]);
+  assert.deepEqual(await openedLinks(page), [address]);
   assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
   await page.context().close();
 });
@@ -126,6 +112,6 @@ test('a script link in a shown document goes nowhere, in the frame or outside', 
   // Give a wrongly followed link the time to run.
   await page.waitForTimeout(300);
   assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
-  assert.deepEqual(await opened(page), []);
+  assert.deepEqual(await openedLinks(page), []);
   await page.context().close();
 });

@@ -35,7 +35,8 @@ function run(
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', ...env },
+    // Release builds against the sandbox unless told otherwise (app.config.ts).
+    env: { ...process.env, CI: '1', ZELTO_ENV: process.env.ZELTO_ENV || 'sandbox', ...env },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');

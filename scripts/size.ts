@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from './exportWeb';
 
 const outputDir = 'dist';
-exportWeb(outputDir);
+// A release export; against the sandbox unless told otherwise.
+exportWeb(outputDir, { ZELTO_ENV: process.env.ZELTO_ENV || 'sandbox' });
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -42,3 +42,19 @@ export const verificationCode = async () =>
 /** The code the sandbox takes for a password renewal (it sends no e-mail). */
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
+
+export interface TestMember {
+  email: string;
+  password: string;
+  name?: string;
+  isLoyaltyCardRequested?: boolean;
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  clubPoints?: Partial<Record<'CurrentPoints' | 'RequiredPoints' | 'UsablePoints', number>> & {
+    CurrentSegment?: string;
+  };
+}
+
+/** A member of the test's own, who can sign in at once (the demo member stays as it was). */
+export const addMember = (member: TestMember) =>
+  admin<{ id: number; integrationCode: string }>('/__admin/members', member);

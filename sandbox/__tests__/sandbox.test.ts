@@ -120,6 +120,14 @@ describe('environment service', () => {
   });
 });
 
+describe('public-address echo', () => {
+  it("answers the caller's address as plain text, which the app's lookup takes", async () => {
+    const answer = await fetch(`${sandbox.url}/public-ip`);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await answer.text()).toMatch(/^(::ffff:)?127\.0\.0\.1$/);
+  });
+});
+
 describe('test controls', () => {
   it('fails the next N calls of a path with the given status', async () => {
     const path = '/api/core/tr/MobileApi/v1/CheckUpdate';

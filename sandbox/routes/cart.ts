@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { findBySize } from '../fixtures/products';
 import type { GatewayRequest } from '../gateway';
 import { gatewayError, ok } from '../gateway';
-import { area } from '../state';
+import { area, type SandboxState } from '../state';
 
 const PREFIX = '/api/shoppingcartgateway';
 const TAX_RATE = 0.2;
@@ -81,13 +81,47 @@ function cartRecord(cartId: string, cart: Cart) {
   };
 }
 
+function cartById(state: SandboxState, cartId: string): Cart {
+  const carts = area<Carts>(state, 'carts', () => new Map());
+  if (!carts.has(cartId)) carts.set(cartId, { lines: [], nextDocumentId: 1 });
+  return carts.get(cartId)!;
+}
+
+/** Adds a size to the cart, or answers why it cannot (the gateway's error message). */
+function addLine(cart: Cart, productId: unknown, stockBarcodeId: unknown, amount: unknown) {
+  const found = findBySize(stockBarcodeId);
+  if (!found || found.product.id !== Number(productId)) return 'Product not found!';
+  const quantity = Number(amount ?? 1) || 1;
+  const line = cart.lines.find((l) => l.stockBarcodeId === found.size.barcodeId);
+  const wanted = (line?.quantity ?? 0) + quantity;
+  if (wanted > found.size.stock) return 'Insufficient stock!';
+  if (line) line.quantity = wanted;
+  else
+    cart.lines.push({
+      documentId: cart.nextDocumentId++,
+      productId: found.product.id,
+      stockBarcodeId: found.size.barcodeId,
+      quantity,
+    });
+  return null;
+}
+
+/** Puts a size into the cart of that id as `AddToCart` would; answers the refusal, if any. */
+export function putInCart(
+  state: SandboxState,
+  cartId: string,
+  productId: unknown,
+  stockBarcodeId: unknown,
+  quantity: unknown,
+): string | null {
+  return addLine(cartById(state, cartId), productId, stockBarcodeId, quantity);
+}
+
 /** The shopping-cart gateway: one stateful cart per environment token's cart id. */
 export function cartRoutes({ gateway, state }: SandboxContext) {
-  const carts = area<Carts>(state, 'carts', () => new Map());
   const cartOf = (request: GatewayRequest) => {
     const cartId = request.environment!.UserData.ShpngCrtId;
-    if (!carts.has(cartId)) carts.set(cartId, { lines: [], nextDocumentId: 1 });
-    return { cartId, cart: carts.get(cartId)! };
+    return { cartId, cart: cartById(state, cartId) };
   };
   const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
   const answer = (cartId: string, cart: Cart) => ok({ cart: cartRecord(cartId, cart) });
@@ -107,23 +141,8 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
   on('AddToCart', (request) => {
     const { cartId, cart } = cartOf(request);
     const body = bodyOf(request);
-    const found = findBySize(body.stockBarcodeId);
-    if (!found || found.product.id !== Number(body.productId)) {
-      return gatewayError(400, 'Product not found!');
-    }
-    const quantity = Number(body.quantity ?? 1) || 1;
-    const line = cart.lines.find((l) => l.stockBarcodeId === found.size.barcodeId);
-    const wanted = (line?.quantity ?? 0) + quantity;
-    if (wanted > found.size.stock) return gatewayError(400, 'Insufficient stock!');
-    if (line) line.quantity = wanted;
-    else
-      cart.lines.push({
-        documentId: cart.nextDocumentId++,
-        productId: found.product.id,
-        stockBarcodeId: found.size.barcodeId,
-        quantity,
-      });
-    return answer(cartId, cart);
+    const refused = addLine(cart, body.productId, body.stockBarcodeId, body.quantity);
+    return refused ? gatewayError(400, refused) : answer(cartId, cart);
   });
 
   on('ChangeQuantity', (request) => {

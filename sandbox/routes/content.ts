@@ -6,7 +6,9 @@ import {
   LOCALIZED_TEXTS,
   LOGIN_NOTICE_POST,
 } from '../fixtures/content';
+import { CLUB_POSTS } from '../fixtures/club';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
+import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
 import { RETURN_AND_EXCHANGE_POST } from '../fixtures/productPage';
 import { gatewayError, ok } from '../gateway';
@@ -14,7 +16,13 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, RETURN_AND_EXCHANGE_POST];
+const POSTS = [
+  ...BLOG_POSTS,
+  ...HOME_POSTS,
+  LOGIN_NOTICE_POST,
+  ...CLUB_POSTS,
+  RETURN_AND_EXCHANGE_POST,
+];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */
@@ -28,7 +36,8 @@ export function contentRoutes({ gateway }: SandboxContext) {
   // Ids arrive as a repeated query parameter ("bannerIds=18&bannerIds=19").
   gateway.on('GET', '/api/banner', '/{language}/Banner/{version}/GetBannerList', ({ query }) => {
     const ids = [query.bannerIds ?? []].flat().map(Number);
-    return ok({ banners: BANNERS_BY_ID.filter((banner) => ids.includes(banner.id)) });
+    const banners = [...BANNERS_BY_ID, CAMPAIGN_BANNER];
+    return ok({ banners: banners.filter((banner) => ids.includes(banner.id)) });
   });
 
   gateway.on(

@@ -105,6 +105,26 @@ function serve(hub: HubArea, client: HubClient) {
   });
 }
 
+/**
+ * Sends an event to the clients whose last "SendToken" named the cart (to every client when
+ * no cart is given); a payload that is not a text goes as its JSON text. Answers how many heard.
+ */
+export function sendHubEvent(
+  context: SandboxContext,
+  event: string,
+  payload: unknown = '',
+  cartId?: string,
+): number {
+  const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  let delivered = 0;
+  for (const client of hubArea(context).clients) {
+    if (cartId !== undefined && client.cartId !== cartId) continue;
+    client.socket.send(frame({ type: MessageType.Invocation, target: event, arguments: [text] }));
+    delivered += 1;
+  }
+  return delivered;
+}
+
 function refuse(socket: Duplex, status: string) {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
@@ -163,24 +183,12 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
     tokens: hub.tokens,
   }));
 
-  /**
-   * Sends an event to the clients whose last "SendToken" named the cart (to every client when
-   * no cart is given). A payload that is not a text is sent as its JSON text.
-   */
+  /** Sends an event as `sendHubEvent` does. */
   app.post<{ Body: { event: string; payload?: unknown; cartId?: string } }>(
     '/__admin/hub/push',
     async (request) => {
-      const { event, payload = '', cartId } = request.body;
-      const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
-      let delivered = 0;
-      for (const client of hub.clients) {
-        if (cartId !== undefined && client.cartId !== cartId) continue;
-        client.socket.send(
-          frame({ type: MessageType.Invocation, target: event, arguments: [text] }),
-        );
-        delivered += 1;
-      }
-      return { delivered };
+      const { event, payload, cartId } = request.body;
+      return { delivered: sendHubEvent(context, event, payload, cartId) };
     },
   );
 

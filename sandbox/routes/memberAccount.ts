@@ -11,7 +11,11 @@ type Body = Record<string, unknown>;
 export const DEMO_POINTS = 1250;
 export const CLUB_AGREEMENT_HTML = '<h1>Zelto Plus Sözleşmesi</h1><p>Sandbox metni.</p>';
 
-const signedIn = (request: GatewayRequest, context: SandboxContext): MemberRecord | undefined => {
+/** The signed-in member of a request, by its environment token; none for a guest. */
+export const signedIn = (
+  request: GatewayRequest,
+  context: SandboxContext,
+): MemberRecord | undefined => {
   const claim = request.environment?.UserData.Member;
   return claim && !claim.isGst ? context.state.members.get(claim.id) : undefined;
 };

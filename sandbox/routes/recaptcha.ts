@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { SANDBOX_DEFAULTS } from '../../src/core/sandboxDefaults';
 import type { SandboxContext } from '../context';
 import type { GatewayAnswer, GatewayHandler, GatewayRequest } from '../gateway';
-import { gatewayError, ok } from '../gateway';
+import { gatewayError } from '../gateway';
 import type { SandboxState } from '../state';
 import { area } from '../state';
 
@@ -140,7 +140,7 @@ const API_SCRIPT = `(function () {
 })();
 `;
 
-export function recaptchaRoutes(app: FastifyInstance, { state, gateway }: SandboxContext) {
+export function recaptchaRoutes(app: FastifyInstance, { state }: SandboxContext) {
   app.get('/recaptcha/api.js', async (_request, reply) =>
     reply
       .header('content-type', 'text/javascript; charset=utf-8')
@@ -160,18 +160,5 @@ export function recaptchaRoutes(app: FastifyInstance, { state, gateway }: Sandbo
       }
       return { token: issueCaptchaToken(state, siteKey, action) };
     },
-  );
-
-  gateway.on(
-    'POST',
-    '/api/product',
-    '/{language}/Alert/{version}/ProductStockAlerts',
-    withCaptcha(state, 'stock_alert', ({ body }) => {
-      const alerts = (body as { productStockAlerts?: unknown } | null)?.productStockAlerts;
-      if (!Array.isArray(alerts) || alerts.length === 0) {
-        return gatewayError(400, 'productStockAlerts is required.');
-      }
-      return ok();
-    }),
   );
 }

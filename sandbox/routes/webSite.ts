@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import {
   CALL_CENTER_REQUESTS,
-  CLUB_POINTS,
   MEMBER_CODE,
   REVIEW_REQUESTS,
   STORE_RETURNS,
@@ -11,6 +10,7 @@ import {
 } from '../fixtures/webSite';
 import { SHOP_STOCK } from '../fixtures/shopStock';
 import { isEnvironmentExpired } from '../gateway';
+import { clubPointTotal } from './club';
 
 type Body = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ const header = (request: FastifyRequest, name: string) => String(request.headers
  * the environment token must be a live one, in the web site's own header names (or, for the
  * club points, the platform's).
  */
-export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxContext) {
+export function webSiteRoutes(app: FastifyInstance, { signer, state, config }: SandboxContext) {
   async function tokensValid(access: string, environment: string): Promise<boolean> {
     const accessToken = access.startsWith('Bearer ') ? access.slice(7) : '';
     const accessClaims = accessToken ? await signer.verify(accessToken) : null;
@@ -68,11 +68,17 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxCo
   const emptyReturns = { getStoreReturns: [], getStoreReturnDetails: [] };
   const detailsOf = <T extends { applicationID: string }>(list: T[], id: unknown) =>
     list.filter((line) => line.applicationID === String(id));
+  // The pictures lie on the sandbox itself, whose address is known only once it listens.
+  const withPictures = <T extends { imgUrl: string }>(lines: T[]) =>
+    lines.map((line) => ({ ...line, imgUrl: config.baseUrl + line.imgUrl }));
 
-  post('/api/store-sales', (body) => ({
-    success: true,
-    data: forMember(body.currAccCodeParam, STORE_SALES, emptySales),
-  }));
+  post('/api/store-sales', (body) => {
+    const sales = forMember(body.currAccCodeParam, STORE_SALES, emptySales);
+    return {
+      success: true,
+      data: { ...sales, getStoreSaleDetails: withPictures(sales.getStoreSaleDetails) },
+    };
+  });
   post('/api/store-sales-detail', (body) => ({
     success: true,
     data: {
@@ -82,10 +88,13 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxCo
       ),
     },
   }));
-  post('/api/store-returns', (body) => ({
-    success: true,
-    data: forMember(body.currAccCodeParam, STORE_RETURNS, emptyReturns),
-  }));
+  post('/api/store-returns', (body) => {
+    const returns = forMember(body.currAccCodeParam, STORE_RETURNS, emptyReturns);
+    return {
+      success: true,
+      data: { ...returns, getStoreReturnDetails: withPictures(returns.getStoreReturnDetails) },
+    };
+  });
   post('/api/store-returns-detail', (body) => ({
     success: true,
     data: {
@@ -97,10 +106,10 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state }: SandboxCo
   }));
   post(
     '/api/club-point',
-    (body) =>
-      body.integrationCode === MEMBER_CODE
-        ? { Success: true, Data: CLUB_POINTS }
-        : { success: false, message: 'Üye bulunamadı' },
+    (body) => {
+      const total = clubPointTotal(state, body.integrationCode);
+      return total ? { Success: true, Data: total } : { success: false, message: 'Üye bulunamadı' };
+    },
     true,
   );
   post('/api/product-review-requests', (body) => ({

@@ -283,6 +283,9 @@ export function createAnalytics(deps: AnalyticsDeps) {
     searchResults(query: InsiderSearchQuery, callback: LookupCallback): void {
       step('Insider', (p) => p.search(query, (success, answer) => callback(success, answer)));
     },
+    segmentifyPageView(fields: AnalyticsRecord): void {
+      step('Segmentify', (p) => p.PageView(fields));
+    },
     listView(
       kind: string,
       name: string,

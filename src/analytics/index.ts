@@ -1,4 +1,5 @@
 import { SETTINGS } from '@/core/settings';
+import { Segmentify } from '@/services/segmentify';
 
 import { consentManager } from './consent';
 import { createAnalytics, type Analytics } from './facade';
@@ -30,6 +31,7 @@ const factories: ProviderFactories = {
           onAnswer,
         ),
     }),
+  Segmentify: () => ({ PageView: (fields) => Segmentify.PageView({ ...fields }) }),
 };
 
 /**

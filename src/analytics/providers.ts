@@ -221,6 +221,10 @@ export interface CrashlyticsProvider {
   recordError(message: string): Done;
 }
 
+export interface SegmentifyProvider {
+  PageView(fields: AnalyticsRecord): Done;
+}
+
 /** A size label of an outfit item. */
 export interface SizeLabel {
   size: string;
@@ -252,6 +256,7 @@ export interface Providers {
   Pelkor: PelkorProvider;
   Facebook: FacebookProvider;
   Crashlytics: CrashlyticsProvider;
+  Segmentify: SegmentifyProvider;
 }
 
 export type ProviderKey = keyof Providers;
@@ -261,7 +266,7 @@ export type ProviderFactories = { [K in ProviderKey]?: () => Providers[K] };
 /** Which providers join the active set, by what the consent allows. */
 export const sdkGroups = {
   required: ['Insider', 'Firebase', 'Doduvizoveviz', 'VexaAI'],
-  analytics: ['Adjust', 'Pelkor'],
+  analytics: ['Adjust', 'Pelkor', 'Segmentify'],
   marketing: ['Facebook'],
 } as const satisfies Record<string, readonly ProviderKey[]>;
 

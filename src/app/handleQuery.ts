@@ -7,8 +7,8 @@ import { openUrl } from '@/platform/linking';
 import { Route } from '@/services';
 import { store } from '@/store';
 
-/** WhatsApp's click-to-chat host; only https links to exactly this host leave the app. */
-export const WHATSAPP_CHAT_HOST = 'wa.me';
+/** WhatsApp's click-to-chat hosts; only https links to exactly these hosts leave the app. */
+export const WHATSAPP_CHAT_HOSTS: readonly string[] = ['wa.me', 'api.whatsapp.com'];
 
 /** Redirects followed for one link before giving up. */
 const MAX_REDIRECTS = 5;
@@ -92,7 +92,7 @@ function cleanPath(link: string): string {
 
 function isWhatsAppChat(link: string): boolean {
   const match = /^https:\/\/([^/?#:@\\]+)(?::\d+)?(?:[/?#]|$)/i.exec(link);
-  return match !== null && match[1].toLowerCase() === WHATSAPP_CHAT_HOST;
+  return match !== null && WHATSAPP_CHAT_HOSTS.includes(match[1].toLowerCase());
 }
 
 function openOutside(link: string): void {

@@ -1,4 +1,8 @@
-/** Catalogue rules: request field lists, price types, badges and product-type order. */
+/**
+ * Catalogue rules: request field lists, price types, badges and product-type order. Records
+ * come from the backend as they are, so no rule here fails on an odd field.
+ */
+import { isRecord } from './isRecord';
 
 // The include lists are wire format: sent exactly so, in this order.
 
@@ -72,7 +76,7 @@ export interface ProductTypeRecord {
   order?: number | string | null;
   Order?: number | string | null;
   extensionData?: {
-    PriceTypeDynamic?: { PriceTypes?: string | null }[] | null;
+    PriceTypeDynamic?: { PriceTypes?: string | number | null }[] | null;
     [key: string]: unknown;
   } | null;
   [field: string]: unknown;
@@ -99,10 +103,13 @@ export type CategoryMap = Readonly<Record<string | number, CategoryRecord | unde
 
 /** The price type a product type is limited to; VIP wins over RETAIL. */
 export function getPriceType(type: ProductTypeRecord | null | undefined): PriceType {
-  const text = type?.extensionData?.PriceTypeDynamic?.[0]?.PriceTypes;
-  if (!text) return 'NORMAL';
+  const entries: unknown = isRecord(type) ? type.extensionData?.PriceTypeDynamic : undefined;
+  const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
+  const value = isRecord(first) ? first.PriceTypes : undefined;
+  // The list is a text as a rule; a lone id may come as a number.
+  if (typeof value !== 'string' && typeof value !== 'number') return 'NORMAL';
   // Whole entries, untrimmed: "36, 37" holds " 37", which is not VIP.
-  const ids = text.split(',');
+  const ids = String(value).split(',');
   if (ids.includes(String(VIP_ID))) return 'VIP';
   if (ids.includes(String(RETAIL_ID))) return 'RETAIL';
   return 'NORMAL';
@@ -170,8 +177,9 @@ export function findCategoriesWithBadge(
   };
 
   const candidates: CategoryRecord[] = [];
-  if (category && (category.id || category.extensionData)) candidates.push(category);
-  for (const c of product?.categories ?? []) if (c) candidates.push(c);
+  if (isRecord(category) && (category.id || category.extensionData)) candidates.push(category);
+  const listed: unknown = isRecord(product) ? product.categories : undefined;
+  for (const c of Array.isArray(listed) ? listed : []) if (isRecord(c)) candidates.push(c);
 
   const seenIds = new Set<number>();
   const seenTexts = new Set<string>();
@@ -217,7 +225,8 @@ export function findCategoriesWithBadge(
 }
 
 export function getProductTypeOrder(type: ProductTypeRecord | null | undefined): number | null {
-  const value = type?.order ?? type?.Order;
+  if (!isRecord(type)) return null;
+  const value = type.order ?? type.Order;
   if (value === null || value === undefined || value === '') return null;
   const order = Number(value);
   return Number.isNaN(order) ? null : order;
@@ -227,7 +236,7 @@ export function getProductTypeOrder(type: ProductTypeRecord | null | undefined):
 export function sortProductTypesByOrder<T extends ProductTypeRecord>(
   types: readonly T[] | null | undefined,
 ): T[] {
-  const list = types ?? [];
+  const list = Array.isArray(types) ? types : [];
   const ordered = list
     .map((type, index) => ({ type, index, order: getProductTypeOrder(type) }))
     .filter((entry): entry is { type: T; index: number; order: number } => entry.order !== null)

@@ -6,12 +6,13 @@ import { openUrl } from '@/platform/linking';
 import { shareMessage } from '@/platform/share';
 
 import { log } from './log';
+import { SETTINGS } from './settings';
 
-/** Outside services that the app hands users to. */
+/** Outside services that the app hands users to, from the settings. */
 export const EXTERNAL_SERVICES = {
-  publicIpEcho: 'https://api.ipify.org',
-  appleMaps: 'http://maps.apple.com',
-  googleMaps: 'https://www.google.com',
+  publicIpEcho: SETTINGS.publicIpUrl,
+  appleMaps: SETTINGS.appleMapsUrl,
+  googleMaps: SETTINGS.googleMapsUrl,
 } as const;
 
 function messageOf(error: unknown): string {

@@ -43,9 +43,21 @@ export const SANDBOX_DEFAULTS = {
   insiderListPartnerId: '10020',
   // A made-up carrier project code for the sandbox's return notes.
   returnCargoProjectCode: '3402817',
-  // Stand-in map pages, so that a map link tapped in development opens nothing outside.
-  appleMapsUrl: `${base}/maps/apple`,
-  googleMapsUrl: `${base}/maps/google`,
+  // Customer support: the sandbox's contact form page, and numbers that reach nobody.
+  supportContactFormUrl: `${base}/iletisim?mobiapp=true`,
+  supportWhatsappNumber: '900000000000',
+  supportPhoneNumber: '08500000000',
+  supportPhoneDisplay: '0850 000 00 00',
+  // The sandbox answers the public-address lookup with the caller's own address.
+  publicIpUrl: `${base}/public-ip`,
+  // The public half of the sandbox wallet's test key (sandbox/fixtures/masterpassKey.ts holds
+  // the private half): 1408 bits, upper-case hexadecimal, as the wallet service publishes it.
+  masterpassRsaModulus:
+    'D43452C8543D722C4885FFE7660B0356166B776A69AB8D6742CFC1AD6CD1AADE024346BAA34939B2207000FCFBD43B1DB04177719BABF98500B89F180666D2AE653DA680B79D371ED18EA70149807B2C5693E8BA9D4F2AE79F783A090240F01020EFE1D0430F4A8D313C4FCB408047563D25C74F49314E17A5769A6E61C99E5969008998F3F911971FC3D5F6BA568174A0B236E2ABECA8F64B5C1AA33C93FD26C7B1228DE5AEDA33537138FBAA9E53A1',
+  masterpassRsaExponent: '010001',
+  // A made-up 12-digit reference number that the sandbox wallet expects.
+  masterpassReferenceNo: '100000000001',
+  masterpassTermsUrl: `${base}/masterpass/terms-and-conditions`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -80,9 +92,21 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_PELKOR_WEBSITE_ID: SANDBOX_DEFAULTS.pelkorWebsite,
     EXPO_PUBLIC_INSIDER_LIST_PARTNER_ID: SANDBOX_DEFAULTS.insiderListPartnerId,
     EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE: SANDBOX_DEFAULTS.returnCargoProjectCode,
+    EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL: `${sandboxBase}/iletisim?mobiapp=true`,
+    EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER: SANDBOX_DEFAULTS.supportWhatsappNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: SANDBOX_DEFAULTS.supportPhoneNumber,
+    EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY: SANDBOX_DEFAULTS.supportPhoneDisplay,
+    EXPO_PUBLIC_PUBLIC_IP_URL: `${sandboxBase}/public-ip`,
+    EXPO_PUBLIC_MASTERPASS_RSA_MODULUS: SANDBOX_DEFAULTS.masterpassRsaModulus,
+    EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,
+    EXPO_PUBLIC_MASTERPASS_REFERENCE_NO: SANDBOX_DEFAULTS.masterpassReferenceNo,
+    EXPO_PUBLIC_MASTERPASS_TERMS_URL: `${sandboxBase}/masterpass/terms-and-conditions`,
+    // Stand-in map pages (sandbox/routes/productPage.ts): a map link tapped in a test stays here.
     EXPO_PUBLIC_APPLE_MAPS_URL: `${sandboxBase}/maps/apple`,
     EXPO_PUBLIC_GOOGLE_MAPS_URL: `${sandboxBase}/maps/google`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
+    // A release export against the sandbox, on purpose (see app.config.ts).
+    ZELTO_ENV: 'sandbox',
   };
 }

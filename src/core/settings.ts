@@ -60,10 +60,27 @@ export interface Settings {
   readonly insiderListPartnerId: string;
   /** The shop's project code with the return carrier, quoted in return instructions. */
   readonly returnCargoProjectCode: string;
-  /** Apple Maps' web address (https), no trailing "/": shop directions on iOS. */
+  /** The contact form page of customer support (the group's corporate site, its app form). */
+  readonly supportContactFormUrl: string;
+  /** WhatsApp's click-to-chat host, without scheme. */
+  readonly supportWhatsappHost: string;
+  /** The support line's WhatsApp number, digits only, with the country code. */
+  readonly supportWhatsappNumber: string;
+  /** The support phone number as it is dialled, and as it is shown. */
+  readonly supportPhoneNumber: string;
+  readonly supportPhoneDisplay: string;
+  /** The service that echoes the device's public address as plain text. */
+  readonly publicIpUrl: string;
+  /** Apple Maps and Google Maps, for the map links; no trailing "/". */
   readonly appleMapsUrl: string;
-  /** Google Maps' web address (https), no trailing "/": shop directions elsewhere. */
   readonly googleMapsUrl: string;
+  /** The card wallet's RSA public key: its modulus (352 hexadecimal digits) and exponent. */
+  readonly masterpassRsaModulus: string;
+  readonly masterpassRsaExponent: string;
+  /** The shop's fixed 12-digit reference number for the wallet's purchase-and-save. */
+  readonly masterpassReferenceNo: string;
+  /** The card wallet's terms page. */
+  readonly masterpassTermsUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -129,6 +146,42 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_RETURN_CARGO_PROJECT_CODE,
     SANDBOX_DEFAULTS.returnCargoProjectCode,
   ),
-  appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, SANDBOX_DEFAULTS.appleMapsUrl),
-  googleMapsUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, SANDBOX_DEFAULTS.googleMapsUrl),
+  supportContactFormUrl: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL,
+    SANDBOX_DEFAULTS.supportContactFormUrl,
+  ),
+  // A public service: the same for every deployment unless one says otherwise.
+  supportWhatsappHost: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_HOST, 'wa.me'),
+  supportWhatsappNumber: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
+    SANDBOX_DEFAULTS.supportWhatsappNumber,
+  ),
+  supportPhoneNumber: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
+    SANDBOX_DEFAULTS.supportPhoneNumber,
+  ),
+  supportPhoneDisplay: pick(
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY,
+    SANDBOX_DEFAULTS.supportPhoneDisplay,
+  ),
+  publicIpUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, SANDBOX_DEFAULTS.publicIpUrl),
+  // Public services: the same for every deployment unless one says otherwise.
+  appleMapsUrl: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com'),
+  googleMapsUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com'),
+  masterpassRsaModulus: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_MODULUS,
+    SANDBOX_DEFAULTS.masterpassRsaModulus,
+  ),
+  masterpassRsaExponent: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT,
+    SANDBOX_DEFAULTS.masterpassRsaExponent,
+  ),
+  masterpassReferenceNo: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_REFERENCE_NO,
+    SANDBOX_DEFAULTS.masterpassReferenceNo,
+  ),
+  masterpassTermsUrl: pick(
+    process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL,
+    SANDBOX_DEFAULTS.masterpassTermsUrl,
+  ),
 });

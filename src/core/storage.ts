@@ -29,6 +29,23 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// Every read and write of a key runs after the ones asked for before it, so that writers of
+// the same key (the token run, sign-in, logout, the hub) land in the order they wrote.
+const queues = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const turn = (queues.get(key) ?? Promise.resolve()).then(task);
+  const settled = turn.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return turn;
+}
+
 /**
  * Stores the value's JSON text under the key. A value without a JSON form (undefined, a
  * function, a cycle) is refused before storage is touched; a storage failure is only logged.
@@ -38,6 +55,10 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   if (typeof text !== 'string') {
     throw new TypeError(`storeData: the value for "${key}" has no JSON form`);
   }
+  return inTurn(key, () => write(key, text));
+}
+
+async function write(key: string, text: string): Promise<void> {
   try {
     await storageFor(key).setItem(key, text);
   } catch (error) {
@@ -45,7 +66,7 @@ export async function storeData(key: string, value: unknown): Promise<void> {
   }
 }
 
-async function read(key: string, logFailure: boolean): Promise<StoredValue | undefined> {
+async function readNow(key: string, logFailure: boolean): Promise<StoredValue | undefined> {
   try {
     const text = await storageFor(key).getItem(key);
     if (text === null || text === undefined) return null;
@@ -54,6 +75,29 @@ async function read(key: string, logFailure: boolean): Promise<StoredValue | und
     if (logFailure) log.warn('getData error:', messageOf(error));
     return undefined;
   }
+}
+
+function read(key: string, logFailure: boolean): Promise<StoredValue | undefined> {
+  return inTurn(key, () => readNow(key, logFailure));
+}
+
+/**
+ * Stores the value only while the key still holds `seen`, the value read before it was
+ * worked out; a value another writer stored meanwhile is newer and stays. Answers what the
+ * key holds afterwards.
+ */
+export function storeDataIfUnchanged(
+  key: string,
+  seen: StoredValue | null | undefined,
+  value: StoredValue,
+): Promise<StoredValue | null | undefined> {
+  const text = JSON.stringify(value);
+  return inTurn(key, async () => {
+    const current = await readNow(key, true);
+    if (JSON.stringify(current) !== JSON.stringify(seen)) return current;
+    if (JSON.stringify(current) !== text) await write(key, text);
+    return value;
+  });
 }
 
 /** The key's value; null when nothing is stored; nothing when storage or the JSON failed. */
@@ -66,29 +110,29 @@ export function getData<T = StoredValue>(key: string): Promise<T | null | undefi
   return read(key, false) as Promise<T | null | undefined>;
 }
 
-export async function removeData(key: string): Promise<void> {
-  try {
-    await storageFor(key).removeItem(key);
-  } catch (error) {
-    log.warn('removeData error:', messageOf(error));
-  }
+export function removeData(key: string): Promise<void> {
+  return inTurn(key, async () => {
+    try {
+      await storageFor(key).removeItem(key);
+    } catch (error) {
+      log.warn('removeData error:', messageOf(error));
+    }
+  });
 }
 
 /** A plain text value under the key (no JSON form), for ids other SDKs read as they are. */
-export async function storeText(key: string, text: string): Promise<void> {
-  try {
-    await storageFor(key).setItem(key, text);
-  } catch (error) {
-    log.warn('storeData error:', messageOf(error));
-  }
+export function storeText(key: string, text: string): Promise<void> {
+  return inTurn(key, () => write(key, text));
 }
 
 /** The key's plain text value; null when nothing is stored or storage failed. */
-export async function getText(key: string): Promise<string | null> {
-  try {
-    return (await storageFor(key).getItem(key)) ?? null;
-  } catch (error) {
-    log.warn('getData error:', messageOf(error));
-    return null;
-  }
+export function getText(key: string): Promise<string | null> {
+  return inTurn(key, async () => {
+    try {
+      return (await storageFor(key).getItem(key)) ?? null;
+    } catch (error) {
+      log.warn('getData error:', messageOf(error));
+      return null;
+    }
+  });
 }

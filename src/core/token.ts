@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 import { log } from './log';
 /** Reading the payload of a JSON web token (the environment token). Never verifies it. */
 
@@ -58,10 +59,6 @@ export function getTokenValue(token: string | null | undefined): TokenPayload | 
     log.warn(error instanceof Error ? error.message : String(error));
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Parses JSON texts at any depth: a field holding a JSON text becomes the value it holds. */

@@ -22,7 +22,8 @@ export const i18nReady: Promise<unknown> = i18n
     fallbackLng: 'tr',
     // Texts are drawn by React Native, never parsed as HTML.
     interpolation: { escapeValue: false },
-    debug: process.env.NODE_ENV !== 'test',
+    // i18next traces to the console by itself: development builds only, and not under jest.
+    debug: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
   });
 
 export { i18n };

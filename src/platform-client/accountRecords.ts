@@ -62,3 +62,70 @@ export type UpdateAddressAnswer = {
   /** May differ from the sent id: the selections take this one. */
   data?: { addressId?: number };
 };
+
+/** One back-in-stock alert of the member: the product and the barcode of the awaited size. */
+export interface StockAlertItem {
+  productId: number;
+  stockBarCodeId: number;
+}
+
+export type StockAlertsAnswer = {
+  isSuccess?: boolean;
+  data?: StockAlertItem[];
+};
+
+/** A campaign the backend suggests to the member. */
+export interface MemberCampaign {
+  id: number;
+  name?: string;
+  /** Plain text. */
+  explanation?: string;
+  /** A path on the image CDN. */
+  imageUrl?: string | null;
+}
+
+export type MemberCampaignsAnswer = {
+  isSuccess?: boolean;
+  campaigns?: MemberCampaign[];
+};
+
+export interface MemberCoupon {
+  groupName?: string;
+  couponCode?: string;
+  couponType?: string;
+}
+
+export type MemberCouponsAnswer = {
+  isSuccess?: boolean;
+  coupons?: MemberCoupon[];
+};
+
+/** A banner of the content service; what `extensionData` holds depends on the banner. */
+export interface BannerRecord {
+  id?: number;
+  name?: string;
+  extensionData?: Record<string, unknown>;
+}
+
+export type BannerListAnswer = {
+  isSuccess?: boolean;
+  banners?: BannerRecord[];
+};
+
+/** The member's campaign-message channels as the preference service keeps them. */
+export interface NotificationPreferences {
+  isEmailPermitted?: boolean;
+  isSmsPermitted?: boolean;
+  isPhoneCallPermitted?: boolean;
+}
+
+export type NotificationPreferencesAnswer = {
+  isSuccess?: boolean;
+  data?: NotificationPreferences | null;
+};
+
+export type NotificationPreferencesUpdateAnswer = {
+  isSuccess?: boolean;
+  /** False when the backend took the choices but could not pass them on. */
+  IsSync?: boolean;
+};

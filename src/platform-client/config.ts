@@ -1,10 +1,7 @@
 import { AppConfig } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Merges each source into the target in turn, record by record. A source record that meets a
@@ -13,11 +10,11 @@ function isPlainRecord(value: unknown): value is PlainRecord {
 export function deepMerge<T extends PlainRecord>(target: T, ...sources: unknown[]): T {
   if (sources.length === 0) return target;
   const [source, ...rest] = sources;
-  if (isPlainRecord(target) && isPlainRecord(source)) {
+  if (isRecord(target) && isRecord(source)) {
     const into = target as PlainRecord;
     for (const key of Object.keys(source)) {
       const value = source[key];
-      if (isPlainRecord(value)) {
+      if (isRecord(value)) {
         if (!into[key]) into[key] = {};
         deepMerge(into[key] as PlainRecord, value);
       } else {
@@ -69,14 +66,14 @@ function loadAppConfig(): unknown {
   // A configuration that is missing (or not yet initialised in an import cycle) leaves the
   // client's own defaults alone.
   try {
-    return isPlainRecord(AppConfig) ? AppConfig : defaultConfig;
+    return isRecord(AppConfig) ? AppConfig : defaultConfig;
   } catch {
     return defaultConfig;
   }
 }
 
 function deepFreeze<T>(value: T): T {
-  if (isPlainRecord(value)) Object.values(value).forEach(deepFreeze);
+  if (isRecord(value)) Object.values(value).forEach(deepFreeze);
   return Object.freeze(value);
 }
 

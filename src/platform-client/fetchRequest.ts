@@ -2,6 +2,7 @@
 // so the query strings are the same on the device, in jest and in the browser (native there).
 import 'react-native-url-polyfill/auto';
 
+import { isRecord } from '@/core/isRecord';
 import { httpFetch } from '@/platform/http';
 
 import { RIDEVUVU_CONFIG } from './config';
@@ -16,10 +17,6 @@ type Headers = Record<string, string>;
 
 const ENVIRONMENT_PREFIX = '/api/environment';
 const CLUSTER_DOMAIN = 'cluster.local';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Header lookup regardless of the caller's spelling of the name. */
 function findHeader(headers: Headers | undefined, name: string): string | undefined {

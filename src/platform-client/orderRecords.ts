@@ -21,7 +21,8 @@ export interface MemberOrderItem {
 /** One shipment, return or cancellation of an order. */
 export interface OrderLineGroup {
   statusId: number;
-  items: MemberOrderItem[];
+  /** May be missing from a group the backend sends half-filled. */
+  items?: MemberOrderItem[];
   waybillNo?: string | null;
   trackingUrl?: string;
   referenceNo?: string;
@@ -70,6 +71,10 @@ export interface OrderProduct {
   salesPrice?: number;
   discountPrice?: number;
   types?: { id: number; key?: string; name?: string }[];
+  attributes?: {
+    attribute?: { integrationCode?: string };
+    attributeValues?: { value?: string; Value?: string }[];
+  }[];
 }
 
 export type OrderDetailAnswer = {
@@ -92,4 +97,68 @@ export type CancelReasonsAnswer = {
 export type RepeatAnswer = {
   isSuccess?: boolean;
   repeatOrderItemStatus?: { isSuccess?: boolean; message?: string }[] | null;
+};
+
+/** Whole-order and per-line cancellations, and returns, answer no more than this. */
+export type SuccessAnswer = {
+  isSuccess?: boolean;
+};
+
+export type ReturnReason = CancelReason;
+
+export type ReturnReasonsAnswer = CancelReasonsAnswer;
+
+/** A line of an invoice; the backend writes its keys in either case. */
+export interface InvoiceDetailLine {
+  id?: number;
+  Id?: number;
+  productId?: number;
+  product?: { id?: number };
+  /** What is still open to return. */
+  availBalance?: number;
+  AvailBalance?: number;
+  quantity?: number;
+}
+
+export interface OrderInvoice {
+  items?: InvoiceDetailLine[];
+  Items?: InvoiceDetailLine[];
+}
+
+export type InvoicesAnswer = {
+  isSuccess?: boolean;
+  list?: OrderInvoice[];
+};
+
+/** A returned line of an online return. */
+export interface MemberRefundItem {
+  productId: number;
+  stockBarcodeId?: number;
+  quantity: number;
+  flags?: string;
+  totals?: OrderTotal[];
+  returnReason?: string;
+}
+
+/** An online return; the detail answer adds its lines. */
+export interface MemberRefund {
+  id: number;
+  /** The return number, also the code the carrier is given. */
+  referenceNo?: string;
+  docNo?: string;
+  docDate: string;
+  status?: string;
+  statusId?: number;
+  totals?: OrderTotal[];
+  items?: MemberRefundItem[];
+}
+
+export type RefundListAnswer = {
+  isSuccess?: boolean;
+  orders?: MemberRefund[];
+};
+
+export type RefundDetailAnswer = {
+  isSuccess?: boolean;
+  detail?: MemberRefund;
 };

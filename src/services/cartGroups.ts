@@ -1,4 +1,5 @@
 import { Service } from '@/platform-client';
+import type { MemberCouponsAnswer } from '@/platform-client/accountRecords';
 import type { CartAnswer, CartCountAnswer } from '@/platform-client/cartRecords';
 
 import { operation, type OperationRule } from './operation';
@@ -46,7 +47,7 @@ export const Core = {
 };
 
 export const Coupon = {
-  GetCoupons: operation(() => Service.Coupon.GetMemberCoupons),
+  GetCoupons: operation<MemberCouponsAnswer>(() => Service.Coupon.GetMemberCoupons),
 };
 
 export const Notification = {

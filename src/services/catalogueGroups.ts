@@ -1,5 +1,10 @@
 import { Service } from '@/platform-client';
-import type { AddressSourceAnswer } from '@/platform-client/accountRecords';
+import type {
+  AddressSourceAnswer,
+  BannerListAnswer,
+  MemberCampaignsAnswer,
+  StockAlertsAnswer,
+} from '@/platform-client/accountRecords';
 import type {
   CampaignBadgesResult,
   FavoritesAnswer,
@@ -30,7 +35,7 @@ export const Product = {
   SearchProductsRequest: operation<ProductSearchAnswer>(() => P.SearchProductsRequest),
   Product: operation<ProductAnswer>(() => P.Product),
   AddStockAlert: operation(() => P.AddStockAlert, { captcha: 'stock_alert' }),
-  GetStockAlerts: operation(() => P.GetStockAlerts, { captcha: 'stock_alerts' }),
+  GetStockAlerts: operation<StockAlertsAnswer>(() => P.GetStockAlerts, { captcha: 'stock_alerts' }),
   RemoveStockAlert: operation(() => P.RemoveStockAlert, { captcha: 'stock_alerts' }),
   RemovePriceAlert: operation(() => P.RemovePriceAlert, { captcha: 'submit' }),
   AddFavorites: operation<FavoritesAnswer>(() => P.AddFavorites),
@@ -74,13 +79,13 @@ export const Stock = {
 
 export const Banner = {
   GetBannerByKey: operation(() => Service.Banner.GetBannerByKey),
-  GetBannerList: operation(() => Service.Banner.GetBannerList),
+  GetBannerList: operation<BannerListAnswer>(() => Service.Banner.GetBannerList),
 };
 
 export const Campaign = {
   GetCampaignBadges: operation<CampaignBadgesResult>(() => Service.Campaign.GetCampaignBadges),
   GetCampaigns: operation(() => Service.Campaign.GetCampaigns),
-  GetCustomCampaigns: operation(() => Service.Campaign.SuggestedCampaigns),
+  GetCustomCampaigns: operation<MemberCampaignsAnswer>(() => Service.Campaign.SuggestedCampaigns),
 };
 
 export const Address = {

@@ -3,14 +3,21 @@ import type {
   AddressListAnswer,
   MemberUpdateAnswer,
   NewAddressAnswer,
+  NotificationPreferencesAnswer,
+  NotificationPreferencesUpdateAnswer,
   PointsAnswer,
   UpdateAddressAnswer,
 } from '@/platform-client/accountRecords';
 import type {
   CancelReasonsAnswer,
+  InvoicesAnswer,
   OrderDetailAnswer,
   OrderListAnswer,
+  RefundDetailAnswer,
+  RefundListAnswer,
   RepeatAnswer,
+  ReturnReasonsAnswer,
+  SuccessAnswer,
 } from '@/platform-client/orderRecords';
 import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
 
@@ -77,8 +84,14 @@ export const Member = {
   UpdateAddress: operation<UpdateAddressAnswer>(() => M.UpdateAddress, guarded('member_address')),
   /** The signed-in member's profile; takes no argument. */
   ActiveMember: () => activeMember({ includes: [...ACTIVE_MEMBER_INCLUDES] }),
-  GetNotificationPreferences: operation(() => M.GetNotificationPreferences, v2),
-  UpdateNotificationPreferences: operation(() => M.UpdateNotificationPreferences, v2),
+  GetNotificationPreferences: operation<NotificationPreferencesAnswer>(
+    () => M.GetNotificationPreferences,
+    v2,
+  ),
+  UpdateNotificationPreferences: operation<NotificationPreferencesUpdateAnswer>(
+    () => M.UpdateNotificationPreferences,
+    v2,
+  ),
   IYSConsentVerificationCode: operation(() => M.IYSConsentVerificationCode, v2),
   SendIYSVerificationCode: operation(() => M.SendIYSVerificationCode, v2),
   MessagesByMemberId: operation(() => M.MessagesByMemberId),
@@ -97,12 +110,12 @@ export const OrderManagement = {
   GetMemberOrderDetails: operation<OrderDetailAnswer>(() => O.GetMemberOrderDetails),
   GetGuestMemberOrderDetails: operation(() => O.GetGuestMemberOrderDetails),
   GetOrders: operation<OrderListAnswer>(() => O.GetOrders),
-  GetRefunds: operation(() => O.GetRefunds),
-  GetRefundDetail: operation(() => O.GetRefundDetail),
+  GetRefunds: operation<RefundListAnswer>(() => O.GetRefunds),
+  GetRefundDetail: operation<RefundDetailAnswer>(() => O.GetRefundDetail),
   RepeatOrder: operation<RepeatAnswer>(() => O.RepeatOrder, { requestInfo: 4 }),
-  GetOrderReturnReasons: operation(() => O.GetOrderReturnReasons),
+  GetOrderReturnReasons: operation<ReturnReasonsAnswer>(() => O.GetOrderReturnReasons),
   GetOrderCancelReasons: operation<CancelReasonsAnswer>(() => O.GetOrderCancelReasons),
-  RefundOrder: operation(() => O.RefundOrder),
-  CancelOrder: operation(() => O.CancelOrder),
-  GetInvoices: operation(() => O.GetInvoices),
+  RefundOrder: operation<SuccessAnswer>(() => O.RefundOrder),
+  CancelOrder: operation<SuccessAnswer>(() => O.CancelOrder),
+  GetInvoices: operation<InvoicesAnswer>(() => O.GetInvoices),
 };

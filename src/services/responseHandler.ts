@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { storeData } from '@/core/storage';
 import { i18n } from '@/i18n';
 import type { ServiceResult } from '@/platform-client/types';
@@ -5,6 +6,7 @@ import { showToast } from '@/platform/toast';
 
 import { errorKeyOf } from './errorKeyMap';
 import { reportError } from './errorReporter';
+import { failureOfResult, ServiceFailure, type FailureKind } from './failure';
 import { TOKEN_KEYS } from './tokenLifecycle';
 
 /** The backend's answer body as a facade operation hands it to its caller. */
@@ -12,11 +14,9 @@ export interface ApiResponse {
   isSuccess?: boolean;
   message?: string;
   refreshEnvironment?: string;
+  /** Set when the server or the network failed rather than the request (see `failureOf`). */
+  failure?: FailureKind;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Messages of records and routes that do not exist are no error worth telling. */
@@ -33,14 +33,17 @@ function toastText(message: string | undefined): string {
   if (message === undefined) return '';
   const key = errorKeyOf(message);
   if (key) return i18n.t(key);
-  // An unmapped message is its own key; read it whole, even with ":" or "." in it.
-  return i18n.t(message, { nsSeparator: false, keySeparator: false, defaultValue: message });
+  // An unmapped message is its own key; read it whole, even with ":" or "." in it. A message
+  // no table knows is the server's own wording, which the user is not shown.
+  const whole = { nsSeparator: false, keySeparator: false } as const;
+  return i18n.exists(message, whole) ? i18n.t(message, whole) : i18n.t('somethingWentWrong');
 }
 
 /**
  * Turns the transport result into what the caller gets: the answer body, the error body (after
- * an "errorAPI" toast and an error report) or nothing for errors passed over. An error text that
- * is not JSON (no connection, 418, an HTML page) makes the operation fail instead.
+ * an "errorAPI" toast and an error report) or nothing for errors passed over. A server error
+ * marks the body with its `failure`. No answer, or an error text that is not JSON (418, an HTML
+ * page), makes the operation fail with a `ServiceFailure` instead.
  */
 export async function responseHandler(result: ServiceResult): Promise<ApiResponse | undefined> {
   // A request repeated after an environment refresh leaves the new token behind, whatever the
@@ -50,8 +53,14 @@ export async function responseHandler(result: ServiceResult): Promise<ApiRespons
     await storeData(TOKEN_KEYS.environmentToken, refreshed);
   }
 
+  const failure = failureOfResult(result);
+  if (result.error !== undefined) {
+    throw new ServiceFailure(failure ?? 'cannot-connect', result.errorMessage || result.error);
+  }
+
   const errorText = result.errorMessage;
   if (!isReportedError(errorText)) {
+    if (errorText === '' && failure) return { isSuccess: false, failure };
     const data = result.data;
     if (!isRecord(data)) return data as ApiResponse | undefined;
     const renewed = data.refreshEnvironment;
@@ -61,8 +70,14 @@ export async function responseHandler(result: ServiceResult): Promise<ApiRespons
     return data as ApiResponse;
   }
 
-  const parsed: unknown = JSON.parse(errorText);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(errorText);
+  } catch {
+    throw new ServiceFailure(failure ?? 'server', `Unreadable answer (status ${result.status})`);
+  }
   const body: ApiResponse = isRecord(parsed) ? parsed : {};
+  if (failure) body.failure = failure;
   const message =
     typeof body.message === 'string' || typeof body.message === 'number'
       ? String(body.message)

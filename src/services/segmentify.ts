@@ -1,8 +1,15 @@
 import { SETTINGS } from '@/core/settings';
+import { platformName } from '@/platform/deviceInfo';
 import { httpFetch } from '@/platform/http';
 
 type Fields = Record<string, unknown>;
 export type SegmentifyCallback = (ok: boolean, answer: unknown) => void;
+
+/** The device as Segmentify names it. */
+function deviceName(): string {
+  const os = platformName();
+  return os === 'ios' ? 'IOS' : os === 'android' ? 'ANDROID' : 'PC';
+}
 
 /** The shop's own address, sent as the page origin. */
 const shopOrigin = (): string => new URL(SETTINGS.webUrl).origin;
@@ -25,7 +32,10 @@ const PLACEHOLDER_PRODUCT: Fields = {
   params: {},
 };
 
-/** The Segmentify events client. It never fails towards its callers. */
+/**
+ * The Segmentify events client. It never fails towards its callers. Screens reach it through
+ * the analytics facade, which sends only what the user's consent allows.
+ */
 export const Segmentify = {
   API_KEY: SETTINGS.segmentifyApiKey,
   DATA_CENTER_URL: SETTINGS.segmentifyUrl,
@@ -64,7 +74,7 @@ export const Segmentify = {
       sessionId: Segmentify.sessionId,
       pageUrl: `${shopOrigin()}/`,
       referrer: '',
-      device: 'IOS',
+      device: deviceName(),
       ...fields,
     };
     void Segmentify._fetchURL(

@@ -1,6 +1,8 @@
+import { Backoff } from '@/core/backoff';
 import { AppConfig } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 import { describeFailure, log } from '@/core/log';
-import { getStoredData, storeData } from '@/core/storage';
+import { getStoredData, storeData, storeDataIfUnchanged, type StoredValue } from '@/core/storage';
 import { parseJWT, type TokenUserInfo } from '@/core/token';
 import { Service } from '@/platform-client';
 import type { ServiceResult } from '@/platform-client/types';
@@ -20,6 +22,25 @@ export const TOKEN_CHECK_INTERVAL_MS = 60000;
 
 const COUNTRY_CODE = 'TR';
 const PLATFORM = 'mobileApp';
+
+// A service that is down is asked again only after a pause that grows with each failure, so
+// that every request of the app does not hit it anew; the first success ends the pauses.
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30000;
+let identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+let environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+
+/** Forgets earlier failures of the identity and environment services (tests). */
+export function resetTokenPauses(): void {
+  identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+  environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+}
+
+/** Counts the outcome of one attempt at a service towards its pause. */
+function recordAttempt(pause: Backoff, succeeded: boolean): void {
+  if (succeeded) pause.succeeded();
+  else pause.failed();
+}
 
 /** What every request's headers are built from. */
 export interface TokenRecord {
@@ -43,10 +64,6 @@ interface TokenPair {
 // The identity server's address is fixed once, when the lifecycle is first loaded.
 Service.Keycloak.ServiceUrl = AppConfig.KEYCLOAK.URL;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function field(result: ServiceResult, name: string): unknown {
   return isRecord(result.data) ? result.data[name] : undefined;
 }
@@ -56,9 +73,10 @@ function textField(result: ServiceResult, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 async function storedText(key: string): Promise<string> {
-  const value = await getStoredData(key);
-  return typeof value === 'string' ? value : '';
+  return asText(await getStoredData(key));
 }
 
 const bearer = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
@@ -105,8 +123,10 @@ async function keycloakPublicKey(): Promise<string> {
   try {
     const stored = await storedText(TOKEN_KEYS.accessTokenPublicKey);
     if (stored) return stored;
+    if (!identityPause.isReady()) return '';
     const result = await Service.Keycloak.GetConfigurations({ realm: AppConfig.KEYCLOAK.REALM });
     const key = textField(result, 'public_key');
+    recordAttempt(identityPause, result.status === 200 && key !== '');
     if (!key) return '';
     await storeData(TOKEN_KEYS.accessTokenPublicKey, key);
     return key;
@@ -137,6 +157,7 @@ async function verifyEnvToken(token: string): Promise<TokenCheck> {
 /** A new access token from the identity server (client credentials); "" on any failure. */
 export async function keycloakToken(): Promise<string> {
   try {
+    if (!identityPause.isReady()) throw new Error('Identity server paused after failures');
     const { REALM, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE } = AppConfig.KEYCLOAK;
     const result = await Service.Keycloak.Token({
       realm: REALM,
@@ -144,38 +165,47 @@ export async function keycloakToken(): Promise<string> {
       client_secret: CLIENT_SECRET,
       grant_type: GRANT_TYPE,
     });
+    const token = result.status === 200 ? textField(result, 'access_token') : '';
+    recordAttempt(identityPause, token !== '');
     if (result.status !== 200) {
       throw new Error(`❌❌❌❌❌Failed to get access token: ${result.errorMessage ?? ''}`);
     }
-    return textField(result, 'access_token');
+    return token;
   } catch (failure) {
     log.warn(describeFailure(failure));
     return '';
   }
 }
 
-function environmentFrom(result: ServiceResult): string {
+/** An environment token from `Init` or `Refresh`; raises on a failure, or while paused. */
+async function issueEnvironment(request: () => Promise<ServiceResult>): Promise<string> {
+  if (!environmentPause.isReady()) throw new Error('Environment service paused after failures');
+  const result = await request();
+  const environment = result.status === 200 ? textField(result, 'environment') : '';
+  recordAttempt(environmentPause, environment !== '');
   if (result.status !== 200) {
     throw new Error(`❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`);
   }
-  return textField(result, 'environment');
+  return environment;
 }
 
-async function initEnvironment(accessToken: string): Promise<string> {
-  const result = await Service.Environment.Init(
-    { countryCode: COUNTRY_CODE, platform: PLATFORM },
-    bearer(accessToken),
+function initEnvironment(accessToken: string): Promise<string> {
+  return issueEnvironment(() =>
+    Service.Environment.Init(
+      { countryCode: COUNTRY_CODE, platform: PLATFORM },
+      bearer(accessToken),
+    ),
   );
-  return environmentFrom(result);
 }
 
 /** Renews the token and keeps its member and cart. */
-async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
-  const result = await Service.Environment.Refresh(
-    { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
-    bearer(accessToken),
+function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
+  return issueEnvironment(() =>
+    Service.Environment.Refresh(
+      { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
+      bearer(accessToken),
+    ),
   );
-  return environmentFrom(result);
 }
 
 /** The server check: the environment service says whether it still accepts the token. */
@@ -225,11 +255,23 @@ const EMPTY_RECORD = (): TokenRecord => ({
   userInfo: parseJWT(''),
 });
 
+/**
+ * Writes back a token the run changed, unless another writer (sign-in, logout, the hub, the
+ * launch) stored or removed one while the run was under way: theirs is newer. Answers the
+ * token the request carries: the one stored now, or the run's own where the key was emptied
+ * (that request was already on its way; the next run fetches anew).
+ */
+async function keepToken(key: string, seen: StoredValue | null | undefined, token: string) {
+  const stored = await storeDataIfUnchanged(key, seen, token);
+  return asText(stored) || token;
+}
+
 async function runTokenHandling(): Promise<TokenRecord> {
   try {
-    const accessToken = (await storedText(TOKEN_KEYS.accessToken)) || (await keycloakToken());
-    const environmentToken =
-      (await storedText(TOKEN_KEYS.environmentToken)) || (await initEnvironment(accessToken));
+    const seenAccess = await getStoredData(TOKEN_KEYS.accessToken);
+    const accessToken = asText(seenAccess) || (await keycloakToken());
+    const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
+    const environmentToken = asText(seenEnvironment) || (await initEnvironment(accessToken));
     const now = Date.now();
 
     let tokens: TokenPair;
@@ -240,17 +282,17 @@ async function runTokenHandling(): Promise<TokenRecord> {
       tokens = await checkJwtTokens({ accessToken, environmentToken });
     }
 
-    await storeData(TOKEN_KEYS.accessToken, tokens.accessToken);
-    await storeData(TOKEN_KEYS.environmentToken, tokens.environmentToken);
+    const finalAccess = await keepToken(TOKEN_KEYS.accessToken, seenAccess, tokens.accessToken);
+    const finalEnvironment = await keepToken(
+      TOKEN_KEYS.environmentToken,
+      seenEnvironment,
+      tokens.environmentToken,
+    );
 
-    const userInfo = parseJWT(tokens.environmentToken);
+    const userInfo = parseJWT(finalEnvironment);
     store.dispatch(setJti(userInfo.jti === undefined ? null : String(userInfo.jti)));
     store.dispatch(setShpngCrtId(userInfo.shpngCrtId));
-    return {
-      _accessToken: tokens.accessToken,
-      _environmentToken: tokens.environmentToken,
-      userInfo,
-    };
+    return { _accessToken: finalAccess, _environmentToken: finalEnvironment, userInfo };
   } catch (failure) {
     log.warn('Token handling error:', describeFailure(failure));
     return EMPTY_RECORD();

@@ -4,6 +4,7 @@
  * `status` and `error` themselves.
  */
 import { AppConfig } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 import { log } from '@/core/log';
 import { httpFetch } from '@/platform/http';
 
@@ -24,10 +25,6 @@ export interface WebApiResult<T = unknown> {
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const HTML_MESSAGE = 'HTML response received (404 or error page)';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A failure's own message; errors may come from another realm, so no `instanceof`. */
 function messageOf(error: unknown): string {

@@ -361,6 +361,7 @@ describe('with the analytics facade', () => {
       'VexaAI',
       'Adjust',
       'Pelkor',
+      'Segmentify',
       'Facebook',
     ]);
 

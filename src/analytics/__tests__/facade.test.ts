@@ -21,6 +21,7 @@ const KEYS: ProviderKey[] = [
   'Pelkor',
   'Facebook',
   'Crashlytics',
+  'Segmentify',
 ];
 
 const ALL_ON: ConsentResult = {
@@ -86,17 +87,17 @@ describe('active set', () => {
     [
       'functional only',
       { action: 'save', data: { functional: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify'],
     ],
     [
       'other only',
       { action: 'save', data: { other: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify'],
     ],
     [
       'marketing only',
       { action: 'save', data: { marketing: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Facebook'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify', 'Facebook'],
     ],
   ])('%s', async (_name, consent, expected) => {
     expect([...buildActiveSDKs(consent)]).toEqual(expected);
@@ -628,6 +629,11 @@ const DISPATCH: [string, unknown[], Call[]][] = [
       ['Firebase.click_communication', { communication_channel: 'sms' }],
       ['Facebook.click_communication', { communication_channel: 'sms' }],
     ],
+  ],
+  [
+    'segmentifyPageView',
+    [{ category: 'Search Page' }],
+    [['Segmentify.PageView', { category: 'Search Page' }]],
   ],
 ];
 

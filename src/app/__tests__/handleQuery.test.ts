@@ -109,14 +109,20 @@ describe('links the app knows itself', () => {
 });
 
 describe('WhatsApp chat links', () => {
-  it('opens a click-to-chat link outside the app', async () => {
-    expect(await resolve('https://wa.me/905551112233')).toEqual([]);
-    expect(openUrl).toHaveBeenCalledWith('https://wa.me/905551112233');
+  it.each([
+    'https://wa.me/905551112233',
+    'https://api.whatsapp.com/send?phone=905551112233&text=Merhaba',
+  ])('opens the click-to-chat link %s outside the app', async (link) => {
+    expect(await resolve(link)).toEqual([]);
+    expect(openUrl).toHaveBeenCalledWith(link);
     expect(lookups()).toEqual([]);
   });
 
   it.each([
     'http://wa.me/905551112233',
+    'http://api.whatsapp.com/send?phone=905551112233',
+    'https://api.whatsapp.com.evil.example/send',
+    'https://web.api.whatsapp.com/send',
     'https://wa.me.evil.example/905551112233',
     'https://evil.example/?next=https://wa.me/1',
     'https://wa.me@evil.example/905551112233',

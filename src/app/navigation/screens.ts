@@ -25,6 +25,22 @@ import { SortPage } from '@/screens/catalogue/filters/SortPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
+import { FavoritesPage } from '@/screens/account/favorites/FavoritesPage';
+import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
+import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
+import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
+import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
+import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
+import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
+import { VipPage } from '@/screens/account/club/VipPage';
+import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
+import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
+import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
+import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
+import { RedundListPage } from '@/screens/orders/RedundListPage';
+import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
+import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
+import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -79,24 +95,24 @@ export const Screens = {
   AddressListPage,
   CreateAddressPage,
   EditAddressPage,
-  ClubGuestPage: PlaceholderScreen,
-  VipPage: PlaceholderScreen,
-  FavoritesPage: PlaceholderScreen,
-  ContactPreferencesPage: PlaceholderScreen,
-  ChangePasswordPage: PlaceholderScreen,
-  StockAlertsPage: PlaceholderScreen,
-  CustomCampaign: PlaceholderScreen,
-  CouponsPage: PlaceholderScreen,
-  CampaignsPage: PlaceholderScreen,
-  CustomerSupport: PlaceholderScreen,
+  ClubGuestPage,
+  VipPage,
+  FavoritesPage,
+  ContactPreferencesPage,
+  ChangePasswordPage,
+  StockAlertsPage,
+  CustomCampaign,
+  CouponsPage,
+  CampaignsPage,
+  CustomerSupport,
   OrderListPage,
   OrderDetailPage,
-  OrderRefundPage: PlaceholderScreen,
-  OrderCancelPage: PlaceholderScreen,
-  RedundListPage: PlaceholderScreen,
-  RefundDetailPage: PlaceholderScreen,
-  StoreOrderDetail: PlaceholderScreen,
-  StoreRefundDetailPage: PlaceholderScreen,
+  OrderRefundPage,
+  OrderCancelPage,
+  RedundListPage,
+  RefundDetailPage,
+  StoreOrderDetail,
+  StoreRefundDetailPage,
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */

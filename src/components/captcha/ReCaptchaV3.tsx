@@ -28,6 +28,7 @@ import {
   START_WATCHDOG_MAX_MS,
   TOKEN_REQUEST_TIMEOUT_MS,
 } from './reCaptchaErrors';
+import { originOf, parsePageMessage, samePage } from './pageMessages';
 import { READINESS_PROBE_SCRIPT, buildRecaptchaPage, tokenRequestScript } from './recaptchaPage';
 
 export interface ReCaptchaV3Props {
@@ -49,36 +50,18 @@ export interface ReCaptchaV3Props {
 }
 
 export interface ReCaptchaV3Handle {
-  getToken(action?: string): Promise<string>;
+  /** `id` names the request in the page's answer; the view numbers its own when none is given. */
+  getToken(action?: string, id?: number): Promise<string>;
   isReady(): boolean;
   reset(): Promise<void>;
 }
 
 interface TokenRequest {
+  id: number;
   action: string;
   succeed: (token: string) => void;
   fail: (error: Error) => void;
   timer: ReturnType<typeof setTimeout> | null;
-}
-
-function originOf(url: string): string | null {
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
-function samePage(url: string, page: string): boolean {
-  try {
-    const a = new URL(url);
-    const b = new URL(page);
-    const path = (p: string) => p.replace(/\/+$/, '');
-    return a.origin === b.origin && path(a.pathname) === path(b.pathname);
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -109,6 +92,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
 
     // Plain mutable state: none of it is drawn.
     const s = useRef({
+      lastId: 0,
       mounted: false,
       ready: false,
       failed: false,
@@ -183,7 +167,9 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         request.fail(new Error(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT));
         latest.current.onError?.(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT);
       }, limits().token);
-      webView.current?.injectJavaScript(tokenRequestScript(latest.current.siteKey, request.action));
+      webView.current?.injectJavaScript(
+        tokenRequestScript(latest.current.siteKey, request.action, request.id),
+      );
     };
 
     const hold = (request: TokenRequest) => {
@@ -214,9 +200,11 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const getToken = (action?: string): Promise<string> =>
+    const getToken = (action?: string, id?: number): Promise<string> =>
       new Promise<string>((succeed, fail) => {
+        s.lastId = id ?? s.lastId + 1;
         const request: TokenRequest = {
+          id: s.lastId,
           action: action ?? latest.current.action ?? 'submit',
           succeed,
           fail,
@@ -295,15 +283,18 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         trace('message from another page ignored');
         return;
       }
-      let message: { type?: unknown; token?: unknown; error?: unknown; message?: unknown };
-      try {
-        message = JSON.parse(data);
-        if (message === null || typeof message !== 'object') throw new Error('not an object');
-      } catch {
+      const message = parsePageMessage(data);
+      if (!message) {
         handleError(PARSE_ERROR);
         return;
       }
       trace('message', message.type);
+      // The answer of a request that already gave up (timed out) is no answer to the next one.
+      const answers = message.type === 'VERIFY' || message.type === 'ERROR';
+      if (answers && message.id !== undefined && message.id !== s.pending?.id) {
+        trace('answer of an earlier request dropped');
+        return;
+      }
       switch (message.type) {
         case 'READY': {
           s.ready = true;

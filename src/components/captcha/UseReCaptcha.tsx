@@ -11,14 +11,16 @@ import { ReCaptchaV3 } from './ReCaptchaV3';
 
 export interface UseReCaptchaProps {
   baseUrl?: string;
-  onToken: (token: string) => void;
-  onError: (reason: string) => void;
+  /** A token for the request `id`. */
+  onToken: (token: string, id: number) => void;
+  /** A failure of the request `id`; without one, of the view itself. */
+  onError: (reason: string, id?: number) => void;
   onLoadEnd: () => void;
 }
 
 export interface UseReCaptchaHandle {
-  /** Never fails: ends with exactly one `onToken` or `onError`. */
-  execute(action: string): void;
+  /** Never fails: ends with exactly one `onToken` or `onError`, naming `id`. */
+  execute(action: string, id: number): void;
 }
 
 /**
@@ -36,7 +38,7 @@ export const UseReCaptcha = forwardRef<UseReCaptchaHandle, UseReCaptchaProps>(
     const current = useRef<{ reported: boolean } | null>(null);
 
     useImperativeHandle(ref, () => ({
-      execute(action) {
+      execute(action, id) {
         const call = { reported: false };
         current.current = call;
         const report = (send: () => void) => {
@@ -46,22 +48,22 @@ export const UseReCaptcha = forwardRef<UseReCaptchaHandle, UseReCaptchaProps>(
           send();
         };
         if (!view.current) {
-          report(() => latest.current.onError(ReCaptchaErrors.NOT_READY));
+          report(() => latest.current.onError(ReCaptchaErrors.NOT_READY, id));
           return;
         }
-        view.current.getToken(action).then(
+        view.current.getToken(action, id).then(
           (token) => {
             if (token) {
-              report(() => latest.current.onToken(token));
+              report(() => latest.current.onToken(token, id));
             } else {
               log.warn('Token Request Failed', 'No token received.');
-              report(() => latest.current.onError(NO_TOKEN));
+              report(() => latest.current.onError(NO_TOKEN, id));
             }
           },
           (error: unknown) => {
             const reason = reasonOf(error);
             log.warn('Token Request Error', reason);
-            report(() => latest.current.onError(reason));
+            report(() => latest.current.onError(reason, id));
           },
         );
       },

@@ -1,14 +1,15 @@
 import { INITIALIZATION_TIMEOUT_MS, ReCaptchaErrors } from './reCaptchaErrors';
 
 interface QueuedRequest {
+  id: number;
   action: string;
   succeed: (token: string) => void;
   fail: (error: Error) => void;
 }
 
 export interface CaptchaBridge {
-  /** Ends later with exactly one token or error report. */
-  execute(action: string): void;
+  /** Ends later with exactly one token or error report, naming `id`. */
+  execute(action: string, id: number): void;
 }
 
 interface LoadWaiter {
@@ -18,10 +19,12 @@ interface LoadWaiter {
 
 /**
  * The provider's request queue: one token request at a time, in the order of the calls. The
- * served request ends with the first report; any later report for it is ignored.
+ * served request ends with the first report; any later report for it is ignored, and so is a
+ * report that names another request.
  */
 export class CaptchaQueue {
   private readonly queue: QueuedRequest[] = [];
+  private lastId = 0;
   private served: QueuedRequest | null = null;
   private busy = false;
   private loaded = false;
@@ -53,7 +56,8 @@ export class CaptchaQueue {
   async getToken(action: string): Promise<string> {
     await this.waitUntilReady();
     return new Promise<string>((succeed, fail) => {
-      this.queue.push({ action, succeed, fail });
+      this.lastId += 1;
+      this.queue.push({ id: this.lastId, action, succeed, fail });
       this.serve();
     });
   }
@@ -69,19 +73,20 @@ export class CaptchaQueue {
     }
   };
 
-  readonly onToken = (token: string): void => {
-    const request = this.finish();
+  readonly onToken = (token: string, id: number): void => {
+    const request = this.finish(id);
     request?.succeed(token);
   };
 
-  readonly onError = (reason: string): void => {
-    const request = this.finish();
+  /** A failure of the request `id`, or without one, of the view while it serves a request. */
+  readonly onError = (reason: string, id?: number): void => {
+    const request = this.finish(id);
     request?.fail(new Error(reason));
   };
 
-  private finish(): QueuedRequest | null {
+  private finish(id: number | undefined): QueuedRequest | null {
     const request = this.served;
-    if (!request) return null;
+    if (!request || (id !== undefined && id !== request.id)) return null;
     this.served = null;
     this.queue.shift();
     this.busy = false;
@@ -96,7 +101,7 @@ export class CaptchaQueue {
     this.served = this.queue[0];
     try {
       if (!this.bridge) throw new Error(ReCaptchaErrors.NOT_READY);
-      this.bridge.execute(this.served.action);
+      this.bridge.execute(this.served.action, this.served.id);
     } catch (error) {
       this.onError(error instanceof Error ? error.message : String(error));
     }

@@ -163,27 +163,34 @@ export function buildRecaptchaPage(options: {
 </html>`;
 }
 
-/** Asks the page's captcha script for one token; the page answers VERIFY or ERROR. */
-export function tokenRequestScript(siteKey: string, action: string): string {
+/**
+ * Asks the page's captcha script for one token; the page answers VERIFY or ERROR with the
+ * request's id, so that an answer that comes after its request gave up is known as such.
+ */
+export function tokenRequestScript(siteKey: string, action: string, id: number): string {
   return `(function () {
   ${POST}
+  function reply(message) {
+    message.id = ${JSON.stringify(id)};
+    post(message);
+  }
   try {
     var g = window.grecaptcha;
     if (g && typeof g.execute === 'function') {
       Promise.resolve(g.execute(${JSON.stringify(siteKey)}, { action: ${JSON.stringify(action)} })).then(
         function (token) {
-          if (typeof token === 'string' && token.length > 0) post({ type: 'VERIFY', token: token });
-          else post({ type: 'ERROR', error: 'Invalid token received' });
+          if (typeof token === 'string' && token.length > 0) reply({ type: 'VERIFY', token: token });
+          else reply({ type: 'ERROR', error: 'Invalid token received' });
         },
         function (error) {
-          post({ type: 'ERROR', error: (error && error.message) || 'reCAPTCHA execution failed' });
+          reply({ type: 'ERROR', error: (error && error.message) || 'reCAPTCHA execution failed' });
         }
       );
     } else {
-      post({ type: 'ERROR', error: 'reCAPTCHA not ready' });
+      reply({ type: 'ERROR', error: 'reCAPTCHA not ready' });
     }
   } catch (e) {
-    post({ type: 'ERROR', error: 'reCAPTCHA script failed: ' + ((e && e.message) || 'Unknown') });
+    reply({ type: 'ERROR', error: 'reCAPTCHA script failed: ' + ((e && e.message) || 'Unknown') });
   }
 })();
 true;`;

@@ -3,10 +3,12 @@ import {
   findCategoriesWithBadge,
   getCategoryBadgeText,
   getPriceType,
+  getProductTypeOrder,
   ProductTypeListIncludes,
   SearchProductsRequestIncludes,
   sortProductTypesByOrder,
   type CategoryRecord,
+  type ProductTypeRecord,
 } from '../catalogue';
 
 describe('include lists', () => {
@@ -45,6 +47,45 @@ describe('price types', () => {
     'a product type without price types (%p) is NORMAL',
     (type) => expect(getPriceType(type)).toBe('NORMAL'),
   );
+});
+
+describe('odd records from the backend', () => {
+  const priceTypes = (PriceTypes: unknown) => ({
+    extensionData: { PriceTypeDynamic: [{ PriceTypes }] },
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a lone VIP id as a number', priceTypes(37), 'VIP'],
+    ['a lone retail id as a number', priceTypes(36), 'RETAIL'],
+    ['ids in a record', priceTypes({ ids: '37' }), 'NORMAL'],
+    ['price types that are not a list', { extensionData: { PriceTypeDynamic: '37' } }, 'NORMAL'],
+    ['a list of nulls', { extensionData: { PriceTypeDynamic: [null] } }, 'NORMAL'],
+    ['extension data as a text', { extensionData: 'PriceTypeDynamic' }, 'NORMAL'],
+    ['a product type that is a text', 'VIP', 'NORMAL'],
+  ])('gives the price type of %s', (_case, type, expected) => {
+    expect(getPriceType(type as ProductTypeRecord)).toBe(expected);
+  });
+
+  const odd: unknown[] = [null, undefined, 7, 'text', [], {}, { id: 'x', extensionData: 'x' }];
+
+  it.each(odd)('reads %p as a category or a product type without failing', (value) => {
+    const record = value as CategoryRecord & ProductTypeRecord;
+    expect(() => getCategoryBadgeText(record)).not.toThrow();
+    expect(getProductTypeOrder(record)).toBeNull();
+    expect(sortProductTypesByOrder(value as ProductTypeRecord[])).toEqual([]);
+    expect(() => sortProductTypesByOrder([record, { order: 1 }])).not.toThrow();
+  });
+
+  it.each<[string, unknown]>([
+    ['categories that are not a list', { categories: { id: 1 } }],
+    ['a list of odd entries', { categories: [null, 7, 'x', { id: 'x', hierarchy: 'x' }] }],
+    ['a product that is a text', 'product'],
+  ])('finds no badge for %s', (_case, product) => {
+    const allCategories = { 1: { id: 1, extensionData: { CategoryBadge: [{ App: 'Yeni' }] } } };
+    expect(
+      findCategoriesWithBadge(null, product as { categories?: CategoryRecord[] }, allCategories),
+    ).toEqual([]);
+  });
 });
 
 describe('category badges', () => {

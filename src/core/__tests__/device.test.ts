@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
-import { dialCall, EXTERNAL_SERVICES, getPublicIp, onShare, openMap } from '@/core/device';
+import { dialCall, getPublicIp, onShare, openMap } from '@/core/device';
+import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
 import { isIOS } from '@/platform/deviceInfo';
 import { setHttpFetch } from '@/platform/http';
 import { openUrl } from '@/platform/linking';
@@ -43,6 +44,16 @@ describe('getPublicIp', () => {
     await expect(getPublicIp()).resolves.toBe(expected);
   });
 
+  it('asks the configured echo service, the sandbox by default', async () => {
+    const asked: string[] = [];
+    restoreFetch = setHttpFetch(async (url) => {
+      asked.push(url);
+      return new Response('10.0.0.2');
+    });
+    await getPublicIp();
+    expect(asked).toEqual([SANDBOX_DEFAULTS.publicIpUrl]);
+  });
+
   it('gives the empty text when the echo service cannot be reached', async () => {
     restoreFetch = setHttpFetch(() => Promise.reject(new Error('offline')));
     await expect(getPublicIp()).resolves.toBe('');
@@ -52,21 +63,13 @@ describe('getPublicIp', () => {
 
 describe('openMap', () => {
   it.each([
-    [
-      true,
-      false,
-      `${EXTERNAL_SERVICES.appleMaps}/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&ll=41,29`,
-    ],
-    [
-      true,
-      true,
-      `${EXTERNAL_SERVICES.appleMaps}/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&daddr=41,29`,
-    ],
-    [false, false, `${EXTERNAL_SERVICES.googleMaps}/maps/dir/?api=1&query=41,29`],
+    [true, false, `https://maps.apple.com/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&ll=41,29`],
+    [true, true, `https://maps.apple.com/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&daddr=41,29`],
+    [false, false, `https://www.google.com/maps/dir/?api=1&query=41,29`],
     [
       false,
       true,
-      `${EXTERNAL_SERVICES.googleMaps}/maps/dir/?api=1&origin=&destination=41,29&travelmode=driving`,
+      `https://www.google.com/maps/dir/?api=1&origin=&destination=41,29&travelmode=driving`,
     ],
   ])('iOS %p, directions %p opens %s', async (ios, directions, url) => {
     onIOS(ios);

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getData, getStoredData, removeData, storeData } from '@/core/storage';
+import {
+  getData,
+  getStoredData,
+  removeData,
+  storeData,
+  storeDataIfUnchanged,
+} from '@/core/storage';
+import { deferred } from '@/core/testing/deferred';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { log } from '@/core/log';
 
@@ -55,5 +62,36 @@ describe('storage wrappers', () => {
     await expect(getStoredData('broken')).resolves.toBeUndefined();
     expect(log.warn).toHaveBeenCalledWith('getData error:', expect.any(String));
     await expect(getData('broken')).resolves.toBeUndefined();
+  });
+
+  it('lands the writes of one key in the order they were asked for', async () => {
+    // A storage that finishes the latest write it was given first.
+    const open: { value: string; finish: () => void }[] = [];
+    const saved: string[] = [];
+    jest.spyOn(keyValueStorage, 'setItem').mockImplementation((_key, value) => {
+      const done = deferred<void>();
+      open.push({ value, finish: done.resolve });
+      return done.promise;
+    });
+    const writes = Promise.all([storeData('user', 'old'), storeData('user', 'new')]);
+    while (saved.length < 2) {
+      await new Promise((resolve) => setImmediate(resolve));
+      const latest = open.pop();
+      if (!latest) continue;
+      saved.push(latest.value);
+      latest.finish();
+    }
+    await writes;
+    expect(saved).toEqual(['"old"', '"new"']);
+  });
+
+  it('stores only over the value that was read, and answers what is kept', async () => {
+    await storeData('k', 'seen');
+    await expect(storeDataIfUnchanged('k', 'seen', 'mine')).resolves.toBe('mine');
+    await storeData('k', 'theirs');
+    await expect(storeDataIfUnchanged('k', 'mine', 'late')).resolves.toBe('theirs');
+    expect(await getStoredData('k')).toBe('theirs');
+    await removeData('k');
+    await expect(storeDataIfUnchanged('k', null, 'first')).resolves.toBe('first');
   });
 });

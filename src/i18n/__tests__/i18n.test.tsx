@@ -25,6 +25,12 @@ const shownAsKey = [
   // The address form's district and quarter pickers are looked up under their own captions.
   'İLÇE',
   'MAHALLE',
+  // The cancel page's button, confirmation and warning, too.
+  'Cancel selected items',
+  'Order Cancellation',
+  'Are you sure you want to cancel the selected products',
+  'Cancel',
+  'Please choose a product to cancel',
 ];
 
 function sourceFiles(dir: string): string[] {

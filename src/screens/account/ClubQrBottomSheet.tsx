@@ -1,11 +1,9 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CloseImage } from '@/components/drawing/lineImages';
-import { TapToCloseBackdrop } from '@/components/TapToCloseBackdrop';
+import { ModalSheet, type ModalSheetHandle } from '@/components/ModalSheet';
 import { toTurkishUpperCase } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -26,90 +24,65 @@ const QR_DARK = '#1D1D1B';
 /** The member's loyalty id for the till's scanner: QR code, the code spelled out, the name. */
 export function ClubQrBottomSheet({ visible, onClose, fullName, qrValue }: ClubQrBottomSheetProps) {
   const styles = useScaledStyles(factory);
-  const sheet = useRef<BottomSheet>(null);
-  const snapPoints = useMemo(() => [styles.sheet.height], [styles]);
+  const sheet = useRef<ModalSheetHandle>(null);
   const digits = formatQrDigits(qrValue);
-  // The dimmed screen closes the sheet by animation, like the close icon; the end reports it.
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <TapToCloseBackdrop {...props} sheet={sheet} opacity={0.4} testID="club_qr_backdrop" />
-    ),
-    [],
-  );
-  // Closing by animation ends at index -1: that report is the one place that tells the parent.
-  const onChange = useCallback(
-    (index: number) => {
-      if (index < 0) onClose();
-    },
-    [onClose],
-  );
-
-  if (!visible) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          ref={sheet}
-          index={0}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onChange={onChange}
-          backdropComponent={backdrop}
-          backgroundStyle={styles.background}
-          handleStyle={styles.handleStrip}
-          handleIndicatorStyle={styles.handle}
+    <ModalSheet
+      ref={sheet}
+      visible={visible}
+      onClose={onClose}
+      height={styles.sheet.height}
+      backdropOpacity={0.4}
+      backdropTestID="club_qr_backdrop"
+      testID="club_qr_sheet"
+      backgroundStyle={styles.background}
+      handleStyle={styles.handleStrip}
+      handleIndicatorStyle={styles.handle}
+      bodyStyle={styles.body}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>QR KOD OKUT</Text>
+        <Pressable
+          style={styles.close}
+          onPress={() => sheet.current?.close()}
+          hitSlop={12}
+          accessibilityRole="button"
+          testID="club_qr_close"
+          accessibilityLabel="club_qr_close"
         >
-          <BottomSheetView style={styles.body} testID="club_qr_sheet">
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>QR KOD OKUT</Text>
-              <Pressable
-                style={styles.close}
-                onPress={() => sheet.current?.close()}
-                hitSlop={12}
-                accessibilityRole="button"
-                testID="club_qr_close"
-                accessibilityLabel="club_qr_close"
-              >
-                <CloseImage width={styles.close.width} />
-              </Pressable>
+          <CloseImage width={styles.close.width} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.name} testID="club_qr_name">
+        {toTurkishUpperCase(fullName)}
+      </Text>
+      {qrValue !== '' ? (
+        <View style={styles.card} testID="club_qr_code">
+          <QRCode
+            value={qrValue}
+            size={styles.card.width - 2 * styles.card.padding}
+            color={QR_DARK}
+            backgroundColor="#FFFFFF"
+          />
+        </View>
+      ) : null}
+      {digits.length > 0 ? (
+        <View style={styles.digits} testID="club_qr_digits">
+          {digits.map((char, index) => (
+            <View key={index} style={styles.cell}>
+              <Text style={styles.digit}>{char}</Text>
+              {char === '-' ? null : <View style={styles.underline} testID="club_qr_underline" />}
             </View>
-            <View style={styles.divider} />
-            <Text style={styles.name} testID="club_qr_name">
-              {toTurkishUpperCase(fullName)}
-            </Text>
-            {qrValue !== '' ? (
-              <View style={styles.card} testID="club_qr_code">
-                <QRCode
-                  value={qrValue}
-                  size={styles.card.width - 2 * styles.card.padding}
-                  color={QR_DARK}
-                  backgroundColor="#FFFFFF"
-                />
-              </View>
-            ) : null}
-            {digits.length > 0 ? (
-              <View style={styles.digits} testID="club_qr_digits">
-                {digits.map((char, index) => (
-                  <View key={index} style={styles.cell}>
-                    <Text style={styles.digit}>{char}</Text>
-                    {char === '-' ? null : (
-                      <View style={styles.underline} testID="club_qr_underline" />
-                    )}
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+          ))}
+        </View>
+      ) : null}
+    </ModalSheet>
   );
 }
 
 const factory = (dp: typeof dpWidth) => ({
-  fill: { flex: 1 },
   sheet: { height: dp(Platform.OS === 'ios' ? 460 : 500) },
   background: {
     backgroundColor: Theme.Colors.White,

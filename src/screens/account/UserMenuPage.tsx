@@ -3,13 +3,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toTurkishUpperCase } from '@/core/format';
-import { deviceWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
+import { useScaledStyles } from '@/core/scaling';
 import { useAppSelector } from '@/store/hooks';
 
 import { ClubQrBottomSheet } from './ClubQrBottomSheet';
 import { MenuRow } from './components/MenuRow';
+import { QrButton } from './components/QrButton';
 import { footerLinks, fullNameOf, menuEntries, qrValueOf } from './menuEntries';
-import { entryIcon, LogoutIcon, QrButtonImage } from './menuIcons';
+import { entryIcon, LogoutIcon } from './menuIcons';
 import { menuStyles } from './menuStyles';
 import { useUserMenu } from './useUserMenu';
 
@@ -25,11 +26,6 @@ export function UserMenuPage() {
   if (!member) return null;
 
   const qrValue = qrValueOf(member);
-  const qrMargin =
-    isFoldedCornerCamera() && deviceWidth <= 520
-      ? Math.max(insets.right, styles.qrMarginFolded.marginRight)
-      : styles.qrButton.marginRight;
-
   return (
     <View style={styles.screen} testID="screen_userMenuPage">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -41,16 +37,12 @@ export function UserMenuPage() {
             {`${member.name ?? ''} ${toTurkishUpperCase(member.surname ?? '')}`}
           </Text>
           {qrValue !== '' ? (
-            <Pressable
-              style={[styles.qrButton, { marginRight: qrMargin }]}
-              hitSlop={12}
+            <QrButton
+              size={26}
+              marginRight={styles.qrButton.marginRight}
               onPress={() => setQrVisible(true)}
-              accessibilityRole="button"
-              accessibilityLabel="QR kod göster"
               testID="myaccount_qr_button"
-            >
-              <QrButtonImage size={26} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={styles.entries}>

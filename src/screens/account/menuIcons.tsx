@@ -140,11 +140,11 @@ export const ContactImage = ({ size }: { size: number }) => (
 );
 
 /** The QR button's picture: three finder squares and a few modules. */
-export function QrButtonImage({ size }: { size: number }) {
+export function QrButtonImage({ size, color = INK }: { size: number; color?: string }) {
   const finder = (x: number, y: number) => (
     <>
-      <Rect x={x + 0.5} y={y + 0.5} width={6} height={6} stroke={INK} strokeWidth={1} />
-      <Rect x={x + 2} y={y + 2} width={3} height={3} fill={INK} />
+      <Rect x={x + 0.5} y={y + 0.5} width={6} height={6} stroke={color} strokeWidth={1} />
+      <Rect x={x + 2} y={y + 2} width={3} height={3} fill={color} />
     </>
   );
   return (
@@ -152,10 +152,10 @@ export function QrButtonImage({ size }: { size: number }) {
       {finder(0, 0)}
       {finder(11, 0)}
       {finder(0, 11)}
-      <Rect x={11} y={11} width={2.5} height={2.5} fill={INK} />
-      <Rect x={14.5} y={14.5} width={2.5} height={2.5} fill={INK} />
-      <Rect x={14.5} y={11} width={2.5} height={2.5} fill={INK} />
-      <Rect x={8} y={8} width={2} height={2} fill={INK} />
+      <Rect x={11} y={11} width={2.5} height={2.5} fill={color} />
+      <Rect x={14.5} y={14.5} width={2.5} height={2.5} fill={color} />
+      <Rect x={14.5} y={11} width={2.5} height={2.5} fill={color} />
+      <Rect x={8} y={8} width={2} height={2} fill={color} />
     </Drawing>
   );
 }

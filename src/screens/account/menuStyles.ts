@@ -20,7 +20,6 @@ export const menuStyles = (dp: typeof dpWidth) => ({
     textAlign: 'left' as const,
   },
   qrButton: { width: dp(26), height: dp(26), marginRight: dp(40) },
-  qrMarginFolded: { marginRight: dp(72) },
   entries: { marginHorizontal: dp(48), gap: dp(10) },
   row: { height: dp(30), flexDirection: 'row' as const, alignItems: 'center' as const },
   iconColumn: { width: dp(18), alignItems: 'center' as const, marginRight: dp(12) },

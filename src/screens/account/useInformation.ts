@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +18,7 @@ import { accountToast } from './accountToast';
 import { clearDeletedAccount } from './deleteAccount';
 import type { RootStackHandle } from './logout';
 import { birthDateForUpdate, formatBirthdayForState } from './memberDetails';
+import { signInInstead } from './signInFirst';
 
 const CLUB_AGREEMENT = {
   providerName: 'LoyaltyCardAgreement',
@@ -124,13 +125,7 @@ export function useInformation(): Information {
 
   useEffect(() => {
     if (!member) {
-      const intent = { target: 'userAccount' };
-      // The profile stack holds the login page only for guests; elsewhere it is the root's.
-      if (navigation.getState?.()?.routeNames?.includes('loginPage')) {
-        navigation.dispatch(StackActions.replace('loginPage', intent));
-      } else {
-        navigation.navigate('loginPage', intent);
-      }
+      signInInstead(navigation, 'userAccount');
       return;
     }
     if (member.id) void loadPoints(member.id);

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { analytics } from '@/analytics';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTimers } from '@/core/hooks/useTimers';
-import { Segmentify } from '@/services/segmentify';
 import {
   setFilters,
   setSearchFacets,
@@ -72,7 +71,7 @@ export function useSearch(openResult: OpenResult, takeTap: () => boolean): Searc
   const { run: runSubmitted } = submitted;
 
   useEffect(() => {
-    Segmentify.PageView({ category: 'Search Page' });
+    analytics.segmentifyPageView({ category: 'Search Page' });
     analytics.viewContent({ content_name: 'Search Page', content_type: 'products' });
   }, []);
 

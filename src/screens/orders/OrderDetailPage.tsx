@@ -12,6 +12,7 @@ import type { OrderProduct } from '@/platform-client/orderRecords';
 
 import { CancelBox } from './components/CancelBox';
 import { CargoSection } from './components/CargoSection';
+import { detailStyles } from './components/detailStyles';
 import { InvoiceList } from './components/InvoiceList';
 import { QrButton, RepeatOrderButton, ReturnButtons } from './components/OrderButtons';
 import { OrderHeader } from './components/OrderHeader';
@@ -19,12 +20,11 @@ import { OrderLines } from './components/OrderLines';
 import { OrderQrBottomSheet } from './components/OrderQrBottomSheet';
 import { OrderSummary } from './components/OrderSummary';
 import { openOrderLink } from './orderLinks';
-import { space } from './space';
 import { useOrderDetail } from './useOrderDetail';
 
 /** One online order of the member: its lines with their progress, header, totals and invoices. */
 export function OrderDetailPage() {
-  const styles = useScaledStyles(makeStyles);
+  const styles = useScaledStyles(detailStyles);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'orderDetailPage'>>();
@@ -94,15 +94,3 @@ export function OrderDetailPage() {
     </View>
   );
 }
-
-const makeStyles = () => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  loading: { flex: 1 },
-  content: { alignItems: 'center' as const, paddingBottom: space(40) },
-  title: {
-    fontFamily: Theme.Font1.Medium,
-    fontSize: space(18),
-    color: Theme.Colors.Black,
-    marginVertical: space(15),
-  },
-});

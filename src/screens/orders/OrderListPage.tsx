@@ -17,6 +17,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { MemberOrder } from '@/platform-client/orderRecords';
 import { EmptyView } from '@/screens/account/EmptyView';
 
+import { listPageStyles } from './components/listPageStyles';
 import { OrderItem } from './components/OrderItem';
 import { OrderTabs, type OrderTab } from './components/OrderTabs';
 import { StoreOrderItem } from './components/StoreOrderItem';
@@ -148,25 +149,7 @@ export function OrderListPage() {
 }
 
 const makeStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  title: {
-    textAlign: 'center' as const,
-    fontFamily: Theme.Font1.Medium,
-    fontSize: dp(18),
-    color: Theme.Colors.Black,
-    marginTop: dp(10),
-    marginBottom: dp(12),
-  },
-  content: { flex: 1 },
-  loading: { marginTop: dp(40) },
-  listContent: { paddingHorizontal: dp(20), paddingBottom: dp(30) },
-  monthHeader: {
-    fontFamily: Theme.Font1.Medium,
-    fontSize: dp(14),
-    color: Theme.Colors.Black,
-    marginTop: dp(8),
-    marginBottom: dp(10),
-  },
+  ...listPageStyles(dp),
   footer: {
     fontFamily: Theme.Font1.Regular,
     fontSize: dp(12),

@@ -41,3 +41,23 @@ export const TEXTS = {
   confirmNo: 'İptal',
   confirmYes: 'Onayla',
 } as const;
+
+export const REFUND_VIEW = { content_name: 'Order Refund Page', content_type: 'refunded_products' };
+/** The return code stays on screen long enough to be noted down. */
+export const REFUND_TOAST_MS = 10_000;
+
+export const REFUND_TEXTS = {
+  chooseLines: 'Lütfen iade etmek istediğiniz ürünleri seçin.',
+  confirm: 'Bu siparişteki ürün veya ürünlerinizi iade etmek istiyor musunuz?',
+  received: 'İade talebin alınmıştır.',
+  submit: 'Seçilenleri İade Et',
+  inStores: 'İadelerini mağazalarımızdan hızlı, kolay ve ücretsiz olarak gerçekleştirebilirsin.',
+} as const;
+
+export const REFUND_LIST_VIEW = {
+  content_name: 'Order Refund List Page',
+  content_type: 'refunded_products',
+};
+
+export const STORE_RETURN_NOTE =
+  'Uzaktan satış yoluyla alınan ürünler, mağaza ile iletişime geçilerek iade edilmektedir. Mağazanın müşteriye vereceği Yurt İçi Kargo iade kodu ile ürün mağazaya ulaşır, iadeye uygunluğu kontrol edildikten sonra, iade işlemleri sağlanır. Mağazalar arası transfer yoluyla satın alınmış ürünlerin iade işlemi herhangi bir mağazada yapılabilir. Depo tarafından iade kabul edilmemektedir.';

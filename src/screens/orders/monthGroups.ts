@@ -1,7 +1,7 @@
 import { getMonthName, getYear } from '@/core/format';
-import type { MemberOrder } from '@/platform-client/orderRecords';
+import type { MemberOrder, MemberRefund } from '@/platform-client/orderRecords';
 
-import type { StoreSale } from './orderRecords';
+import type { StoreReturn, StoreSale } from './orderRecords';
 
 export type MonthRow<T> = { kind: 'header'; label: string } | { kind: 'entry'; entry: T };
 
@@ -36,3 +36,9 @@ export const onlineRenderItems = (orders: readonly MemberOrder[]) =>
 
 export const storeRenderItems = (sales: readonly StoreSale[]) =>
   groupByMonth(sales, (sale) => sale.orderDate);
+
+export const refundRenderItems = (refunds: readonly MemberRefund[]) =>
+  groupByMonth(refunds, (refund) => refund.docDate);
+
+export const storeRefundRenderItems = (returns: readonly StoreReturn[]) =>
+  groupByMonth(returns, (entry) => entry.returnDate ?? '');

@@ -90,7 +90,7 @@ function groupLines(
   skipped: string[],
 ): DrawnLine[] {
   return live(groups).flatMap((group, position) =>
-    group.items
+    (group.items ?? [])
       .filter((line) => !isFee(line, ...skipped))
       .map((line) => ({ line: { ...line, statusId: group.statusId }, position, kind, group })),
   );
@@ -173,6 +173,26 @@ export type RepeatOutcome =
   | { kind: 'alert'; title: 'warning' | 'Uyarı'; text: string }
   | { kind: 'failed' }
   | { kind: 'nothing' };
+
+/**
+ * The order lines the repeat really put into the cart. The answer holds one result per line the
+ * server repeats (every line but the fee lines, in order); when the count does not match, no
+ * result can be told to a line and none is named. The gift box is packaging, not a product.
+ */
+export function repeatedLines(
+  order: Pick<MemberOrder, 'items'>,
+  answer: RepeatAnswer | undefined | null,
+): MemberOrderItem[] {
+  const results = answer?.repeatOrderItemStatus ?? [];
+  const repeated = (order.items ?? []).filter((line) => !isFee(line, 'PaymentFee', 'ShipmentFee'));
+  if (results.length !== repeated.length) return [];
+  return repeated.filter(
+    (line, index) =>
+      results[index]?.isSuccess === true &&
+      !sameId(line.productId, AppConfig.GIFT_BOX_PRODUCT_ID) &&
+      !sameId(line.stockBarcodeId, AppConfig.GIFT_BOX_STOCK_BARCODE_ID),
+  );
+}
 
 /** What the repeat answer means for the member. */
 export function repeatOutcome(answer: RepeatAnswer | undefined | null): RepeatOutcome {

@@ -49,3 +49,42 @@ const CHANNELS: Readonly<Record<string, string>> = {
 export function channelLabel(channel: unknown): string {
   return typeof channel === 'string' && Object.hasOwn(CHANNELS, channel) ? CHANNELS[channel] : '';
 }
+
+/** A sold item of an in-shop sale; each names its sale and invoice. */
+export interface StoreSaleDetail {
+  applicationID: string | number;
+  invoiceNumber?: string;
+  imgUrl?: string;
+  itemDescription?: string;
+  /** The size code as the shop's till writes it, leading zeros and all. */
+  itemDim1Code?: string;
+  colorDesc?: string;
+  address?: string;
+  storeName?: string;
+  storeAddress?: string;
+  /** The carrier's tracking link of the parcel. */
+  deliveryCompanyBarcode?: string;
+}
+
+/** A return made in a shop. */
+export interface StoreReturn {
+  applicationID: string | number;
+  id?: string | number;
+  returnDate?: string;
+  invoiceNumber?: string;
+  doc_NetAmount?: number | string;
+}
+
+/** A returned item of an in-shop return; it names its return. */
+export interface StoreReturnDetail {
+  applicationID: string | number;
+  itemCode?: string;
+  colorCode?: string;
+  imgUrl?: string;
+  itemDescription?: string;
+  itemDim1Code?: string;
+  returnReason?: string;
+  doc_NetAmount?: number | string;
+  /** Present when the line stands in for a return the summary list lacks. */
+  returnDate?: string;
+}

@@ -15,6 +15,7 @@ import type {
   MemberOrder,
   OrderLineGroup,
   OrderProduct,
+  RepeatAnswer,
 } from '@/platform-client/orderRecords';
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
@@ -36,6 +37,7 @@ import {
   hasGiftCard,
   productIdsToLookUp,
   refundLines,
+  repeatedLines,
   repeatOutcome,
   shipmentLines,
   type DrawnLine,
@@ -177,18 +179,34 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
     [runCancel],
   );
 
+  const refreshCartCount = useCallback(async () => {
+    const answer = await Cart.GetCartItemCount({}).catch((error: unknown) => {
+      log.warn('GetCartItemCount error:', error);
+      return undefined;
+    });
+    // Without a count the badge keeps what it shows: no number is made up.
+    if (typeof answer?.count === 'number') dispatch(setCartCount(answer.count));
+  }, [dispatch]);
+
   const repeatOrder = useLockedAction(async () => {
     const order = shown.current?.order;
     if (!order) return;
-    const outcome = repeatOutcome(await OrderManagement.RepeatOrder({ orderId: order.id }));
+    let answer: RepeatAnswer | undefined;
+    try {
+      answer = await OrderManagement.RepeatOrder({ orderId: order.id });
+    } catch (error) {
+      log.warn('RepeatOrder error:', error);
+      infoToast(TEXTS.error, TEXTS.repeatFailed);
+      return;
+    }
+    const outcome = repeatOutcome(answer);
     if (outcome.kind === 'alert') {
       void showAlert(outcome.title === 'warning' ? t('warning') : outcome.title, outcome.text);
     } else if (outcome.kind === 'failed') {
       infoToast(TEXTS.error, TEXTS.repeatFailed);
     }
     if (outcome.kind !== 'added') return;
-    const count = await Cart.GetCartItemCount({});
-    dispatch(setCartCount(count?.count ?? 0));
+    await refreshCartCount();
     showToast({
       type: 'addToCart',
       text1: TEXTS.added,
@@ -199,7 +217,7 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
         navigateToCart(navigation);
       },
     });
-    for (const line of order.items ?? []) {
+    for (const line of repeatedLines(order, answer)) {
       analytics.addToCart(
         { ...line } as Record<string, unknown>,
         line.stockBarcodeId,

@@ -1,28 +1,18 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { MemberOrder } from '@/platform-client/orderRecords';
-import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { ExternalService, OrderManagement } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
+import { openLogin } from './loginRedirect';
 import type { StoreSale } from './orderRecords';
 import { logAndFail, notAnswered } from './requests';
 
 /** Only the first page is asked for: the app shows at most this many orders. */
 export const ORDER_PAGE_SIZE = 100;
-
-function openLogin(navigation: AppNavigation): void {
-  const intent = { target: 'ordersPage' };
-  // The profile stack holds the login page only for guests; elsewhere it is the root's.
-  if (navigation.getState?.()?.routeNames?.includes('loginPage')) {
-    navigation.dispatch(StackActions.replace('loginPage', intent));
-  } else {
-    navigation.navigate('loginPage', intent);
-  }
-}
 
 export interface OrderList {
   /** The online orders; null until the first list arrives (the indicator shows till then). */
@@ -45,7 +35,7 @@ export function useOrderList(): OrderList {
 
   const loadOrders = useCallback(async (): Promise<MemberOrder[] | null> => {
     if (!member) {
-      openLogin(navigation);
+      openLogin(navigation, 'ordersPage');
       return null;
     }
     const answer = await OrderManagement.GetOrders({

@@ -8,7 +8,7 @@ import { store } from '@/store';
 
 import { startSandbox, type SandboxServer } from '../../../sandbox/server';
 import { PRODUCTS } from '../../../sandbox/fixtures/products';
-import { Cart, Product } from '..';
+import { Cart, Product, ServiceFailure } from '..';
 import { registerErrorReporter } from '../errorReporter';
 import { clearTokenStorage } from '../testing/tokens';
 import { TOKEN_KEYS } from '../tokenLifecycle';
@@ -134,13 +134,13 @@ describe('the facade against the sandbox', () => {
   });
 
   const GET_CART = '/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/GetCart';
-  it.each<[string, Record<string, unknown> | null, 'rejects' | undefined | Record<string, never>]>([
+  it.each<[string, Record<string, unknown> | null, 'rejects' | Record<string, unknown>]>([
     [
       'an HTML error page',
       { status: 502, body: '<html><body>Bad gateway</body></html>' },
       'rejects',
     ],
-    ['an empty body', { status: 503, body: '' }, undefined],
+    ['an empty body', { status: 503, body: '' }, { isSuccess: false, failure: 'server' }],
     ['a truncated JSON error', { status: 400, body: '{"isSuccess":false,"mess' }, 'rejects'],
     ['a truncated JSON success', { status: 200, body: '{"isSuccess":true,"ca' }, {}],
     ['a dropped connection', { drop: true }, 'rejects'],
@@ -153,7 +153,7 @@ describe('the facade against the sandbox', () => {
       target = null;
     }
     const result = Cart.GetCart({});
-    if (outcome === 'rejects') await expect(result).rejects.toThrow(SyntaxError);
+    if (outcome === 'rejects') await expect(result).rejects.toThrow(ServiceFailure);
     else await expect(result).resolves.toEqual(outcome);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -2,11 +2,22 @@ import * as Captcha from '@/services/captchaToken';
 import { getStoredData } from '@/core/storage';
 import { i18n, i18nReady } from '@/i18n';
 import { json, scriptedFetch } from '@/platform-client/testing/scriptedFetch';
-import { setHttpFetch, type FetchFunction } from '@/platform/http';
+import { RequestTimeoutError, setHttpFetch, type FetchFunction } from '@/platform/http';
 import { showToast } from '@/platform/toast';
 
 import * as Facade from '..';
-import { Cart, Core, Localization, Member, Product, getHeaders, type Operation } from '..';
+import {
+  Cart,
+  Core,
+  Localization,
+  Member,
+  Product,
+  ServiceFailure,
+  failureOf,
+  getHeaders,
+  type FailureKind,
+  type Operation,
+} from '..';
 import { registerErrorReporter } from '../errorReporter';
 import { clearTokenStorage, environmentToken, accessToken, storeTokens } from '../testing/tokens';
 import { TOKEN_KEYS } from '../tokenLifecycle';
@@ -401,11 +412,16 @@ describe('answer handling', () => {
 
   it.each([
     [
-      'an unmapped message, shown whole',
+      'an unmapped message as the generic text',
       'Sepet: ürün bulunamadı. Tekrar deneyin',
-      'Sepet: ürün bulunamadı. Tekrar deneyin',
+      'Bir şeyler ters gitti. Lütfen tekrar deneyiniz',
     ],
-    ['a row written in other capitals', 'member not found!', 'member not found!'],
+    [
+      'a row written in other capitals as the generic text',
+      'member not found!',
+      'Bir şeyler ters gitti. Lütfen tekrar deneyiniz',
+    ],
+    ['a message that is itself a translation key as its text', 'Repeat Order', 'Siparişi Tekrarla'],
     ['a body without message, with an empty text', undefined, ''],
   ])('shows %s', async (_case, message, text2) => {
     answer = () => reply(400, json({ isSuccess: false, message }));
@@ -417,7 +433,7 @@ describe('answer handling', () => {
   it.each([
     ['"NotFound" inside a message', 404, json({ message: 'Product NotFound for id 5' })],
     ['"no Route"', 400, json({ message: 'There is no Route for /x' })],
-    ['an empty error text', 500, ''],
+    ['an empty error text', 400, ''],
   ])('passes over %s silently and resolves to nothing', async (_case, status, body) => {
     answer = () => reply(status, body);
     await expect(Cart.GetCart({})).resolves.toBeUndefined();
@@ -427,7 +443,7 @@ describe('answer handling', () => {
 
   it('fails "I am a teapot" without a toast', async () => {
     answer = () => reply(418, json({ message: 'Member not found!' }));
-    await expect(Cart.GetCart({})).rejects.toThrow(SyntaxError);
+    await expect(Cart.GetCart({})).rejects.toMatchObject({ kind: 'server' });
     expect(showToast).not.toHaveBeenCalled();
     expect(reportedError).not.toHaveBeenCalled();
   });
@@ -472,13 +488,57 @@ describe('bad answers', () => {
     ['an empty body', () => reply(400, ''), 'nothing'],
     ['a truncated JSON error', () => reply(400, '{"isSuccess":false,"mess'), 'rejects'],
     ['a truncated JSON success', () => reply(200, '{"isSuccess":true,"ca'), 'empty'],
-    ['a 500 without body', () => reply(500, ''), 'nothing'],
     ['a refused connection', () => Promise.reject(new TypeError('fetch failed')), 'rejects'],
   ])('%s ends as the facade promises, without a toast', async (_case, bad, outcome) => {
     answer = bad as typeof answer;
     const result = Cart.AddToCart({ productId: 1, stockBarcodeId: 2, quantity: 1 });
-    if (outcome === 'rejects') await expect(result).rejects.toThrow(SyntaxError);
+    if (outcome === 'rejects') await expect(result).rejects.toThrow(ServiceFailure);
     else await expect(result).resolves.toEqual(outcome === 'nothing' ? undefined : {});
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('server failures and refusals', () => {
+  const signInBody = { email: 'ayse@example.com', password: 'x' };
+  /** The answer, or what the call rejected with. */
+  const outcomeOf = () =>
+    Member.LoginRequest(signInBody, '').then(
+      (value) => value,
+      (error: unknown) => error,
+    );
+
+  it.each<[string, () => Response | Promise<Response>, FailureKind | undefined]>([
+    [
+      'wrong credentials',
+      () => reply(400, json({ isSuccess: false, message: 'Member not found!' })),
+      undefined,
+    ],
+    [
+      'a server error with a message',
+      () => reply(500, json({ message: 'NullReference' })),
+      'server',
+    ],
+    ['a server error without a body', () => reply(503, ''), 'server'],
+    [
+      'an HTML page of the gateway',
+      () => reply(502, '<html>Bad gateway</html>', 'text/html'),
+      'server',
+    ],
+    ['a refused connection', () => Promise.reject(new TypeError('fetch failed')), 'cannot-connect'],
+    ['no answer in time', () => Promise.reject(new RequestTimeoutError(15000)), 'timeout'],
+  ])('tells %s apart', async (_case, serve, kind) => {
+    answer = serve as typeof answer;
+    const outcome = await outcomeOf();
+    expect(failureOf(outcome)).toBe(kind);
+    // Either way the caller sees no success.
+    expect(outcome).not.toMatchObject({ isSuccess: true });
+  });
+
+  it('shows a server error without wording of its own as the generic text', async () => {
+    answer = () => reply(500, json({ message: 'NullReference at Foo.Bar()' }));
+    await outcomeOf();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz' }),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { SETTINGS } from '@/core/settings';
+import { platformName } from '@/platform/deviceInfo';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 
 import { Segmentify } from '../segmentify';
@@ -11,6 +12,8 @@ const serve = (reply: () => Promise<Response>) => {
     return reply();
   }) as FetchFunction);
 };
+jest.mock('@/platform/deviceInfo', () => ({ platformName: jest.fn(() => 'ios') }));
+
 afterEach(() => {
   restore();
   calls.length = 0;
@@ -49,5 +52,16 @@ describe('Segmentify page views', () => {
     const failure = new TypeError('Failed to fetch');
     serve(() => Promise.reject(failure));
     expect(await pageView({})).toEqual([false, failure]);
+  });
+
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+    ['web', 'PC'],
+  ] as const)('reports a device running %s as %s', async (os, device) => {
+    jest.mocked(platformName).mockReturnValue(os);
+    serve(async () => new Response('{}', { status: 200 }));
+    await pageView({});
+    expect(JSON.parse(String(calls[0].init?.body))).toMatchObject({ device });
   });
 });

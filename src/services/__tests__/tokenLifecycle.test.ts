@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { getStoredData } from '@/core/storage';
+import { getStoredData, removeData, storeData } from '@/core/storage';
 import { json, scriptedFetch, type ScriptedCall } from '@/platform-client/testing/scriptedFetch';
 import { setHttpFetch } from '@/platform/http';
 import { store } from '@/store';
@@ -293,6 +293,133 @@ describe('handleToken', () => {
     expect(text).not.toContain(leaked);
     expect(text).not.toContain(AppConfig.KEYCLOAK.CLIENT_SECRET);
   });
+});
+
+describe('a token stored by another writer while a run is under way', () => {
+  const access = accessToken(SECONDS + 3600);
+  const expiredAccess = accessToken(SECONDS - 1);
+  const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+  const expiredGuest = environmentToken(SECONDS - 1, 'guest-cart');
+  const member = environmentToken(SECONDS + 3600, 'member-cart', {
+    id: 57,
+    isGst: false,
+    email: 'ayse@example.com',
+  });
+
+  const renewed = environmentToken(SECONDS + 7200, 'guest-cart', null, 'renewed');
+
+  it.each<[string, string, string, () => Promise<void>, unknown, string, string]>([
+    [
+      'sign-in during a refresh',
+      access,
+      expiredGuest,
+      () => storeData(TOKEN_KEYS.environmentToken, member),
+      member,
+      member,
+      'member-cart',
+    ],
+    [
+      // The request on its way still goes with the run's token; nothing brings it back.
+      'logout during a refresh',
+      access,
+      expiredGuest,
+      () => removeData(TOKEN_KEYS.environmentToken),
+      null,
+      renewed,
+      'guest-cart',
+    ],
+    [
+      'sign-in while the run fetches an access token only',
+      expiredAccess,
+      guest,
+      () => storeData(TOKEN_KEYS.environmentToken, member),
+      member,
+      member,
+      'member-cart',
+    ],
+  ])('survives %s', async (_case, storedAccess, storedEnv, write, kept, carried, cart) => {
+    await storeTokens({
+      accessToken: storedAccess,
+      environmentToken: storedEnv,
+      lastTokenCheck: String(T0),
+      accessTokenPublicKey: 'realm-key',
+    });
+    now = T0 + 30_000;
+    const run = handleToken();
+    // The run waits for the identity server or the environment service...
+    const call = await server.next();
+    // ...while the other writer stores its token.
+    await write();
+    if (path(call) === TOKEN_PATH) call.respond(200, json({ access_token: access }));
+    else ok(call, { environment: renewed });
+
+    const result = await run;
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toEqual(kept);
+    expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    expect(result._environmentToken).toBe(carried);
+    expect(store.getState().UserResponse.shpngCrtId).toBe(cart);
+  });
+});
+
+describe('when the identity server or the environment service is down', () => {
+  const access = accessToken(SECONDS + 3600);
+  const environment = environmentToken(SECONDS + 3600);
+  const down = (call: ScriptedCall) => call.respond(503, '');
+
+  it.each<[string, string, keyof typeof TOKEN_KEYS, (call: ScriptedCall) => void]>([
+    [
+      'the identity server',
+      TOKEN_PATH,
+      'accessToken',
+      (call) => call.respond(200, json({ access_token: access })),
+    ],
+    [
+      'the environment service',
+      `${ENV}/Init`,
+      'environmentToken',
+      (call) => ok(call, { environment }),
+    ],
+  ])(
+    'asks %s again only after a growing pause, and at once works when it is back',
+    async (_service, servicePath, missing, back) => {
+      await storeTokens({
+        accessToken: access,
+        environmentToken: environment,
+        lastTokenCheck: String(T0),
+        accessTokenPublicKey: 'realm-key',
+      });
+      await removeData(TOKEN_KEYS[missing]);
+      const asked = () => server.calls.filter((call) => path(call) === servicePath).length;
+
+      /** One request's token run at `time`; answers what it asks with `answer`. */
+      async function runAt(time: number, answer: (call: ScriptedCall) => void) {
+        now = time;
+        const before = asked();
+        const run = handleToken();
+        await settle();
+        for (const call of server.calls.filter((c) => !c.response)) answer(call);
+        const result = await run;
+        return { asked: asked() - before, result };
+      }
+
+      expect((await runAt(T0, down)).asked).toBe(1);
+      expect((await runAt(T0 + 999, down)).asked).toBe(0);
+      expect((await runAt(T0 + 1000, down)).asked).toBe(1);
+      expect((await runAt(T0 + 2999, down)).asked).toBe(0);
+      const recovered = await runAt(T0 + 3000, back);
+      expect(recovered.asked).toBe(1);
+      expect(recovered.result).toMatchObject({
+        _accessToken: access,
+        _environmentToken: environment,
+      });
+
+      // The success ended the pauses: a new failure waits the first pause again.
+      await removeData(TOKEN_KEYS[missing]);
+      expect((await runAt(T0 + 4000, down)).asked).toBe(1);
+      expect((await runAt(T0 + 4999, down)).asked).toBe(0);
+      expect((await runAt(T0 + 5000, back)).asked).toBe(1);
+    },
+  );
 });
 
 describe('keycloakToken', () => {

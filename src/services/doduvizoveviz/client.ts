@@ -669,26 +669,19 @@ export class DoduvizovevizClient {
     const token = await this.getValidTokenData();
     const deviceId = await this.getOrCreateDeviceId();
     const body = { doduvizoveviz_id: deviceId, site: token.site, ...fields };
-    const controller = new AbortController();
-    const timeoutMs = Math.max(config.timeoutSeconds, minTimeoutSeconds) * 1000;
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      const response = await httpFetch(config.baseUrl + path, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          'X-API-Key': config.apiKey,
-          'X-Access-Tokens': token.accessToken,
-          'X-Device-ID': deviceId,
-        },
-        body: JSON.stringify(body),
-        signal: controller.signal,
-      });
-      if (!response.ok) throw new HttpError(response.status, response.statusText);
-      return await response.json();
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await httpFetch(config.baseUrl + path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-API-Key': config.apiKey,
+        'X-Access-Tokens': token.accessToken,
+        'X-Device-ID': deviceId,
+      },
+      body: JSON.stringify(body),
+      timeLimitMs: Math.max(config.timeoutSeconds, minTimeoutSeconds) * 1000,
+    });
+    if (!response.ok) throw new HttpError(response.status, response.statusText);
+    return response.json();
   }
 }
 

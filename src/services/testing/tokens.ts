@@ -1,6 +1,6 @@
 import { removeData, storeData } from '@/core/storage';
 
-import { TOKEN_KEYS } from '../tokenLifecycle';
+import { resetTokenPauses, TOKEN_KEYS } from '../tokenLifecycle';
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -21,7 +21,9 @@ export function environmentToken(
 
 export const accessToken = (exp: number, id = 'a') => jwt({ exp, typ: 'access', sid: id });
 
+/** No stored tokens, and no pause left over from another test's failures. */
 export async function clearTokenStorage(): Promise<void> {
+  resetTokenPauses();
   for (const key of Object.values(TOKEN_KEYS)) await removeData(key);
 }
 

@@ -25,9 +25,7 @@ export function sliceReducer<S extends object>(
   };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/core/isRecord';
 
 /** Ids the backend hands out: numbers mostly, texts in a few places. */
 export type Id = number | string;

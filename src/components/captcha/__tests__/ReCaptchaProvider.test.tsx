@@ -54,12 +54,12 @@ const page = (run: () => void) =>
 type Execute = (siteKey: string, options: { action: string }) => unknown;
 
 /**
- * Runs the last script injected into the page against a stand-in `grecaptcha`, then hands what
- * the script posted back to the view, as the real page would.
+ * Runs a script injected into the page (the last one unless told) against a stand-in
+ * `grecaptcha`, then hands what the script posted back to the view, as the real page would.
  */
-async function servePage(execute: Execute): Promise<void> {
+async function servePage(execute: Execute, index = -1): Promise<void> {
   const view = fakeWebViews.live();
-  const script = view.scripts[view.scripts.length - 1];
+  const script = view.scripts.at(index) ?? '';
   const posted: string[] = [];
   const window = {
     grecaptcha: { ready: (callback: () => void) => callback(), execute },
@@ -176,6 +176,36 @@ describe('captcha provider', () => {
     await servePage(tokenFor);
     expect(next.state).toBe('resolved');
   });
+
+  it.each<[string, Execute]>([
+    ['a token', async () => 'late-token'],
+    [
+      'a failure',
+      async () => {
+        throw new Error('Timeout or duplicate');
+      },
+    ],
+  ])(
+    'gives the next request its own token, not %s that comes after its request timed out',
+    async (_case, lateAnswer) => {
+      await mountReady();
+      const first = track(captcha.getToken('login'));
+      await flush();
+      await advance(15_000);
+      expect(first).toEqual({ state: 'rejected', error: ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT });
+
+      const second = track(captcha.getToken('stock_alert'));
+      await flush();
+      // The page answers the first request only now.
+      await servePage(lateAnswer, 0);
+      expect(second.state).toBe('pending');
+      await servePage(tokenFor);
+      expect(second).toEqual({
+        state: 'resolved',
+        value: `token:${SETTINGS.recaptchaSiteKey}:stock_alert`,
+      });
+    },
+  );
 
   it.each([
     [

@@ -180,6 +180,11 @@ describe('the sign-in form', () => {
     ['a server error without a message', {}, TRY_AGAIN],
     ['an answer without success or a message', { isSuccess: false, message: ' ' }, TRY_AGAIN],
     [
+      'a server error with wording of its own',
+      { isSuccess: false, message: 'Member not found!', failure: 'server' },
+      TRY_AGAIN,
+    ],
+    [
       'a refusal the app has a text for',
       { isSuccess: false, message: 'Member not found!' },
       ['info', 'Kullanıcı Girişi Başarısız', 'Kullanıcı bulunamadı.'],

@@ -15,10 +15,12 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
+import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { OrderDetailPage } from '../OrderDetailPage';
 import { OrderQrBottomSheet } from '../components/OrderQrBottomSheet';
+import { refocus, settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: {
@@ -136,8 +138,6 @@ function answer(order: Partial<MemberOrder> = {}, extra: Partial<OrderDetailAnsw
   return { isSuccess: true, order: { ...ORDER, ...order }, flags: 'None', ...extra };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderPage() {
   const store = createAppStore();
   const navigation = recordingNavigation();
@@ -148,14 +148,6 @@ async function renderPage() {
   });
   await settle();
   return { ...view, navigation };
-}
-
-async function refocus(navigation: { emit: (event: string) => void }) {
-  await act(async () => {
-    navigation.emit('blur');
-    navigation.emit('focus');
-  });
-  await settle();
 }
 
 const reachedIn = (node: Parameters<typeof within>[0]) =>
@@ -409,7 +401,7 @@ describe('cancelling the whole order', () => {
 });
 
 describe('repeating the order', () => {
-  it('puts the lines in the cart: count, toast to the cart, one report per order line', async () => {
+  it('puts the lines in the cart: count, toast to the cart, a report per line really added', async () => {
     let finish: (value: unknown) => void = () => undefined;
     repeatOrder.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     getCartCount.mockResolvedValue({ count: 3 });
@@ -436,13 +428,49 @@ describe('repeating the order', () => {
     expect(shown).toMatchObject({ type: 'addToCart', visibilityTime: 5000 });
     await act(async () => shown.onPress());
     expect(navigation.navigate).toHaveBeenCalledWith('tabs', expect.anything());
-    expect(analytics.addToCart).toHaveBeenCalledTimes(ORDER.items!.length);
+    // One result per repeated line (1001, 1002 and the gift box): only 1001 went in; fee lines
+    // are never repeated.
+    expect(analytics.addToCart).toHaveBeenCalledTimes(1);
     expect(analytics.addToCart).toHaveBeenCalledWith(
       expect.objectContaining({ productId: 1001 }),
       10010,
       1,
       'OrderDetailPage',
     );
+  });
+
+  it.each([
+    ['the cart count does not come', { isSuccess: true }],
+    ['the cart count fails', new Error('offline')],
+  ])('keeps the badge it shows when %s', async (_case, countAnswer) => {
+    repeatOrder.mockResolvedValue({
+      isSuccess: true,
+      repeatOrderItemStatus: [{ isSuccess: true }, { isSuccess: true }, { isSuccess: true }],
+    });
+    if (countAnswer instanceof Error) getCartCount.mockRejectedValue(countAnswer);
+    else getCartCount.mockResolvedValue(countAnswer);
+    const { store } = await renderPage();
+    await act(async () => {
+      store.dispatch(setCartCount(4));
+    });
+    await fireEvent.press(screen.getByTestId('order_repeatOrder'));
+    await settle();
+    expect(store.getState().CartResponse.cartCount).toBe(4);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'addToCart' }));
+    expect(analytics.addToCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports no line when the results cannot be matched to the lines', async () => {
+    repeatOrder.mockResolvedValue({
+      isSuccess: true,
+      repeatOrderItemStatus: [{ isSuccess: true }],
+    });
+    getCartCount.mockResolvedValue({ count: 1 });
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('order_repeatOrder'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'addToCart' }));
+    expect(analytics.addToCart).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -468,8 +496,17 @@ describe('repeating the order', () => {
         ),
     ],
     ['no answer', undefined, () => expect(alert).not.toHaveBeenCalled()],
+    [
+      'a request that failed outright',
+      new Error('Network request failed'),
+      () =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'info', text1: 'HATA' }),
+        ),
+    ],
   ])('tells the member of %s and reports nothing', async (_case, result, check) => {
-    repeatOrder.mockResolvedValue(result);
+    if (result instanceof Error) repeatOrder.mockRejectedValue(result);
+    else repeatOrder.mockResolvedValue(result);
     await renderPage();
     await fireEvent.press(screen.getByTestId('order_repeatOrder'));
     await settle();

@@ -12,6 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { footerNote } from '../const';
 import { OrderListPage } from '../OrderListPage';
 import type { StoreSale } from '../orderRecords';
+import { refocus, settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
   OrderManagement: { GetOrders: jest.fn() },
@@ -50,8 +51,6 @@ const salesResult = (sales: StoreSale[]) => ({
   headers: {},
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function renderPage({
   member = MEMBER as object | null,
   routeNames = ['orderListPage'],
@@ -68,15 +67,6 @@ async function renderPage({
   });
   await settle();
   return { ...view, navigation };
-}
-
-/** The screen loses focus and gains it again, as when the member comes back to it. */
-async function refocus(navigation: { emit: (event: string) => void }) {
-  await act(async () => {
-    navigation.emit('blur');
-    navigation.emit('focus');
-  });
-  await settle();
 }
 
 const headers = () =>

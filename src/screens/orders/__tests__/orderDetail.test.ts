@@ -102,6 +102,17 @@ describe('the lines an order shows', () => {
     ]);
     expect(statuses(cancelLines(settled))).toEqual([[1002, 10, 0, true]]);
   });
+
+  it('passes over a shipment, return or cancellation that came without its lines', () => {
+    const halfFilled = order(7, {
+      shipments: [{ statusId: 7 }, { statusId: 11, items: [item(1002)] }],
+      returns: [{ statusId: 8 }, { statusId: 3, items: [item(1001)] }],
+      cancels: [{ statusId: 10 }],
+    });
+    expect(statuses(shipmentLines(halfFilled))).toEqual([[1002, 11, 1, true]]);
+    expect(statuses(refundLines(halfFilled))).toEqual([[1001, 3, 1, true]]);
+    expect(cancelLines(halfFilled)).toEqual([]);
+  });
 });
 
 describe('the size line of a card', () => {

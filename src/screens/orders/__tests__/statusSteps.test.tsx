@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -73,6 +73,15 @@ describe('renderStatus', () => {
     expect(screen.queryByText('İadeniz\nOnaylandı')).toBeNull();
     expect(screen.getAllByTestId('status_step_reached')).toHaveLength(4);
     expect(fillWidth()).toBe('80%');
+  });
+
+  it('fills its share of the whole row, beside the shorter track rather than inside it', async () => {
+    await renderWithKit(renderStatus({ statusId: 8 }, ''));
+    const track = screen.getByTestId('status_bar_track');
+    expect(within(track).queryByTestId('status_bar_fill')).toBeNull();
+    expect(StyleSheet.flatten(track.props.style).width).toBe('82%');
+    const fill = StyleSheet.flatten(screen.getByTestId('status_bar_fill').props.style);
+    expect(fill).toMatchObject({ position: 'absolute', left: 0, width: '75%' });
   });
 
   it('keeps a cancelled line’s icons white, reached or not', async () => {

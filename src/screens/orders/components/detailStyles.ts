@@ -4,8 +4,17 @@ import { Theme } from '@/core/theme';
 
 import { space } from '../space';
 
-/** The type and layout the order detail's sections share. */
+/** The type and layout the order and refund details share. */
 export const detailStyles = () => ({
+  screen: { flex: 1, backgroundColor: Theme.Colors.White },
+  loading: { flex: 1 },
+  content: { alignItems: 'center' as const, paddingBottom: space(40) },
+  title: {
+    fontFamily: Theme.Font1.Medium,
+    fontSize: space(18),
+    color: Theme.Colors.Black,
+    marginVertical: space(15),
+  },
   section: { width: space(335), marginTop: space(20), gap: space(6) },
   sectionTitle: {
     fontFamily: Theme.Font1.Medium,

@@ -291,6 +291,15 @@ describe('requests', () => {
     });
   });
 
+  it('gives up a token request that the service never answers after 15 s', async () => {
+    await client.initialize({ apiKey: API_KEY, baseUrl: BASE, timeoutSeconds: 30 });
+    routes['api/v1/anonymous/token'] = hang;
+    const search = client.similars('7', 10).catch((error: Error) => error.name);
+    await settle();
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(search).resolves.toBe('TimeoutError');
+  });
+
   it('aborts a search after 30 s but gives the try-on 60 s', async () => {
     await storeToken(3_600_000);
     await client.initialize({ apiKey: API_KEY, baseUrl: BASE, timeoutSeconds: 0 });
@@ -307,14 +316,14 @@ describe('requests', () => {
     expect(outcomes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await settle();
-    expect(outcomes).toEqual(['search: The operation was aborted']);
+    expect(outcomes).toEqual(['search: No answer within 30000 ms']);
     await jest.advanceTimersByTimeAsync(29_999);
     expect(outcomes).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     await settle();
     expect(outcomes).toEqual([
-      'search: The operation was aborted',
-      'tryon: The operation was aborted',
+      'search: No answer within 30000 ms',
+      'tryon: No answer within 60000 ms',
     ]);
     expect(calls.find((call) => call.path === 'api/v1/outfit_tryon_v2')?.body).toEqual({
       doduvizoveviz_id: DEVICE_ID,
