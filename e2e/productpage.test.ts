@@ -19,9 +19,8 @@ async function openProduct(id: number): Promise<Page> {
 /** The pages of the slider whose box lies inside the slider's, left to right. */
 async function pagesInView(page: Page): Promise<string[]> {
   const slider = (await visible(page, 'productDetail_product_images').boundingBox())!;
-  const kinds = ['image', 'video', 'empty'].map(
-    (kind) =>
-      `[data-testid="productDetail_product_images"] [data-testid="productDetail_slider_${kind}"]`,
+  const kinds = ['^="productDetail_slider_picture_"', '="productDetail_slider_video"'].map(
+    (id) => `[data-testid="productDetail_product_images"] [data-testid${id}]`,
   );
   const pages = page.locator(kinds.join(', '));
   const seen: string[] = [];
@@ -43,7 +42,17 @@ async function swipeLeft(page: Page): Promise<void> {
     await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+}
+
+/** Waits until the slider rests with this page alone in view. */
+async function restsOn(page: Page, testId: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  let seen = await pagesInView(page);
+  while (seen.join() !== testId && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    seen = await pagesInView(page);
+  }
+  assert.deepEqual(seen, [testId]);
 }
 
 test('the pictures swipe one page at a time to the product video, which plays', async () => {
@@ -53,11 +62,14 @@ test('the pictures swipe one page at a time to the product video, which plays', 
     'productDetail_slider_segment',
   );
   assert.equal(await segments.count(), 4);
-  assert.deepEqual(await pagesInView(page), ['productDetail_slider_image']);
+  await restsOn(page, 'productDetail_slider_picture_10051');
   assert.equal(await page.locator('video').count(), 0);
 
-  for (let swipe = 0; swipe < 3; swipe += 1) await swipeLeft(page);
-  assert.deepEqual(await pagesInView(page), ['productDetail_slider_video']);
+  // Each swipe moves one page: the other two pictures, then the video.
+  for (const next of ['picture_10052', 'picture_10053', 'video']) {
+    await swipeLeft(page);
+    await restsOn(page, `productDetail_slider_${next}`);
+  }
   await page.waitForFunction(() =>
     [...document.querySelectorAll('video')].some((video) => !video.paused && video.muted),
   );

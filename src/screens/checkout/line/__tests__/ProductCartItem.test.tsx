@@ -32,15 +32,10 @@ const mockGetToken = jest.fn(async (action: string) => `token-${action}`);
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
   useReCaptcha: () => ({ getToken: mockGetToken }),
 }));
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+// Shared values that keep their value between renders, as the real ones do.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/components/testing/stableReanimated'),
+);
 
 const changeQuantity = Cart.ChangeQuantity as jest.Mock;
 const removeFromCart = Cart.RemoveFromCart as jest.Mock;

@@ -7,15 +7,10 @@ import { dpWidth } from '@/core/scaling';
 
 import { carouselSize, RevuzCarousel } from '../RevuzCarousel';
 
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+// Shared values that keep their value between renders, as the real ones do.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/components/testing/stableReanimated'),
+);
 
 const pictures = (...names: string[]) => names.map((name) => ({ filePath: `p/${name}.jpg` }));
 

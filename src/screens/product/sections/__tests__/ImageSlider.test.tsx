@@ -8,6 +8,11 @@ import type { ProductDocument } from '@/platform-client/records';
 
 import { ImageSlider } from '../imageSlider/ImageSlider';
 
+// Shared values that keep their value between renders, as the real ones do.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/components/testing/stableReanimated'),
+);
+
 const picture = (id: number, filePath = `p/${id}.jpg`): ProductDocument => ({
   id,
   documentType: 'Image',
@@ -81,4 +86,27 @@ it('reports every tap and pinch on a picture as a media view', async () => {
     [{ mediaUrl: 'p/4.jpg', mediaType: 'image', id: 4 }],
     [{ mediaUrl: 'p/4.jpg', mediaType: 'image', id: 4 }],
   ]);
+});
+
+it('a swipe settles on the next page, whose video then plays, and stops at the last page', async () => {
+  const callback = jest.fn();
+  await renderWithKit(<ImageSlider data={[picture(1), video]} callback={callback} />);
+  const swipe = (translationX: number) =>
+    act(async () =>
+      fireGestureHandler(getByGestureTestId('productDetail_slider_pan'), [
+        { translationX: 0 },
+        { translationX: translationX / 2 },
+        { translationX, velocityX: Math.sign(translationX) * 800 },
+      ]),
+    );
+  expect(player()).toBeNull();
+  await swipe(-300);
+  expect(callback.mock.calls).toEqual([[0], [1]]);
+  expect(player()).toBeTruthy();
+  // Past the last page the slider stays where it is.
+  await swipe(-300);
+  expect(callback).toHaveBeenLastCalledWith(1);
+  await swipe(300);
+  expect(callback).toHaveBeenLastCalledWith(0);
+  expect(player()).toBeNull();
 });

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { analytics } from '@/analytics';
+import { PagingCarousel } from '@/components/PagingCarousel';
 import { dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductDocument } from '@/platform-client/records';
@@ -12,12 +12,8 @@ import type { ProductDocument } from '@/platform-client/records';
 import { PaginationItem, SEGMENT_HEIGHT } from './PaginationItem';
 import { SliderPage } from './SliderPage';
 
-/** A swipe settles on its page this fast. */
-export const SETTLE_MS = 200;
-/** Sideways travel before the carousel takes the pan, so vertical scrolling passes through. */
-export const PAN_OFFSET = 10;
-const PARALLAX = { type: 'parallax', scale: 1, offset: 10 } as const;
-const SETTLE = { type: 'timing', duration: SETTLE_MS } as const;
+/** The neighbouring pages sit this much closer under the current one (parallax). */
+const PARALLAX_OFFSET = 10;
 
 export interface ImageSliderProps {
   data: readonly ProductDocument[];
@@ -92,20 +88,17 @@ export function ImageSlider({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <Carousel
-        style={{ width, height }}
-        data={[...data]}
-        keyExtractor={(document, position) => String(document.contentItemId ?? position)}
-        defaultIndex={defaultIndex}
-        snapMode="page"
-        layout={PARALLAX}
-        animation={SETTLE}
-        progress={progress}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-PAN_OFFSET, PAN_OFFSET]);
-        }}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: position }) => (
+      <PagingCarousel
+        data={data}
+        width={width}
+        height={height}
+        loop={false}
+        initialIndex={defaultIndex}
+        parallaxOffset={PARALLAX_OFFSET}
+        position={progress}
+        onSnap={setIndex}
+        gestureTestID="productDetail_slider_pan"
+        renderItem={(item, position) => (
           <SliderPage
             document={item}
             width={width}

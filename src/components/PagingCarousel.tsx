@@ -73,22 +73,36 @@ interface Props<T> {
   onSnap: (index: number) => void;
   /** Test id of the pan gesture. */
   gestureTestID?: string;
+  /** The slide shown first; `position` must start there too. */
+  initialIndex?: number;
+  /**
+   * Parallax: the neighbours sit this many points closer than a whole width, under the
+   * current slide, and catch up as they come in. 0 pages edge to edge.
+   */
+  parallaxOffset?: number;
 }
 
 function Slot({
   slot,
   width,
+  parallaxOffset,
   position,
   children,
 }: {
   slot: number;
   width: number;
+  parallaxOffset: number;
   position: SharedValue<number>;
   children: ReactNode;
 }) {
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: (slot - position.get()) * width }],
-  }));
+  const style = useAnimatedStyle(() => {
+    const distance = slot - position.get();
+    return {
+      transform: [{ translateX: distance * (width - parallaxOffset) }],
+      // The slide nearest the middle lies on top.
+      zIndex: Math.round(100 - Math.abs(distance) * 10),
+    };
+  });
   return <Animated.View style={[styles.slot, { width }, style]}>{children}</Animated.View>;
 }
 
@@ -105,10 +119,12 @@ export function PagingCarousel<T>({
   renderItem,
   onSnap,
   gestureTestID,
+  initialIndex = 0,
+  parallaxOffset = 0,
 }: Props<T>) {
   const count = data.length;
   const looping = loop && count > 1;
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useState(initialIndex);
   const start = useSharedValue(0);
 
   const [guard] = useState(createSwipeGuard);
@@ -163,7 +179,13 @@ export function PagingCarousel<T>({
         {slots.map((slot) => {
           const index = wrapIndex(slot, count);
           return (
-            <Slot key={slot} slot={slot} width={width} position={position}>
+            <Slot
+              key={slot}
+              slot={slot}
+              width={width}
+              parallaxOffset={parallaxOffset}
+              position={position}
+            >
               {renderItem(data[index], index, guard.wasSwiped)}
             </Slot>
           );
