@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
-import { openAtHome, visible } from './support/steps';
+import { dragSideways, openAtHome, visible } from './support/steps';
 import { callHook } from './support/window';
 
 setUpBrowser();
@@ -33,17 +33,6 @@ async function pagesInView(page: Page): Promise<string[]> {
   return seen;
 }
 
-async function swipeLeft(page: Page): Promise<void> {
-  const box = (await visible(page, 'productDetail_product_images').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  }
-  await page.mouse.up();
-}
-
 /** Waits until the slider rests with this page alone in view. */
 async function restsOn(page: Page, testId: string): Promise<void> {
   const deadline = Date.now() + 15_000;
@@ -67,7 +56,7 @@ test('the pictures swipe one page at a time to the product video, which plays', 
 
   // Each swipe moves one page: the other two pictures, then the video.
   for (const next of ['picture_10052', 'picture_10053', 'video']) {
-    await swipeLeft(page);
+    await dragSideways(page, visible(page, 'productDetail_product_images'), 'left');
     await restsOn(page, `productDetail_slider_${next}`);
   }
   await page.waitForFunction(() =>

@@ -12,20 +12,14 @@ export function searchQueryString(query: SearchQuery): string {
     .join('&');
 }
 
-/** One GET of the Insider search API; the callback hears (true, answer) or (false, null). */
-export async function insiderSearch(query: SearchQuery, callback: SearchCallback): Promise<void> {
+/** One GET of Insider's web API; the callback hears (true, answer) or (false, null). */
+export async function insiderGet(url: string, callback: SearchCallback): Promise<void> {
   let answer: unknown;
   try {
-    const response = await httpFetch(
-      `${SETTINGS.insiderSearchUrl}/api/web/search?${searchQueryString(query)}`,
-      {
-        method: 'GET',
-        headers: {
-          'Content-Type': 'application/json',
-          'x-auth-token': SETTINGS.insiderSearchToken,
-        },
-      },
-    );
+    const response = await httpFetch(url, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': SETTINGS.insiderSearchToken },
+    });
     if (!response.ok) throw new Error(`status ${response.status}`);
     answer = await response.json();
   } catch {
@@ -33,4 +27,12 @@ export async function insiderSearch(query: SearchQuery, callback: SearchCallback
     return;
   }
   callback(true, answer);
+}
+
+/** One search; the callback hears (true, answer) or (false, null). */
+export function insiderSearch(query: SearchQuery, callback: SearchCallback): Promise<void> {
+  return insiderGet(
+    `${SETTINGS.insiderSearchUrl}/api/web/search?${searchQueryString(query)}`,
+    callback,
+  );
 }
