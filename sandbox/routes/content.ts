@@ -7,6 +7,7 @@ import {
   LOGIN_NOTICE_POST,
 } from '../fixtures/content';
 import { CLUB_POSTS } from '../fixtures/club';
+import { LANDING_POST } from '../fixtures/contentWidgets';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
@@ -21,6 +22,7 @@ const POSTS = [
   ...HOME_POSTS,
   LOGIN_NOTICE_POST,
   ...CLUB_POSTS,
+  LANDING_POST,
   RETURN_AND_EXCHANGE_POST,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];

@@ -15,6 +15,7 @@ import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { ProductCartItem } from '../ProductCartItem';
 import { SWIPE_MESSAGE, SwipeToDelete } from '../SwipeToDelete';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
 jest.mock('@/services', () => ({
   Cart: { ChangeQuantity: jest.fn(), RemoveFromCart: jest.fn() },
@@ -32,9 +33,10 @@ const mockGetToken = jest.fn(async (action: string) => `token-${action}`);
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
   useReCaptcha: () => ({ getToken: mockGetToken }),
 }));
-// Shared values that keep their value between renders, as the real ones do.
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing/stableReanimated'),
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
 );
 
 const changeQuantity = Cart.ChangeQuantity as jest.Mock;

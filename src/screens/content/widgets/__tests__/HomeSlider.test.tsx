@@ -9,6 +9,7 @@ import { HomeSlider } from '../HomeSlider';
 import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { fakeAppState } from '../testing/appState';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
 jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 jest.mock('../promotionAnalytics', () => ({
@@ -19,9 +20,10 @@ jest.mock('../promotionAnalytics', () => ({
   },
 }));
 
-// Shared values that keep their value between renders, as the real ones do.
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing/stableReanimated'),
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
 );
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');

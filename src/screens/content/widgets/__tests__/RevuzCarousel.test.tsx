@@ -6,10 +6,12 @@ import { getImageUrl } from '@/core/media';
 import { dpWidth } from '@/core/scaling';
 
 import { carouselSize, RevuzCarousel } from '../RevuzCarousel';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
-// Shared values that keep their value between renders, as the real ones do.
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing/stableReanimated'),
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
 );
 
 const pictures = (...names: string[]) => names.map((name) => ({ filePath: `p/${name}.jpg` }));

@@ -7,10 +7,12 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import type { ProductDocument } from '@/platform-client/records';
 
 import { ImageSlider } from '../imageSlider/ImageSlider';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
-// Shared values that keep their value between renders, as the real ones do.
 jest.mock('react-native-reanimated', () =>
-  jest.requireActual('@/components/testing/stableReanimated'),
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
 );
 
 const picture = (id: number, filePath = `p/${id}.jpg`): ProductDocument => ({

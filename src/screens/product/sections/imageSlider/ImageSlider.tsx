@@ -12,8 +12,17 @@ import type { ProductDocument } from '@/platform-client/records';
 import { PaginationItem, SEGMENT_HEIGHT } from './PaginationItem';
 import { SliderPage } from './SliderPage';
 
-/** The neighbouring pages sit this much closer under the current one (parallax). */
+/** Parallax: the neighbouring pages sit this much closer, under the current one. */
 const PARALLAX_OFFSET = 10;
+
+/** A page's place by its distance from the current one; the nearest lies on top. */
+export function parallaxStyle(distance: number, width: number) {
+  'worklet';
+  return {
+    transform: [{ translateX: distance * (width - PARALLAX_OFFSET) }],
+    zIndex: Math.round(100 - Math.abs(distance) * 10),
+  };
+}
 
 export interface ImageSliderProps {
   data: readonly ProductDocument[];
@@ -94,7 +103,10 @@ export function ImageSlider({
         height={height}
         loop={false}
         initialIndex={defaultIndex}
-        parallaxOffset={PARALLAX_OFFSET}
+        slotStyle={(distance) => {
+          'worklet';
+          return parallaxStyle(distance, width);
+        }}
         position={progress}
         onSnap={setIndex}
         gestureTestID="productDetail_slider_pan"
