@@ -25,6 +25,8 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
 import { productPageRoutes } from './routes/productPage';
 import { publicIpRoutes } from './routes/publicIp';
@@ -156,6 +158,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberSettingsRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  paymentRoutes(app, context);
+  paymentFlowRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

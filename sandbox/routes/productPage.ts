@@ -61,10 +61,34 @@ function recommended(pick: 'recent' | 'sameCategory' | 'forCart', productCode: s
 }
 
 /**
- * The product page's outside answers: Insider's recommendation campaigns, the instalment plans
- * of a size, the product video on the stand-in CDN, and the map pages directions open.
+ * The instalment plans per bank for a product's size, as the product page asks for them (the
+ * payment step asks the same operation by card bin: sandbox/routes/payment.ts).
  */
-export function productPageRoutes(app: FastifyInstance, { gateway, config }: SandboxContext) {
+export function productInstalments(body: unknown) {
+  const request = (body ?? {}) as Body;
+  const found = findBySize(request.stockBarcodeId);
+  if (!found || found.product.id !== Number(request.productId)) {
+    return gatewayError(404, 'Product stock barcode NotFound');
+  }
+  const price = found.product.salesPrice;
+  return ok({
+    installmentOptions: INSTALMENT_BANKS.map(({ bankId, plans }) => ({
+      bankId,
+      isBankPointActive: bankId === 2,
+      options: plans.map(([count, commission]) => {
+        const totalPrice = round(price * (1 + commission));
+        return { count, price: round(totalPrice / count), totalPrice };
+      }),
+    })),
+  });
+}
+
+/**
+ * The product page's outside answers: Insider's recommendation campaigns
+ * (its instalment plans go through the payment routes), the product video on the stand-in CDN
+ * and the map pages directions open.
+ */
+export function productPageRoutes(app: FastifyInstance, { config }: SandboxContext) {
   app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
     '/insider/api/recommendation/:id',
     async (request, reply) => {
@@ -84,30 +108,6 @@ export function productPageRoutes(app: FastifyInstance, { gateway, config }: San
           recommendedItem(product, config.baseUrl),
         ),
       };
-    },
-  );
-
-  gateway.on(
-    'POST',
-    '/api/shoppingcartgateway',
-    '/{language}/ShoppingCartGateway/{version}/GetInstallmentOptions',
-    ({ body }) => {
-      const request = (body ?? {}) as Body;
-      const found = findBySize(request.stockBarcodeId);
-      if (!found || found.product.id !== Number(request.productId)) {
-        return gatewayError(404, 'Product stock barcode NotFound');
-      }
-      const price = found.product.salesPrice;
-      return ok({
-        installmentOptions: INSTALMENT_BANKS.map(({ bankId, plans }) => ({
-          bankId,
-          isBankPointActive: bankId === 2,
-          options: plans.map(([count, commission]) => {
-            const totalPrice = round(price * (1 + commission));
-            return { count, price: round(totalPrice / count), totalPrice };
-          }),
-        })),
-      });
     },
   );
 

@@ -8,6 +8,9 @@ import { WebPage } from '@/screens/content/webPage/WebPage';
 import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
+import { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
+import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
+import { ResultPage } from '@/screens/checkout/result/ResultPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
@@ -75,9 +78,9 @@ export const Screens = {
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
   ComplexSummaryPage,
-  ShipmentPage: PlaceholderScreen,
-  PaymentPage: PlaceholderScreen,
-  ResultPage: PlaceholderScreen,
+  ShipmentPage,
+  PaymentPage,
+  ResultPage,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
   SmsLoginPage: PlaceholderScreen,
