@@ -36,6 +36,8 @@ import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
 import { webSiteRoutes } from './routes/webSite';
+import { consentCodeRoutes } from './routes/consentCode';
+import { smsLoginRoutes } from './routes/smsLogin';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -158,6 +160,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberSettingsRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  smsLoginRoutes(app, context);
+  consentCodeRoutes(app, context);
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));

@@ -13,8 +13,15 @@ import { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
 import { ResultPage } from '@/screens/checkout/result/ResultPage';
 import { LoginPage } from '@/screens/auth/LoginPage';
 import { OtpPage } from '@/screens/auth/OtpPage';
+import { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
+import { VerifyPreferences } from '@/screens/auth/approval/VerifyPreferences';
+import { SmsLoginPage } from '@/screens/auth/sms/SmsLoginPage';
+import { SmsOtpPage } from '@/screens/auth/sms/SmsOtpPage';
+import { SmsRegisterPage } from '@/screens/auth/sms/SmsRegisterPage';
 import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
 import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
+import { ResetPasswordPage } from '@/screens/auth/password/ResetPasswordPage';
+import { UpdatePasswordPage } from '@/screens/auth/password/UpdatePasswordPage';
 import { ProductListPage } from '@/screens/catalogue/ProductListPage';
 import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 import { OrderListPage } from '@/screens/orders/OrderListPage';
@@ -83,16 +90,16 @@ export const Screens = {
   ResultPage,
   GiftCardPage: PlaceholderScreen,
   LoginPage,
-  SmsLoginPage: PlaceholderScreen,
+  SmsLoginPage,
   ForgetPasswordPage,
   NewPasswordPage,
-  ResetPasswordPage: PlaceholderScreen,
-  SmsOtpPage: PlaceholderScreen,
-  SmsRegisterPage: PlaceholderScreen,
+  ResetPasswordPage,
+  SmsOtpPage,
+  SmsRegisterPage,
   OtpPage,
-  PhoneApproval: PlaceholderScreen,
-  VerifyPreferences: PlaceholderScreen,
-  UpdatePasswordPage: PlaceholderScreen,
+  PhoneApproval,
+  VerifyPreferences,
+  UpdatePasswordPage,
   UserMenuPage,
   Information,
   AddressListPage,
