@@ -8,6 +8,7 @@ import {
 } from '../fixtures/content';
 import { CLUB_POSTS } from '../fixtures/club';
 import { LANDING_POST } from '../fixtures/contentWidgets';
+import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
@@ -23,6 +24,7 @@ const POSTS = [
   LOGIN_NOTICE_POST,
   ...CLUB_POSTS,
   LANDING_POST,
+  GIFT_SET_POST,
   RETURN_AND_EXCHANGE_POST,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];

@@ -340,3 +340,18 @@ export type SmsCodeCheckAnswer = SignInAnswer & {
   registrationToken?: string;
   remainingAttempts?: number;
 };
+
+/** A product category with the categories under it, as the category tree answers it. */
+export interface CategoryTreeNode {
+  id: number;
+  name?: string;
+  sort?: number;
+  /** Only when the products were asked to be counted. */
+  productCount?: number;
+  childCategories?: CategoryTreeNode[];
+}
+
+export type CategoryTreeAnswer = {
+  isSuccess: boolean;
+  categoryTreeItem?: CategoryTreeNode;
+};

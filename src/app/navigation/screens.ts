@@ -32,6 +32,12 @@ import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
 import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
 import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 import { SortPage } from '@/screens/catalogue/filters/SortPage';
+import { FilterSearchPage } from '@/screens/catalogue/searchFilters/FilterSearchPage';
+import { SortSearchPage } from '@/screens/catalogue/searchFilters/SortSearchPage';
+import { GiftSetPage } from '@/screens/catalogue/giftSet/GiftSetPage';
+import { GiftSetProductListPage } from '@/screens/catalogue/giftSet/GiftSetProductListPage';
+import { GiftSetResultPage } from '@/screens/catalogue/giftSet/GiftSetResultPage';
+import { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/ProductRecommendationPage';
 import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
 import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
 import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
@@ -70,13 +76,13 @@ export const Screens = {
   ImageGallery,
   SearchPage,
   ProductListSearchPage,
-  FilterSearchPage: PlaceholderScreen,
-  SortSearchPage: PlaceholderScreen,
-  GiftSetPage: PlaceholderScreen,
-  GiftSetProductListPage: PlaceholderScreen,
-  GiftSetResultPage: PlaceholderScreen,
+  FilterSearchPage,
+  SortSearchPage,
+  GiftSetPage,
+  GiftSetProductListPage,
+  GiftSetResultPage,
   BarcodeReaderPage: PlaceholderScreen,
-  ProductRecommendationPage: PlaceholderScreen,
+  ProductRecommendationPage,
   ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,
