@@ -6,6 +6,9 @@ module.exports = {
   // Rooted, so that a checkout inside a folder named like one of these still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
+    // The vendors' tracking SDKs run as their recording stand-ins, as in the browser.
+    '^@/platform/(firebaseAnalytics|crashlytics|facebookSdk|adjustSdk|insiderSdk|installReferrer)$':
+      '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

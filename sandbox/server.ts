@@ -36,6 +36,7 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { trackingRoutes } from './routes/tracking';
 import { sharedCartRoutes } from './routes/sharedCart';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
@@ -163,6 +164,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  trackingRoutes(app, context);
   smsLoginRoutes(app, context);
   consentCodeRoutes(app, context);
   paymentRoutes(app, context);

@@ -45,6 +45,18 @@ export const verificationCode = async () =>
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
 
+export interface JournalEntry {
+  call: string;
+  args: unknown[];
+}
+
+/** What one tracking provider received, oldest first (Pelkor: the collector's envelopes). */
+export const trackingJournal = (provider: string) =>
+  admin<JournalEntry[]>(`/__admin/tracking-journal/${provider}`);
+
+export const clearTrackingJournal = () =>
+  admin<{ ok: boolean }>('/__admin/tracking-journal', undefined, 'DELETE');
+
 /** The code the sandbox takes for an SMS sign-in (it sends no SMS). */
 export const smsLoginCode = async () =>
   (await admin<{ code: string }>('/__admin/sms-login-code')).code;

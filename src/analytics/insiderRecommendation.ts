@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/core/settings';
+import { httpFetch } from '@/platform/http';
 
-import { insiderGet } from './insiderSearch';
 import type { LookupCallback } from './providers';
 
 /**
@@ -28,9 +28,18 @@ export async function insiderRecommendation(
   query: RecommendationQuery,
   callback: LookupCallback,
 ): Promise<void> {
-  if (!Number.isInteger(query.id) || query.id <= 0) {
+  let answer: unknown;
+  try {
+    if (!Number.isInteger(query.id) || query.id <= 0) throw new Error('no recommendation id');
+    const response = await httpFetch(recommendationUrl(query), {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': SETTINGS.insiderSearchToken },
+    });
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    answer = await response.json();
+  } catch {
     callback(false, null);
     return;
   }
-  await insiderGet(recommendationUrl(query), callback);
+  callback(true, answer);
 }

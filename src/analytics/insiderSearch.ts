@@ -12,27 +12,36 @@ export function searchQueryString(query: SearchQuery): string {
     .join('&');
 }
 
-/** One GET of Insider's web API; the callback hears (true, answer) or (false, null). */
-export async function insiderGet(url: string, callback: SearchCallback): Promise<void> {
+/** A search the API has not answered by then is given up as a failure. */
+export const INSIDER_SEARCH_TIMEOUT_MS = 15_000;
+
+/**
+ * One GET of the Insider search API; the callback hears (true, answer) or (false, null), an
+ * error status and a time-out included.
+ */
+export async function insiderSearch(query: SearchQuery, callback: SearchCallback): Promise<void> {
   let answer: unknown;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), INSIDER_SEARCH_TIMEOUT_MS);
   try {
-    const response = await httpFetch(url, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', 'x-auth-token': SETTINGS.insiderSearchToken },
-    });
+    const response = await httpFetch(
+      `${SETTINGS.insiderSearchUrl}/api/web/search?${searchQueryString(query)}`,
+      {
+        method: 'GET',
+        headers: {
+          'Content-Type': 'application/json',
+          'x-auth-token': SETTINGS.insiderSearchToken,
+        },
+        signal: controller.signal,
+      },
+    );
     if (!response.ok) throw new Error(`status ${response.status}`);
     answer = await response.json();
   } catch {
     callback(false, null);
     return;
+  } finally {
+    clearTimeout(timer);
   }
   callback(true, answer);
-}
-
-/** One search; the callback hears (true, answer) or (false, null). */
-export function insiderSearch(query: SearchQuery, callback: SearchCallback): Promise<void> {
-  return insiderGet(
-    `${SETTINGS.insiderSearchUrl}/api/web/search?${searchQueryString(query)}`,
-    callback,
-  );
 }

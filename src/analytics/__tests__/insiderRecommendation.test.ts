@@ -1,20 +1,10 @@
 import { SETTINGS } from '@/core/settings';
-import { setHttpFetch, type FetchFunction } from '@/platform/http';
+import { servedFetch } from '@/platform/testing/servedFetch';
 
 import { insiderRecommendation, type RecommendationQuery } from '../insiderRecommendation';
 
-const calls: { url: string; init?: RequestInit }[] = [];
-let restore: () => void = () => undefined;
-const serve = (reply: () => Promise<Response>) => {
-  restore = setHttpFetch(((url, init) => {
-    calls.push({ url, init });
-    return reply();
-  }) as FetchFunction);
-};
-afterEach(() => {
-  restore();
-  calls.length = 0;
-});
+const { calls, serve, reset } = servedFetch();
+afterEach(reset);
 
 const run = (query: RecommendationQuery) =>
   new Promise<[boolean, unknown]>((done) => {
