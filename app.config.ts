@@ -230,6 +230,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+      // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+          androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+        },
+      ],
       // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
       // later; iOS 16 knows only the one calendar text.
       ...(isInstalled('expo-calendar')

@@ -38,6 +38,7 @@ import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
 import { trackingRoutes } from './routes/tracking';
 import { sharedCartRoutes } from './routes/sharedCart';
+import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
@@ -170,6 +171,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
+  storeRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -11,6 +11,9 @@ import { AppConfig } from '@/core/config';
 import { openOutsideLink } from '@/core/links';
 import { Theme } from '@/core/theme';
 
+// Screens style the markup with the renderer's own records, through this component only.
+export type { MixedStyleDeclaration, MixedStyleRecord };
+
 export interface HtmlTextProps {
   html: string;
   tagsStyles?: MixedStyleRecord;

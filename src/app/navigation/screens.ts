@@ -57,6 +57,9 @@ import { RedundListPage } from '@/screens/orders/RedundListPage';
 import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
 import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
 import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
+import { LandingPage } from '@/screens/content/landing/LandingPage';
+import { MeasurementPage } from '@/screens/content/measurement/MeasurementPage';
+import { StorePage } from '@/screens/content/stores/StorePage';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -85,11 +88,11 @@ export const Screens = {
   ProductRecommendationPage,
   ProductDetailPage,
   ZeltoZone: PlaceholderScreen,
-  LandingPage: PlaceholderScreen,
+  LandingPage,
   BlogListPage: PlaceholderScreen,
   BlogDetailPage: PlaceholderScreen,
-  StorePage: PlaceholderScreen,
-  MeasurementPage: PlaceholderScreen,
+  StorePage,
+  MeasurementPage,
   ComplexSummaryPage,
   ShipmentPage,
   PaymentPage,
