@@ -3,6 +3,7 @@ import type { VideoPlayer } from 'expo-video';
 import { startVideo } from '../startVideo.web';
 
 const aborted = () => Promise.reject(new DOMException('removed', 'AbortError'));
+const unloadable = () => Promise.reject(new DOMException('no source', 'NotSupportedError'));
 /** A video element whose own play() is the mock. */
 const element = (outcome: () => Promise<void>) => {
   const play = jest.fn(outcome);
@@ -13,14 +14,14 @@ const playerWith = (...videos: { play: () => Promise<void> }[]) =>
 const settle = () => new Promise((done) => setTimeout(done, 10));
 
 // An unhandled rejection fails the test run, which is what the module guards against.
-it('starts every element of the player, an interrupted start raising nothing', async () => {
+it('starts every element of the player, an interrupted or failed start raising nothing', async () => {
   const interrupted = element(aborted);
+  const offline = element(unloadable);
   const started = element(() => Promise.resolve());
-  const player = playerWith(interrupted.video, started.video);
+  const player = playerWith(interrupted.video, offline.video, started.video);
   startVideo(player);
   await settle();
-  expect(interrupted.play).toHaveBeenCalledTimes(1);
-  expect(started.play).toHaveBeenCalledTimes(1);
+  for (const { play } of [interrupted, offline, started]) expect(play).toHaveBeenCalledTimes(1);
   expect(player.play).not.toHaveBeenCalled();
 });
 
