@@ -9,6 +9,7 @@ import {
 import { CLUB_POSTS } from '../fixtures/club';
 import { MEASUREMENT_POSTS } from '../fixtures/contentPages';
 import { LANDING_POST } from '../fixtures/contentWidgets';
+import { LOOKBOOK_POSTS, ZONE_POST } from '../fixtures/lookbook';
 import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
@@ -22,12 +23,14 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const POSTS = [
   ...BLOG_POSTS,
   ...HOME_POSTS,
+  RETURN_AND_EXCHANGE_POST,
   LOGIN_NOTICE_POST,
   ...CLUB_POSTS,
   LANDING_POST,
   GIFT_SET_POST,
   ...MEASUREMENT_POSTS,
-  RETURN_AND_EXCHANGE_POST,
+  ...LOOKBOOK_POSTS,
+  ZONE_POST,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 

@@ -60,6 +60,9 @@ import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 import { LandingPage } from '@/screens/content/landing/LandingPage';
 import { MeasurementPage } from '@/screens/content/measurement/MeasurementPage';
 import { StorePage } from '@/screens/content/stores/StorePage';
+import { BlogDetailPage } from '@/screens/content/lookbook/BlogDetailPage';
+import { BlogListPage } from '@/screens/content/lookbook/BlogListPage';
+import { ZeltoZone } from '@/screens/content/zone/ZeltoZone';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -87,10 +90,10 @@ export const Screens = {
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage,
   ProductDetailPage,
-  ZeltoZone: PlaceholderScreen,
+  ZeltoZone,
   LandingPage,
-  BlogListPage: PlaceholderScreen,
-  BlogDetailPage: PlaceholderScreen,
+  BlogListPage,
+  BlogDetailPage,
   StorePage,
   MeasurementPage,
   ComplexSummaryPage,

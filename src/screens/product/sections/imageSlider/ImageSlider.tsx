@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics';
 import { PagingCarousel } from '@/components/PagingCarousel';
+import { parallaxLayout } from '@/screens/content/widgets/parallaxLayout';
 import { dpWidth, isTablet, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { ProductDocument } from '@/platform-client/records';
@@ -13,16 +14,7 @@ import { PaginationItem, SEGMENT_HEIGHT } from './PaginationItem';
 import { SliderPage } from './SliderPage';
 
 /** Parallax: the neighbouring pages sit this much closer, under the current one. */
-const PARALLAX_OFFSET = 10;
-
-/** A page's place by its distance from the current one; the nearest lies on top. */
-export function parallaxStyle(distance: number, width: number) {
-  'worklet';
-  return {
-    transform: [{ translateX: distance * (width - PARALLAX_OFFSET) }],
-    zIndex: Math.round(100 - Math.abs(distance) * 10),
-  };
-}
+const PARALLAX = { parallaxScrollingOffset: 10, parallaxScrollingScale: 1 } as const;
 
 export interface ImageSliderProps {
   data: readonly ProductDocument[];
@@ -80,6 +72,10 @@ export function ImageSlider({
   const height = itemHeight ?? fallback.height;
   const inView = useScreenInView();
   const progress = useSharedValue(defaultIndex);
+  const slotStyle = useMemo(
+    () => parallaxLayout({ size: width, vertical: false }, PARALLAX),
+    [width],
+  );
   const [index, setIndex] = useState(defaultIndex);
 
   const latestCallback = useRef(callback);
@@ -103,10 +99,7 @@ export function ImageSlider({
         height={height}
         loop={false}
         initialIndex={defaultIndex}
-        slotStyle={(distance) => {
-          'worklet';
-          return parallaxStyle(distance, width);
-        }}
+        slotStyle={slotStyle}
         position={progress}
         onSnap={setIndex}
         gestureTestID="productDetail_slider_pan"
