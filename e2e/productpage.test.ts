@@ -16,21 +16,24 @@ async function openProduct(id: number): Promise<Page> {
   return page;
 }
 
-/** The pages of the slider whose box lies inside the slider's, left to right. */
-async function pagesInView(page: Page): Promise<string[]> {
-  const slider = (await visible(page, 'productDetail_product_images').boundingBox())!;
-  const kinds = ['^="productDetail_slider_picture_"', '="productDetail_slider_video"'].map(
-    (id) => `[data-testid="productDetail_product_images"] [data-testid${id}]`,
-  );
-  const pages = page.locator(kinds.join(', '));
-  const seen: string[] = [];
-  for (let index = 0; index < (await pages.count()); index += 1) {
-    const box = await pages.nth(index).boundingBox();
-    if (box && Math.abs(box.x - slider.x) < 20 && box.width > 100) {
-      seen.push((await pages.nth(index).getAttribute('data-testid')) ?? '');
-    }
-  }
-  return seen;
+/** The pages of the slider whose box lies at the slider's left edge, read in one pass. */
+function pagesInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sliders = [...document.querySelectorAll('[data-testid="productDetail_product_images"]')];
+    // Screens further down the stack keep theirs, hidden: the one drawn is the one on screen.
+    const slider = sliders.find((element) => element.getBoundingClientRect().width > 0);
+    if (!slider) return [];
+    const left = slider.getBoundingClientRect().x;
+    const pages = slider.querySelectorAll(
+      '[data-testid^="productDetail_slider_picture_"], [data-testid="productDetail_slider_video"]',
+    );
+    return [...pages]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return Math.abs(box.x - left) < 20 && box.width > 100;
+      })
+      .map((element) => element.getAttribute('data-testid') ?? '');
+  });
 }
 
 /** Waits until the slider rests with this page alone in view. */
