@@ -9,7 +9,7 @@ import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { ChevronIcon, TrendsMark } from './icons';
-import { PagingCarousel, type CarouselHandle } from './PagingCarousel';
+import { PagingCarousel, type CarouselHandle } from '@/components/PagingCarousel';
 import { cdnAddress, decodeEntities, picturePath, type WidgetItem } from './records';
 import { nextIndex, previousIndex } from './trendSliders';
 import { followWidgetLink } from './widgetLinks';
