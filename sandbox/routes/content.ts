@@ -14,6 +14,7 @@ import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
+import { RETURN_AND_EXCHANGE_POST } from '../fixtures/productPage';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -22,6 +23,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const POSTS = [
   ...BLOG_POSTS,
   ...HOME_POSTS,
+  RETURN_AND_EXCHANGE_POST,
   LOGIN_NOTICE_POST,
   ...CLUB_POSTS,
   LANDING_POST,

@@ -1,13 +1,18 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { openOutsideLink } from '@/core/links';
+import { Theme } from '@/core/theme';
+
+// Screens style the markup with the renderer's own records, through this component only.
+export type { MixedStyleDeclaration, MixedStyleRecord };
 
 export interface HtmlTextProps {
   html: string;
@@ -18,25 +23,42 @@ export interface HtmlTextProps {
    * outside-link rule, so a link can never open a scheme the app does not allow.
    */
   onLinkPress?: (href: string) => void;
+  /** Links show as their plain text and lead nowhere. */
+  stripLinks?: boolean;
   /** The width the markup is laid out in; the window's by default. */
   contentWidth?: number;
   testID?: string;
 }
 
+// The renderer drops a font family it does not know of: the app's own are named here.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  ...[Theme.Font1, Theme.Font2, Theme.Font3].flatMap((family) => Object.values(family)),
+];
+
 // Content HTML is drawn as native text, never run: these carry script, forms or frames.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
-/** An HTML fragment of the content service as styled text. */
+/** The markup with every link tag taken out; what the links said stays. */
+export function withoutLinks(html: string): string {
+  return html.replace(/<a\b[^>]*>/gi, '').replace(/<\/a\s*>/gi, '');
+}
+
+/** An HTML fragment of the content service as styled native text. */
 function HtmlTextView({
   html,
   tagsStyles,
   baseStyle,
   onLinkPress,
+  stripLinks = false,
   contentWidth,
   testID,
 }: HtmlTextProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html, baseUrl: AppConfig.WEB_URL }), [html]);
+  const source = useMemo(
+    () => ({ html: stripLinks ? withoutLinks(html) : html, baseUrl: AppConfig.WEB_URL }),
+    [html, stripLinks],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -58,6 +80,7 @@ function HtmlTextView({
         baseStyle={baseStyle}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
+        systemFonts={SYSTEM_FONTS}
       />
     </View>
   );

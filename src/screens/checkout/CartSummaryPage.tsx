@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useTimeout } from '@/core/hooks/useTimers';
@@ -6,6 +6,9 @@ import { useTimeout } from '@/core/hooks/useTimers';
 import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { RecommendWidget } from '@/screens/catalogue/recommend/RecommendWidget';
+import { getClubPointItems } from '@/screens/product/club/clubPoints';
+import { VipPoints } from '@/screens/product/club/VipPoints';
 import { useAppSelector } from '@/store/hooks';
 
 import { CampaignsPanel } from './blocks/CampaignsPanel';
@@ -13,12 +16,10 @@ import { ChequePanel } from './blocks/ChequePanel';
 import { ShareRow } from './blocks/ShareRow';
 import { useCartOffers } from './blocks/useCartOffers';
 import { CartSummary } from './CartSummary';
-import { ClubPointsBlock } from './ClubPointsBlock';
 import { EmptyCart } from './EmptyCart';
 import { PackingPanel } from './gift/PackingPanel';
 import { ProductCartItem } from './line/ProductCartItem';
 import { SwipeToDelete } from './line/SwipeToDelete';
-import { RecommendBlock } from './RecommendBlock';
 import { useCartPage } from './useCartPage';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -38,6 +39,7 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
   const offers = useCartOffers();
   const scroll = useRef<ScrollView>(null);
   const { start: later } = useTimeout();
+  const clubPointItems = useMemo(() => getClubPointItems(cart), [cart]);
   const sizeSheetOpen = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
   const keyboardVisible = useKeyboardVisible();
   const tablet = useIsTablet();
@@ -93,16 +95,15 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
           offers={offers}
           onFieldFocus={() => later(() => scroll.current?.scrollToEnd(), 300)}
         />
-        <ClubPointsBlock cart={cart} />
+        <VipPoints items={clubPointItems} />
         {recommendation ? (
-          <View style={styles.recommendation}>
-            <RecommendBlock
-              data={recommendation}
-              provider="insider"
-              title="Bunlar da İlgini Çekebilir"
-              testID="recommend5"
-            />
-          </View>
+          <RecommendWidget
+            data={recommendation}
+            provider="insider"
+            title="Bunlar da İlgini Çekebilir"
+            style={styles.recommendation}
+            testID="recommend5"
+          />
         ) : null}
         <View style={{ height: tablet ? 80 : styles.endSpace.height }} />
       </ScrollView>

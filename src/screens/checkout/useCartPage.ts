@@ -10,15 +10,21 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
+import type { RecommendAnswer } from '@/screens/catalogue/recommend/RecommendWidget';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadCart, loadLineProducts } from './cartLoad';
 import { isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
 import { sendGiftBoxes } from './gift/giftBoxSteps';
 import { type Packing, usePacking } from './gift/usePacking';
-import { isRecommendAnswer, type RecommendAnswer } from './RecommendBlock';
 
 const RECOMMENDATION_ID = 5;
+
+/** Only an answer that names products replaces the one shown. */
+function isRecommendAnswer(answer: unknown): answer is RecommendAnswer {
+  const data = (answer as { data?: unknown } | null)?.data;
+  return Array.isArray(data) && data.length > 0;
+}
 
 export interface CartPage {
   cart: CheckoutCart | null;

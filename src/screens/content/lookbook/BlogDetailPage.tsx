@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
 import { ProductListItem, type ListProduct } from '@/screens/catalogue/ProductListItem';
 import { useTapLock } from '@/screens/catalogue/useTapLock';
-import { PagingCarousel } from '@/screens/content/widgets/PagingCarousel';
+import { PagingCarousel } from '@/components/PagingCarousel';
 import { parallaxLayout } from '@/screens/content/widgets/parallaxLayout';
 
 import { LookCard } from './components/LookCard';

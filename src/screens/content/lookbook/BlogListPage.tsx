@@ -6,7 +6,7 @@ import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { PagingCarousel } from '@/screens/content/widgets/PagingCarousel';
+import { PagingCarousel } from '@/components/PagingCarousel';
 
 import { LookCard } from './components/LookCard';
 import { ProductStrip } from './components/ProductStrip';

@@ -15,7 +15,7 @@ import { getImageUrl } from '@/core/media';
 import { deviceHeight, deviceWidth, dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { PagingCarousel, type CarouselHandle } from '@/screens/content/widgets/PagingCarousel';
+import { PagingCarousel, type CarouselHandle } from '@/components/PagingCarousel';
 import { parallaxLayout } from '@/screens/content/widgets/parallaxLayout';
 import { decodeEntities } from '@/screens/content/widgets/records';
 import { followWidgetLink } from '@/screens/content/widgets/widgetLinks';
