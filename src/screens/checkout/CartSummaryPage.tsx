@@ -7,6 +7,7 @@ import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { RecommendWidget } from '@/screens/catalogue/recommend/RecommendWidget';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { getClubPointItems } from '@/screens/product/club/clubPoints';
 import { VipPoints } from '@/screens/product/club/VipPoints';
 import { useAppSelector } from '@/store/hooks';
@@ -110,6 +111,8 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
       {!keyboardVisible && !sizeSheetOpen ? (
         <CartSummary page="summary" onPress={proceed} loading={proceedBusy} />
       ) : null}
+      {/* The recommended cards add a size here; the rows follow the cart the sheet stores. */}
+      <ProductStockBarcodesPopup callback={() => undefined} />
     </>
   );
 

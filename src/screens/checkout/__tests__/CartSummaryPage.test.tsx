@@ -39,12 +39,18 @@ const products = (ids: number[]) => ({
   })),
 });
 const answer = (cart: CheckoutCart) => ({ isSuccess: true, cart });
+const recommended = {
+  isSuccess: true,
+  products: [{ id: 1004, code: 'ZE-1004', name: 'Pamuklu Tişört', salesPrice: 249.9 }],
+};
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
-  searchProducts.mockImplementation(async ({ productIds }: { productIds: number[] }) =>
-    products(productIds),
+  // The recommendation block finds its cards by product code, the lines by id.
+  searchProducts.mockImplementation(
+    async ({ productIds, productCodes }: { productIds?: number[]; productCodes?: string[] }) =>
+      productCodes ? recommended : products(productIds ?? []),
   );
 });
 
@@ -196,7 +202,13 @@ describe('recommendations under the cart', () => {
     getCart.mockResolvedValue(answer(cartOf([line(1)])));
     const { store } = await renderCart();
     expect(recommend).toHaveBeenCalledWith(5, null, expect.any(Function));
-    expect(screen.getByTestId('recommend5')).toBeTruthy();
+    await act(async () => {});
+    const block = within(screen.getByTestId('recommend5'));
+    expect(block.getByText(/^BUNLAR DA İLG/)).toBeTruthy();
+    expect(block.getByText('Pamuklu Tişört')).toBeTruthy();
+    expect(
+      searchProducts.mock.calls.filter(([body]) => body.productCodes !== undefined)[0][0],
+    ).toEqual({ productCodes: ['ZE-1004'] });
 
     await act(async () => {
       store.dispatch(setCart(cartOf([line(1), line(2)]) as CartRecord));

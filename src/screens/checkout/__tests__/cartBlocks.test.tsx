@@ -136,6 +136,16 @@ describe('gift wrapping on the cart', () => {
   });
 });
 
+describe('club points', () => {
+  it("tells a guest what the cart's lines would earn", async () => {
+    // Two pieces of 500 ₺ without tax (the cart does not say it includes it), at 5 %.
+    await renderCart([line(1, { salesPriceWithoutTax: 500, quantity: 2 })], false);
+    const banner = within(screen.getByTestId('vip_points'));
+    expect(banner.getByText(/bu alışverişinizden 50 puan kazanabilir/)).toBeTruthy();
+    expect(banner.getByText('HEMEN ÜYE OL')).toBeTruthy();
+  });
+});
+
 describe('the line products', () => {
   it('never lets an older search answer replace a newer one', async () => {
     const older = deferred<unknown>();
