@@ -4,62 +4,35 @@ import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
-import { WebPage } from '@/screens/content/webPage/WebPage';
-import { SearchPage } from '@/screens/catalogue/SearchPage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
-import { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';
-import { LoginPage } from '@/screens/auth/LoginPage';
-import { OtpPage } from '@/screens/auth/OtpPage';
-import { ForgetPasswordPage } from '@/screens/auth/ForgetPasswordPage';
-import { NewPasswordPage } from '@/screens/auth/NewPasswordPage';
-import { ProductListPage } from '@/screens/catalogue/ProductListPage';
-import { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
-import { OrderListPage } from '@/screens/orders/OrderListPage';
-import { UserMenuPage } from '@/screens/account/UserMenuPage';
-import { Information } from '@/screens/account/Information';
-import { ProductDetailPage } from '@/screens/product/ProductDetailPage';
-import { OrderDetailPage } from '@/screens/orders/OrderDetailPage';
-import { FilterPage } from '@/screens/catalogue/filters/FilterPage';
-import { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
-import { SortPage } from '@/screens/catalogue/filters/SortPage';
-import { AddressListPage } from '@/screens/account/addresses/AddressListPage';
-import { CreateAddressPage } from '@/screens/account/addresses/CreateAddressPage';
-import { EditAddressPage } from '@/screens/account/addresses/EditAddressPage';
-import { FavoritesPage } from '@/screens/account/favorites/FavoritesPage';
-import { StockAlertsPage } from '@/screens/account/favorites/StockAlertsPage';
-import { CustomCampaign } from '@/screens/account/campaigns/CustomCampaign';
-import { CouponsPage } from '@/screens/account/campaigns/CouponsPage';
-import { CampaignsPage } from '@/screens/account/campaigns/CampaignsPage';
-import { CustomerSupport } from '@/screens/account/support/CustomerSupport';
-import { ClubGuestPage } from '@/screens/account/club/ClubGuestPage';
-import { VipPage } from '@/screens/account/club/VipPage';
-import { ChangePasswordPage } from '@/screens/account/changePassword/ChangePasswordPage';
-import { ContactPreferencesPage } from '@/screens/account/contactPreferences/ContactPreferencesPage';
-import { OrderRefundPage } from '@/screens/orders/OrderRefundPage';
-import { OrderCancelPage } from '@/screens/orders/OrderCancelPage';
-import { RedundListPage } from '@/screens/orders/RedundListPage';
-import { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
-import { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
-import { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 
+import { onDemandComponent } from './onDemand';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const loadScreens = () => import('./lazyScreens');
+
+/** A screen exported by `lazyScreens.ts`, fetched when its route is first drawn. */
+const onDemand = (name: keyof Awaited<ReturnType<typeof loadScreens>>) =>
+  onDemandComponent(loadScreens, name);
+
 /**
- * The screen component of every route. Screens that are not built yet show the shared
- * placeholder; each one is swapped in here when it lands.
+ * The screen component of every route. Only the launch, the intro, the home page and the side
+ * menu are imported here, so that a first visit downloads nothing else; every other screen is
+ * exported from `lazyScreens.ts` and registered as `onDemand('Name')`. Screens that are not
+ * built yet show the shared placeholder; each one is swapped in here when it lands.
  */
 export const Screens = {
   Launch,
   Intro,
   HomePage,
   SideBarMenu,
-  WebPage,
-  ProductListPage,
-  FilterPage,
-  SortPage,
-  ImageGallery,
-  SearchPage,
-  ProductListSearchPage,
+  WebPage: onDemand('WebPage'),
+  ProductListPage: onDemand('ProductListPage'),
+  FilterPage: onDemand('FilterPage'),
+  SortPage: onDemand('SortPage'),
+  ImageGallery: onDemand('ImageGallery'),
+  SearchPage: onDemand('SearchPage'),
+  ProductListSearchPage: onDemand('ProductListSearchPage'),
   FilterSearchPage: PlaceholderScreen,
   SortSearchPage: PlaceholderScreen,
   GiftSetPage: PlaceholderScreen,
@@ -67,52 +40,52 @@ export const Screens = {
   GiftSetResultPage: PlaceholderScreen,
   BarcodeReaderPage: PlaceholderScreen,
   ProductRecommendationPage: PlaceholderScreen,
-  ProductDetailPage,
+  ProductDetailPage: onDemand('ProductDetailPage'),
   ZeltoZone: PlaceholderScreen,
   LandingPage: PlaceholderScreen,
   BlogListPage: PlaceholderScreen,
   BlogDetailPage: PlaceholderScreen,
   StorePage: PlaceholderScreen,
   MeasurementPage: PlaceholderScreen,
-  ComplexSummaryPage,
+  ComplexSummaryPage: onDemand('ComplexSummaryPage'),
   ShipmentPage: PlaceholderScreen,
   PaymentPage: PlaceholderScreen,
   ResultPage: PlaceholderScreen,
   GiftCardPage: PlaceholderScreen,
-  LoginPage,
+  LoginPage: onDemand('LoginPage'),
   SmsLoginPage: PlaceholderScreen,
-  ForgetPasswordPage,
-  NewPasswordPage,
+  ForgetPasswordPage: onDemand('ForgetPasswordPage'),
+  NewPasswordPage: onDemand('NewPasswordPage'),
   ResetPasswordPage: PlaceholderScreen,
   SmsOtpPage: PlaceholderScreen,
   SmsRegisterPage: PlaceholderScreen,
-  OtpPage,
+  OtpPage: onDemand('OtpPage'),
   PhoneApproval: PlaceholderScreen,
   VerifyPreferences: PlaceholderScreen,
   UpdatePasswordPage: PlaceholderScreen,
-  UserMenuPage,
-  Information,
-  AddressListPage,
-  CreateAddressPage,
-  EditAddressPage,
-  ClubGuestPage,
-  VipPage,
-  FavoritesPage,
-  ContactPreferencesPage,
-  ChangePasswordPage,
-  StockAlertsPage,
-  CustomCampaign,
-  CouponsPage,
-  CampaignsPage,
-  CustomerSupport,
-  OrderListPage,
-  OrderDetailPage,
-  OrderRefundPage,
-  OrderCancelPage,
-  RedundListPage,
-  RefundDetailPage,
-  StoreOrderDetail,
-  StoreRefundDetailPage,
+  UserMenuPage: onDemand('UserMenuPage'),
+  Information: onDemand('Information'),
+  AddressListPage: onDemand('AddressListPage'),
+  CreateAddressPage: onDemand('CreateAddressPage'),
+  EditAddressPage: onDemand('EditAddressPage'),
+  ClubGuestPage: onDemand('ClubGuestPage'),
+  VipPage: onDemand('VipPage'),
+  FavoritesPage: onDemand('FavoritesPage'),
+  ContactPreferencesPage: onDemand('ContactPreferencesPage'),
+  ChangePasswordPage: onDemand('ChangePasswordPage'),
+  StockAlertsPage: onDemand('StockAlertsPage'),
+  CustomCampaign: onDemand('CustomCampaign'),
+  CouponsPage: onDemand('CouponsPage'),
+  CampaignsPage: onDemand('CampaignsPage'),
+  CustomerSupport: onDemand('CustomerSupport'),
+  OrderListPage: onDemand('OrderListPage'),
+  OrderDetailPage: onDemand('OrderDetailPage'),
+  OrderRefundPage: onDemand('OrderRefundPage'),
+  OrderCancelPage: onDemand('OrderCancelPage'),
+  RedundListPage: onDemand('RedundListPage'),
+  RefundDetailPage: onDemand('RefundDetailPage'),
+  StoreOrderDetail: onDemand('StoreOrderDetail'),
+  StoreRefundDetailPage: onDemand('StoreRefundDetailPage'),
 } satisfies Record<string, ComponentType>;
 
 /** Chosen once at start: the build decides the sign-in flow. */
