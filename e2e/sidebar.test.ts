@@ -72,7 +72,12 @@ test('a sub-menu entry opens its category page and the drawer gives way', async 
   assert.match((await search).postData() ?? '', /\b122\b/);
   const list = visibleScreen(page, 'productListPage');
   await list.waitFor({ timeout: 10_000 });
-  await list.getByText('Pantolon', { exact: true }).first().waitFor({ state: 'visible' });
+  // The title gains its count once the answer is in: wait for that, not for the bare name.
+  await list
+    .getByText(/^Pantolon \(1 ürün\)$/)
+    .first()
+    .waitFor({ state: 'visible' });
+  await list.getByText('Slim Fit Pantolon', { exact: true }).first().waitFor({ state: 'visible' });
   await waitForDrawer(page, false);
   await page.context().close();
 });
