@@ -30,8 +30,10 @@ test('a member copies a coupon code from the coupons page', async () => {
   });
   const screen = visible(page, 'screen_couponsPage');
   await screen.getByText('Yeni Üye Hediye Çeki').waitFor({ timeout: 15_000 });
-  // Only the active gift-card coupons are listed.
-  assert.equal(await screen.getByTestId('coupon_box').count(), 2);
+  // Only the active gift-card coupons are listed: not the spent one, not the discount coupon.
+  assert.equal(await screen.getByTestId('coupon_box').count(), 4);
+  assert.equal(await screen.getByText('ZLT-YAZ-10').count(), 0);
+  assert.equal(await screen.getByText('ZLT-MAGAZA-15').count(), 0);
   await page.screenshot({ path: 'dist-e2e/coupons-page.png' });
 
   await screen.getByText('ZLT-DOGUMGUNU-50').click();

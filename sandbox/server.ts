@@ -25,6 +25,8 @@ import { memberAccountRoutes } from './routes/memberAccount';
 import { memberListRoutes } from './routes/memberLists';
 import { memberSettingsRoutes } from './routes/memberSettings';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
+import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
 import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
@@ -154,6 +156,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberSettingsRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  paymentRoutes(app, context);
+  paymentFlowRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

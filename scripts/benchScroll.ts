@@ -1,25 +1,95 @@
 /**
- * `npm run bench:scroll`: scrolls the long category's product list (the sandbox's generated
- * basics) from top to bottom in headless chromium with the CPU slowed down 4× through the
- * DevTools protocol, and reports the frame intervals while scrolling, the JS heap after the
- * first page and after the end, and how many product pictures were fetched. Checks the budgets:
- * p95 frame interval ≤ 20 ms, heap at the end ≤ 2× the heap after the first page.
+ * `npm run bench:scroll`: how smoothly the long lists scroll, in headless chromium, one step per
+ * frame, collecting the intervals between frames:
+ * - the home page with every widget of the sandbox's content, down and up again, over several
+ *   runs (median, 95th percentile, longest interval);
+ * - the long category's product list (the sandbox's 500 generated basics) from the top to its
+ *   last product, with the CPU slowed down 4× through the DevTools protocol, and the JS heap
+ *   after the first page and at the end. Its budgets: p95 frame interval ≤ 20 ms, heap at the
+ *   end ≤ 2× the first page's; a missed one ends the script with exit code 1.
+ * `BENCH_SCROLL=home` or `=list` runs only one of them.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { BASICS_CATEGORY, BASICS_COUNT, basicsProducts } from '../sandbox/fixtures/basics';
 import { CATEGORIES } from '../sandbox/fixtures/launch';
-import { percentile, reportBudgets, returningGuest, startBenchStack } from './benchStack';
+import { percentile, reportBudgets, returningGuest, withBenchSite } from './benchSite';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Points per frame: about 900 points a second at 60 frames a second. */
+const STEP = Number(process.env.BENCH_STEP ?? 15);
+const WHICH = process.env.BENCH_SCROLL ?? 'both';
 
 const CPU_SLOWDOWN = 4;
 const P95_BUDGET_MS = 20;
 const HEAP_GROWTH_BUDGET = 2;
-/** One wheel turn, and the pause after it: a steady flick through the list. */
-const WHEEL_PX = 500;
-const WHEEL_PAUSE_MS = 60;
-const GIVE_UP_MS = 5 * 60_000;
 
-const LIST = '[data-testid="screen_productListPage"] [data-testid="productList_list"]';
+/**
+ * Scrolls a list, one step per frame, and answers the intervals between frames. `down-up` turns
+ * at the end and stops back at the top; `to-name` keeps going (waiting at the end while the list
+ * loads more) until an element with that text has been drawn. A text, so that tsx adds nothing to
+ * it that the page lacks.
+ */
+const scrollAndTime = (
+  listSelector: string,
+  mode: 'down-up' | 'to-name',
+  lastName = '',
+) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(listSelector)});
+  const lastName = ${JSON.stringify(lastName)};
+  const reachedName = () => [...list.querySelectorAll('[data-testid="productList_product_name"]')]
+    .some((node) => node.textContent === lastName);
+  const times = [];
+  let direction = 1;
+  let turns = 0;
+  await new Promise((done) => {
+    const frame = (time) => {
+      times.push(time);
+      const before = list.scrollTop;
+      list.scrollTop += direction * ${STEP};
+      const stuck = list.scrollTop === before && times.length > 10;
+      if (${JSON.stringify(mode)} === 'down-up') {
+        // The end of the list (it grows while it draws more rows) or its top turns it round.
+        if (stuck) {
+          direction = -direction;
+          turns += 1;
+        }
+        if (turns >= 2 || times.length > 6000) return done();
+      } else if ((stuck || times.length % 30 === 0) && reachedName()) {
+        return done();
+      } else if (times.length > 60000) {
+        return done();
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return times.slice(1).map((time, index) => time - times[index]);
+})()`;
+
+const frameLine = (intervals: number[]) =>
+  `frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, ` +
+  `p95 ${percentile(intervals, 0.95).toFixed(1)} ms, ` +
+  `max ${Math.max(...intervals).toFixed(1)} ms`;
+
+async function homePage(browser: Browser, siteUrl: string) {
+  const intervals: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState: returningGuest(new URL(siteUrl).origin),
+    });
+    const page = await context.newPage();
+    await page.goto(siteUrl);
+    await page.waitForSelector('[data-testid="hero_slider"]', { timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    const script = scrollAndTime('[data-testid="home_widget_list"]', 'down-up');
+    intervals.push(...((await page.evaluate(script)) as number[]));
+    await context.close();
+  }
+  console.log(`home page scrolled down and up, ${RUNS} runs, ${intervals.length} frames:`);
+  console.log(frameLine(intervals));
+}
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -27,94 +97,77 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-// A page script as text: tsx would wrap named functions in a helper the page doesn't have.
-const FRAME_RECORDER = `(() => {
-  const frames = [];
-  let running = true;
-  const tick = (time) => { frames.push(time); if (running) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => { running = false; return frames; };
-})()`;
+/** Product pictures of the long category that the page asked for. */
+function recordPictures(page: Page, ids: Set<string>): Set<string> {
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const file = /\/products\/(\d+)-\d+\.svg/.exec(request.url());
+    if (file && ids.has(file[1])) pictures.add(file[1]);
+  });
+  return pictures;
+}
 
-/** Records the time of every animation frame until `stopFrames` is called. */
-const startFrames = (page: Page) => page.evaluate(FRAME_RECORDER);
-const stopFrames = (page: Page) => page.evaluate<number[]>('window.stopFrames()');
-
-async function main() {
+async function longList(browser: Browser, siteUrl: string) {
   const category = CATEGORIES.find((c) => c.id === BASICS_CATEGORY)!;
   const basics = basicsProducts();
-  const basicsIds = new Set(basics.map((product) => String(product.id)));
-  const lastName = basics.at(-1)!.name;
-  const stack = await startBenchStack();
-  try {
-    const context = await stack.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      storageState: returningGuest(stack.appUrl),
-    });
-    const page = await context.newPage();
-    const pictures = new Set<string>();
-    page.on('request', (request) => {
-      const file = /\/products\/(\d+)-\d+\.svg/.exec(request.url());
-      if (file && basicsIds.has(file[1])) pictures.add(file[1]);
-    });
-    await page.goto(`${stack.appUrl}/${category.routePath}`);
-    const list = page.locator(LIST);
-    await list.waitFor({ state: 'attached', timeout: 60_000 });
-    await page.getByTestId('productList_product_name').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(2000); // the first page's pictures and badges
-    const cdp = await context.newCDPSession(page);
-    const heapFirst = await heapAfterCollection(cdp);
-    const picturesFirst = pictures.size;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: returningGuest(new URL(siteUrl).origin),
+  });
+  const page = await context.newPage();
+  const pictures = recordPictures(page, new Set(basics.map((product) => String(product.id))));
+  await page.goto(`${siteUrl}/${category.routePath}`);
+  const list = '[data-testid="screen_productListPage"] [data-testid="productList_list"]';
+  await page.waitForSelector(`${list} [data-testid="productList_product_name"]`, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(2000); // the first page's pictures and badges
+  const cdp = await context.newCDPSession(page);
+  const heapFirst = await heapAfterCollection(cdp);
+  const picturesFirst = pictures.size;
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await startFrames(page);
-    const started = Date.now();
-    const last = page.getByText(lastName, { exact: true });
-    while ((await last.count()) === 0) {
-      if (Date.now() - started > GIVE_UP_MS) throw new Error('the end of the list never came');
-      await page.mouse.wheel(0, WHEEL_PX);
-      await page.waitForTimeout(WHEEL_PAUSE_MS);
-    }
-    const frames = await stopFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.waitForTimeout(1000);
-    const heapEnd = await heapAfterCollection(cdp);
-    await context.close();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const started = Date.now();
+  const script = scrollAndTime(list, 'to-name', basics.at(-1)!.name);
+  const intervals = (await page.evaluate(script)) as number[];
+  const seconds = (Date.now() - started) / 1000;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(1000);
+  const heapEnd = await heapAfterCollection(cdp);
+  await context.close();
 
-    const intervals = frames.slice(1).map((time, i) => time - frames[i]);
-    const p95 = percentile(intervals, 0.95);
-    const growth = heapEnd / heapFirst;
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    console.log(
-      `${BASICS_COUNT} products, CPU ${CPU_SLOWDOWN}× slower, ${((Date.now() - started) / 1000).toFixed(0)} s to the end`,
-    );
-    console.log(
-      `frame interval while scrolling: median ${percentile(intervals, 0.5).toFixed(1)} ms, ` +
-        `p95 ${p95.toFixed(1)} ms, max ${Math.max(...intervals).toFixed(1)} ms (${intervals.length} frames)`,
-    );
-    console.log(
-      `JS heap: ${mb(heapFirst)} after the first page, ${mb(heapEnd)} at the end (${growth.toFixed(2)}×)`,
-    );
-    console.log(
-      `product pictures fetched: ${picturesFirst} for the first page, ${pictures.size} by the end`,
-    );
-    reportBudgets([
-      {
-        what: `p95 frame interval ${p95.toFixed(1)} ms`,
-        budget: `≤ ${P95_BUDGET_MS} ms`,
-        met: p95 <= P95_BUDGET_MS,
-      },
-      {
-        what: `heap at the end ${growth.toFixed(2)}× the first page's`,
-        budget: `≤ ${HEAP_GROWTH_BUDGET}×`,
-        met: growth <= HEAP_GROWTH_BUDGET,
-      },
-    ]);
-  } finally {
-    await stack.close();
-  }
+  const p95 = percentile(intervals, 0.95);
+  const growth = heapEnd / heapFirst;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(
+    `product list of ${BASICS_COUNT}, CPU ${CPU_SLOWDOWN}× slower, to its end in ${seconds.toFixed(0)} s, ${intervals.length} frames:`,
+  );
+  console.log(frameLine(intervals));
+  console.log(
+    `JS heap ${mb(heapFirst)} after the first page, ${mb(heapEnd)} at the end (${growth.toFixed(2)}×)`,
+  );
+  console.log(
+    `product pictures fetched: ${picturesFirst} for the first page, ${pictures.size} by the end`,
+  );
+  reportBudgets([
+    {
+      what: `p95 frame interval ${p95.toFixed(1)} ms`,
+      budget: `≤ ${P95_BUDGET_MS} ms`,
+      met: p95 <= P95_BUDGET_MS,
+    },
+    {
+      what: `heap at the end ${growth.toFixed(2)}× the first page's`,
+      budget: `≤ ${HEAP_GROWTH_BUDGET}×`,
+      met: growth <= HEAP_GROWTH_BUDGET,
+    },
+  ]);
+}
+
+async function main() {
+  await withBenchSite(async (browser, siteUrl) => {
+    if (WHICH !== 'list') await homePage(browser, siteUrl);
+    if (WHICH !== 'home') await longList(browser, siteUrl);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -11,7 +11,7 @@
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { median, reportBudgets, startBenchStack } from './benchStack';
+import { median, reportBudgets, withBenchSite } from './benchSite';
 import { referenceExport } from './referenceApp';
 import { serveStatic } from './serveStatic';
 
@@ -68,29 +68,28 @@ const spread = (values: number[]) =>
 
 async function main() {
   const referenceDir = referenceExport();
-  const stack = await startBenchStack();
-  const { appUrl, browser } = stack;
-  const reference = referenceDir ? await serveStatic(referenceDir) : null;
   const first: number[] = [];
   const returning: number[] = [];
   const yardstick: number[] = [];
+  const reference = referenceDir ? await serveStatic(referenceDir) : null;
   try {
-    const stored = await storageAfterFirstStart(browser, appUrl);
-    // One round to warm the file caches, then the measured rounds.
-    for (let round = 0; round <= RUNS; round++) {
-      const times = [
-        await timeToSelector(browser, appUrl, INTRO),
-        reference ? await timeToSelector(browser, reference.url, REFERENCE_FIRST_SCREEN) : NaN,
-        await timeToSelector(browser, appUrl, TABS, stored),
-      ];
-      if (round === 0) continue;
-      first.push(times[0]);
-      yardstick.push(times[1]);
-      returning.push(times[2]);
-    }
+    await withBenchSite(async (browser, appUrl) => {
+      const stored = await storageAfterFirstStart(browser, appUrl);
+      // One round to warm the file caches, then the measured rounds.
+      for (let round = 0; round <= RUNS; round++) {
+        const times = [
+          await timeToSelector(browser, appUrl, INTRO),
+          reference ? await timeToSelector(browser, reference.url, REFERENCE_FIRST_SCREEN) : NaN,
+          await timeToSelector(browser, appUrl, TABS, stored),
+        ];
+        if (round === 0) continue;
+        first.push(times[0]);
+        yardstick.push(times[1]);
+        returning.push(times[2]);
+      }
+    });
   } finally {
     await reference?.close();
-    await stack.close();
   }
 
   console.log(`${RUNS} rounds, alternating:`);

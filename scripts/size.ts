@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { reportBudgets, returningGuest, startBenchStack } from './benchStack';
+import { reportBudgets, returningGuest, withBenchSite } from './benchSite';
 
 const OUTPUT = 'dist-e2e';
 const FIRST_VISIT_BUDGET_KB = 450;
@@ -33,27 +33,24 @@ function sizes(paths: string[]) {
 }
 
 /** The export's script files that a returning start fetches until the home page has settled. */
-async function firstVisitFiles(): Promise<string[]> {
-  const stack = await startBenchStack();
-  try {
-    const context = await stack.browser.newContext({
+function firstVisitFiles(): Promise<string[]> {
+  return withBenchSite(async (browser, siteUrl) => {
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      storageState: returningGuest(stack.appUrl),
+      storageState: returningGuest(new URL(siteUrl).origin),
     });
     const page = await context.newPage();
     const fetched = new Set<string>();
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (response.url().startsWith(stack.appUrl) && path.endsWith('.js')) fetched.add(path);
+      if (response.url().startsWith(siteUrl) && path.endsWith('.js')) fetched.add(path);
     });
-    await page.goto(stack.appUrl);
+    await page.goto(siteUrl);
     await page.waitForSelector(HOME, { state: 'attached', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await context.close();
     return [...fetched].map((path) => join(OUTPUT, path));
-  } finally {
-    await stack.close();
-  }
+  });
 }
 
 async function main() {

@@ -43,6 +43,10 @@ export const verificationCode = async () =>
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
 
+/** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
+export const forgetPlacedOrders = () =>
+  admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');
+
 export interface TestMember {
   email: string;
   password: string;

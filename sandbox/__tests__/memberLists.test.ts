@@ -121,8 +121,12 @@ describe('sandbox campaigns and coupons', () => {
     const answer = await call('POST GetMemberCoupons', {
       body: { couponType: 'GiftCard', couponFlags: 'Active' },
     });
-    const coupons = (answer.body as { coupons: { couponType: string }[] }).coupons;
-    expect(coupons.length).toBe(2);
+    const coupons = (answer.body as { coupons: { couponType: string; couponCode: string }[] })
+      .coupons;
+    expect(coupons.map((coupon) => coupon.couponCode)).toEqual(
+      expect.arrayContaining(['ZLT-HOSGELDIN-25', 'ZLT-DOGUMGUNU-50']),
+    );
+    expect(coupons.map((coupon) => coupon.couponCode)).not.toContain('ZLT-YAZ-10');
     expect(coupons.every((coupon) => coupon.couponType === 'GiftCard')).toBe(true);
     expect(await call('POST GetMemberCoupons', { who: 'visitor', body: {} })).toMatchObject({
       status: 403,

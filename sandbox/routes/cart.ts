@@ -117,6 +117,30 @@ export function putInCart(
   return addLine(cartById(state, cartId), productId, stockBarcodeId, quantity);
 }
 
+/** A cart answer as the routes build it, before it is sent. */
+export type CartAnswerBody = { cart: ReturnType<typeof cartRecord> } & Record<string, unknown>;
+
+/**
+ * What other parts of the backend add to every cart answer (the checkout's addresses, fees,
+ * points and lists), given the cart's id and the request's body.
+ */
+export type CartAnswerPart = (cartId: string, answer: CartAnswerBody, body: Body) => void;
+
+export const cartAnswerParts = (state: SandboxState) =>
+  area<CartAnswerPart[]>(state, 'cartAnswerParts', () => []);
+
+/** The cart of that id as the gateway answers it, with every registered part. */
+export function cartAnswer(state: SandboxState, cartId: string, body: Body = {}): CartAnswerBody {
+  const answer: CartAnswerBody = { cart: cartRecord(cartId, cartById(state, cartId)) };
+  for (const add of cartAnswerParts(state)) add(cartId, answer, body);
+  return answer;
+}
+
+/** Empties the cart of that id: its lines became an order. */
+export function emptyCart(state: SandboxState, cartId: string): void {
+  cartById(state, cartId).lines.splice(0);
+}
+
 /** The shopping-cart gateway: one stateful cart per environment token's cart id. */
 export function cartRoutes({ gateway, state }: SandboxContext) {
   const cartOf = (request: GatewayRequest) => {
@@ -124,13 +148,14 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     return { cartId, cart: cartById(state, cartId) };
   };
   const bodyOf = (request: GatewayRequest) => (request.body ?? {}) as Body;
-  const answer = (cartId: string, cart: Cart) => ok({ cart: cartRecord(cartId, cart) });
+  const answer = (cartId: string, request: GatewayRequest) =>
+    ok(cartAnswer(state, cartId, bodyOf(request)));
   const on = (action: string, handler: (request: GatewayRequest) => ReturnType<typeof ok>) =>
     gateway.on('POST', PREFIX, `/{language}/ShoppingCartGateway/{version}/${action}`, handler);
 
   on('GetCart', (request) => {
-    const { cartId, cart } = cartOf(request);
-    return ok({ cart: cartRecord(cartId, cart), coupons: [] });
+    const { cartId } = cartOf(request);
+    return ok({ coupons: [], ...cartAnswer(state, cartId, bodyOf(request)) });
   });
 
   on('GetCartItemCount', (request) => {
@@ -142,7 +167,7 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     const { cartId, cart } = cartOf(request);
     const body = bodyOf(request);
     const refused = addLine(cart, body.productId, body.stockBarcodeId, body.quantity);
-    return refused ? gatewayError(400, refused) : answer(cartId, cart);
+    return refused ? gatewayError(400, refused) : answer(cartId, request);
   });
 
   on('ChangeQuantity', (request) => {
@@ -155,7 +180,7 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     else if (quantity > findBySize(line.stockBarcodeId)!.size.stock) {
       return gatewayError(400, 'Insufficient stock!');
     } else line.quantity = quantity;
-    return answer(cartId, cart);
+    return answer(cartId, request);
   });
 
   on('RemoveFromCart', (request) => {
@@ -163,14 +188,6 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     const index = cart.lines.findIndex((l) => l.documentId === Number(bodyOf(request).itemId));
     if (index < 0) return gatewayError(400, 'Cart item not found!');
     cart.lines.splice(index, 1);
-    return answer(cartId, cart);
-  });
-
-  // The sandbox sells no gift cards: a code is either missing or unknown.
-  on('AddGiftCardCoupon', (request) => {
-    const code = String(bodyOf(request).couponCode ?? '').trim();
-    return code === ''
-      ? gatewayError(400, 'The CouponCode field is required.')
-      : gatewayError(400, 'Invalid key!');
+    return answer(cartId, request);
   });
 }

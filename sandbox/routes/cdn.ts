@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BRAND_ICONS, CONTENT_VIDEOS, MORE_CONTENT_PICTURES } from '../fixtures/contentWidgets';
 import { CONTENT_PICTURES } from '../fixtures/home';
 import { findProduct } from '../fixtures/products';
 
@@ -30,6 +34,28 @@ function sendProductPicture(reply: FastifyReply, file: string) {
     .send(svg);
 }
 
+const VIDEO_FOLDER = join(__dirname, '..', 'fixtures', 'media');
+
+/** A content video from the fixtures, or a 404. */
+function sendVideo(reply: FastifyReply, file: string) {
+  if (!CONTENT_VIDEOS.includes(file)) return reply.code(404).send('Not found');
+  return reply
+    .header('content-type', 'video/mp4')
+    .header('cache-control', 'max-age=3600')
+    .send(readFileSync(join(VIDEO_FOLDER, file)));
+}
+
+/** A brand's word mark, as the marquee of brand icons draws it. */
+function sendBrandIcon(reply: FastifyReply, word: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="70" height="50" viewBox="0 0 70 50">
+<text x="35" y="31" font-family="sans-serif" font-size="13" font-weight="700" letter-spacing="1" text-anchor="middle" fill="#1c1c1c">${escape(word)}</text>
+</svg>`;
+  return reply
+    .header('content-type', 'image/svg+xml')
+    .header('cache-control', 'max-age=3600')
+    .send(svg);
+}
+
 /** Media stand-in: drawn product and content pictures, the two store pages and the chatbot page. */
 export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) =>
@@ -48,8 +74,14 @@ export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
     const product = /^\/*(?:mnresize\/\d+\/-\/)?products\/([\w-]+\.svg)$/.exec(request.params['*']);
     if (product) return sendProductPicture(reply, product[1]);
+    const video = /^\/*content\/([\w-]+\.mp4)$/.exec(request.params['*']);
+    if (video) return sendVideo(reply, video[1]);
     const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
-    const picture = match ? CONTENT_PICTURES[match[1]] : undefined;
+    const icon = match ? BRAND_ICONS[match[1]] : undefined;
+    if (icon) return sendBrandIcon(reply, icon);
+    const picture = match
+      ? (CONTENT_PICTURES[match[1]] ?? MORE_CONTENT_PICTURES[match[1]])
+      : undefined;
     if (!picture) return reply.code(404).send('Not found');
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000" preserveAspectRatio="xMidYMid slice">
 <rect width="750" height="1000" fill="${picture.colour}"/>

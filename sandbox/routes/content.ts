@@ -7,6 +7,7 @@ import {
   LOGIN_NOTICE_POST,
 } from '../fixtures/content';
 import { CLUB_POSTS } from '../fixtures/club';
+import { LANDING_POST } from '../fixtures/contentWidgets';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
@@ -15,7 +16,7 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, ...CLUB_POSTS];
+const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, ...CLUB_POSTS, LANDING_POST];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */

@@ -109,11 +109,18 @@ export function memberListRoutes(app: FastifyInstance, { gateway, state }: Sandb
     (request) => {
       if (!signedIn(request)) return gatewayError(403, 'Member is required');
       const body = (request.body ?? {}) as Body;
+      // "All" asks for every state; a gift card also carries its number and what is left on it.
+      const anyState = body.couponFlags === undefined || body.couponFlags === 'All';
       const coupons = MEMBER_COUPONS.filter(
         (coupon) =>
           (body.couponType === undefined || coupon.couponType === body.couponType) &&
-          (body.couponFlags === undefined || coupon.flags === body.couponFlags),
-      ).map(({ groupName, couponCode, couponType }) => ({ groupName, couponCode, couponType }));
+          (anyState || coupon.flags === body.couponFlags),
+      ).map(({ groupName, couponCode, couponType, price }) => ({
+        groupName,
+        couponCode,
+        couponType,
+        ...(price === undefined ? {} : { code: couponCode, price }),
+      }));
       return ok({ coupons });
     },
   );

@@ -13,6 +13,7 @@ import {
   type BookEntry,
   type OrderLine,
 } from './orderBook';
+import { placedOrders } from './paymentFlow';
 
 type Body = Record<string, unknown>;
 
@@ -84,10 +85,12 @@ export function orderRoutes(context: SandboxContext) {
     const body = bodyOf(request);
     const size = Number(body.pageSize);
     const page = Number(body.currentPage);
-    let orders = (ORDERS_BY_MEMBER.get(memberId) ?? []).map((summary) => {
+    const filed = (ORDERS_BY_MEMBER.get(memberId) ?? []).map((summary) => {
       const { statusId, status } = book.entries.get(summary.id)?.order ?? summary;
       return { ...summary, statusId, status };
     });
+    // The orders paid in this sandbox come first, newest first.
+    let orders = [...placedOrders(context.state, memberId), ...filed];
     if (size >= 1 && page >= 1) orders = orders.slice((page - 1) * size, page * size);
     return ok({ orders });
   });

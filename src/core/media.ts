@@ -17,6 +17,14 @@ export const MAX_IMAGE_RESIZE_WIDTH = 1080;
 export const imagePlaceholder: ImageSourcePropType = placeholder;
 export const pdImagePlaceholder: ImageSourcePropType = placeholder;
 
+/**
+ * A base address and a path joined with exactly one "/": the CDN settings end in "/" and
+ * editors' paths may start with one, and a doubled "/" is a different address to some caches.
+ */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /** A CDN image resized to `width` device pixels (the window's width when none is given). */
 export function getImageUrl(path: string | null | undefined, width?: number): string {
   if (!path) return '';
@@ -25,7 +33,7 @@ export function getImageUrl(path: string | null | undefined, width?: number): st
       ? width
       : layoutWidth() * pixelRatio();
   const clamped = Math.min(MAX_IMAGE_RESIZE_WIDTH, Math.max(1, Math.round(requested)));
-  return AppConfig.CDN_URL + '/mnresize/' + clamped + '/-/' + path;
+  return joinAddress(AppConfig.CDN_URL, `mnresize/${clamped}/-/${path.replace(/^\/+/, '')}`);
 }
 
 export function getVideoUrl(path: string | null | undefined): string {

@@ -58,6 +58,8 @@ export const SANDBOX_DEFAULTS = {
   // A made-up 12-digit reference number that the sandbox wallet expects.
   masterpassReferenceNo: '100000000001',
   masterpassTermsUrl: `${base}/masterpass/terms-and-conditions`,
+  // The sandbox draws the transfer banks' logos.
+  bankLogoUrl: `${base}/bank-logos/`,
 } as const;
 
 /** The environment variable behind each setting, for the build-time check and the docs. */
@@ -101,6 +103,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,
     EXPO_PUBLIC_MASTERPASS_REFERENCE_NO: SANDBOX_DEFAULTS.masterpassReferenceNo,
     EXPO_PUBLIC_MASTERPASS_TERMS_URL: `${sandboxBase}/masterpass/terms-and-conditions`,
+    EXPO_PUBLIC_BANK_LOGO_URL: `${sandboxBase}/bank-logos/`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
     // A release export against the sandbox, on purpose (see app.config.ts).

@@ -81,6 +81,8 @@ export interface Settings {
   readonly masterpassReferenceNo: string;
   /** The card wallet's terms page. */
   readonly masterpassTermsUrl: string;
+  /** The bank-logo image host of the transfer panel (https), ending in "/". */
+  readonly bankLogoUrl: string;
 }
 
 export const SETTINGS: Settings = Object.freeze({
@@ -184,4 +186,5 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL,
     SANDBOX_DEFAULTS.masterpassTermsUrl,
   ),
+  bankLogoUrl: pick(process.env.EXPO_PUBLIC_BANK_LOGO_URL, SANDBOX_DEFAULTS.bankLogoUrl),
 });

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteNames, UnregisteredRouteNames } from '@/navigation/routeNames';
 import type { MemberAddress } from '@/platform-client/accountRecords';
+import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 
 /** Records owned by other parts of the app; screens narrow them when they read them. */
 type ProductRecord = Record<string, unknown>;
@@ -155,7 +156,7 @@ export type RootStackParamList = Pick<
   editAddressPage: AddressFormParams | undefined;
   shipmentPage: undefined;
   paymentPage: undefined;
-  resultPage: { data: Record<string, unknown> };
+  resultPage: { data: OrderCompletedRecord };
   giftSetPage: undefined;
   giftSetProductListPage: undefined;
   giftSetResultPage: undefined;

@@ -1,3 +1,5 @@
+import type { GiftCardCoupon } from './cartRecords';
+
 /**
  * The member account's answers as its screens read them: the points, the profile update, the
  * member's addresses and the platform's address source data.
@@ -89,7 +91,8 @@ export type MemberCampaignsAnswer = {
   campaigns?: MemberCampaign[];
 };
 
-export interface MemberCoupon {
+/** A gift card also carries `code` and `price`, as the payment step spends it. */
+export interface MemberCoupon extends GiftCardCoupon {
   groupName?: string;
   couponCode?: string;
   couponType?: string;

@@ -47,10 +47,45 @@ export interface CheckoutCart {
   isTaxIncluded?: boolean;
 }
 
-/** What every cart operation answers. */
+/** One way of shipping the online-depot lines; `id` is the shipper's. */
+export interface ShipmentOption {
+  id?: number;
+  isDefault?: boolean;
+  name?: string;
+  /** A hint shown under the options; may be empty. */
+  note?: string | null;
+  payAtDoorEnable?: boolean;
+  priceWithTax?: number;
+  priceWithoutTax?: number;
+  productId?: number | null;
+}
+
+/** One payment type the cart offers. */
+export interface PaymentTypeRecord {
+  id?: number;
+  name?: string;
+  order?: number;
+  isDefault?: boolean;
+  isHidden?: boolean;
+  /** "CreditCard", "Transfer", "FreeOfCharge", "Gift Card", … */
+  paymentMethodProviderType?: string;
+}
+
+/** A gift card held by the member or applied to the cart. */
+export interface GiftCardCoupon {
+  code?: string;
+  /** What is still spendable, in lira. */
+  price?: number;
+}
+
+/** What every cart operation answers; the lists come back as the request's flags ask. */
 export type CartAnswer = {
   isSuccess?: boolean;
   cart?: CheckoutCart;
+  shipmentOptions?: ShipmentOption[] | null;
+  paymentTypes?: PaymentTypeRecord[] | null;
+  isFreeOfChargeAvailable?: boolean;
+  coupons?: GiftCardCoupon[] | null;
   message?: string;
   /** Set on some failures instead of `message`. */
   errorMessage?: string;

@@ -66,6 +66,8 @@ export interface StockTypeValue {
   /** Shown when `name` is empty. */
   value?: string;
   order?: number;
+  /** The kind of size; stores keep their own kind. */
+  stockTypeId?: number;
 }
 
 export interface StockBarcode {
@@ -77,6 +79,7 @@ export interface ProductRecord {
   id: number;
   /** Model code; also the key of the shop-stock lookup on the web site. */
   code?: string;
+  sku?: string;
   name?: string;
   shortName?: string;
   brand?: ProductBrand;

@@ -20,6 +20,8 @@ export interface VideoBufferSettings {
 
 export interface LoopingVideoProps {
   uri: string;
+  /** A video bundled with the app, played instead of `uri`. */
+  asset?: number;
   /** Only the playback start threshold reaches expo-video; the rest is for native players. */
   buffer: Pick<VideoBufferSettings, 'bufferForPlaybackMs'>;
   muted: boolean;
@@ -41,6 +43,7 @@ export interface LoopingVideoProps {
  */
 export function LoopingVideo({
   uri,
+  asset,
   buffer,
   muted,
   style,
@@ -55,7 +58,7 @@ export function LoopingVideo({
     callbacks.current = { onEnd, onError };
   });
 
-  const player = useVideoPlayer({ uri, useCaching: false }, (created) => {
+  const player = useVideoPlayer(asset ?? { uri, useCaching: false }, (created) => {
     created.loop = true;
     created.muted = muted;
     created.audioMixingMode = 'mixWithOthers';

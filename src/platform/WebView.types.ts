@@ -48,6 +48,10 @@ export interface WebViewProps {
   /** false: a page's window.open never opens anything. */
   setSupportMultipleWindows?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
+  /** Android: false keeps file:// addresses out of reach. */
+  allowFileAccess?: boolean;
+  /** Android: scale the page down to the view's width. */
+  scalesPageToFit?: boolean;
   /**
    * Web only: the HTML page runs with the app's origin, and so can read the app's storage.
    * Only for a page the app writes itself whose script checks the page's domain (the captcha

@@ -1,6 +1,14 @@
 import { Service } from '@/platform-client';
 import type { MemberCouponsAnswer } from '@/platform-client/accountRecords';
 import type { CartAnswer, CartCountAnswer } from '@/platform-client/cartRecords';
+import type {
+  BanksAnswer,
+  CreditCardPointAnswer,
+  FormAnswer,
+  InstallmentAnswer,
+  TransactionAnswer,
+  WalletTokenAnswer,
+} from '@/platform-client/paymentRecords';
 
 import { operation, type OperationRule } from './operation';
 
@@ -15,30 +23,36 @@ export const Cart = {
   ChangeQuantity: operation<CartAnswer>(() => C.ChangeQuantity, mobile),
   GetCartItemCount: operation<CartCountAnswer>(() => C.GetCartItemCount, mobile),
   GetCart: operation<CartAnswer>(() => C.GetCart, mobile),
-  ChangeCartDetail: operation(() => C.ChangeCartDetail, mobile),
-  GetInstallmentOptions: operation(() => C.GetInstallmentOptions, mobile),
-  DoCreditCardTransaction: operation(() => C.DoCreditCardTransaction, mobile),
-  DoIyzicoCreditCardTransaction: operation(() => C.DoIyzicoCreditCardTransaction, mobile),
-  DoIyzicoTransaction: operation(() => C.DoIyzicoTransaction, mobile),
-  DoTransferTransaction: operation(() => C.DoTransferTransaction, mobile),
-  DoGarantiPayTransaction: operation(() => C.DoGarantipayTransaction, mobile),
-  DoHepsipayTransaction: operation(() => C.DoHepsipayTransaction, mobile),
-  DoFreeOfChargeTransaction: operation(() => C.DoFreeOfChargeTransaction, mobile),
-  GetPreInfoForm: operation(() => C.GetPreInfoForm, mobile),
-  GetSalesAggreementForm: operation(() => C.GetSalesAggreementForm, platformOne),
-  AddGiftCardCoupon: operation(() => C.AddGiftCardCoupon, platformOne),
-  RemoveGiftCardCoupon: operation(() => C.RemoveGiftCardCoupon, platformOne),
+  ChangeCartDetail: operation<CartAnswer>(() => C.ChangeCartDetail, mobile),
+  GetInstallmentOptions: operation<InstallmentAnswer>(() => C.GetInstallmentOptions, mobile),
+  DoCreditCardTransaction: operation<TransactionAnswer>(() => C.DoCreditCardTransaction, mobile),
+  DoIyzicoCreditCardTransaction: operation<TransactionAnswer>(
+    () => C.DoIyzicoCreditCardTransaction,
+    mobile,
+  ),
+  DoIyzicoTransaction: operation<TransactionAnswer>(() => C.DoIyzicoTransaction, mobile),
+  DoTransferTransaction: operation<TransactionAnswer>(() => C.DoTransferTransaction, mobile),
+  DoGarantiPayTransaction: operation<TransactionAnswer>(() => C.DoGarantipayTransaction, mobile),
+  DoHepsipayTransaction: operation<TransactionAnswer>(() => C.DoHepsipayTransaction, mobile),
+  DoFreeOfChargeTransaction: operation<TransactionAnswer>(
+    () => C.DoFreeOfChargeTransaction,
+    mobile,
+  ),
+  GetPreInfoForm: operation<FormAnswer>(() => C.GetPreInfoForm, mobile),
+  GetSalesAggreementForm: operation<FormAnswer>(() => C.GetSalesAggreementForm, platformOne),
+  AddGiftCardCoupon: operation<CartAnswer>(() => C.AddGiftCardCoupon, platformOne),
+  RemoveGiftCardCoupon: operation<CartAnswer>(() => C.RemoveGiftCardCoupon, platformOne),
   AddGiftBoxNote: operation(() => C.AddGiftBoxNote, platformOne),
 };
 
 export const Payment = {
-  GetBanks: operation(() => Service.Payment.GetBanks),
-  GetCreditCardPoint: operation(() => Service.Payment.GetCreditCardPoint, {
+  GetBanks: operation<BanksAnswer>(() => Service.Payment.GetBanks),
+  GetCreditCardPoint: operation<CreditCardPointAnswer>(() => Service.Payment.GetCreditCardPoint, {
     ...mobile,
     captcha: 'credit_card_point',
   }),
   /** The wallet token and settings of the payment service (not the facade's `getToken`). */
-  GetToken: operation(() => Service.Payment.GetToken),
+  GetToken: operation<WalletTokenAnswer>(() => Service.Payment.GetToken),
 };
 
 export const Core = {

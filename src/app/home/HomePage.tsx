@@ -20,6 +20,7 @@ import type { ContentWidget } from '@/screens/content/widgets/records';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
 import { useAppSelector } from '@/store/hooks';
 
+import { useHomeCountdown } from './components/HomeCountdown';
 import { HomeLogo } from './components/HomeLogo';
 import { HomeRetry } from './components/HomeRetry';
 import { CHATBOT_TITLE, chatbotUrl, LOGO_SHRINK_OFFSET, VIEWABILITY } from './const';
@@ -61,7 +62,8 @@ export function HomePage() {
   const styles = useScaledStyles(factory);
   const userData = useAppSelector((state) => state.UserResponse.userData);
   const favorites = useAppSelector((state) => state.UserResponse.userFavorites);
-  const { widgets, failed, refreshing, refresh, retry } = useHomePage();
+  const { widgets, failed, refreshing, refresh, retry, countdowns } = useHomePage();
+  const countdown = useHomeCountdown(countdowns);
 
   const [visible, setVisible] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [logoSmall, setLogoSmall] = useState(false);
@@ -99,6 +101,8 @@ export function HomePage() {
           isActiveInView={visible.has(index)}
           scrollToNextPage={() => homeScroll.scrollToNext(index)}
           scroll={homeScroll.share}
+          userData={userData}
+          favorites={favorites}
         />
       );
       if (UNMEASURED_TYPES.has(String(item.Type))) return row;
@@ -111,7 +115,7 @@ export function HomePage() {
         </View>
       );
     },
-    [visible, homeScroll, styles],
+    [visible, homeScroll, styles, userData, favorites],
   );
 
   // One footer per mount, shown once the list holds a widget.
@@ -131,6 +135,7 @@ export function HomePage() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         extraData={extraData}
+        ListHeaderComponent={countdown.banner}
         ListFooterComponent={widgets.length > 0 ? footer : null}
         ListEmptyComponent={failed ? <HomeRetry onRetry={retry} /> : null}
         refreshing={refreshing}
@@ -161,6 +166,7 @@ export function HomePage() {
         <Icon name="headphones-1" style={styles.chatbotIcon} />
       </Pressable>
       <SearchInput style={styles.search} />
+      {countdown.popup}
     </View>
   );
 }

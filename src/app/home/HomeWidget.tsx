@@ -1,9 +1,19 @@
+import { dpWidth } from '@/core/scaling';
+import { AutoItem } from '@/screens/content/widgets/AutoItem';
+import { BantBanner } from '@/screens/content/widgets/BantBanner';
 import { Banner } from '@/screens/content/widgets/Banner';
 import { Banners } from '@/screens/content/widgets/Banners';
+import { FavoriteWidget } from '@/screens/content/widgets/FavoriteWidget';
+import { FeatureProducts } from '@/screens/content/widgets/FeatureProducts';
 import { HomeSlider } from '@/screens/content/widgets/HomeSlider';
+import { PrimeSwiper } from '@/screens/content/widgets/PrimeSwiper';
 import { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
 import type { ContentWidget } from '@/screens/content/widgets/records';
-import { dpWidth } from '@/core/scaling';
+import { ReelsBanner } from '@/screens/content/widgets/ReelsBanner';
+import { TrendsBannerSlider } from '@/screens/content/widgets/TrendsBannerSlider';
+import { TrendSlider } from '@/screens/content/widgets/TrendSlider';
+import { TripleBanner } from '@/screens/content/widgets/TripleBanner';
+import type { MemberRecord } from '@/store/slices/userResponse';
 
 /** What the page shares with the widgets that follow the list's scrolling. */
 export interface ScrollShare {
@@ -18,6 +28,9 @@ interface Props {
   /** Scrolls the list on to the next widget (the slim slider asks for it). */
   scrollToNextPage: () => void;
   scroll: ScrollShare;
+  /** The member and their favourites, for the reels banner. */
+  userData?: MemberRecord | null;
+  favorites?: readonly unknown[] | null;
 }
 
 /** The banner heights of the home page, in design points. */
@@ -26,11 +39,15 @@ const BANNER_HEIGHTS: Record<string, number> = { ThreeItem: 468, TwoItem: 507, O
 /** Rows drawn without the measuring wrapper: their heights are never known. */
 export const UNMEASURED_TYPES: ReadonlySet<string> = new Set(['ReelsVideos', 'TripleBanner']);
 
-/**
- * One home row by the widget's type. Types whose component is not in the app yet draw nothing,
- * as unknown types do.
- */
-export function HomeWidget({ widget, isActiveInView, scrollToNextPage, scroll }: Props) {
+/** One home row by the widget's type; a type the home page does not draw takes no room. */
+export function HomeWidget({
+  widget,
+  isActiveInView,
+  scrollToNextPage,
+  scroll,
+  userData,
+  favorites,
+}: Props) {
   const items = widget.ItemListFaceLift ?? [];
   switch (widget.Type) {
     case 'BannerSwiper':
@@ -71,6 +88,24 @@ export function HomeWidget({ widget, isActiveInView, scrollToNextPage, scroll }:
       return (
         <Banner isNewYearLp isUri imageUri={items[0]?.Media?.AppImage} height={dpWidth(108.5)} />
       );
+    case 'SpinSlider':
+      return <TrendsBannerSlider data={widget} />;
+    case 'FeatureProducts':
+      return <FeatureProducts data={widget} />;
+    case 'BoxItem':
+      return <FavoriteWidget data={widget} />;
+    case 'RibbonBanner':
+      return <BantBanner data={widget} isActiveInView={isActiveInView} />;
+    case 'TrendSlider':
+      return <TrendSlider widgetData={items} isActiveInView={isActiveInView} />;
+    case 'ReelsVideos':
+      return <ReelsBanner widgetData={items} userData={userData} favorites={favorites} />;
+    case 'TripleBanner':
+      return <TripleBanner widgetData={items} />;
+    case 'AutoItem':
+      return <AutoItem widgetData={items} isActiveInView={isActiveInView} />;
+    case 'PrimeSlider':
+      return <PrimeSwiper widgetData={widget} />;
     default:
       return null;
   }

@@ -8,6 +8,7 @@ import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { log } from '@/core/log';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { subscribeToPushMessages, wasStartedByNotification } from '@/platform/push';
+import type { CountdownEvent } from '@/screens/content/widgets/countdown';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { setCartCount } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,7 +26,11 @@ export interface HomePageData {
   refresh: () => void;
   /** Loads the list again from the retry control of the failed page. */
   retry: () => void;
+  /** Timed campaign events; no service fills this list yet, so no countdown shows. */
+  countdowns: readonly CountdownEvent[];
 }
+
+const NO_COUNTDOWNS: readonly CountdownEvent[] = [];
 
 // A failed or empty answer counts as a failed load, so the list keeps what it shows.
 async function widgetList(): Promise<ContentWidget[]> {
@@ -109,5 +114,6 @@ export function useHomePage(): HomePageData {
     refreshing: pulled && widgets.loading,
     refresh: useCallback(() => reload(true), [reload]),
     retry: useCallback(() => reload(false), [reload]),
+    countdowns: NO_COUNTDOWNS,
   };
 }

@@ -40,3 +40,6 @@ export { RedundListPage } from '@/screens/orders/RedundListPage';
 export { RefundDetailPage } from '@/screens/orders/RefundDetailPage';
 export { StoreOrderDetail } from '@/screens/orders/StoreOrderDetail';
 export { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
+export { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
+export { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
+export { ResultPage } from '@/screens/checkout/result/ResultPage';

@@ -12,7 +12,8 @@ interface ImageProps {
   color?: string;
 }
 
-function Stroked({
+/** One stroked path in the shared line style. */
+export function Stroked({
   d,
   width,
   height = width,

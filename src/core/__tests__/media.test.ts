@@ -5,6 +5,7 @@ import {
   getImageUrl,
   getRemoteContentSize,
   getVideoUrl,
+  joinAddress,
 } from '@/core/media';
 import { setHttpFetch } from '@/platform/http';
 import { log } from '@/core/log';
@@ -27,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const base = `${AppConfig.CDN_URL}/mnresize/`;
+const base = `${AppConfig.CDN_URL.replace(/\/$/, '')}/mnresize/`;
 
 describe('getImageUrl', () => {
   const windowPixels = 600;
@@ -44,6 +45,13 @@ describe('getImageUrl', () => {
     [undefined, windowPixels],
   ])('width %p asks for %p pixels', (width, pixels) => {
     expect(getImageUrl('img/a.jpg', width)).toBe(`${base}${pixels}/-/img/a.jpg`);
+  });
+
+  it('joins base and path with one "/" however each is written', () => {
+    expect(AppConfig.CDN_URL.endsWith('/')).toBe(true);
+    expect(getImageUrl('/img/a.jpg', 500)).toBe(`${base}500/-/img/a.jpg`);
+    expect(getImageUrl('img/a.jpg', 500)).not.toMatch(/[^:]\/\//);
+    expect(joinAddress('https://v.example//', '//a.mp4')).toBe('https://v.example/a.mp4');
   });
 
   it('gives the empty text without a path', () => {

@@ -31,6 +31,12 @@ const shownAsKey = [
   'Are you sure you want to cancel the selected products',
   'Cancel',
   'Please choose a product to cancel',
+  // So do the payment step's refusals, its note for the iyzico wallet and the bank caption.
+  'You must click the "Checkout" button to continue',
+  'Please select a credit card',
+  'Please select a bank',
+  'Kart bilgilerini giriniz',
+  'Bank',
 ];
 
 function sourceFiles(dir: string): string[] {

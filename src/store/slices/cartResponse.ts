@@ -153,6 +153,9 @@ function cartCases(state: CartState, action: UnknownAction): CartState | undefin
     }
     case ActionTypes.RESET_GIFT_BOX_NOTE:
       return { ...state, giftBoxNotes: [] };
+    case ActionTypes.SET_USER:
+      // A sign-out leaves no card behind for the next shopper.
+      return payload === null || payload === undefined ? { ...state, creditCardData: null } : state;
     default:
       return undefined;
   }

@@ -56,4 +56,45 @@ describe('home rows by widget type', () => {
     expect(screen.getByText('Öne Çıkanlar')).toBeTruthy();
     expect(scroll.scrollListenersRef.current.size).toBe(1);
   });
+
+  const picture = { Title: 'Bir', Media: { MediaType: 'Image', AppImage: 'a.jpg' }, Button: {} };
+  it.each([
+    ['SpinSlider', 'content_trend_banner'],
+    ['FeatureProducts', 'content_feature_products'],
+    ['BoxItem', 'content_favorite_widget'],
+    ['RibbonBanner', 'content_ribbon'],
+    ['TrendSlider', 'content_trend_slider'],
+    ['ReelsVideos', 'content_reels'],
+    ['TripleBanner', 'content_triple_banner'],
+    ['AutoItem', 'content_auto_item'],
+    ['PrimeSlider', 'content_prime_swiper'],
+    ['OneWideItem', 'content_banner'],
+    ['Separator', 'content_separator'],
+  ])('%s draws %s', async (Type, testId) => {
+    const items = Type === 'TripleBanner' ? [{ Title: 'Metin' }, picture] : [picture];
+    await renderWithKit(
+      <HomeWidget
+        widget={{ Type, Title: 'Başlık', ItemListFaceLift: items }}
+        isActiveInView
+        scrollToNextPage={jest.fn()}
+        scroll={share()}
+      />,
+    );
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it.each(['ProductGroupList', 'TrendsBannerSlider', 'FavoriteWidget', 'PageTitle', 'Unknown'])(
+    '%s, a type of landing pages or none, draws nothing on the home page',
+    async (Type) => {
+      await renderWithKit(
+        <HomeWidget
+          widget={{ Type, Title: 'Başlık', ItemListFaceLift: [picture] }}
+          isActiveInView
+          scrollToNextPage={jest.fn()}
+          scroll={share()}
+        />,
+      );
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 });

@@ -12,6 +12,15 @@ it('reads the home banner, then the widget list of the first of the two posts it
     'Separator',
     'TwoItem',
     'ProductGroupListFaceLift',
+    'TrendSlider',
+    'RibbonBanner',
+    'SpinSlider',
+    'FeatureProducts',
+    'BoxItem',
+    'TripleBanner',
+    'AutoItem',
+    'PrimeSlider',
+    'ReelsVideos',
   ]);
   const sent = stack.forwarding.sent.map((request) => new URL(request.url));
   const banner = sent.find((url) => url.pathname.endsWith('/Banner/v1/GetBannerByKey'));

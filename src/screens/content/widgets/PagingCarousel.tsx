@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -53,6 +62,12 @@ export function createSwipeGuard() {
   };
 }
 
+/** Moves a carousel from outside: to a slide, or on by one. */
+export interface CarouselHandle {
+  goTo(index: number, options?: { animated?: boolean; duration?: number }): void;
+  next(duration?: number): void;
+}
+
 interface Props<T> {
   data: readonly T[];
   width: number;
@@ -73,23 +88,37 @@ interface Props<T> {
   onSnap: (index: number) => void;
   /** Test id of the pan gesture. */
   gestureTestID?: string;
+  /** Width of one slide when slides are narrower than the frame (centred in it); `width` by default. */
+  itemWidth?: number;
+  /**
+   * A slide's style by its place relative to the current one (0 current, ±1 its neighbours,
+   * fractional while moving), run on the animation thread; side by side when not given.
+   */
+  slotStyle?: (value: number) => ViewStyle;
+  /** Filled with the carousel's handle while it is mounted. */
+  handle?: Ref<CarouselHandle>;
 }
 
 function Slot({
   slot,
   width,
+  left,
   position,
+  slotStyle,
   children,
 }: {
   slot: number;
   width: number;
+  left: number;
   position: SharedValue<number>;
+  slotStyle?: (value: number) => ViewStyle;
   children: ReactNode;
 }) {
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: (slot - position.get()) * width }],
-  }));
-  return <Animated.View style={[styles.slot, { width }, style]}>{children}</Animated.View>;
+  const style = useAnimatedStyle(() => {
+    const value = slot - position.get();
+    return slotStyle ? slotStyle(value) : { transform: [{ translateX: value * width }] };
+  });
+  return <Animated.View style={[styles.slot, { width, left }, style]}>{children}</Animated.View>;
 }
 
 /**
@@ -105,7 +134,11 @@ export function PagingCarousel<T>({
   renderItem,
   onSnap,
   gestureTestID,
+  itemWidth,
+  slotStyle,
+  handle,
 }: Props<T>) {
+  const step = itemWidth ?? width;
   const count = data.length;
   const looping = loop && count > 1;
   const [current, setCurrent] = useState(0);
@@ -124,46 +157,94 @@ export function PagingCarousel<T>({
     [onSnap, count],
   );
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
-    .enabled(count > 1)
-    .onStart(() => {
+  const moveTo = useCallback(
+    (target: number, duration: number) => {
       cancelAnimation(position);
-      start.set(Math.round(position.get()));
-      scheduleOnRN(swipeStarted);
-    })
-    .onUpdate((event) => {
-      const next = start.get() - event.translationX / width;
-      position.set(looping ? next : Math.min(count - 1, Math.max(0, next)));
-    })
-    .onEnd((event) => {
-      let target = start.get();
-      if (event.translationX < -width * SWIPE_SHARE || event.velocityX < -FLING_SPEED) target += 1;
-      else if (event.translationX > width * SWIPE_SHARE || event.velocityX > FLING_SPEED) {
-        target -= 1;
+      if (duration <= 0) {
+        position.set(target);
+        settle(target);
+        return;
       }
-      if (!looping) target = Math.min(count - 1, Math.max(0, target));
       position.set(
-        withTiming(target, { duration: SLIDE_CHANGE_MS }, (finished) => {
+        withTiming(target, { duration }, (finished) => {
           if (finished) scheduleOnRN(settle, target);
         }),
       );
-    })
-    .onFinalize(() => {
-      scheduleOnRN(swipeEnded);
-    });
-  if (gestureTestID) pan.withTestId(gestureTestID);
+    },
+    [position, settle],
+  );
+  const latestSlot = useRef(current);
+  useEffect(() => {
+    latestSlot.current = current;
+  });
+  useImperativeHandle(
+    handle,
+    () => ({
+      goTo: (index, options = {}) => {
+        const slot = latestSlot.current;
+        const target = looping ? slot - wrapIndex(slot, count) + index : index;
+        moveTo(target, options.animated ? (options.duration ?? SLIDE_CHANGE_MS) : 0);
+      },
+      next: (duration = SLIDE_CHANGE_MS) => {
+        const slot = latestSlot.current;
+        if (!looping && slot >= count - 1) return;
+        moveTo(slot + 1, duration);
+      },
+    }),
+    [looping, count, moveTo],
+  );
+
+  // One gesture per configuration: a gesture made anew on a redraw during a swipe starts over.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-PAN_ACTIVE_OFFSET, PAN_ACTIVE_OFFSET])
+      .enabled(count > 1)
+      .onStart(() => {
+        cancelAnimation(position);
+        start.set(Math.round(position.get()));
+        scheduleOnRN(swipeStarted);
+      })
+      .onUpdate((event) => {
+        const next = start.get() - event.translationX / step;
+        position.set(looping ? next : Math.min(count - 1, Math.max(0, next)));
+      })
+      .onEnd((event) => {
+        let target = start.get();
+        if (event.translationX < -step * SWIPE_SHARE || event.velocityX < -FLING_SPEED) target += 1;
+        else if (event.translationX > step * SWIPE_SHARE || event.velocityX > FLING_SPEED) {
+          target -= 1;
+        }
+        if (!looping) target = Math.min(count - 1, Math.max(0, target));
+        position.set(
+          withTiming(target, { duration: SLIDE_CHANGE_MS }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
+      })
+      .onFinalize(() => {
+        scheduleOnRN(swipeEnded);
+      });
+    if (gestureTestID) gesture.withTestId(gestureTestID);
+    return gesture;
+  }, [count, looping, step, position, start, swipeStarted, swipeEnded, settle, gestureTestID]);
 
   const slots = [current - 1, current, current + 1].filter(
     (slot) => looping || (slot >= 0 && slot < count),
   );
   return (
     <GestureDetector gesture={pan}>
-      <View style={[styles.frame, { width, height }]}>
+      <View style={[styles.frame, slotStyle ? styles.open : null, { width, height }]}>
         {slots.map((slot) => {
           const index = wrapIndex(slot, count);
           return (
-            <Slot key={slot} slot={slot} width={width} position={position}>
+            <Slot
+              key={slot}
+              slot={slot}
+              width={step}
+              left={(width - step) / 2}
+              position={position}
+              slotStyle={slotStyle}
+            >
               {renderItem(data[index], index, guard.wasSwiped)}
             </Slot>
           );
@@ -175,5 +256,7 @@ export function PagingCarousel<T>({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // Slides drawn by their own style may reach past the frame.
+  open: { overflow: 'visible' },
   slot: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -7,12 +7,12 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
 import { useAppSelector } from '@/store/hooks';
 
-import { GroupProductCard } from './GroupProductCard';
 import { NewYearProductListItem } from './NewYearProductListItem';
+import { ProductItemParallax } from './productCard/ProductItemParallax';
 import {
   imageWindowAt,
   INITIAL_WINDOW,
-  moreLinkQuery,
+  moreLinkParams,
   rowsOf,
   type GroupServices,
   type ImageWindow,
@@ -157,9 +157,7 @@ export function ProductGroupList({
       <Pressable
         testID="product_group_more"
         style={styles.more}
-        onPress={() =>
-          navigation.navigate('productListPage', { query: moreLinkQuery(query, productIds) })
-        }
+        onPress={() => navigation.navigate('productListPage', moreLinkParams(query, productIds))}
       >
         <Text style={[styles.moreText, { color: textColor }]}>Daha fazla ürün incele</Text>
       </Pressable>
@@ -211,7 +209,12 @@ export function ProductGroupList({
             style={[styles.cardRow, { marginTop: dpWidth(ROW_GAP * (index + 1)) }]}
           >
             {row.map((product) => (
-              <GroupProductCard key={product.id} data={product} userData={userData} photo={photo} />
+              <ProductItemParallax
+                key={product.id}
+                data={product as unknown as Record<string, unknown>}
+                userData={userData}
+                photo={photo}
+              />
             ))}
           </View>
         ))}

@@ -161,7 +161,7 @@ export async function loadGroupProducts(
   return (source.products ?? []).slice(0, MAX_GROUP_PRODUCTS);
 }
 
-/** What the link to the full list carries as its `query`. */
+/** What the link to the full list carries as its `query` (the product ids' form). */
 export function moreLinkQuery(query: ProductGroupQuery | undefined, productIds: unknown): unknown {
   if (query) return searchRequestOf(query);
   return {
@@ -172,4 +172,29 @@ export function moreLinkQuery(query: ProductGroupQuery | undefined, productIds: 
     AggregateBy: [],
     Aggregations: [],
   };
+}
+
+/** A single id text as a list of one whole number; nothing for a blank or non-numeric one. */
+function singleId(value: unknown): number[] {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return WHOLE_NUMBER.test(text) ? [parseInt(text, 10)] : [];
+}
+
+/**
+ * The full list's parameters for the link under a grid. The list filters by `data`, so the
+ * query's categories, types and brands go there; a query of product ids alone keeps its form.
+ */
+export function moreLinkParams(
+  query: ProductGroupQuery | undefined,
+  productIds: unknown,
+): { data?: { categoryIds: number[]; typeIds: number[]; brandIds: number[] }; query: unknown } {
+  const linkQuery = moreLinkQuery(query, productIds);
+  const data = {
+    categoryIds: categoryIdsOf(query?.ProductCategoryIds),
+    typeIds: singleId(query?.ProductTypeIds),
+    brandIds: singleId(query?.ProductBrandIds),
+  };
+  const filtered = data.categoryIds.length + data.typeIds.length + data.brandIds.length > 0;
+  return filtered ? { data, query: linkQuery } : { query: linkQuery };
 }

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
+import { decodeHtml } from '@/core/decodeHtml';
 import { toTurkishUpperCase } from '@/core/format';
+import { joinAddress } from '@/core/media';
 import type { VideoBufferSettings } from '@/platform/LoopingVideo';
 
 /** The picture or video of a content entry, as the content service sends it. */
@@ -114,40 +116,22 @@ export function picturePath(media: WidgetMedia | undefined): string {
   return media?.MobileImage ?? '';
 }
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ccedil: 'ç',
-  Ccedil: 'Ç',
-  ouml: 'ö',
-  Ouml: 'Ö',
-  uuml: 'ü',
-  Uuml: 'Ü',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  ndash: '\u2013',
-  mdash: '\u2014',
-};
+/** `AppImage`, else `MobileImage`, as given: the first that is not empty, blanks included. */
+export function givenPicturePath(media: WidgetMedia | undefined): string {
+  return media?.AppImage || media?.MobileImage || '';
+}
 
-/** Editors' texts carry HTML entities ("&amp;", "&#350;"); unknown ones stay as written. */
+/** Editors' texts carry HTML entities ("&amp;", "&#350;", "&scedil;"); the app's one decoder. */
 export function decodeEntities(text: string | undefined): string {
-  if (!text) return '';
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return NAMED_ENTITIES[name] ?? whole;
-  });
+  return decodeHtml(text);
+}
+
+/** A text as plain words: entities decoded, each tag a blank, runs of white space one blank. */
+export function stripHtml(text: string | undefined): string {
+  return decodeHtml(text)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** An overlay text as it shows: entities decoded, upper-cased the Turkish way. */
@@ -197,9 +181,9 @@ export function sliderVideoPath(media: WidgetMedia | undefined): string {
   return media?.AppVideo || media?.MobileVideo || '';
 }
 
-/** The plain CDN form of a path: the base address, "/" and the path, not resized. */
+/** The plain CDN form of a path: the base address, one "/" and the path, not resized. */
 export function cdnAddress(path: string): string {
-  return `${AppConfig.CDN_URL}/${path}`;
+  return joinAddress(AppConfig.CDN_URL, path);
 }
 
 /** The `Id` member of the JSON object in `InlineEditingId`; nothing when there is none. */

@@ -4,10 +4,9 @@ import { setUser } from '@/store/actions';
 
 import { DEMO_MEMBER } from '../../../../sandbox/fixtures/launch';
 import { DEMO_MSISDN, WALLET_CODES } from '../../../../sandbox/fixtures/masterpass';
-import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
-import { forwardToSandbox } from '../../../../sandbox/testing/forwarding';
+import type { SandboxServer } from '../../../../sandbox/server';
 import { listenToHub } from '../../../../sandbox/testing/hubListener';
-import { demoMemberHeaders } from '../../../../sandbox/testing/member';
+import { startWalletSandbox } from '../../../../sandbox/testing/wallet';
 import {
   AccountController,
   AccountStatus,
@@ -28,36 +27,23 @@ const NEW_CARD = {
   expiryDate: '3012',
 };
 
+let walletSandbox: Awaited<ReturnType<typeof startWalletSandbox>>;
 let sandbox: SandboxServer;
-let forwarding: ReturnType<typeof forwardToSandbox>;
 beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  const answer = await fetch(`${sandbox.url}/api/payment/tr/Masterpass/v1/GetToken`, {
-    method: 'POST',
-    headers: await demoMemberHeaders(sandbox),
-    body: '{}',
-  });
-  const settings = settingsFromTokenAnswer(await answer.json());
+  walletSandbox = await startWalletSandbox();
+  sandbox = walletSandbox.sandbox;
+  const settings = settingsFromTokenAnswer(walletSandbox.tokenAnswer);
   expect(settings.address).toBe(`${sandbox.url}/masterpass`);
-  forwarding = forwardToSandbox(sandbox.url);
   store.dispatch(setUser({ id: DEMO_MEMBER.id }));
   // The app reaches the sandbox at its configured address; the test's sandbox has a port of its own.
   MasterPassController.init({ ...settings, address: `${SANDBOX_DEFAULTS.apiUrl}/masterpass` });
 });
 afterEach(async () => {
-  forwarding.restore();
   store.dispatch(setUser(null));
-  await sandbox.close();
+  await walletSandbox.close();
 });
 
-async function admin<T>(path: string, body?: object): Promise<T> {
-  const answer = await fetch(`${sandbox.url}/__admin/masterpass/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return answer.json() as Promise<T>;
-}
+const admin = <T>(path: string, body?: object) => walletSandbox.admin<T>(path, body);
 const smsCode = async () => (await admin<{ code: string }>('verification-code')).code;
 const wallet = () =>
   admin<{ linked: boolean; cards: { Name: string }[]; paid: { orderNo: string; card: string }[] }>(

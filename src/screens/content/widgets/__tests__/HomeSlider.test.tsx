@@ -9,6 +9,7 @@ import { HomeSlider } from '../HomeSlider';
 import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { fakeAppState } from '../testing/appState';
+import type * as Stable from '../testing/stableSharedValues';
 
 jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 jest.mock('../promotionAnalytics', () => ({
@@ -19,15 +20,11 @@ jest.mock('../promotionAnalytics', () => ({
   },
 }));
 
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof Stable>('../testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
+);
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();

@@ -10,7 +10,8 @@ import {
   type WidgetItem,
 } from '../records';
 
-const CDN = AppConfig.CDN_URL;
+// The CDN setting ends in "/"; a path is joined to it with that one "/".
+const CDN = AppConfig.CDN_URL.replace(/\/$/, '');
 
 describe('content record reading rules', () => {
   it.each([

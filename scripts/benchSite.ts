@@ -1,41 +1,35 @@
-/** What the benchmarks run against: a sandbox, the web export pointed at it, and chromium. */
+/** What the bench scripts share: the web export served against a local sandbox, in chromium. */
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startSandbox } from '../sandbox/server';
 import { sandboxEnvironment } from '../src/core/sandboxDefaults';
+import { startSandbox } from '../sandbox/server';
+import { launchBrowser } from '../e2e/support/browser';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
-export interface BenchStack {
-  appUrl: string;
-  browser: Browser;
-  close(): Promise<void>;
-}
-
-export async function startBenchStack(): Promise<BenchStack> {
-  const sandbox = await startSandbox({ port: 0 });
-  exportWeb('dist-e2e', sandboxEnvironment(sandbox.url));
-  const app = await serveStatic('dist-e2e');
-  const browser = await launchBrowser();
-  return {
-    appUrl: app.url,
-    browser,
-    close: async () => {
-      await browser.close();
-      await app.close();
-      await sandbox.close();
-    },
-  };
-}
-
 /** A returning guest's storage: the intro was seen on an earlier start. */
-export function returningGuest(appUrl: string) {
-  const origin = new URL(appUrl).origin;
+export function returningGuest(origin: string) {
   return {
     cookies: [],
     origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
   };
+}
+
+/** Runs `bench` with a headless browser and the site's address, and closes all after it. */
+export async function withBenchSite<T>(
+  bench: (browser: Browser, siteUrl: string) => Promise<T>,
+): Promise<T> {
+  const sandbox = await startSandbox({ port: 0 });
+  exportWeb('dist-e2e', sandboxEnvironment(sandbox.url));
+  const site = await serveStatic('dist-e2e');
+  const browser = await launchBrowser();
+  try {
+    return await bench(browser, site.url);
+  } finally {
+    await browser.close();
+    await site.close();
+    await sandbox.close();
+  }
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
+import { Cart } from '@/services';
+import { setCartCount } from '@/store/actions';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
+import { storeCart } from '../checkoutState';
+import { offerReviewOnce, type OrderedCart, reportPurchaseOnce } from './purchaseReport';
+
+/** The order's number shows once the backend has had time to file it. */
+export const RESULT_WAIT_MS = 3000;
+/** `CART_FLAGS` None 1 + CustomerAddresses 16. */
+const REFRESH_FLAGS = 17;
+
+export interface ResultPage {
+  ready: boolean;
+  /** The order number after the wait; null before. */
+  shownDocNo: OrderCompletedRecord['docNo'];
+}
+
+/**
+ * The end of checkout: a successful order is reported once and the badge emptied, the cart is
+ * read again (after a wait when there is an order number), and a successful order offers the
+ * review prompt. The page leaves its spinner however the cart read ends. The wait and what
+ * follows it are not tied to the page: they run on when the shopper leaves early.
+ */
+export function useResultPage(data: OrderCompletedRecord): ResultPage {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [ready, setReady] = useState(false);
+  const [shownDocNo, setShownDocNo] = useState<OrderCompletedRecord['docNo']>(null);
+  const [ordered] = useState<OrderedCart>(() => {
+    const { CartResponse } = store.getState();
+    return {
+      cart: CartResponse.cart,
+      products: CartResponse.products,
+      shipmentOptions: CartResponse.shipmentOptions,
+      paymentType: CartResponse.selectedPaymentType,
+    };
+  });
+
+  useEffect(() => {
+    const refresh = async (withReview: boolean) => {
+      try {
+        const answer = await Cart.GetCart({ flags: REFRESH_FLAGS });
+        if (answer?.isSuccess === true) dispatch(storeCart(answer.cart));
+      } catch {
+        // The result does not depend on the cart: show it all the same.
+      } finally {
+        if (withReview) void offerReviewOnce();
+        setReady(true);
+      }
+    };
+    const docNo = data.docNo;
+    if (docNo === null || docNo === undefined) {
+      void refresh(false);
+      return;
+    }
+    if (data.isSuccess === true) {
+      dispatch(setCartCount(0));
+      void reportPurchaseOnce(data, ordered);
+    }
+    setTimeout(() => {
+      setShownDocNo(docNo);
+      void refresh(data.isSuccess === true);
+    }, RESULT_WAIT_MS);
+  }, [data, dispatch, ordered]);
+
+  return { ready, shownDocNo };
+}
