@@ -5,8 +5,12 @@ import Loading from '@/components/Loading';
 import { log } from '@/core/log';
 import { Theme } from '@/core/theme';
 
-/** A screen fetched the first time it is drawn; `preload` fetches it ahead of that. */
-export type OnDemandComponent = ComponentType & { preload: () => Promise<void> };
+/** A component fetched the first time it is drawn; `preload` fetches it ahead of that. */
+export type OnDemandComponent<P extends object = object> = ComponentType<P> & {
+  preload: () => Promise<void>;
+};
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 /**
  * Wraps a module loader so that the web export puts the module in a file of its own, fetched
@@ -17,11 +21,12 @@ export type OnDemandComponent = ComponentType & { preload: () => Promise<void> }
 export function onDemandComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   name: K,
-): OnDemandComponent {
-  let fetched: Promise<ComponentType> | null = null;
+): OnDemandComponent<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  let fetched: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
     fetched ??= load().then(
-      (module) => module[name] as ComponentType,
+      (module) => module[name] as ComponentType<Props>,
       (error: unknown) => {
         fetched = null; // the next attempt asks again
         throw new ScreenLoadError(name, error);
@@ -32,7 +37,7 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
   const toLazy = () => lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
   let Loaded = toLazy();
 
-  function OnDemandScreen(props: object) {
+  function OnDemandScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
     return (
       <LoadFailure
