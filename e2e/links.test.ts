@@ -12,9 +12,9 @@ const cases: [path: string, route: string, shows: RegExp][] = [
   ['/urun/keten-gomlek-1001', 'productDetailPage', /KETEN GÖMLEK/],
   ['/sepet', 'complexSummaryPage', /Sepetin henüz boş\./],
   [
-    '/shared-cart/Ab12Cd?utm_source=wa',
+    '/shared-cart/ornekSepet01?utm_source=wa',
     'productRecommendationPage',
-    /"token": "Ab12Cd\?utm_source=wa"/,
+    /Ela Koç Tarafından Sizin İçin Seçilen Ürünler/,
   ],
 ];
 

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../sandbox/fixtures/launch';
-import { visitorHeaders } from '../sandbox/testing/visitor';
-import { stack, setUpBrowser } from './support/browser';
+import { setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
-import { passwordRenewalCode } from './support/sandbox';
+import { passwordRenewalCode, visitorMemberCall } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, waitForScreen } from './support/steps';
 import { storeState } from './support/window';
@@ -15,21 +13,8 @@ setUpBrowser();
 
 /** The same two member calls the screens make, sent straight to the sandbox. */
 async function setPasswordDirectly(email: string, password: string): Promise<void> {
-  const base = stack().sandboxUrl;
-  const headers = { 'Content-Type': 'application/json', ...(await visitorHeaders(base)) };
   const call = async (path: string, action: string, body: object) => {
-    const captcha = await fetch(`${base}/recaptcha/api2/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ siteKey: SANDBOX_DEFAULTS.recaptchaSiteKey, action }),
-    });
-    const { token: captchatoken } = (await captcha.json()) as { token: string };
-    const answer = await fetch(`${base}/api/member/tr/Members/v2/${path}`, {
-      method: 'POST',
-      headers: { ...headers, captchatoken },
-      body: JSON.stringify(body),
-    });
-    const reply = (await answer.json()) as { isSuccess?: boolean; data?: { token?: string } };
+    const reply = await visitorMemberCall(path, action, body);
     assert.equal(reply.isSuccess, true, `${path} failed`);
     return reply;
   };

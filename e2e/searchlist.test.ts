@@ -95,3 +95,49 @@ test('the end of the list asks Insider for the next page from the items loaded s
   assert.deepEqual(offsets, [20]);
   await page.context().close();
 });
+
+test('a facet and a sort refine the search: fewer results, cheapest first', async () => {
+  const page = await openAtHome();
+  const queries = recordRequests(page, (request) => {
+    if (!isInsiderSearch(request)) return undefined;
+    const query = new URL(request.url()).searchParams;
+    return query.get('p') === SANDBOX_DEFAULTS.insiderListPartnerId
+      ? { a: query.get('a'), st: query.get('st') }
+      : undefined;
+  });
+  await searchFromHome(page, 'zelto');
+  const list = page.getByTestId('screen_searchListPage');
+  await list.getByText('27 Ürün').waitFor({ timeout: 10_000 });
+
+  await list.getByTestId('filter_button').click();
+  const filter = page.getByTestId('screen_searchFilterPage');
+  await filter.waitFor({ state: 'visible', timeout: 10_000 });
+  await filter.getByText('KATEGORİ', { exact: true }).click();
+  await filter.getByText('ELBİSE', { exact: true }).click();
+  // Insider's answer comes back into the screen: the tick, the chip and the new total.
+  await filter.getByText('12 ürün bulundu').waitFor({ timeout: 10_000 });
+  await filter.getByTestId('filter_chip').getByText('ELBİSE').waitFor();
+  await page.screenshot({ path: 'dist-e2e/searchfilter.png' });
+  await filter.getByTestId('filter_button_show_results').click();
+  await filter.waitFor({ state: 'detached' });
+  await list.getByText('12 Ürün').waitFor();
+
+  await list.getByTestId('searchList_sort').click();
+  const sheet = list.getByTestId('sortSearch_sheet');
+  await sheet.getByText('Artan Fiyat').click();
+  await sheet.getByText('Uygula').click();
+  await sheet.waitFor({ state: 'detached' });
+  const names = list.getByTestId('productList_product_name');
+  await page.waitForFunction(
+    () =>
+      document.querySelector(
+        '[data-testid="screen_searchListPage"] [data-testid="productList_product_name"]',
+      )?.textContent === 'Kloş Elbise',
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await names.first().innerText(), 'Kloş Elbise');
+  assert.deepEqual(queries.at(-1), { a: 'Kategori~Elbise', st: 'price_asc' });
+  await page.screenshot({ path: 'dist-e2e/searchlist-refined.png' });
+  await page.context().close();
+});

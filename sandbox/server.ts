@@ -17,6 +17,7 @@ import { contentRoutes } from './routes/content';
 import { coreRoutes } from './routes/core';
 import { doduvizovevizRoutes } from './routes/doduvizoveviz';
 import { environmentRoutes } from './routes/environment';
+import { giftSetRoutes } from './routes/giftSet';
 import { hubRoutes } from './routes/hub';
 import { identityRoutes } from './routes/identity';
 import { launchRoutes } from './routes/launch';
@@ -34,7 +35,10 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { sharedCartRoutes } from './routes/sharedCart';
 import { webSiteRoutes } from './routes/webSite';
+import { consentCodeRoutes } from './routes/consentCode';
+import { smsLoginRoutes } from './routes/smsLogin';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -154,10 +158,14 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);
+  giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  smsLoginRoutes(app, context);
+  consentCodeRoutes(app, context);
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
+  sharedCartRoutes(app, context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

@@ -1,5 +1,7 @@
 /** The sandbox's test controls ("/__admin/..."), called from the test process. */
+import { SANDBOX_DEFAULTS } from '../../src/core/sandboxDefaults';
 import type { Fault, SandboxOptions } from '../../sandbox/state';
+import { visitorHeaders } from '../../sandbox/testing/visitor';
 import { stack } from './browser';
 
 async function admin<T>(
@@ -43,6 +45,42 @@ export const verificationCode = async () =>
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
 
+/** The code the sandbox takes for an SMS sign-in (it sends no SMS). */
+export const smsLoginCode = async () =>
+  (await admin<{ code: string }>('/__admin/sms-login-code')).code;
+
+/** The code the sandbox takes for a change of contact permissions. */
+export const consentCode = async () =>
+  (await admin<{ code: string }>('/__admin/consent-code')).code;
+
+/**
+ * A member-gateway call sent straight to the sandbox as a visitor, with a captcha token for the
+ * action, for what a test sets up outside the screens. Answers the body.
+ */
+export async function visitorMemberCall<T = { isSuccess?: boolean; data?: { token?: string } }>(
+  path: string,
+  action: string,
+  body: object,
+): Promise<T> {
+  const base = stack().sandboxUrl;
+  const captcha = await fetch(`${base}/recaptcha/api2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ siteKey: SANDBOX_DEFAULTS.recaptchaSiteKey, action }),
+  });
+  const { token: captchatoken } = (await captcha.json()) as { token: string };
+  const answer = await fetch(`${base}/api/member/tr/Members/v2/${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(await visitorHeaders(base)),
+      captchatoken,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as T;
+}
+
 /** Forgets the orders the sandbox's payments placed (the order list tests count the others). */
 export const forgetPlacedOrders = () =>
   admin<{ placed: number }>('/__admin/payments/orders', undefined, 'DELETE');
@@ -61,4 +99,4 @@ export interface TestMember {
 
 /** A member of the test's own, who can sign in at once (the demo member stays as it was). */
 export const addMember = (member: TestMember) =>
-  admin<{ id: number; integrationCode: string }>('/__admin/members', member);
+  admin<{ id: number; integrationCode: string; mobilePhone: string }>('/__admin/members', member);

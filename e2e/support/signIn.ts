@@ -21,11 +21,15 @@ export async function waitForMember(page: Page): Promise<void> {
   await waitForStore(page, (state) => state.UserResponse.userData !== null);
 }
 
-/** From any tab: the profile tab's login page, the demo member's credentials, signed in. */
-export async function signInFromProfileTab(page: Page): Promise<void> {
+/** From any tab: the profile tab's login page, the demo member's (or given) credentials, signed in. */
+export async function signInFromProfileTab(
+  page: Page,
+  password = DEMO_PASSWORD,
+  email = DEMO_MEMBER.email,
+): Promise<void> {
   await page.getByTestId('profile_tab').click();
   await waitForScreen(page, 'loginPage');
-  await submitSignIn(page);
+  await submitSignIn(page, password, email);
   await waitForMember(page);
 }
 

@@ -20,6 +20,8 @@ import {
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
+/** The search flag that leaves out products with no size in stock. */
+const IN_STOCK = 32;
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
 /** The product and stock services over the fixture catalogue. */
@@ -48,6 +50,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         query: String(request.searchTerm ?? request.query ?? request.searchText ?? '')
           .trim()
           .toLocaleLowerCase('tr'),
+        inStock: (Number(request.flags) & IN_STOCK) !== 0,
       };
       const selected = CATALOGUE.filter(
         (p) =>
@@ -57,7 +60,8 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           (!wanted.types.length || p.typeIds.some((t) => wanted.types.includes(t))) &&
           (!wanted.brands.length || wanted.brands.includes(BRAND_IDS[p.brand])) &&
           (!wanted.barcodes.length || p.sizes.some((s) => wanted.barcodes.includes(s.barcodeId))) &&
-          (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)),
+          (!wanted.query || p.name.toLocaleLowerCase('tr').includes(wanted.query)) &&
+          (!wanted.inStock || p.sizes.some((s) => s.stock > 0)),
       );
       const filters = aggregationFiltersOf(request.aggregationFilters);
       const matches = sortProducts(applyAggregationFilters(selected, filters), request.sort);

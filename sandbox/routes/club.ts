@@ -48,13 +48,14 @@ export function clubAdminRoutes(app: FastifyInstance, { state }: SandboxContext)
     const ids = [...state.members.keys()];
     const id = Math.max(FIRST_TEST_MEMBER_ID - 1, ...ids) + 1;
     const integrationCode = `ZLT${String(id).padStart(7, '0')}`;
+    const mobilePhone = `55${String(id).padStart(8, '0')}`;
     state.members.set(id, {
       id,
       email,
       isGst: false,
       name: body.name ?? 'Test',
       surname: body.surname ?? 'Üye',
-      mobilePhone: `55${String(id).padStart(8, '0')}`,
+      mobilePhone,
       birthDate: '1992-04-10T00:00:00',
       genderId: 2,
       integrationCode,
@@ -66,6 +67,6 @@ export function clubAdminRoutes(app: FastifyInstance, { state }: SandboxContext)
     state.logins.set(email, { memberId: id, password: body.password });
     if (body.clubPoints)
       totals(state).set(integrationCode, { ...STARTING_TOTAL, ...body.clubPoints });
-    return { id, integrationCode };
+    return { id, integrationCode, mobilePhone };
   });
 }

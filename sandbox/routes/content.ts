@@ -8,6 +8,7 @@ import {
 } from '../fixtures/content';
 import { CLUB_POSTS } from '../fixtures/club';
 import { LANDING_POST } from '../fixtures/contentWidgets';
+import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
@@ -16,7 +17,14 @@ import { gatewayError, ok } from '../gateway';
 type Body = Record<string, unknown>;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const POSTS = [...BLOG_POSTS, ...HOME_POSTS, LOGIN_NOTICE_POST, ...CLUB_POSTS, LANDING_POST];
+const POSTS = [
+  ...BLOG_POSTS,
+  ...HOME_POSTS,
+  LOGIN_NOTICE_POST,
+  ...CLUB_POSTS,
+  LANDING_POST,
+  GIFT_SET_POST,
+];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 
 /** Banners, blog posts, the blog category trees (the menus) and localized texts. */

@@ -6,7 +6,9 @@ import type { SandboxContext } from '../context';
 import { DEMO_MEMBER, DEMO_PASSWORD } from '../fixtures/launch';
 import { gatewayError, ok } from '../gateway';
 import { issueEnvironment } from './environment';
+import { storeNewMember } from './newMember';
 import { withCaptcha } from './recaptcha';
+import { orSmsRegistration } from './smsLogin';
 
 export const REALM = 'zelto';
 export const CLIENT_ID = 'zelto_client_ui';
@@ -121,7 +123,6 @@ export const SANDBOX_VERIFICATION_CODE = '246810';
 /** How long a code request's token stays good, as the code screen counts it. */
 export const CODE_TTL_MS = 180_000;
 const INVALID_KEY = 'Invalid key!';
-const FIRST_NEW_MEMBER_ID = 1001;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -141,7 +142,8 @@ export function memberRegistrationRoutes(app: FastifyInstance, context: SandboxC
     'POST',
     '/api/member',
     '/{language}/Members/{version}',
-    withCaptcha(state, 'register', async (request) => {
+    // A verified number registers without a password (see smsLogin.ts).
+    orSmsRegistration(context, 'register', async (request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const email = text(body.email).toLowerCase();
       const password = typeof body.password === 'string' ? body.password : '';
@@ -158,24 +160,17 @@ export function memberRegistrationRoutes(app: FastifyInstance, context: SandboxC
       if (members.some((member) => member.mobilePhone === mobilePhone)) {
         return gatewayError(400, 'Duplicate phone number!');
       }
-      const id = Math.max(FIRST_NEW_MEMBER_ID - 1, ...members.map((member) => member.id)) + 1;
       const gender = Number(body.gender);
-      const member = {
-        id,
+      const member = storeNewMember(state, {
         name: text(body.name),
         surname: text(body.surname),
         email,
-        isGst: false,
         mobilePhone,
-        birthDate: text(body.birthDate) || null,
+        birthDate: text(body.birthDate),
         genderId: gender === 1 || gender === 2 ? gender : null,
-        integrationCode: `ZLT${String(id).padStart(7, '0')}`,
-        isLoyaltyCardRequested: body.isLoyaltyCardRequested === true,
-        isEmailPermitted: body.isEmailPermitted === true,
-        isSmsPermitted: body.isSmsPermitted === true,
-        isCallPermitted: false,
-      };
-      state.members.set(id, member);
+        body,
+      });
+      const id = member.id;
       state.logins.set(email, { memberId: id, password });
       const memberToken = randomUUID();
       state.pendingSignIns.set(memberToken, { memberId: id });

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { gatewayError, ok } from '../gateway';
 import { signedIn } from './memberAccount';
+import { issueConsentRequest } from './consentCode';
 import { withCaptcha } from './recaptcha';
 
 type Body = Record<string, unknown>;
@@ -54,7 +55,11 @@ export function memberSettingsRoutes(context: SandboxContext) {
         isSmsPermitted: body.isSmsPermitted,
         isCallPermitted: body.isPhoneCallPermitted,
       });
-      return ok({ IsSync: true });
+      // The message registry confirms the change with a code of its own.
+      return ok({
+        IsSync: true,
+        data: { verificationToken: issueConsentRequest(state, member.id) },
+      });
     },
   );
 

@@ -15,11 +15,14 @@ export function searchRoutes(app: FastifyInstance, { config }: SandboxContext) {
     if (request.headers['x-auth-token'] !== SANDBOX_DEFAULTS.insiderSearchToken) {
       return reply.code(401).send({ message: 'Invalid token' });
     }
-    const { q, p, ps, pf } = request.query;
+    const { q, p, ps, pf, a, st } = request.query;
     if (!q || !p) return reply.code(400).send({ message: 'q and p are required' });
     const pageSize = Number(ps) > 0 ? Number(ps) : 20;
     const offset = Number(pf) > 0 ? Number(pf) : 0;
-    return insiderSearchAnswer(q, offset, pageSize, `${config.baseUrl}/cdn/`);
+    return insiderSearchAnswer(q, offset, pageSize, `${config.baseUrl}/cdn/`, {
+      facets: a,
+      sort: st,
+    });
   });
 
   app.post<{ Querystring: Query }>('/segmentify/add/events/v1.json', async (request, reply) => {

@@ -281,6 +281,11 @@ export function createAnalytics(deps: AnalyticsDeps) {
       );
     },
     searchResults(query: InsiderSearchQuery, callback: LookupCallback): void {
+      // A screen waits for this answer: without Insider it is a failure, not silence.
+      if (!isActive('Insider')) {
+        callback(false, null);
+        return;
+      }
       step('Insider', (p) => p.search(query, (success, answer) => callback(success, answer)));
     },
     segmentifyPageView(fields: AnalyticsRecord): void {

@@ -55,7 +55,8 @@ export interface TextFieldProps extends Omit<TextInputProps, OwnInputProps> {
   errorTextColor?: string;
   errorBoxNoBorder?: boolean;
   customErrorMessage?: string;
-  checkValidation?: boolean;
+  /** True checks the value as it stands; a number checks it again each time it changes. */
+  checkValidation?: boolean | number;
   onFocus?: () => void;
   onSubmit?: (value: string | undefined) => void;
   style?: StyleProp<ViewStyle>;

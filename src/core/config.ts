@@ -1,4 +1,5 @@
 import { SETTINGS } from './settings';
+import { testSwitch } from './testHooks';
 
 /** The deployment's configuration record; read-only for the life of the process. */
 export interface AppConfig {
@@ -116,7 +117,8 @@ export const VERSION_ANDROID = '3.3.5';
 export const VERSION_IOS = '3.3.5';
 export const STORE_APPLE: string = SETTINGS.storeApple;
 export const STORE_PLAY: string = SETTINGS.storePlay;
-export const SMS_LOGIN_ENABLED = false as boolean;
+/** Off in this build; a browser-test build may turn it on for one test before start. */
+export const SMS_LOGIN_ENABLED: boolean = testSwitch('smsLogin') ?? false;
 /** The shop web site's host name; incoming links to it are read as shop paths. */
 export const WEB_HOST: string = SETTINGS.webHost;
 /** The attribution service's short-link host; its links go to analytics, not to a screen. */

@@ -22,24 +22,29 @@ export function navigateToCart(navigation: Navigation): void {
   });
 }
 
-/** Navigation state with the tabs open on the cart tab; a fresh record on every call. */
-export function cartTabResetState(): ResetState {
+const TAB_ORDER = [
+  RouteNames.homeNavigator,
+  RouteNames.sideBarNavigator,
+  RouteNames.cartNavigator,
+  RouteNames.favoritesNavigator,
+  RouteNames.profileNavigator,
+];
+
+/** Navigation state with the tabs open on the given tab; a fresh record on every call. */
+function tabsResetState(tab: (typeof TAB_ORDER)[number]): ResetState {
   return {
     index: 0,
     routes: [
       {
         name: RouteNames.tabs,
-        state: {
-          index: 2,
-          routes: [
-            { name: RouteNames.homeNavigator },
-            { name: RouteNames.sideBarNavigator },
-            { name: RouteNames.cartNavigator },
-            { name: RouteNames.favoritesNavigator },
-            { name: RouteNames.profileNavigator },
-          ],
-        },
+        state: { index: TAB_ORDER.indexOf(tab), routes: TAB_ORDER.map((name) => ({ name })) },
       },
     ],
   };
 }
+
+/** Navigation state with the tabs open on the cart tab; a fresh record on every call. */
+export const cartTabResetState = (): ResetState => tabsResetState(RouteNames.cartNavigator);
+
+/** Navigation state with the tabs open on the profile tab, whichever screens it shows. */
+export const profileTabResetState = (): ResetState => tabsResetState(RouteNames.profileNavigator);

@@ -113,10 +113,10 @@ type SharedParams = {
   resetPasswordPage: { data?: { token?: string; email?: string; phone?: string } } | undefined;
   smsOtpPage: ({ phone?: string; token?: string } & LoginIntent) | undefined;
   smsRegisterPage: ({ phone?: string; registrationToken?: string } & LoginIntent) | undefined;
+  /** The password is handed over in memory (`handOverSignIn`), never as a parameter. */
   phoneApprovalPage:
     | {
         email?: string;
-        password?: string;
         name?: string;
         surname?: string;
         phoneNumber?: string;
@@ -171,6 +171,8 @@ export type RootStackParamList = Pick<
         method?: 'Email' | 'Mobile';
         type?: string;
         backTo?: 'home' | 'productDetail' | 'cart';
+        /** The sign-in's remember choice; absent leaves the stored one. */
+        rememberMe?: boolean;
       }
     | undefined;
   verifyPreferences: { preferences?: unknown; backTo?: string } | undefined;

@@ -131,4 +131,6 @@ export type NotificationPreferencesUpdateAnswer = {
   isSuccess?: boolean;
   /** False when the backend took the choices but could not pass them on. */
   IsSync?: boolean;
+  /** The request the consent registry's code confirms (`IYSConsentVerificationCode`). */
+  data?: { verificationToken?: string } | null;
 };

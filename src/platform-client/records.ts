@@ -321,3 +321,33 @@ export type SignInAnswer = {
   } | null;
   refreshEnvironment?: string;
 };
+
+/** The SMS sign-in's code request: the token that goes back with the code. */
+export type SmsCodeSentAnswer = {
+  isSuccess?: boolean;
+  message?: string;
+  data?: { token?: string } | null;
+};
+
+/** The SMS code check: a member signed in, a number to register, or attempts left. */
+export type SmsCodeCheckAnswer = SignInAnswer & {
+  isLoggedIn?: boolean;
+  /** For a number no member has: stands in for the password of the registration. */
+  registrationToken?: string;
+  remainingAttempts?: number;
+};
+
+/** A product category with the categories under it, as the category tree answers it. */
+export interface CategoryTreeNode {
+  id: number;
+  name?: string;
+  sort?: number;
+  /** Only when the products were asked to be counted. */
+  productCount?: number;
+  childCategories?: CategoryTreeNode[];
+}
+
+export type CategoryTreeAnswer = {
+  isSuccess: boolean;
+  categoryTreeItem?: CategoryTreeNode;
+};

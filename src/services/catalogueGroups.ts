@@ -7,6 +7,7 @@ import type {
 } from '@/platform-client/accountRecords';
 import type {
   CampaignBadgesResult,
+  CategoryTreeAnswer,
   FavoritesAnswer,
   HierarchyAnswer,
   ProductAnswer,
@@ -46,7 +47,7 @@ export const Product = {
   // The caller keeps its own `categoryIds`; a normalised copy goes out.
   AllCategories: operation(() => P.AllCategories, { send: normaliseCategoryIds }),
   GetAllProductsRequest: operation(() => P.GetAllProductsRequest),
-  CategoryTree: operation(() => P.CategoryTree),
+  CategoryTree: operation<CategoryTreeAnswer>(() => P.CategoryTree),
   ProductTypeList: operation(() => P.ProductTypeList),
   GetBrandList: operation(() => P.GetBrandList),
   GetBrand: operation(() => P.GetBrand),

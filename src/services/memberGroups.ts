@@ -19,7 +19,12 @@ import type {
   ReturnReasonsAnswer,
   SuccessAnswer,
 } from '@/platform-client/orderRecords';
-import type { ActiveMemberAnswer, SignInAnswer } from '@/platform-client/records';
+import type {
+  ActiveMemberAnswer,
+  SignInAnswer,
+  SmsCodeCheckAnswer,
+  SmsCodeSentAnswer,
+} from '@/platform-client/records';
 
 import { operation, type Operation, type OperationRule } from './operation';
 
@@ -57,8 +62,8 @@ const createMember = operation<SignInAnswer>(() => M.CreateMember, guarded('regi
 export const Member = {
   DeleteMemberRequest: operation(() => M.DeleteMember, guarded('delete_member')),
   LoginRequest: operation<SignInAnswer>(() => M.Login, guarded('login')),
-  SendLoginOtp: operation(() => M.SendLoginOtp, guarded('SmsLoginForm')),
-  VerifyLoginOtp: operation(() => M.VerifyLoginOtp, guarded('SmsLoginForm')),
+  SendLoginOtp: operation<SmsCodeSentAnswer>(() => M.SendLoginOtp, guarded('SmsLoginForm')),
+  VerifyLoginOtp: operation<SmsCodeCheckAnswer>(() => M.VerifyLoginOtp, guarded('SmsLoginForm')),
   LogoffRequest: operation(() => M.LogoffRequest, v2),
   /** Registration goes out as the mobile app's (`platformId` 4 beside the caller's fields). */
   CreateMember: ((body, captchaToken) => {

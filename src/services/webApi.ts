@@ -168,6 +168,19 @@ export interface ProductStockBody {
   Data?: { StoreInventory?: StoreInventoryEntry[] };
 }
 
+/** A shared cart as the web site keeps it: product ids joined by "," and the sharer's name. */
+export interface SharedCartBody {
+  data?: { items?: unknown; member?: unknown } | null;
+}
+
+export interface ShareCartAnswer {
+  isSuccess?: boolean;
+  encryptedKey?: string;
+}
+
+/** Stands in for the sharer's name when no member shared the cart. */
+export const NO_MEMBER = 'nomemberfound';
+
 export const ExternalService = {
   async GetMemberIntegrationCode(id: string | number): Promise<WebApiResult> {
     // Encoded, so that an id cannot add parameters of its own to the query.
@@ -249,5 +262,24 @@ export const ExternalService = {
       { code: productCode, ...(cityName ? { cityName } : {}) },
       'Product stock data alınamadı',
     );
+  },
+
+  /** The shared cart behind a link's key; a plain GET without tokens. */
+  GetSharedCart(key: string) {
+    const query = new URLSearchParams({ type: 'get', key });
+    return customFetch<SharedCartBody>(webUrl(`/tr/Page/Get/ShareCartItems?${query}`));
+  },
+
+  /**
+   * Keeps the cart's products and the sharer's name on the web site; answers the key of the
+   * link. Every part is encoded: a name holding "&" or "=" must not add a parameter.
+   */
+  ShareCart(productIds: readonly (number | string)[], member: string | null) {
+    const query = new URLSearchParams({
+      type: 'set',
+      items: productIds.join(','),
+      member: member && member.trim() !== '' ? member : NO_MEMBER,
+    });
+    return customFetch<ShareCartAnswer>(webUrl(`/api/share-cart?${query}`));
   },
 };

@@ -703,7 +703,7 @@ describe('dispatch', () => {
 });
 
 describe('lookups', () => {
-  it('recommend answers false and null at once without Insider; the others stay silent', () => {
+  it('recommend and searchResults answer false and null at once without Insider', () => {
     const { analytics } = setup();
     const recommend = jest.fn();
     const withProduct = jest.fn();
@@ -713,7 +713,7 @@ describe('lookups', () => {
     analytics.searchResults({ q: 'x', p: '', l: 'tr_TR', c: 'TRY', ps: 20, pf: 0 }, results);
     expect(recommend).toHaveBeenCalledWith(false, null);
     expect(withProduct).not.toHaveBeenCalled();
-    expect(results).not.toHaveBeenCalled();
+    expect(results).toHaveBeenCalledWith(false, null);
   });
 
   it('relays Insider answers unchanged; recommend passes the id as a number and no parameters', async () => {

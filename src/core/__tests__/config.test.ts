@@ -1,3 +1,4 @@
+import type * as ConfigModule from '@/core/config';
 import { AppConfig, SMS_LOGIN_ENABLED, VERSION_ANDROID, VERSION_IOS } from '@/core/config';
 import { SANDBOX_DEFAULTS } from '@/core/sandboxDefaults';
 
@@ -49,5 +50,36 @@ describe('configuration record', () => {
     expect([VERSION_ANDROID, VERSION_IOS, SMS_LOGIN_ENABLED]).toEqual(['3.3.5', '3.3.5', false]);
     expect(AppConfig.GIFT_BOX_PRODUCT_ID).toBe('20848');
     expect(Number(AppConfig.GIFT_BOX_PRODUCT_ID)).toBe(20848);
+  });
+});
+
+describe('the SMS sign-in switch', () => {
+  const pageSwitches = globalThis as unknown as { __zeltoTestSwitches?: object };
+  const setE2e = (value: string | undefined) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_E2E;
+    else process.env.EXPO_PUBLIC_E2E = value;
+  };
+  const builtValue = (e2e: string | undefined) => {
+    const saved = process.env.EXPO_PUBLIC_E2E;
+    setE2e(e2e);
+    pageSwitches.__zeltoTestSwitches = { smsLogin: true };
+    try {
+      let value: boolean | undefined;
+      jest.isolateModules(() => {
+        value = jest.requireActual<typeof ConfigModule>('@/core/config').SMS_LOGIN_ENABLED;
+      });
+      return value;
+    } finally {
+      delete pageSwitches.__zeltoTestSwitches;
+      setE2e(saved);
+    }
+  };
+
+  it('stays off in a real build whatever the page holds', () => {
+    expect(builtValue(undefined)).toBe(false);
+  });
+
+  it('turns on in a browser-test build whose page asks for it before start', () => {
+    expect(builtValue('1')).toBe(true);
   });
 });

@@ -31,6 +31,16 @@ const shownAsKey = [
   'Are you sure you want to cancel the selected products',
   'Cancel',
   'Please choose a product to cancel',
+  // The reset and contact-permission code screens' texts, too.
+  'Update Password',
+  'Reset Password Description',
+  'Reset Code',
+  'New Password',
+  'Password reset successfully',
+  'Verify code',
+  'Resend Code',
+  'Please enter the verification code',
+  'An error occurred',
   // So do the payment step's refusals, its note for the iyzico wallet and the bank caption.
   'You must click the "Checkout" button to continue',
   'Please select a credit card',

@@ -72,6 +72,8 @@ interface Props {
   earliest?: Date;
   /** The cancel button's text; "Vazgeç" by default. */
   cancelText?: string;
+  /** The confirm button's text; "Tamam" by default. */
+  confirmText?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
@@ -114,7 +116,15 @@ export function BirthDatePicker(props: Props) {
   );
 }
 
-function PickerCard({ date, latest, earliest, cancelText, onConfirm, onCancel }: Props) {
+function PickerCard({
+  date,
+  latest,
+  earliest,
+  cancelText,
+  confirmText,
+  onConfirm,
+  onCancel,
+}: Props) {
   const styles = useScaledStyles(createStyles);
   const [shown, setShown] = useState(date);
 
@@ -175,7 +185,7 @@ function PickerCard({ date, latest, earliest, cancelText, onConfirm, onCancel }:
             style={styles.button}
             onPress={() => onConfirm(shown)}
           >
-            <Text style={styles.buttonText}>Tamam</Text>
+            <Text style={styles.buttonText}>{confirmText ?? 'Tamam'}</Text>
           </Pressable>
         </View>
       </View>

@@ -5,11 +5,11 @@ import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'rea
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
 import { ONE_TIME_CODE_LENGTH } from '@/components/validation/validators';
-import { type dpWidth, useScaledStyles } from '@/core/scaling';
-import { Theme } from '@/core/theme';
+import { useScaledStyles } from '@/core/scaling';
 import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import type { RootStackParamList } from '@/navigation/types';
 
+import { codeScreenStyles } from './codeScreenStyles';
 import { useCodeCheck } from './useCodeCheck';
 
 const CODE_RULES = [
@@ -17,46 +17,9 @@ const CODE_RULES = [
   { key: 'isMax', rule: ONE_TIME_CODE_LENGTH },
 ];
 
-const createStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  content: { flexGrow: 1, paddingHorizontal: dp(20), paddingTop: dp(20), paddingBottom: dp(40) },
-  title: {
-    fontSize: dp(18),
-    fontFamily: Theme.Font1.SemiBold,
-    color: Theme.Colors.Black,
-    paddingBottom: dp(12),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.Colors.Gray3,
-    marginBottom: dp(20),
-  },
-  sent: {
-    borderWidth: 1,
-    borderColor: Theme.Colors.Green,
-    padding: dp(12),
-    marginBottom: dp(20),
-  },
-  sentText: { color: Theme.Colors.Green, fontSize: dp(13), fontFamily: Theme.Font1.Regular },
-  text: {
-    fontSize: dp(13),
-    fontFamily: Theme.Font1.Regular,
-    color: Theme.Colors.Black,
-    marginBottom: dp(12),
-  },
-  timer: {
-    fontSize: dp(15),
-    fontFamily: Theme.Font1.SemiBold,
-    color: Theme.Colors.Black,
-    marginBottom: dp(16),
-  },
-  field: { width: '100%' as const, minHeight: dp(40), marginBottom: dp(20) },
-  fieldBorder: { borderColor: Theme.Colors.Gray3, borderWidth: 1 },
-  gap: { height: dp(40), marginBottom: dp(20) },
-  button: { height: dp(40) },
-});
-
 /** The code check after a sign-in or registration that the backend wants confirmed. */
 export function OtpPage() {
-  const styles = useScaledStyles(createStyles);
+  const styles = useScaledStyles(codeScreenStyles);
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'otpPage'>>();
   const { code, setCode, codeValid, countdown, expired, busy, validate, resend } =
     useCodeCheck(params);

@@ -53,23 +53,36 @@ export function landingState(backTo: BackTo | undefined): ResetState {
   };
 }
 
+/** Where the code screen goes on, and what the shopper chose on the way in. */
+export interface CodeLanding {
+  backTo?: BackTo;
+  /** The login page's choice; absent (the checkout bar's check) leaves the stored flag alone. */
+  rememberMe?: boolean;
+}
+
 /**
  * The set-up after an accepted code: the trusted-device token first, the member and what the
- * answer gives (always remembered), then what a member has (`loadMemberSession`), the landing,
- * and last the analytics reports. A refused or failed read ends only itself.
+ * answer gives, then what a member has (`loadMemberSession`), the landing, and last the
+ * analytics reports. A refused or failed read ends only itself. An answer without a member signs
+ * nobody in: it answers false and changes nothing.
  */
 export async function completeCodeSignIn(
   answer: SignInAnswer,
-  backTo: BackTo | undefined,
+  { backTo, rememberMe }: CodeLanding,
   navigation: Pick<AppNavigation, 'dispatch'>,
   dispatch: AppDispatch,
-): Promise<void> {
+): Promise<boolean> {
+  if (!isRecord(answer.data)) return false;
+  const member = answer.data;
   const loginResult = isRecord(answer.loginResult) ? answer.loginResult : {};
-  await storeData('deviceToken', loginResult.deviceToken ?? '');
-  const member = isRecord(answer.data) ? answer.data : {};
+  // An answer without one keeps the token an earlier code left.
+  const { deviceToken } = loginResult;
+  if (typeof deviceToken === 'string' && deviceToken !== '') {
+    await storeData('deviceToken', deviceToken);
+  }
   dispatch(setUser(member as unknown as MemberRecord));
 
-  await saveAcceptedSignIn(answer, true);
+  await saveAcceptedSignIn(answer, rememberMe);
 
   await loadMemberSession(dispatch, { emptyWhenListless: true });
 
@@ -78,4 +91,5 @@ export async function completeCodeSignIn(
   analytics.login(member);
   analytics.setUser(member);
   analytics.signup(member);
+  return true;
 }

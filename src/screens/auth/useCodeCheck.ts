@@ -7,10 +7,14 @@ import { useLockedAction } from '@/core/hooks/useLockedAction';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Member } from '@/services';
+import { hideToast, showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
 import { CODE_LIFETIME_MS, completeCodeSignIn, isCodeAccepted } from './codeSignIn';
 import { useCountdown } from './useCountdown';
+
+/** An accepted code whose answer names no member: nobody is signed in. */
+const NO_MEMBER_TEXT = 'Giriş işlemi sırasında bir hata oluştu';
 
 export type CodeParams = NonNullable<RootStackParamList['otpPage']>;
 
@@ -93,7 +97,15 @@ export function useCodeCheck(params: CodeParams): CodeCheck {
         captchaToken,
       );
       if (!isCodeAccepted(answer)) return;
-      await completeCodeSignIn(answer, params.backTo, navigation, dispatch);
+      const signedIn = await completeCodeSignIn(
+        answer,
+        { backTo: params.backTo, rememberMe: params.rememberMe },
+        navigation,
+        dispatch,
+      );
+      if (!signedIn) {
+        showToast({ type: 'error', text1: 'HATA', text2: NO_MEMBER_TEXT, onPress: hideToast });
+      }
     });
 
   const resend = () => {

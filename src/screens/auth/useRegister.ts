@@ -61,7 +61,8 @@ export function useRegister(): Register {
     const code = codeCheck(answer.loginResult);
     if (code) {
       Keyboard.dismiss();
-      navigation.navigate('otpPage', code);
+      // The form has no remember box: a new member stays signed in.
+      navigation.navigate('otpPage', { ...code, rememberMe: true });
       return;
     }
     const member = isRecord(answer.data) ? answer.data : undefined;

@@ -92,7 +92,7 @@ export function useSignIn(intent: LoginIntent): SignIn {
         Keyboard.dismiss();
         const code = codeCheck(answer.loginResult);
         if (code) {
-          navigation.navigate('otpPage', code);
+          navigation.navigate('otpPage', { ...code, rememberMe: form.rememberMe });
           return undefined;
         }
         await completeSignIn({

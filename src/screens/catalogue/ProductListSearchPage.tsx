@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,17 +16,18 @@ import { deviceWidth, isFoldedCornerCamera, useIsTablet, useScaledStyles } from 
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import type { HomeStackParamList } from '@/navigation/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FilterButton } from './FilterButton';
+import { GoToTopButton } from './GoToTopButton';
 import type { InsiderSearchData } from './insiderSearch';
 import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLayout';
 import type { ListProduct } from './productCard';
 import { ProductListItem } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
-import { SearchListToggles, SortIcon, UpArrow } from './SearchListIcons';
+import { SearchListToggles, SortIcon } from './SearchListIcons';
+import { SortSearchPage } from './searchFilters/SortSearchPage';
 import type { SearchRow } from './searchListing';
 import { useSearchList } from './useSearchList';
 
@@ -54,24 +55,10 @@ const factory = (dp: typeof dpWidth) => ({
   count: { fontFamily: Theme.Font1.Regular, fontSize: dp(11), color: Theme.Colors.Black },
   footerSpinner: { marginVertical: dp(15) },
   footerBlank: { height: dp(50) },
-  toTop: {
-    position: 'absolute' as const,
-    right: dp(16),
-    bottom: dp(24),
-    width: dp(40),
-    height: dp(40),
-    borderRadius: dp(20),
-    backgroundColor: Theme.Colors.White,
-    borderWidth: 1,
-    borderColor: Theme.Colors.Border,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
 });
 
 /** What an Insider search found, as product cards; refined by the search filter and sort. */
 export function ProductListSearchPage() {
-  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'searchListPage'>>();
   const searchResult = route.params?.query?.searchResult as InsiderSearchData | undefined;
   const searchTerm = route.params?.query?.searchTerm;
@@ -87,9 +74,11 @@ export function ProductListSearchPage() {
   const listRef = useRef<FlatList<SearchRow>>(null);
   const onCardPress = useOpenListedProduct(list.reportSelected);
 
+  const [sortVisible, setSortVisible] = useState(false);
+
   const onSortPress = () => {
     dispatch(hideStockBarcodes());
-    navigation.navigate('sortSearchPage');
+    setSortVisible((visible) => !visible);
   };
 
   const renderItem: ListRenderItem<SearchRow> = ({ item: row, index }) =>
@@ -177,16 +166,12 @@ export function ProductListSearchPage() {
         initialNumToRender={listType === 1 ? 2 : 6}
       />
       {products.length > 0 ? (
-        <Pressable
+        <GoToTopButton
           testID="searchList_to_top"
-          accessibilityLabel="searchList_to_top"
-          accessibilityRole="button"
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          style={styles.toTop}
-        >
-          <UpArrow />
-        </Pressable>
+        />
       ) : null}
+      <SortSearchPage visible={sortVisible} onPress={() => setSortVisible(false)} />
     </View>
   );
 }

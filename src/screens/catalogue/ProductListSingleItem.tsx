@@ -30,6 +30,8 @@ export interface ProductListSingleItemProps {
   data: ListProduct;
   /** The whole card calls it; a picture calls it with its document. */
   onPress: (document?: ProductDocument) => void;
+  /** The add button; without it the button opens the size-pick sheet. */
+  onAddPress?: () => void;
   /** The signed-in member; none sends a favourite tap to sign-in. */
   userData?: unknown;
   scale?: number;
@@ -70,6 +72,7 @@ export function productTypeNames(
 export function ProductListSingleItem({
   data,
   onPress,
+  onAddPress,
   userData,
   scale = 1,
   style,
@@ -240,7 +243,7 @@ export function ProductListSingleItem({
         <Pressable
           testID="productList_product_add"
           accessibilityLabel="productList_product_add"
-          onPress={() => dispatch(showStockBarcodes(data.id))}
+          onPress={onAddPress ?? (() => dispatch(showStockBarcodes(data.id)))}
           hitSlop={6}
           style={styles.add}
         >

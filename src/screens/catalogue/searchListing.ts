@@ -4,6 +4,7 @@ import { SETTINGS } from '@/core/settings';
 import type { ProductRecord } from '@/platform-client/records';
 
 import { type InsiderItem, type InsiderSearchQuery, productCodeFromItemId } from './insiderSearch';
+import { facetSelectionString, type SearchFacetSelection } from './searchFilters/facetSelection';
 
 /** The result list's own Insider partner number, apart from the search page's. */
 export const INSIDER_LIST_PARTNER_ID: string = SETTINGS.insiderListPartnerId;
@@ -23,7 +24,7 @@ export interface InsiderNavigation {
 export function searchListQuery(
   searchTerm: string | undefined,
   offset: number,
-  facets: string | null | undefined,
+  facets: readonly SearchFacetSelection[] | null | undefined,
   sort: unknown,
 ): InsiderSearchQuery {
   const query: InsiderSearchQuery = {
@@ -34,8 +35,8 @@ export function searchListQuery(
     ps: SEARCH_PAGE_SIZE,
     pf: offset,
   };
-  // An empty facet string still goes out: it is what clearing every filter sends.
-  if (facets !== null && facets !== undefined) query.a = facets;
+  // An empty facet text still goes out: it is what clearing every filter sends.
+  if (facets !== null && facets !== undefined) query.a = facetSelectionString(facets);
   const type = (sort as { type?: unknown } | null | undefined)?.type;
   if (sort !== null && sort !== undefined && type !== undefined && type !== null) {
     query.st = String(type);

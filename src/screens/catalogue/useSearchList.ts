@@ -41,6 +41,10 @@ interface Shown {
 }
 
 const NOTHING: Shown = { items: [], products: [] };
+/** What a refinement Insider did not answer leaves: no hits, no further page. */
+const FAILED_REFINEMENT: InsiderSearchData = {
+  navigation: { currentPage: 0, totalPages: 0, totalItems: 0 },
+};
 
 /** What one step of the list brought: Insider's answer to take over, and the list to show. */
 interface Step {
@@ -195,8 +199,8 @@ export function useSearchList(
     void runStep(async (): Promise<Step> => {
       const { ok, answer } = await askInsider(query);
       const data = ok ? answer.data : undefined;
-      // Nothing to show instead: the list stays as it was.
-      if (!data) return { shown: null };
+      // The old list would pass for the refined one: a refinement that failed shows nothing.
+      if (!data) return { insider: FAILED_REFINEMENT, withTotal: true, shown: NOTHING };
       const items = Array.isArray(data.items) ? data.items : [];
       const codes = distinctCodes(items);
       // No hits: an empty code list would ask the backend for everything.

@@ -12,6 +12,8 @@ export type CheckoutStep = 'summary' | 'address' | string;
 export const isChosen = (option: unknown) =>
   option !== null && option !== undefined && option !== '';
 
+export const PHONE_CHECK_FAILED = 'Telefon onayınız kontrol edilemedi. Lütfen tekrar deneyiniz.';
+
 function warn(message: string): void {
   void showAlert('Uyarı', message, [{ text: 'Tamam' }]);
 }
@@ -57,24 +59,34 @@ export function useCheckoutBar(
     onPress?.();
   };
 
-  const memberCheck = useLockedAction(async () => {
+  const memberCheck = useLockedAction(async (): Promise<'unchecked' | undefined> => {
     if (!userData) {
       // The login page reloads the cart and comes back here once the shopper is signed in.
       navigation.navigate('loginPage', { target: 'cart' });
-      return;
+      return undefined;
     }
-    // No answer: the member goes on, as after a failed check.
     const answer = await Member.ActiveMember().catch(() => undefined);
-    if (answer?.isSuccess === true && answer.smsActivationRequired === true) {
+    // An unchecked phone is not a confirmed one: the member stays on the cart.
+    if (answer?.isSuccess !== true) return 'unchecked';
+    if (answer.smsActivationRequired === true) {
       navigation.navigate('otpPage', { backTo: 'cart' });
-      return;
+      return undefined;
     }
     onPress?.();
+    return undefined;
   });
+
+  async function checkMember() {
+    if ((await memberCheck.run()) !== 'unchecked') return;
+    void showAlert('HATA', PHONE_CHECK_FAILED, [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Tekrar Dene', onPress: () => void checkMember() },
+    ]);
+  }
 
   const press = () => {
     if (page === 'address') leaveShipmentStep();
-    else if (page === 'summary') void memberCheck.run();
+    else if (page === 'summary') void checkMember();
     else onPress?.();
   };
 

@@ -193,9 +193,9 @@ const PLATFORM_ONE = [
 ];
 
 describe('facade operations', () => {
-  it('offers 101 backend operations in fifteen groups, and the web site’s nine', () => {
+  it('offers 101 backend operations in fifteen groups, and the web site’s eleven', () => {
     expect(operations).toHaveLength(101);
-    expect(Object.keys(Facade.ExternalService)).toHaveLength(9);
+    expect(Object.keys(Facade.ExternalService)).toHaveLength(11);
   });
 
   describe('each sent once with a full body and a captcha token', () => {

@@ -64,3 +64,30 @@ it('narrows the shop stock to the given city', async () => {
   expect(cities(everywhere)).toEqual(['İstanbul', 'Ankara']);
   expect(cities(ankara)).toEqual(['Ankara']);
 });
+
+describe('shared carts', () => {
+  it('reads back what was shared, with a name that holds "&" and "=" kept whole', async () => {
+    const shared = await ExternalService.ShareCart([1001, 1004], 'Ayşe & Can=Yılmaz');
+    const key = (shared.data as { encryptedKey: string }).encryptedKey;
+    expect(shared).toMatchObject({ status: 200, data: { isSuccess: true } });
+
+    const read = await ExternalService.GetSharedCart(key);
+    expect(read).toMatchObject({
+      status: 200,
+      data: { data: { items: '1001,1004', member: 'Ayşe & Can=Yılmaz' } },
+    });
+    // Plain requests: the web site's share pages take no tokens.
+    for (const request of stack.forwarding.sent) expect(request.headers).toEqual({});
+  });
+
+  it('shares without a member as "nomemberfound"; an unknown key is an error', async () => {
+    const shared = await ExternalService.ShareCart([1003], null);
+    const key = (shared.data as { encryptedKey: string }).encryptedKey;
+    const read = await ExternalService.GetSharedCart(key);
+    expect(read.data).toEqual({ data: { items: '1003', member: 'nomemberfound' } });
+
+    // A key that is itself a query cannot reach another record.
+    const forged = await ExternalService.GetSharedCart(`${key}&key=ornekSepet01`);
+    expect(forged).toMatchObject({ status: 404, error: true });
+  });
+});

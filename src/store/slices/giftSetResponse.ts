@@ -1,10 +1,20 @@
 import { ActionTypes } from '../actionTypes';
 import { sliceReducer } from './sliceReducer';
 
+/** One of the gift set's five places: a size of a product, or empty (all zero, no picture). */
+export interface GiftSetSlot {
+  ProductId: number;
+  Quantity: number;
+  StockBarcodeId: number;
+  /** Picture path under the CDN address; empty for an empty slot. */
+  Thumbnail: string;
+}
+
 export interface GiftSetState {
-  selectedFilters: unknown[];
+  /** The category ids the shopper ticked in the gift-set builder. */
+  selectedFilters: number[];
   /** The gift-set builder's product slots. */
-  selectedProducts: unknown[];
+  selectedProducts: GiftSetSlot[];
 }
 
 export const initialGiftSetState: GiftSetState = { selectedFilters: [], selectedProducts: [] };

@@ -18,6 +18,13 @@ export interface AddedToCartNotice {
 /** Ordering and option of the sort chosen for the product list. */
 export type SortRecord = unknown;
 
+/** One ticked value of a search facet, as the search filter screen keeps it. */
+export interface SearchFacetSelection {
+  facetName: string;
+  filterName: string;
+  value: true;
+}
+
 export interface ProductState {
   filterLoading: boolean;
   /** Absent until the first product list answers. */
@@ -40,7 +47,11 @@ export interface ProductState {
   totalItems: number;
   searchFacets: unknown;
   searchSorts: unknown;
-  selectedSearchFacets: string | null;
+  /**
+   * The ticked search facet values, in ticking order; kept as records, not as Insider's joined
+   * text, so that a name holding one of its separators survives. Empty: all cleared.
+   */
+  selectedSearchFacets: SearchFacetSelection[] | null;
   selectedSearchSorts: unknown;
   searchTotalItems: number;
   productTypes: Record<Id, unknown>;

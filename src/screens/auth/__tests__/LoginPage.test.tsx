@@ -200,25 +200,30 @@ describe('the sign-in form', () => {
 
 describe('after the backend answers', () => {
   it.each([
-    [{ type: 'Login', methods: { email: true } }, 'Email', 'Login'],
-    [{ type: 'Login' }, 'Mobile', 'Login'],
-  ])('a code check (%p) opens the code screen with %p', async (verification, method, kind) => {
-    answers.LoginRequest = {
-      isSuccess: true,
-      data: MEMBER,
-      loginResult: { status: false, memberToken: 'mt-1', verification },
-    };
-    const { navigation, store } = await renderLogin('loginPage', { target: 'back' });
-    await signIn();
-    expect(navigation.navigate).toHaveBeenCalledWith('otpPage', {
-      memberToken: 'mt-1',
-      method,
-      type: kind,
-    });
-    expect(store.getState().UserResponse.userData).toBeNull();
-    expect(await getStoredData('rememberMe')).toBeNull();
-    expect(names()).toEqual(['GetBannerList', 'LoginRequest']);
-  });
+    [{ type: 'Login', methods: { email: true } }, 'Email', true],
+    [{ type: 'Login' }, 'Mobile', false],
+  ])(
+    'a code check (%p) opens the code screen with %p and the remember choice',
+    async (verification, method, remember) => {
+      answers.LoginRequest = {
+        isSuccess: true,
+        data: MEMBER,
+        loginResult: { status: false, memberToken: 'mt-1', verification },
+      };
+      const { navigation, store } = await renderLogin('loginPage', { target: 'back' });
+      if (!remember) await fireEvent.press(screen.getByTestId('remember_me_checkbox'));
+      await signIn();
+      expect(navigation.navigate).toHaveBeenCalledWith('otpPage', {
+        memberToken: 'mt-1',
+        method,
+        type: 'Login',
+        rememberMe: remember,
+      });
+      expect(store.getState().UserResponse.userData).toBeNull();
+      expect(await getStoredData('rememberMe')).toBeNull();
+      expect(names()).toEqual(['GetBannerList', 'LoginRequest']);
+    },
+  );
 
   it('an accepted sign-in sets the member up and lands on the home tab', async () => {
     const { navigation, store } = await renderLogin();

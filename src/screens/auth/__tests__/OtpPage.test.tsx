@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { cartTabResetState } from '@/navigation/cart';
-import { getStoredData, removeData } from '@/core/storage';
+import { getStoredData, removeData, storeData } from '@/core/storage';
+import { showToast } from '@/platform/toast';
 
 import { countdownText, landingState } from '../codeSignIn';
 import { OtpPage } from '../OtpPage';
@@ -29,6 +30,7 @@ jest.mock('@/services', () => ({
   Cart: { GetCartItemCount: (body: unknown) => answer('GetCartItemCount')(body) },
   Product: { GetFavorites: (body: unknown) => answer('GetFavorites')(body) },
 }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/core/deviceFingerprint', () => ({
   generateDeviceFingerprint: async () => 'device-fingerprint',
 }));
@@ -175,7 +177,11 @@ describe('the code screen', () => {
   it('an accepted code signs the member in, remembers the device and lands on the home page', async () => {
     const login = jest.spyOn(analytics, 'login');
     const signup = jest.spyOn(analytics, 'signup');
-    const { store, navigation } = await renderOtp({ memberToken: 'member-1', method: 'Mobile' });
+    const { store, navigation } = await renderOtp({
+      memberToken: 'member-1',
+      method: 'Mobile',
+      rememberMe: true,
+    });
     await send('246810');
     expect(approvals()[0]).toEqual({
       name: 'ApproveValidationTokenRequest',
@@ -211,12 +217,49 @@ describe('the code screen', () => {
   it('opened from the checkout bar, asks without method or token and lands on the cart tab', async () => {
     answers.ActiveMember = { isSuccess: false };
     answers.GetCartItemCount = {};
+    await storeData('rememberMe', false);
     const { store, navigation } = await renderOtp({ backTo: 'cart' });
     expect(calls[0].body).toEqual({});
     await send('246810');
     expect(store.getState().UserResponse.priceType).toBeNull();
     expect(store.getState().CartResponse.cartCount).toBe(0);
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.reset(cartTabResetState()));
+    // The member chose at sign-in; confirming the phone does not change that.
+    expect(await getStoredData('rememberMe')).toBe(false);
+  });
+
+  it('stores the remember choice the login page passed on', async () => {
+    await renderOtp({ memberToken: 'member-1', method: 'Mobile', rememberMe: false });
+    await send('246810');
+    expect(await getStoredData('rememberMe')).toBe(false);
+  });
+
+  it('keeps the stored device token when the answer brings none', async () => {
+    await storeData('deviceToken', 'earlier-device');
+    answers.ApproveValidationTokenRequest = {
+      isSuccess: true,
+      data: MEMBER,
+      loginResult: { status: true },
+    };
+    await renderOtp({ memberToken: 'member-1', method: 'Mobile', rememberMe: true });
+    await send('246810');
+    expect(await getStoredData('deviceToken')).toBe('earlier-device');
+  });
+
+  it('an accepted code without a member signs nobody in and says so', async () => {
+    answers.ApproveValidationTokenRequest = {
+      isSuccess: true,
+      loginResult: { status: true, deviceToken: 'trusted-device' },
+    };
+    const { store, navigation } = await renderOtp({ memberToken: 'member-1', method: 'Mobile' });
+    await send('246810');
+    expect(store.getState().UserResponse.userData).toBeNull();
+    expect(names()).toEqual(['ContactApprovalMessage', 'ApproveValidationTokenRequest']);
+    expect(await getStoredData('deviceToken')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'HATA' }),
+    );
   });
 
   it('stops its countdown when it closes', async () => {

@@ -173,6 +173,7 @@ describe('the registration form', () => {
         memberToken: 'member-1',
         method: 'Mobile',
         type: 'Registration',
+        rememberMe: true,
       });
       // Still busy: a second tap sends nothing until the cool-down ends.
       expect(screen.getByTestId('button_loading')).toBeTruthy();

@@ -1,6 +1,15 @@
 import { setPendingProfileRoute, takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 
-import { type AuthLanding, resolveAuthLanding } from '../authLanding';
+import {
+  type AuthLanding,
+  authParams,
+  authPopCount,
+  favoriteAfterLogin,
+  favoriteProductId,
+  positiveId,
+  resolveAuthLanding,
+  stockAlertRequest,
+} from '../authLanding';
 
 type Row = [string | undefined, string | undefined, AuthLanding, AuthLanding];
 
@@ -77,6 +86,70 @@ describe('where a member lands after sign-in', () => {
   ])('target %p, action %p', (target, action, smsOn, smsOff) => {
     expect(resolveAuthLanding(target, true, action)).toEqual(smsOn);
     expect(resolveAuthLanding(target, false, action)).toEqual(smsOff);
+  });
+
+  it.each([
+    [['tabs', 'productDetailPage', 'loginPage', 'smsOtpPage'], 3, 2],
+    [['tabs', 'loginPage'], 1, 1],
+    [['loginPage', 'smsOtpPage'], 1, 0],
+    [['tabs'], 0, 0],
+  ])('closes the auth screens of %p (focused %p): %p', (routes, index, count) => {
+    expect(authPopCount(routes, index)).toBe(count);
+  });
+});
+
+describe('the intent that travels through the sign-in screens', () => {
+  it('keeps exactly the six fields, absent ones absent', () => {
+    const callback = () => undefined;
+    expect(
+      authParams({ target: 'back', callback, productId: '3', phone: '555', token: 't' }),
+    ).toEqual({ target: 'back', callback, productId: '3' });
+    expect(authParams(undefined)).toEqual({});
+  });
+});
+
+describe('replaying the request that needed a member', () => {
+  it.each([
+    [{ action: 'addToFavorite', hasCallback: true, productData: undefined }, 'callback'],
+    [{ action: 'other', hasCallback: true }, 'callback'],
+    [{ action: 'addToFavorite', hasCallback: false, productData: { id: '42' } }, 'api'],
+    [{ action: 'addToFavorite', hasCallback: false, productData: { productId: 9 } }, 'api'],
+    [{ action: 'addToFavorite', hasCallback: false, productData: { id: 0, productId: 9 } }, 'none'],
+    [{ action: 'addToFavorite', hasCallback: false, productData: [5] }, 'none'],
+    [{ action: 'addToStock', hasCallback: false, productData: { id: 42 } }, 'none'],
+  ])('favourite %p gives %p', (input, expected) => {
+    expect(favoriteAfterLogin(input)).toBe(expected);
+  });
+
+  it('takes the product id from `id`, or from `productId` when `id` is absent or null', () => {
+    expect(favoriteProductId({ id: null, productId: '7' })).toBe(7);
+    expect(favoriteProductId({ id: 0, productId: 7 })).toBeUndefined();
+    expect(favoriteProductId('7')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { action: 'addToStock', productId: '15', stockBarCodeId: 7 },
+      { productId: 15, stockBarCodeId: 7 },
+    ],
+    [{ action: 'addToStock', productId: 15, stockBarCodeId: 0 }, undefined],
+    [{ action: 'addToFavorite', productId: 15, stockBarCodeId: 7 }, undefined],
+  ])('stock alert %p gives %p', (input, expected) => {
+    expect(stockAlertRequest(input)).toEqual(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('positiveId(%p) is %p', (value, expected) => {
+    expect(positiveId(value)).toBe(expected);
   });
 });
 

@@ -236,7 +236,7 @@ describe('a connection lost after the login was accepted', () => {
           loginResult: { status: true, deviceToken: 'trusted-device' },
           refreshEnvironment: 'env.code.token',
         },
-        undefined,
+        { rememberMe: true },
         navigation,
         store.dispatch,
       );

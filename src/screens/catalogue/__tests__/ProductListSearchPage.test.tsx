@@ -43,6 +43,11 @@ const product = (id: number, code = `ZK-${id}`): ProductRecord => ({
   documents: [{ id: id * 10, documentType: 'Image', filePath: `products/${id}-1.svg`, order: 1 }],
 });
 const item = (code: string, colour = '001'): InsiderItem => ({ itemId: `${code}${colour}` });
+const tick = (facetName: string, filterName: string) => ({
+  facetName,
+  filterName,
+  value: true as const,
+});
 
 /** A backend that knows the given products and answers the ones asked for by code. */
 function backend(products: ProductRecord[]) {
@@ -296,12 +301,12 @@ describe('search result list: paging', () => {
 describe('search result list: refinement', () => {
   it.each([
     ['a sort without facets', null, { type: 'price_asc' }, { st: 'price_asc' }],
-    ['a cleared facet selection', '', null, { a: '' }],
+    ['a cleared facet selection', [], null, { a: '' }],
     [
       'facets and a sort',
-      'Marka:Zelto',
+      [tick('Marka', 'Zelto'), tick('Beden', 'M'), tick('Marka', 'Zelto Man')],
       { type: 'price_desc' },
-      { a: 'Marka:Zelto', st: 'price_desc' },
+      { a: 'Marka~Zelto~Zelto Man,Beden~M', st: 'price_desc' },
     ],
   ])('%s', async (_case, facets, sorts, extra) => {
     backend([product(1), product(2)]);
@@ -377,7 +382,7 @@ describe('search result list: refinement', () => {
   it('an answer without hits empties the list without asking the backend', async () => {
     backend([product(1), product(2)]);
     await renderPage(result([item('ZK-1'), item('ZK-2')]));
-    await act(async () => store.dispatch(setSelectedSearchFacets('Marka:Yok')));
+    await act(async () => store.dispatch(setSelectedSearchFacets([tick('Marka', 'Yok')])));
     await act(async () =>
       insider[0].answer(true, {
         data: { items: [], navigation: { currentPage: 1, totalPages: 0, totalItems: 0 } },
@@ -386,6 +391,44 @@ describe('search result list: refinement', () => {
     expect(search).toHaveBeenCalledTimes(1);
     expect(cardNames()).toEqual([]);
     expect(screen.getByTestId('searchList_count').props.children).toBe('0 Ürün');
+  });
+
+  it('a refinement Insider fails or never answers ends loading with an empty list', async () => {
+    backend([product(1), product(2)]);
+    await renderPage(
+      result([item('ZK-1'), item('ZK-2')], { currentPage: 1, totalPages: 3, totalItems: 50 }),
+    );
+    // Insider stays silent while its provider is off; the facade then answers a failure.
+    (analytics.searchResults as jest.Mock).mockRestore();
+    await act(async () => store.dispatch(setSelectedSearchFacets([tick('Marka', 'Zelto')])));
+    await settle();
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByTestId('searchList_count').props.children).toBe('0 Ürün');
+    expect(store.getState().ProductResponse.searchTotalItems).toBe(0);
+    // Nothing is left to page through, and the facets stay to be unticked.
+    await endOfList();
+    expect(store.getState().ProductResponse.searchFacets).toEqual([
+      { label: 'Marka', items: [{ name: 'Zelto' }] },
+    ]);
+  });
+});
+
+describe('search result list: sort sheet', () => {
+  it('"Sırala" draws Insider\'s sortings over the list; a pick refines the search', async () => {
+    backend([product(1), product(2)]);
+    await renderPage(result([item('ZK-1'), item('ZK-2')]), {
+      prepare: (s) => s.dispatch(showStockBarcodes(5)),
+    });
+    expect(screen.queryByTestId('sortSearch_sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('searchList_sort'));
+    expect(store.getState().ProductResponse.showStockBarcodes).toBe(false);
+    await fireEvent.press(screen.getByText('Artan Fiyat'));
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('Uygula'));
+    await act(async () => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('sortSearch_sheet')).toBeNull();
+    expect(insider.at(-1)?.query.st).toBe('price_asc');
   });
 });
 
@@ -396,7 +439,7 @@ describe('search result list: leaving', () => {
       prepare: (s) => s.dispatch(setProductListType(2)),
     });
     await act(async () => {
-      store.dispatch(setSelectedSearchFacets('Marka:Zelto'));
+      store.dispatch(setSelectedSearchFacets([tick('Marka', 'Zelto')]));
       store.dispatch(setSelectedSearchSorts({ type: 'price_asc' }));
     });
     await view.unmount();

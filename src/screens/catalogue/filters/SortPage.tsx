@@ -1,19 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import XIcon from '@/components/XIcon';
-import { dpWidth, useScaledStyles } from '@/core/scaling';
-import { Theme } from '@/core/theme';
 import { setSelectedSort, setSorts } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { ListingSort } from '../productListing';
 import { FILTER_SORT_OPTIONS } from './filterModel';
+import { SortSheetFrame, SortSheetRow } from './SortSheetFrame';
 
-export const SORT_TITLE = 'Sırala';
-export const SORT_APPLY_TEXT = 'Uygula';
 const SORT_DELAY_MS = 50;
-const PENDING_BACKGROUND = '#F5F5F5';
 
 /**
  * The sheet's options, in the filter page's order. The records are the filter page's own, so the
@@ -37,41 +31,9 @@ interface Pending {
   position: number | null;
 }
 
-const factory = (dp: typeof dpWidth) => ({
-  layer: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'flex-end' as const,
-  },
-  sheet: { height: dp(280), backgroundColor: Theme.Colors.White },
-  topRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingHorizontal: dp(16),
-    paddingVertical: dp(12),
-  },
-  line: { width: dp(40), height: dp(4), borderRadius: dp(2), backgroundColor: Theme.Colors.Gray3 },
-  apply: { fontFamily: Theme.Font1.Medium, fontSize: dp(13), color: Theme.Colors.Black },
-  title: {
-    fontFamily: Theme.Font1.SemiBold,
-    fontSize: dp(14),
-    color: Theme.Colors.Black,
-    paddingHorizontal: dp(16),
-    paddingBottom: dp(8),
-  },
-  row: { paddingHorizontal: dp(16), paddingVertical: dp(10) },
-  rowText: { fontFamily: Theme.Font1.Regular, fontSize: dp(13), color: Theme.Colors.Black },
-});
-
 /** A bottom sheet of the four sort orders; as a bare route it draws nothing. */
 export function SortPage({ visible, onPress }: Props) {
   const dispatch = useAppDispatch();
-  const styles = useScaledStyles(factory);
   const selectedSort = useAppSelector((state) => state.ProductResponse.selectedSort);
   const [closed, setClosed] = useState(false);
   const [shownFor, setShownFor] = useState(visible);
@@ -108,47 +70,16 @@ export function SortPage({ visible, onPress }: Props) {
   };
 
   return (
-    <View style={styles.layer} testID="sort_sheet">
-      <View style={styles.sheet}>
-        <View style={styles.topRow}>
-          <Pressable
-            testID="sort_close"
-            accessibilityLabel="sort_close"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={close}
-          >
-            <XIcon width={dpWidth(14)} height={dpWidth(14)} />
-          </Pressable>
-          <View style={styles.line} />
-          <Pressable
-            testID="sort_apply"
-            accessibilityLabel="sort_apply"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={applySort}
-          >
-            <Text style={styles.apply}>{SORT_APPLY_TEXT}</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.title}>{SORT_TITLE}</Text>
-        {SHEET_SORT_OPTIONS.map((option, position) => {
-          const chosen = pending.position === position;
-          return (
-            <Pressable
-              key={option.name}
-              testID="sort_option"
-              accessibilityLabel="sort_option"
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setPending({ sort: option.sort, position })}
-              style={[styles.row, chosen && { backgroundColor: PENDING_BACKGROUND }]}
-            >
-              <Text style={styles.rowText}>{option.name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <SortSheetFrame id="sort" onClose={close} onApply={applySort}>
+      {SHEET_SORT_OPTIONS.map((option, position) => (
+        <SortSheetRow
+          key={option.name}
+          testID="sort_option"
+          label={option.name}
+          picked={pending.position === position}
+          onPress={() => setPending({ sort: option.sort, position })}
+        />
+      ))}
+    </SortSheetFrame>
   );
 }

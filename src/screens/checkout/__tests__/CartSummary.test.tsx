@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { CartSummary, type CartSummaryProps } from '../CartSummary';
+import { PHONE_CHECK_FAILED } from '../useCheckoutBar';
 import { summaryRows } from '../summaryRows';
 
 jest.mock('@/services', () => ({ Member: { ActiveMember: jest.fn() } }));
@@ -184,17 +185,42 @@ describe('leaving the cart step', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a confirmed member', async () => ({ isSuccess: true })],
-    ['a failed check', async () => ({ isSuccess: false, smsActivationRequired: true })],
-    ['no answer', async () => undefined],
-    ['a call that never answers', async () => Promise.reject(new Error('offline'))],
-  ])('lets the member go on after %s', async (_case, answer) => {
-    activeMember.mockImplementation(answer);
+  it('lets a confirmed member go on', async () => {
+    activeMember.mockResolvedValue({ isSuccess: true });
     const { onPress, navigation } = await renderBar({}, signIn);
     await pressStep();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed check', async () => ({ isSuccess: false, smsActivationRequired: true })],
+    ['no answer', async () => undefined],
+    ['a call that never answers', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the member on the cart after %s, with a retry', async (_case, answer) => {
+    activeMember.mockImplementation(answer);
+    const { onPress, navigation } = await renderBar({}, signIn);
+    await pressStep();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+    expect([title, message]).toEqual(['HATA', PHONE_CHECK_FAILED]);
+    // The retry asks again; this time the phone is confirmed.
+    activeMember.mockResolvedValue({ isSuccess: true });
+    await act(async () => buttons?.find((button) => button.text === 'Tekrar Dene')?.onPress?.());
+    expect(activeMember).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks its button while the check runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    activeMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { onPress } = await renderBar({}, signIn);
+    await pressStep();
+    await pressStep();
+    await act(async () => answer({ isSuccess: true }));
+    expect(activeMember).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -32,10 +32,8 @@ const ids = (testID: string) => ({ testID, accessibilityLabel: testID });
 /** One cart line: picture, name, size and prices, its campaigns, quantity, favourites, alerts. */
 export function ProductCartItem({ data, product, onPress, disabled, style }: ProductCartItemProps) {
   const styles = useScaledStyles(createStyles);
-  const { campaigns, isFavorite, changeQuantity, moveToFavorites, askForStock } = useCartLine(
-    data,
-    product,
-  );
+  const { campaigns, isFavorite, changeQuantity, moveToFavorites, askForStock, askingForStock } =
+    useCartLine(data, product);
   const { remove, removing } = useRemoveLine(data, product);
   const [popup, setPopup] = useState<Popup>('closed');
   const closed = useCallback(() => setPopup('closed'), []);
@@ -95,6 +93,7 @@ export function ProductCartItem({ data, product, onPress, disabled, style }: Pro
         <DefaultButton
           type="filter"
           style={styles.alertButton}
+          loading={askingForStock}
           onPress={askForStock}
           {...ids('cart_add_stock_alert_button')}
           title={

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { analytics } from '@/analytics';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
+import { useLockedAction } from '@/core/hooks/useLockedAction';
 import { dpWidth } from '@/core/scaling';
 import type { LoginIntent } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -27,6 +28,8 @@ export interface CartLine {
   changeQuantity: (step: 1 | -1) => void;
   moveToFavorites: () => Promise<void>;
   askForStock: () => void;
+  /** The back-in-stock request is under way. */
+  askingForStock: boolean;
 }
 
 /** A cart line's actions: quantity, the move to the favourites, the back-in-stock alert. */
@@ -78,14 +81,19 @@ export function useCartLine(line: CartItem, product: ProductRecord | undefined):
     analytics.addToFavorites({ ...(product ?? {}) });
   };
 
+  // One request at a time: a second tap while it runs sets no second alert.
+  const stockAlert = useLockedAction(() =>
+    addStockAlert(line, product as LineProduct | undefined, getToken, () => {
+      void showAlert('', STOCK_ALERT_SET, [{ text: 'Tamam' }]);
+    }),
+  );
+
   const askForStock = () => {
     if (!userData) {
       toSignIn();
       return;
     }
-    void addStockAlert(line, product as LineProduct | undefined, getToken, () => {
-      void showAlert('', STOCK_ALERT_SET, [{ text: 'Tamam' }]);
-    });
+    void stockAlert.run();
   };
 
   return {
@@ -94,5 +102,6 @@ export function useCartLine(line: CartItem, product: ProductRecord | undefined):
     changeQuantity: (step) => void changeQuantity(dispatch, line, product, step),
     moveToFavorites,
     askForStock,
+    askingForStock: stockAlert.locked,
   };
 }

@@ -436,4 +436,17 @@ describe('back-in-stock alert of a sold-out line', () => {
     expect(getStockAlerts).not.toHaveBeenCalled();
     expect(reported).not.toHaveBeenCalled();
   });
+
+  it('locks while its request runs: a second tap sets no second alert', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    addStockAlert.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    getStockAlerts.mockResolvedValue({ isSuccess: true, data: [] });
+    await renderLine(soldOut);
+    await press('cart_add_stock_alert_button');
+    expect(screen.getByTestId('cart_add_stock_alert_button')).toBeBusy();
+    await press('cart_add_stock_alert_button');
+    await act(async () => answer({ isSuccess: true }));
+    expect(addStockAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('cart_add_stock_alert_button')).not.toBeBusy();
+  });
 });

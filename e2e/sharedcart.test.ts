@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, setUpBrowser, stack } from './support/browser';
+import { visibleScreen } from './support/steps';
+
+setUpBrowser();
+
+/** Shares the products on the web site as the cart page does; answers the link's key. */
+async function shareOnWebSite(productIds: number[], member: string): Promise<string> {
+  const query = new URLSearchParams({ type: 'set', items: productIds.join(','), member });
+  const answer = await fetch(`${stack().sandboxUrl}/api/share-cart?${query}`);
+  const { isSuccess, encryptedKey } = (await answer.json()) as {
+    isSuccess: boolean;
+    encryptedKey: string;
+  };
+  assert.ok(isSuccess && encryptedKey, 'the web site keeps the cart');
+  return encryptedKey;
+}
+
+test('a shared-cart link shows the sharer and the shared products, which open', async () => {
+  const key = await shareOnWebSite([1003, 1004], 'CEM ÖZ');
+  const page = await openApp(`/shared-cart/${key}`);
+  const shared = visibleScreen(page, 'productRecommendationPage');
+  await shared.waitFor({ timeout: 30_000 });
+  await shared.getByText(/Cem Öz Tarafından Sizin İçin Seçilen Ürünler/).waitFor();
+  await shared.getByText('(2 ürün)', { exact: false }).waitFor();
+  const names = shared.getByTestId('productList_product_name');
+  await names.nth(1).waitFor();
+  assert.deepEqual(await names.allInnerTexts(), ['Midi Elbise', 'Pamuklu Tişört']);
+  await page.screenshot({ path: 'dist-e2e/sharedcart.png' });
+
+  // A card's pictures open its product; the second card is the T-shirt.
+  await shared.getByTestId('productList_product_images').nth(1).click();
+  const detail = visibleScreen(page, 'productDetailPage');
+  await detail.waitFor({ timeout: 10_000 });
+  await detail
+    .getByText(/PAMUKLU TİŞÖRT/)
+    .first()
+    .waitFor();
+  await page.context().close();
+});
