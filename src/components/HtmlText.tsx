@@ -1,13 +1,6 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { AppConfig } from '@/core/config';
-import { openOutsideLink } from '@/core/links';
+import { onDemandComponent } from './onDemand';
 
 export interface HtmlTextProps {
   html: string;
@@ -23,45 +16,11 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
-// Content HTML is drawn as native text, never run: these carry script, forms or frames.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-
-/** An HTML fragment of the content service as styled text. */
-function HtmlTextView({
-  html,
-  tagsStyles,
-  baseStyle,
-  onLinkPress,
-  contentWidth,
-  testID,
-}: HtmlTextProps) {
-  const window = useWindowDimensions();
-  const source = useMemo(() => ({ html, baseUrl: AppConfig.WEB_URL }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event, href) => {
-          if (!href) return;
-          if (onLinkPress) onLinkPress(href);
-          else void openOutsideLink(href);
-        },
-      },
-    }),
-    [onLinkPress],
-  );
-  return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth ?? window.width}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-      />
-    </View>
-  );
-}
-
-export const HtmlText = memo(HtmlTextView);
+/**
+ * An HTML fragment of the content service as styled text. The renderer comes on demand (it is
+ * among the largest libraries of the app); nothing takes its place until it is there.
+ */
+export const HtmlText = onDemandComponent(() => import('./htmlRenderer'), 'HtmlRenderer', {
+  fallback: null,
+});
 export default HtmlText;

@@ -6,7 +6,7 @@ import { Launch } from '@/app/launch/Launch';
 import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { onDemandComponent } from './onDemand';
+import { onDemandComponent } from '@/components/onDemand';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const loadScreens = () => import('./lazyScreens');

@@ -1,9 +1,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Loading from '@/components/Loading';
 import { log } from '@/core/log';
 import { Theme } from '@/core/theme';
+
+import Loading from './Loading';
 
 /** A component fetched the first time it is drawn; `preload` fetches it ahead of that. */
 export type OnDemandComponent<P extends object = object> = ComponentType<P> & {
@@ -15,12 +16,13 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 /**
  * Wraps a module loader so that the web export puts the module in a file of its own, fetched
  * when the component first renders (phones keep one bundle and resolve at once). The app's
- * loading view stands in meanwhile; a failed fetch offers to try again, since a chunk can be
- * lost like any other request.
+ * loading view stands in meanwhile (or `fallback`, for a section inside a page); a failed fetch
+ * offers to try again, since a chunk can be lost like any other request.
  */
 export function onDemandComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   name: K,
+  { fallback = <Loading /> }: { fallback?: ReactNode } = {},
 ): OnDemandComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let fetched: Promise<ComponentType<Props>> | null = null;
@@ -47,7 +49,7 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>
