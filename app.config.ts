@@ -40,6 +40,10 @@ const HTTPS_SETTINGS = [
   SETTING_VARIABLES.supportContactFormUrl,
   'EXPO_PUBLIC_APPLE_MAPS_URL',
   'EXPO_PUBLIC_GOOGLE_MAPS_URL',
+  // The tracking collectors and the consent form's bundles carry the member's events.
+  SETTING_VARIABLES.vexaAiHost,
+  SETTING_VARIABLES.consentBundleUrlIos,
+  SETTING_VARIABLES.consentBundleUrlAndroid,
 ];
 
 /** What keeps a production build from going out with these settings; empty when nothing. */
@@ -115,6 +119,29 @@ export function appLinkHosts(env: Environment): string[] {
 
 const linkHosts = appLinkHosts(process.env);
 
+// Firebase's project files for each platform: build settings (paths), never in the repository.
+// Without them (development, this machine) the Firebase plugins stay out and the JS side runs
+// as ever; a production build must name both.
+const firebaseFiles = {
+  android: process.env.FIREBASE_GOOGLE_SERVICES_JSON,
+  ios: process.env.FIREBASE_GOOGLE_SERVICE_INFO_PLIST,
+};
+const FACEBOOK_BUILD = {
+  appId: process.env[SETTING_VARIABLES.facebookAppId] || '100000000000001',
+  clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+};
+if (isProduction) {
+  const missing = [
+    ...(firebaseFiles.android ? [] : ['FIREBASE_GOOGLE_SERVICES_JSON']),
+    ...(firebaseFiles.ios ? [] : ['FIREBASE_GOOGLE_SERVICE_INFO_PLIST']),
+    ...(FACEBOOK_BUILD.clientToken ? [] : ['FACEBOOK_CLIENT_TOKEN']),
+  ];
+  if (missing.length > 0) {
+    throw new Error(`Production build is missing the setting(s): ${missing.join(', ')}`);
+  }
+}
+const withFirebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
+
 const isInstalled = (module: string) => module in packageJson.dependencies;
 
 // expo-task-manager's plugin, which prebuild applies by itself, always turns on background
@@ -139,10 +166,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'com.zelto.app',
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
       associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     },
     android: {
       package: 'com.zelto.app',
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
       intentFilters: linkHosts.map((host) => ({
         action: 'VIEW',
         autoVerify: true,
@@ -201,6 +230,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+      // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+          androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+        },
+      ],
       // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
       // later; iOS 16 knows only the one calendar text.
       ...(isInstalled('expo-calendar')
@@ -233,6 +270,24 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           backgroundColor: '#ffffff',
         },
       ],
+      // The tracking SDKs. Firebase collects under denied consent until the app grants it
+      // (firebase.json); Facebook starts only when the app initialises it after consent, and
+      // collects no advertiser id by itself; the tracking prompt is the app's own.
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: FACEBOOK_BUILD.appId,
+          clientToken: FACEBOOK_BUILD.clientToken || 'sandbox-client-token',
+          displayName: 'Zelto',
+          scheme: `fb${FACEBOOK_BUILD.appId}`,
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+      ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
       'expo-system-ui',
       // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
       'expo-font',

@@ -2,6 +2,7 @@ import '@/platform/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { handleInsiderPush } from '@/analytics';
 import App from '@/app/App';
 import { appName } from '@/app/appName';
 import { handleBackgroundMessage } from '@/app/backgroundPush';
@@ -9,11 +10,10 @@ import { log } from '@/core/log';
 import { registerBackgroundPushHandler } from '@/platform/push';
 import { startRemoteTexts } from '@/services/remoteTexts';
 
-// Insider's notification hand-off arrives with the marketing integrations; until then its
-// messages are only logged like the others.
-registerBackgroundPushHandler((message) => handleBackgroundMessage(message, () => {})).catch(
-  (error: unknown) => log.warn('[FCM] background handler not registered:', error),
-);
+// Insider's messages go on to its SDK; the others are only logged.
+registerBackgroundPushHandler((message) =>
+  handleBackgroundMessage(message, handleInsiderPush),
+).catch((error: unknown) => log.warn('[FCM] background handler not registered:', error));
 
 // The shop's remote wording, laid over the built-in texts once the translations are set up.
 void startRemoteTexts();

@@ -23,10 +23,13 @@ module.exports = {
   // Rooted, so that a checkout inside a folder named like one of these still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
+    // The vendors' tracking SDKs run as their recording stand-ins, as in the browser.
+    '^@/platform/(firebaseAnalytics|crashlytics|facebookSdk|adjustSdk|insiderSdk|installReferrer)$':
+      '<rootDir>/src/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|react-redux|@reduxjs|redux|immer|reselect|i18next|react-i18next|@microsoft|jose))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|react-redux|@reduxjs|redux|immer|reselect|i18next|react-i18next|@microsoft|jose|supercluster|kdbush))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

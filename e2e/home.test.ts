@@ -96,7 +96,7 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   await page.mouse.click(box.x + box.width / 2, y);
   const landing = visible(page, 'screen_landingPage');
   await landing.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await landing.innerText(), /"blogPostId": 52/);
+  await landing.getByText('YAZ KOLEKSIYONU', { exact: true }).first().waitFor();
 });
 
 test("the product grid shows its categories' products; a tile opens the product", async () => {

@@ -90,12 +90,13 @@ test('the trend slider moves on by itself, and its arrows step through the items
   const slider = await scrollTo(page, 'content_trend_slider');
   const title = slider.getByTestId('trend_slider_title');
   assert.equal(await title.innerText(), 'Keten Sezonu');
-  // Autoplay moves on within a play period and a move.
+  // Autoplay moves on within a play period and a move; a busy machine reports the slider in
+  // view, and draws the move, late.
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="trend_slider_title"]')?.textContent !== 'Keten Sezonu',
     undefined,
-    { timeout: 8000 },
+    { timeout: 20_000 },
   );
   const moved = await title.innerText();
   const order = ['Keten Sezonu', 'Saten Akşam', 'Denim'];

@@ -35,7 +35,9 @@ import { refundRoutes } from './routes/refunds';
 import { remoteTextRoutes } from './routes/remoteTexts';
 import { routeRoutes } from './routes/route';
 import { searchRoutes } from './routes/search';
+import { trackingRoutes } from './routes/tracking';
 import { sharedCartRoutes } from './routes/sharedCart';
+import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
@@ -161,11 +163,13 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   giftSetRoutes(context);
   clubAdminRoutes(app, context);
   masterpassRoutes(app, context);
+  trackingRoutes(app, context);
   smsLoginRoutes(app, context);
   consentCodeRoutes(app, context);
   paymentRoutes(app, context);
   paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
+  storeRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

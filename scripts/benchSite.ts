@@ -7,11 +7,26 @@ import { launchBrowser } from '../e2e/support/browser';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
-/** A returning guest's storage: the intro was seen on an earlier start. */
+/**
+ * A returning guest's storage: the intro was seen on an earlier start and the tracking choice
+ * made (all refused, as the consent stand-in keeps it), so that no consent form stands in the way.
+ */
 export function returningGuest(origin: string) {
+  const decision = {
+    action: 'reject-all',
+    data: { marketing: false, functional: false, other: false },
+  };
   return {
     cookies: [],
-    origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
+    origins: [
+      {
+        origin,
+        localStorage: [
+          { name: 'isOpenedBefore', value: 'true' },
+          { name: 'consentDecision', value: JSON.stringify(decision) },
+        ],
+      },
+    ],
   };
 }
 

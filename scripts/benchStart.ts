@@ -44,7 +44,7 @@ async function timeToSelector(
   }
 }
 
-/** What a first start leaves behind once the shopper went through the intro to the tabs. */
+/** What a first start leaves behind once the shopper went through the intro and the consent form. */
 async function storageAfterFirstStart(browser: Browser, url: string): Promise<StorageState> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -55,6 +55,11 @@ async function storageAfterFirstStart(browser: Browser, url: string): Promise<St
       await panel.waitFor({ state: 'visible', timeout: 60_000 });
       await panel.getByTestId('intro_continue').click();
     }
+    // The consent form of a device never asked, in its frame: everything accepted.
+    await page
+      .frameLocator('iframe[title="consent_form_page"]')
+      .getByRole('button', { name: 'Tümünü Kabul Et' })
+      .dispatchEvent('click', undefined, { timeout: 60_000 });
     await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
     return await context.storageState();
   } finally {

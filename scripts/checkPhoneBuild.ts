@@ -73,6 +73,25 @@ export const ASKS: Ask[] = [
     module: '@react-native-community/netinfo',
     androidPermissions: [android('ACCESS_NETWORK_STATE'), android('ACCESS_WIFI_STATE')],
   },
+  // src/platform/firebaseAnalytics.native.ts: the SDK batches events with the network's state
+  // and a wake lock.
+  {
+    module: '@react-native-firebase/analytics',
+    androidPermissions: [
+      android('ACCESS_NETWORK_STATE'),
+      android('INTERNET'),
+      android('WAKE_LOCK'),
+    ],
+  },
+  // src/platform/adjustSdk.native.ts: attribution with the advertising id, after consent.
+  {
+    module: 'react-native-adjust',
+    androidPermissions: [
+      android('INTERNET'),
+      android('ACCESS_NETWORK_STATE'),
+      'com.google.android.gms.permission.AD_ID',
+    ],
+  },
   // Every request, picture and video.
   { module: 'react-native', androidPermissions: [android('INTERNET')] },
 ];

@@ -70,26 +70,41 @@ export interface OpenOptions {
   firstStart?: boolean;
   /** Runs in every document before the page's own scripts (stubs, recorders). */
   initScript?: () => void;
+  /**
+   * The tracking decision already stored (by default "reject-all", so that no consent form
+   * stands in the way); 'none' for a device that was never asked.
+   */
+  consent?: 'reject-all' | 'accept-all' | 'none';
+}
+
+/** The consent stand-in's stored decision (src/platform/consentSdk.ts). */
+function storedConsent(choice: 'reject-all' | 'accept-all') {
+  const on = choice === 'accept-all';
+  return {
+    name: 'consentDecision',
+    value: JSON.stringify({ action: choice, data: { marketing: on, functional: on, other: on } }),
+  };
 }
 
 /**
  * A fresh browser context on the app's first screen. Its storage says the intro was already
- * seen, so the app goes on to the tabs, unless `firstStart` asks for empty storage.
+ * seen and a tracking decision stored, so the app goes on to the tabs; `firstStart` leaves out
+ * the former, `consent` sets or leaves out the latter.
  */
 export async function openApp(
   path = '/',
-  { firstStart = false, initScript }: OpenOptions = {},
+  { firstStart = false, initScript, consent = 'reject-all' }: OpenOptions = {},
 ): Promise<Page> {
   if (!shared) throw new Error('Call setUpBrowser() at the top of the test file');
   const origin = new URL(stack().appUrl).origin;
+  const localStorage = [
+    ...(firstStart ? [] : [{ name: 'isOpenedBefore', value: 'true' }]),
+    ...(consent === 'none' ? [] : [storedConsent(consent)]),
+  ];
   const context = await shared.newContext({
     viewport: { width: 390, height: 844 },
-    storageState: firstStart
-      ? undefined
-      : {
-          cookies: [],
-          origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
-        },
+    storageState:
+      localStorage.length === 0 ? undefined : { cookies: [], origins: [{ origin, localStorage }] },
   });
   await watchConsole(context);
   if (initScript) await context.addInitScript(initScript);

@@ -45,6 +45,18 @@ export const verificationCode = async () =>
 export const passwordRenewalCode = async () =>
   (await admin<{ code: string }>('/__admin/password-renewal-code')).code;
 
+export interface JournalEntry {
+  call: string;
+  args: unknown[];
+}
+
+/** What one tracking provider received, oldest first (Pelkor: the collector's envelopes). */
+export const trackingJournal = (provider: string) =>
+  admin<JournalEntry[]>(`/__admin/tracking-journal/${provider}`);
+
+export const clearTrackingJournal = () =>
+  admin<{ ok: boolean }>('/__admin/tracking-journal', undefined, 'DELETE');
+
 /** The code the sandbox takes for an SMS sign-in (it sends no SMS). */
 export const smsLoginCode = async () =>
   (await admin<{ code: string }>('/__admin/sms-login-code')).code;
@@ -100,3 +112,31 @@ export interface TestMember {
 /** A member of the test's own, who can sign in at once (the demo member stays as it was). */
 export const addMember = (member: TestMember) =>
   admin<{ id: number; integrationCode: string; mobilePhone: string }>('/__admin/members', member);
+
+/**
+ * The one-time code the sandbox wallet last "sent" by SMS. The code dialog opens before the
+ * link request is answered, so this waits for the code to be there.
+ */
+export async function walletCode(timeoutMs = 15_000): Promise<string> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await fetch(`${stack().sandboxUrl}/__admin/masterpass/verification-code`);
+    if (answer.ok) return ((await answer.json()) as { code: string }).code;
+    if (Date.now() > until) throw new Error(`No wallet code was sent: ${answer.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export interface WalletView {
+  linked: boolean;
+  cards: { Name: string; Value1: string }[];
+  paid: { orderNo: string; card: string; amount: string }[];
+}
+
+/** A phone number's wallet as the sandbox keeps it. */
+export const walletOf = (msisdn: string) =>
+  admin<WalletView>(`/__admin/masterpass/accounts/${msisdn}`);
+
+/** The fixture's wallets again, unlinked, with no code pending. */
+export const resetWallets = () =>
+  admin<{ accounts: number }>('/__admin/masterpass/accounts', undefined, 'DELETE');

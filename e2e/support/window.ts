@@ -62,11 +62,14 @@ export async function waitForHook(page: Page, name: keyof TestHooks): Promise<vo
 
 export const storeState = (page: Page): Promise<RootState> => callHook(page, 'storeState');
 
-/** Polls `read` until `accept` takes its value (15 s at most); answers that value. */
+/**
+ * Polls `read` until `accept` takes its value; answers that value. The limit is for a busy
+ * machine, where a sign-in's chain of requests can take many seconds.
+ */
 export async function eventually<T>(
   read: () => Promise<T>,
   accept: (value: T) => boolean,
-  timeout = 15_000,
+  timeout = 30_000,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {

@@ -43,7 +43,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         ids: ids(request.productIds ?? request.ids),
         codes: Array.isArray(request.productCodes) ? request.productCodes.map(String) : [],
         categories: ids(request.categoryIds),
-        types: ids(request.typeIds),
+        types: ids(request.typeIds ?? request.productTypeIds),
         brands: ids(request.brandIds),
         // Barcode links and search items name the product by a size's barcode or by its code.
         barcodes: ids(request.stockBarcodes),

@@ -7,6 +7,7 @@ import {
   LOGIN_NOTICE_POST,
 } from '../fixtures/content';
 import { CLUB_POSTS } from '../fixtures/club';
+import { MEASUREMENT_POSTS } from '../fixtures/contentPages';
 import { LANDING_POST } from '../fixtures/contentWidgets';
 import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
@@ -24,6 +25,7 @@ const POSTS = [
   ...CLUB_POSTS,
   LANDING_POST,
   GIFT_SET_POST,
+  ...MEASUREMENT_POSTS,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 

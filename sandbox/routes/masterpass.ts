@@ -28,6 +28,7 @@ import {
 } from './masterpassChecks';
 import {
   openWalletPurchase,
+  startingAccounts,
   statusText,
   walletArea,
   type PendingCode,
@@ -337,6 +338,14 @@ export function masterpassRoutes(app: FastifyInstance, context: SandboxContext) 
       return opened ?? reply.code(400).send({ message: 'The member has no phone number' });
     },
   );
+
+  /** Back to the fixture's wallets: a test that links or saves cards leaves the next as it found. */
+  app.delete('/__admin/masterpass/accounts', async () => {
+    wallet.accounts = startingAccounts();
+    wallet.codes.clear();
+    wallet.lastCode = null;
+    return { accounts: wallet.accounts.size };
+  });
 
   app.get(`${WALLET_PATH}/terms-and-conditions`, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(TERMS_HTML),

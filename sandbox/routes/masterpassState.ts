@@ -42,9 +42,13 @@ export interface WalletArea {
   nextOrder: number;
 }
 
+/** The fixture's wallets, by phone number, as a fresh sandbox holds them. */
+export const startingAccounts = () =>
+  new Map(demoWalletAccounts().map((account) => [account.msisdn, account]));
+
 export const walletArea = (context: SandboxContext) =>
   area<WalletArea>(context.state, 'masterpass', () => ({
-    accounts: new Map(demoWalletAccounts().map((account) => [account.msisdn, account])),
+    accounts: startingAccounts(),
     tokens: new Map(),
     codes: new Map(),
     lastCode: null,

@@ -5,7 +5,6 @@ import {
   type ConsentSdk,
   type ConsentSwitches,
 } from '@/platform/consentSdk';
-import { uniqueDeviceId } from '@/platform/deviceIdentity';
 import { isIOS } from '@/platform/deviceInfo';
 import { randomBytes } from '@/platform/hash';
 import { getAdvertisingId, requestTrackingPermission } from '@/platform/permissions';
@@ -25,7 +24,6 @@ export interface ConsentDeps {
     requestTrackingPermission(): Promise<unknown>;
     getAdvertisingId?(): Promise<string | null>;
   };
-  device: { getUniqueId?(): Promise<string | null> };
   storage: {
     getText(key: string): Promise<string | null>;
     storeText(key: string, text: string): Promise<void>;
@@ -237,18 +235,12 @@ export function createConsentManager(deps: ConsentDeps) {
       return manager.disableAllOptionalTracking();
     },
 
+    /** The advertising id, or null: never a device id in its place when tracking is refused. */
     async getIDFA(): Promise<string | null> {
       try {
         if (deps.tracking.getAdvertisingId) {
           const id = await deps.tracking.getAdvertisingId();
           if (id && id !== NO_ADVERTISING_ID) return id;
-        }
-        if (deps.device.getUniqueId) {
-          try {
-            return (await deps.device.getUniqueId()) ?? null;
-          } catch {
-            // No device id either: nothing to answer.
-          }
         }
         return null;
       } catch (error) {
@@ -303,7 +295,6 @@ export const consentManager: ConsentManager = createConsentManager({
       ? ANALYTICS_SETTINGS.consentBundleUrls.ios
       : ANALYTICS_SETTINGS.consentBundleUrls.android,
   tracking: { requestTrackingPermission, getAdvertisingId },
-  device: { getUniqueId: uniqueDeviceId },
   storage: { getText, storeText },
   analytics: installedAnalytics,
   randomBytes,

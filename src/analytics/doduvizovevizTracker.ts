@@ -1,13 +1,22 @@
 import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
-import { getData, storeData } from '@/core/storage';
-import {
-  DoduvizovevizSDK,
-  type SearchAnswer,
-  type TrackOptions,
-} from '@/services/doduvizoveviz/client';
+import { DoduvizovevizSDK, type TrackOptions } from '@/services/doduvizoveviz/client';
 import { store } from '@/store';
 
+import { createAttributionStore } from './doduvizoveviz/attributions';
+import { createOutfitLookups } from './doduvizoveviz/lookups';
+import {
+  brandOf,
+  DEFAULT_BRAND,
+  filledText,
+  isFilled,
+  isObject,
+  lineKey,
+  messageOf,
+  sizeKey,
+  text,
+  toPrice,
+} from './doduvizoveviz/records';
 import type { AnalyticsRecord, DoduvizovevizAdapter, SizeLabel } from './providers';
 
 /**
@@ -17,11 +26,13 @@ import type { AnalyticsRecord, DoduvizovevizAdapter, SizeLabel } from './provide
  * Only the analytics facade calls it.
  */
 
-export const ATTRIBUTION_KEY = 'doduvizovevizCartAttribution';
-
-const DEFAULT_BRAND = 'Zelto';
-const RECOMMENDATION_COUNT = 10;
-const OUTFIT_COUNT = 5;
+export { ATTRIBUTION_KEY, lineKey, toPrice } from './doduvizoveviz/records';
+export type {
+  CartAttribution,
+  OutfitAnswer,
+  RecommendationAnswer,
+  TryonResult,
+} from './doduvizoveviz/records';
 
 /** What the tracker needs of the outfit client. */
 export type TrackerClient = Pick<
@@ -44,97 +55,9 @@ export interface TrackerDeps {
   memberId: () => unknown;
 }
 
-/** Which recommendation a cart line came from. */
-export interface CartAttribution {
-  eventSource: string;
-  resultId: string;
-  price: number;
-  brand: string;
-  variantId: string | null;
-  sdkProductId: string | null;
-}
-
-type AttributionMap = Record<string, CartAttribution>;
-
-export interface RecommendationAnswer {
-  eventSource: string;
-  resultId: string | null;
-  items: unknown[];
-}
-
-export interface OutfitAnswer {
-  eventSource: 'COMBINE';
-  resultId: string;
-  outfits: unknown[][];
-}
-
-export interface TryonResult {
-  url: string;
-  recommendationGroupIndex: number;
-}
-
-type Loose = Readonly<Record<string, unknown>>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value as text; null when absent. */
-function text(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
-
-/** The value as text; null when absent or empty. */
-function filledText(value: unknown): string | null {
-  const result = text(value);
-  return result === '' ? null : result;
-}
-
-const isFilled = (value: unknown) => filledText(value) !== null;
-
-/** A price as a number; 0 when it does not read as a finite number. */
-export function toPrice(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-const brandOf = (value: unknown) => filledText(value) ?? DEFAULT_BRAND;
-
-export const lineKey = (productId: unknown, stockBarcodeId: unknown) =>
-  `${String(productId)}_${String(stockBarcodeId)}`;
-
-const isNoResult = (answer: Loose) => answer.status === 0;
-
-/** Combine groups: a list, or an object whose whole-number keys come first in ascending order. */
-function combineGroups(combins: unknown): unknown[][] {
-  let groups: unknown[];
-  if (Array.isArray(combins)) {
-    groups = combins;
-  } else if (isObject(combins)) {
-    const keys = Object.keys(combins);
-    const numbered = keys.filter((key) => /^\d+$/.test(key)).sort((a, b) => Number(a) - Number(b));
-    const others = keys.filter((key) => !/^\d+$/.test(key));
-    groups = [...numbered, ...others].map((key) => combins[key]);
-  } else {
-    groups = [];
-  }
-  return groups
-    .map((group) => (isObject(group) && Array.isArray(group.items) ? group.items : []))
-    .filter((items) => items.length > 0);
-}
-
-/** Trimmed and lower-cased by Turkish rules, so "I" and "İ" compare as the shop writes them. */
-const sizeKey = (value: unknown) =>
-  (value === null || value === undefined ? '' : String(value)).trim().toLocaleLowerCase('tr-TR');
-
 export function createDoduvizovevizTracker(deps: TrackerDeps) {
   const { client } = deps;
   let whenReadyAttempt: Promise<boolean> | null = null;
-  // Attribution steps run one after another, so two adds never overwrite each other's entry.
-  let mapLock: Promise<unknown> = Promise.resolve();
 
   function readApiKey(): string {
     return deps.settings().apiKey.trim();
@@ -211,110 +134,9 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
     }
   }
 
-  // --- The attribution map ---
-
-  async function readMap(): Promise<AttributionMap> {
-    const stored = await getData<unknown>(ATTRIBUTION_KEY);
-    return isObject(stored) ? { ...(stored as AttributionMap) } : {};
-  }
-
-  async function writeMap(map: AttributionMap): Promise<void> {
-    try {
-      await storeData(ATTRIBUTION_KEY, map);
-    } catch (error) {
-      log.warn('Doduvizoveviz attribution write error', messageOf(error));
-    }
-  }
-
-  /** One read-change-write of the stored map, strictly after every step asked for before. */
-  function withMap(change: (map: AttributionMap) => void): Promise<void> {
-    const step = mapLock.then(async () => {
-      const map = await readMap();
-      change(map);
-      await writeMap(map);
-    });
-    mapLock = step.catch(() => undefined);
-    return step.catch((error: unknown) => {
-      log.warn('Doduvizoveviz attribution write error', messageOf(error));
-    });
-  }
-
-  function saveAttribution(context: AnalyticsRecord): Promise<void> {
-    const { productId, stockBarcodeId, eventSource, resultId } = context;
-    if (productId === null || productId === undefined) return Promise.resolve();
-    if (stockBarcodeId === null || stockBarcodeId === undefined) return Promise.resolve();
-    if (!isFilled(eventSource) || !isFilled(resultId)) return Promise.resolve();
-    const entry: CartAttribution = {
-      eventSource: String(eventSource),
-      resultId: String(resultId),
-      price: toPrice(context.price),
-      brand: brandOf(context.brand),
-      variantId: filledText(context.variantId),
-      sdkProductId: filledText(context.sdkProductId),
-    };
-    return withMap((map) => {
-      map[lineKey(productId, stockBarcodeId)] = entry;
-    });
-  }
-
-  // --- Operations ---
-
-  async function load(
-    kind: string,
-    productId: string,
-  ): Promise<RecommendationAnswer | OutfitAnswer | null> {
-    try {
-      if (!isFilled(productId) || !(await whenReady())) return null;
-      const id = String(productId);
-      const userId = getUserId();
-      if (kind === 'combine') {
-        const answer: unknown = await client.fullCombine(id, OUTFIT_COUNT, userId);
-        if (!isObject(answer) || isNoResult(answer) || !isFilled(answer.result_id)) return null;
-        const outfits = combineGroups(answer.combins);
-        if (outfits.length === 0) return null;
-        return { eventSource: 'COMBINE', resultId: String(answer.result_id), outfits };
-      }
-      let answer: SearchAnswer;
-      let eventSource: string;
-      let listName: string;
-      if (kind === 'shopTheLook') {
-        answer = await client.shopTheLook(id, RECOMMENDATION_COUNT, userId);
-        eventSource = 'SHOP_THE_LOOK';
-        listName = 'products';
-      } else if (kind === 'similars') {
-        answer = await client.similars(id, RECOMMENDATION_COUNT, userId);
-        eventSource = 'SIMILAR';
-        listName = 'similars';
-      } else {
-        return null;
-      }
-      if (!isObject(answer) || isNoResult(answer)) return null;
-      const list = answer[listName];
-      const items = Array.isArray(list) ? (list as unknown[]) : [];
-      if (items.length === 0) return null;
-      return { eventSource, resultId: text(answer.result_id), items };
-    } catch (error) {
-      log.warn('Doduvizoveviz load error', messageOf(error));
-      return null;
-    }
-  }
-
-  async function tryon(resultId: unknown, groupIndex: unknown = 0): Promise<TryonResult | null> {
-    try {
-      if (!isFilled(resultId) || !(await whenReady())) return null;
-      const index = typeof groupIndex === 'number' ? groupIndex : 0;
-      const answer: unknown = await client.tryon(String(resultId), index);
-      if (!isObject(answer) || isNoResult(answer) || !isFilled(answer.url)) return null;
-      const answeredIndex = answer.recommendationGroupIndex;
-      return {
-        url: String(answer.url),
-        recommendationGroupIndex: typeof answeredIndex === 'number' ? answeredIndex : 0,
-      };
-    } catch (error) {
-      log.warn('Doduvizoveviz tryon error', messageOf(error));
-      return null;
-    }
-  }
+  const { withMap, saveAttribution, clearAttribution, clearAllAttributions } =
+    createAttributionStore();
+  const { load, tryon } = createOutfitLookups({ client, whenReady, getUserId });
 
   const tracker = {
     whenReady,
@@ -375,19 +197,8 @@ export function createDoduvizovevizTracker(deps: TrackerDeps) {
 
     saveAttribution,
 
-    clearAttribution(productId: unknown, stockBarcodeId: unknown): Promise<void> {
-      if (productId === null || productId === undefined) return Promise.resolve();
-      if (stockBarcodeId === null || stockBarcodeId === undefined) return Promise.resolve();
-      return withMap((map) => {
-        delete map[lineKey(productId, stockBarcodeId)];
-      });
-    },
-
-    clearAllAttributions(): Promise<void> {
-      return withMap((map) => {
-        for (const key of Object.keys(map)) delete map[key];
-      });
-    },
+    clearAttribution,
+    clearAllAttributions,
 
     matchSizePku(labels: readonly SizeLabel[], sizeName: string): string | null {
       try {

@@ -12,9 +12,17 @@ export function searchQueryString(query: SearchQuery): string {
     .join('&');
 }
 
-/** One GET of the Insider search API; the callback hears (true, answer) or (false, null). */
+/** A search the API has not answered by then is given up as a failure. */
+export const INSIDER_SEARCH_TIMEOUT_MS = 15_000;
+
+/**
+ * One GET of the Insider search API; the callback hears (true, answer) or (false, null), an
+ * error status and a time-out included.
+ */
 export async function insiderSearch(query: SearchQuery, callback: SearchCallback): Promise<void> {
   let answer: unknown;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), INSIDER_SEARCH_TIMEOUT_MS);
   try {
     const response = await httpFetch(
       `${SETTINGS.insiderSearchUrl}/api/web/search?${searchQueryString(query)}`,
@@ -24,6 +32,7 @@ export async function insiderSearch(query: SearchQuery, callback: SearchCallback
           'Content-Type': 'application/json',
           'x-auth-token': SETTINGS.insiderSearchToken,
         },
+        signal: controller.signal,
       },
     );
     if (!response.ok) throw new Error(`status ${response.status}`);
@@ -31,6 +40,8 @@ export async function insiderSearch(query: SearchQuery, callback: SearchCallback
   } catch {
     callback(false, null);
     return;
+  } finally {
+    clearTimeout(timer);
   }
   callback(true, answer);
 }

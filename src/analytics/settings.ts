@@ -1,11 +1,10 @@
-/**
- * Settings of the tracking integrations, inlined at build time. They are optional: without them
- * the consent form has no bundle to load.
- */
+import { SETTINGS } from '@/core/settings';
+
+/** Settings of the tracking integrations, inlined at build time (src/core/settings.ts). */
 export const ANALYTICS_SETTINGS = Object.freeze({
   /** The consent form's bundle on the consent vendor's host, per platform. */
   consentBundleUrls: Object.freeze({
-    ios: process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_IOS ?? '',
-    android: process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_ANDROID ?? '',
+    ios: SETTINGS.consentBundleUrlIos,
+    android: SETTINGS.consentBundleUrlAndroid,
   }),
 });

@@ -19,6 +19,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppParamList } from '@/navigation/types';
 import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
+import { ConsentFormHost } from '@/platform/ConsentFormHost';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { withOverTheAirUpdates } from '@/platform/updates';
@@ -115,6 +116,7 @@ export function App() {
         </ReCaptchaProvider>
         <ToastHost config={toastConfig} swipeable />
         <AlertHost />
+        <ConsentFormHost />
       </TranslationProvider>
     </SafeAreaProvider>
   );

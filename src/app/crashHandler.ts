@@ -1,9 +1,6 @@
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+import type { ErrorUtilsLike } from '@/platform/errorUtils';
 
-export interface ErrorUtilsLike {
-  getGlobalHandler(): GlobalHandler | undefined;
-  setGlobalHandler(handler: GlobalHandler): void;
-}
+export { platformErrorUtils, type ErrorUtilsLike } from '@/platform/errorUtils';
 
 /**
  * Keeps the handler installed before and puts one in front of it that reports "Crash" for a fatal
@@ -21,9 +18,4 @@ export function chainCrashHandler(errorUtils: ErrorUtilsLike, reportCrash: () =>
     }
     previous?.(error, isFatal);
   });
-}
-
-/** React Native's global error channel; the browser has none. */
-export function platformErrorUtils(): ErrorUtilsLike | undefined {
-  return (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
 }

@@ -2,13 +2,13 @@
 import { analytics } from '@/analytics';
 import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
 import { handleQuery } from '@/app/handleQuery';
+import { APP_LINK_SCHEMES as APP_SCHEMES } from '@/core/links';
 import { log } from '@/core/log';
 import type { NavigationHandle } from '@/navigation/contentLinks';
 import { getLaunchUrl, subscribeToUrls } from '@/platform/linking';
 
 import { RouteNames } from '@/navigation/routeNames';
 
-const APP_SCHEMES = ['vodevizizazirozaruvuda://', 'reroroziradivavodaz://', 'voridizi://'];
 const SHARED_CART = 'shared-cart';
 const QUESTIONS_PAGE = 'zelto101-sikca-sorulan-sorular';
 const BARCODE_LINK = 'exp-barcodeforurl';

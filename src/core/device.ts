@@ -33,30 +33,53 @@ export async function onShare(title = '', path = '', kind = ''): Promise<void> {
 
 type Coordinate = number | string;
 
-/** Shows a place (or the way to it) in Apple Maps on iOS, Google Maps elsewhere. */
+/** A coordinate as a finite number in degrees; null for empty text, a zero or anything else. */
+export function mapCoordinate(value: Coordinate | null | undefined): number | null {
+  if (value === null || value === undefined || String(value).trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+/**
+ * Shows a place (or the way to it) in Apple Maps on iOS, Google Maps elsewhere. The point is
+ * written from the parsed numbers, so a record's text cannot add to the query.
+ */
 export async function openMap(
   latitude: Coordinate,
   longitude: Coordinate,
   label = '',
   directions = false,
 ): Promise<void> {
-  if (latitude === '' || longitude === '') return;
-  const point = `${latitude},${longitude}`;
+  const lat = mapCoordinate(latitude);
+  const lon = mapCoordinate(longitude);
+  if (lat === null || lon === null) return;
+  const point = `${lat},${lon}`;
   const ios = isIOS();
-  let query: string;
-  if (directions) {
-    query = ios ? `&daddr=${point}` : `&origin=&destination=${point}&travelmode=driving`;
+  let url: string;
+  if (ios) {
+    const query = directions ? `&daddr=${point}` : `&ll=${point}`;
+    url = `${EXTERNAL_SERVICES.appleMaps}/?q=${encodeURIComponent(label)}${query}`;
+  } else if (directions) {
+    url = `${EXTERNAL_SERVICES.googleMaps}/maps/dir/?api=1&origin=&destination=${point}&travelmode=driving`;
   } else {
-    query = ios ? `&ll=${point}` : `&query=${point}`;
+    url = `${EXTERNAL_SERVICES.googleMaps}/maps/search/?api=1&query=${point}`;
   }
-  const url = ios
-    ? `${EXTERNAL_SERVICES.appleMaps}/?q=${encodeURIComponent(label)}${query}`
-    : `${EXTERNAL_SERVICES.googleMaps}/maps/dir/?api=1${query}`;
   await openUrl(url);
 }
 
+const DIALLED = /^\+?\d{3,15}$/;
+
+/**
+ * Dials a number. Blanks, dashes, dots and brackets are dropped; anything else than digits and
+ * a leading "+" is refused, so an outside text cannot reach the dialler as another request.
+ */
 export async function dialCall(number: string | number): Promise<void> {
-  await openUrl(`${isIOS() ? 'telprompt:' : 'tel:'}${number}`);
+  const digits = String(number).replace(/[\s\-().]/g, '');
+  if (!DIALLED.test(digits)) {
+    log.warn('dialCall refused a number that is not one');
+    return;
+  }
+  await openUrl(`${isIOS() ? 'telprompt:' : 'tel:'}${digits}`);
 }
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;

@@ -5,7 +5,7 @@
  */
 import { openUrl } from '@/platform/linking';
 
-import { AppConfig, WEB_HOST } from './config';
+import { AppConfig, SHORT_LINK_HOST, WEB_HOST } from './config';
 import { log } from './log';
 
 const WEB_SCHEMES = ['https:', 'http:'];
@@ -49,6 +49,24 @@ export function isShopLink(address: string): boolean {
   const host = url.host.toLowerCase();
   const site = WEB_HOST.toLowerCase();
   return host === site || host === `www.${site}`;
+}
+
+/** The app's own URL schemes, as links begin with them. */
+export const APP_LINK_SCHEMES = [
+  'vodevizizazirozaruvuda://',
+  'reroroziradivavodaz://',
+  'voridizi://',
+];
+
+/**
+ * A link that came with a push message and may be opened: on the app's own schemes, the shop's
+ * site or its short-link host. Anything else (another app's scheme, a foreign site) is dropped.
+ */
+export function isAppOpenableLink(link: string): boolean {
+  if (APP_LINK_SCHEMES.some((scheme) => link.startsWith(scheme))) return true;
+  if (isShopLink(link)) return true;
+  const url = webAddress(link);
+  return url?.protocol === 'https:' && url.host.toLowerCase() === SHORT_LINK_HOST.toLowerCase();
 }
 
 const APP_QUERY = 'mobiapp=true';

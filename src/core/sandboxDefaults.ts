@@ -7,6 +7,30 @@ import settingVariables from './settingVariables.json';
 export const SANDBOX_PORT = 4010;
 const base = `http://127.0.0.1:${SANDBOX_PORT}`;
 
+/** Made-up Adjust event tokens of the sandbox, one per tracked event. */
+const ADJUST_SANDBOX_TOKENS = [
+  'signup',
+  'login',
+  'logout',
+  'search',
+  'delete_account',
+  'select_category',
+  'view_item',
+  'view_item_list',
+  'select_item',
+  'add_to_cart',
+  'add_to_wishlist',
+  'remove_from_wishlist',
+  'remove_from_cart',
+  'purchase',
+  'begin_checkout',
+  'add_payment_info',
+  'add_shipping_info',
+  'refund',
+]
+  .map((event, index) => `${event}:sbx${String(index).padStart(3, '0')}`)
+  .join(',');
+
 export const SANDBOX_DEFAULTS = {
   webUrl: base,
   apiUrl: base,
@@ -58,6 +82,16 @@ export const SANDBOX_DEFAULTS = {
   // A made-up 12-digit reference number that the sandbox wallet expects.
   masterpassReferenceNo: '100000000001',
   masterpassTermsUrl: `${base}/masterpass/terms-and-conditions`,
+  // The tracking integrations: the consent form's bundles, the sandbox's made-up vendor keys and
+  // its stand-in of the VexaAI collector.
+  consentBundleUrlIos: `${base}/consent/bundle/ios.json`,
+  consentBundleUrlAndroid: `${base}/consent/bundle/android.json`,
+  adjustAppToken: 'sandboxadjst',
+  adjustEventTokens: ADJUST_SANDBOX_TOKENS,
+  insiderPartnerName: 'zeltosandbox',
+  insiderAppGroup: 'group.com.zelto.app.insider',
+  facebookAppId: '100000000000001',
+  vexaAiHost: base,
   // The sandbox draws the transfer banks' logos.
   bankLogoUrl: `${base}/bank-logos/`,
 } as const;
@@ -103,6 +137,14 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_MASTERPASS_RSA_EXPONENT: SANDBOX_DEFAULTS.masterpassRsaExponent,
     EXPO_PUBLIC_MASTERPASS_REFERENCE_NO: SANDBOX_DEFAULTS.masterpassReferenceNo,
     EXPO_PUBLIC_MASTERPASS_TERMS_URL: `${sandboxBase}/masterpass/terms-and-conditions`,
+    EXPO_PUBLIC_CONSENT_BUNDLE_URL_IOS: `${sandboxBase}/consent/bundle/ios.json`,
+    EXPO_PUBLIC_CONSENT_BUNDLE_URL_ANDROID: `${sandboxBase}/consent/bundle/android.json`,
+    EXPO_PUBLIC_ADJUST_APP_TOKEN: SANDBOX_DEFAULTS.adjustAppToken,
+    EXPO_PUBLIC_ADJUST_EVENT_TOKENS: SANDBOX_DEFAULTS.adjustEventTokens,
+    EXPO_PUBLIC_INSIDER_PARTNER_NAME: SANDBOX_DEFAULTS.insiderPartnerName,
+    EXPO_PUBLIC_INSIDER_APP_GROUP: SANDBOX_DEFAULTS.insiderAppGroup,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: SANDBOX_DEFAULTS.facebookAppId,
+    EXPO_PUBLIC_VEXAAI_HOST: sandboxBase,
     EXPO_PUBLIC_BANK_LOGO_URL: `${sandboxBase}/bank-logos/`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',

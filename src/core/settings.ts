@@ -81,6 +81,22 @@ export interface Settings {
   readonly masterpassReferenceNo: string;
   /** The card wallet's terms page. */
   readonly masterpassTermsUrl: string;
+  /** The consent form's bundle on the consent vendor's host, for iOS. */
+  readonly consentBundleUrlIos: string;
+  /** The consent form's bundle, for Android. */
+  readonly consentBundleUrlAndroid: string;
+  /** The app's token at Adjust (12 characters). */
+  readonly adjustAppToken: string;
+  /** Adjust's event tokens, as "event:token" pairs joined by ",". */
+  readonly adjustEventTokens: string;
+  /** The shop's partner name at Insider (the SDK's start). */
+  readonly insiderPartnerName: string;
+  /** The iOS app group the Insider SDK shares. */
+  readonly insiderAppGroup: string;
+  /** The shop's Facebook app id. */
+  readonly facebookAppId: string;
+  /** The VexaAI event collector's host (HTTPS), no trailing "/". */
+  readonly vexaAiHost: string;
   /** The bank-logo image host of the transfer panel (https), ending in "/". */
   readonly bankLogoUrl: string;
 }
@@ -186,5 +202,28 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL,
     SANDBOX_DEFAULTS.masterpassTermsUrl,
   ),
+  consentBundleUrlIos: pick(
+    process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_IOS,
+    SANDBOX_DEFAULTS.consentBundleUrlIos,
+  ),
+  consentBundleUrlAndroid: pick(
+    process.env.EXPO_PUBLIC_CONSENT_BUNDLE_URL_ANDROID,
+    SANDBOX_DEFAULTS.consentBundleUrlAndroid,
+  ),
+  adjustAppToken: pick(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, SANDBOX_DEFAULTS.adjustAppToken),
+  adjustEventTokens: pick(
+    process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS,
+    SANDBOX_DEFAULTS.adjustEventTokens,
+  ),
+  insiderPartnerName: pick(
+    process.env.EXPO_PUBLIC_INSIDER_PARTNER_NAME,
+    SANDBOX_DEFAULTS.insiderPartnerName,
+  ),
+  insiderAppGroup: pick(
+    process.env.EXPO_PUBLIC_INSIDER_APP_GROUP,
+    SANDBOX_DEFAULTS.insiderAppGroup,
+  ),
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, SANDBOX_DEFAULTS.facebookAppId),
+  vexaAiHost: pick(process.env.EXPO_PUBLIC_VEXAAI_HOST, SANDBOX_DEFAULTS.vexaAiHost),
   bankLogoUrl: pick(process.env.EXPO_PUBLIC_BANK_LOGO_URL, SANDBOX_DEFAULTS.bankLogoUrl),
 });

@@ -1,3 +1,6 @@
+import { httpFetch } from './http';
+import { keyValueStorage } from './keyValueStorage';
+
 /** The three switches of a consent decision. */
 export interface ConsentSwitches {
   marketing?: boolean;
@@ -23,21 +26,108 @@ export interface ConsentSdk {
   clearAllData(): Promise<void>;
 }
 
-/**
- * The vendor's native bridge is not linked into this build (nor is there one for the browser):
- * the SDK is ready at once, has no decision stored and no form to show, so no optional tracking
- * is ever consented. Linking the bridge means giving these five calls to it.
+/*
+ * The vendor's SDK has no package to link; this stand-in does what it does: it loads the
+ * bundle (the form's configuration on the vendor's host), shows the hosted form in the app's
+ * web view (ConsentFormHost, mounted at the root) and keeps the decision on the device.
  */
+export const CONSENT_DECISION_KEY = 'consentDecision';
+
+interface FormRequest {
+  url: string;
+  language: string;
+}
+
+let bundle: FormRequest | null = null;
+let shown: FormRequest | null = null;
+let settle: ((result: ConsentResult | null) => void) | null = null;
+const listeners = new Set<() => void>();
+
+const notify = () => listeners.forEach((listener) => listener());
+
+export function subscribeConsentForm(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The form on screen, or null. */
+export function currentConsentForm(): FormRequest | null {
+  return shown;
+}
+
+/** A decision as the form page posts it; anything else is no decision. */
+export function decisionOf(message: string | null): ConsentResult | null {
+  if (message === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    const { type, result } = (parsed ?? {}) as { type?: unknown; result?: ConsentResult };
+    if (type !== 'consent-decision' || typeof result?.action !== 'string') return null;
+    const data = result.data ?? {};
+    const switches: ConsentSwitches = {
+      marketing: data.marketing === true,
+      functional: data.functional === true,
+      other: data.other === true,
+    };
+    return { action: result.action, data: switches };
+  } catch {
+    return null;
+  }
+}
+
+/** The form's page posted a message, or the user closed it (null). */
+export function answerConsentForm(message: string | null): void {
+  const decision = decisionOf(message);
+  if (message !== null && decision === null) return; // not the form's decision: keep waiting
+  const done = settle;
+  shown = null;
+  settle = null;
+  notify();
+  done?.(decision);
+}
+
+async function storeDecision(decision: ConsentResult): Promise<void> {
+  await keyValueStorage.setItem(CONSENT_DECISION_KEY, JSON.stringify(decision));
+}
+
 export const consentSdk: ConsentSdk = {
-  async initialize() {},
+  async initialize({ endpointUrl, language }) {
+    const answer = await httpFetch(endpointUrl, { method: 'GET' });
+    if (!answer.ok) throw new Error(`consent bundle: status ${answer.status}`);
+    const config = (await answer.json()) as { formUrl?: unknown };
+    if (typeof config.formUrl !== 'string') throw new Error('consent bundle without a form');
+    bundle = { url: config.formUrl, language };
+  },
   async isReady() {
-    return true;
+    return bundle !== null;
   },
   async getStoredConsent() {
-    return null;
+    const text = await keyValueStorage.getItem(CONSENT_DECISION_KEY);
+    if (!text) return null;
+    try {
+      return JSON.parse(text) as ConsentResult;
+    } catch {
+      return null;
+    }
   },
-  async showConsentForm() {
-    return null;
+  showConsentForm() {
+    if (!bundle || shown) {
+      const failure = new Error('Failed to show consent form');
+      return Promise.reject(Object.assign(failure, { code: 'SHOW_CONSENT_ERROR' }));
+    }
+    shown = bundle;
+    notify();
+    return new Promise((resolve) => {
+      settle = (decision) => {
+        if (!decision) resolve(null);
+        else
+          storeDecision(decision).then(
+            () => resolve(decision),
+            () => resolve(decision),
+          );
+      };
+    });
   },
-  async clearAllData() {},
+  async clearAllData() {
+    await keyValueStorage.removeItem(CONSENT_DECISION_KEY);
+  },
 };

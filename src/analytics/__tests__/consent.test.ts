@@ -19,7 +19,6 @@ interface Options {
   form?: () => Promise<ConsentResult | null>;
   restart?: () => Promise<void>;
   tracking?: Partial<ConsentDeps['tracking']>;
-  device?: ConsentDeps['device'];
 }
 
 function setup(options: Options = {}) {
@@ -39,7 +38,6 @@ function setup(options: Options = {}) {
     sdk,
     bundleUrl: () => 'https://consent.example/bundle.json',
     tracking: { requestTrackingPermission: async () => 'granted', ...options.tracking },
-    device: options.device ?? {},
     storage: {
       getText: async (key) => texts.get(key) ?? null,
       storeText: async (key, text) => void texts.set(key, text),
@@ -250,35 +248,23 @@ describe('showConsentForm', () => {
 });
 
 describe('tracking ids and the rest', () => {
-  it.each<[string, Partial<ConsentDeps['tracking']>, ConsentDeps['device'], string | null]>([
+  // A refused or limited tracking answer is no id: never a device id in its place.
+  it.each<[string, Partial<ConsentDeps['tracking']>, string | null]>([
+    ['the advertising id', { getAdvertisingId: async () => 'AD-1' }, 'AD-1'],
     [
-      'the advertising id',
-      { getAdvertisingId: async () => 'AD-1' },
-      { getUniqueId: async () => 'U-1' },
-      'AD-1',
-    ],
-    [
-      'all zeros: the device id',
+      'all zeros: null',
       { getAdvertisingId: async () => '00000000-0000-0000-0000-000000000000' },
-      { getUniqueId: async () => 'U-1' },
-      'U-1',
-    ],
-    ['no tracking service: the device id', {}, { getUniqueId: async () => 'U-1' }, 'U-1'],
-    [
-      'a failing device id: null',
-      { getAdvertisingId: async () => null },
-      { getUniqueId: () => Promise.reject(new Error('x')) },
       null,
     ],
+    ['no id at all: null', { getAdvertisingId: async () => null }, null],
+    ['no tracking service: null', {}, null],
     [
       'a failing advertising id: null',
       { getAdvertisingId: () => Promise.reject(new Error('x')) },
-      { getUniqueId: async () => 'U-1' },
       null,
     ],
-    ['neither: null', {}, {}, null],
-  ])('getIDFA: %s', async (_name, tracking, device, expected) => {
-    const { manager } = setup({ tracking, device });
+  ])('getIDFA: %s', async (_name, tracking, expected) => {
+    const { manager } = setup({ tracking });
     await expect(manager.getIDFA()).resolves.toBe(expected);
   });
 
@@ -340,7 +326,6 @@ describe('with the analytics facade', () => {
       },
       bundleUrl: () => '',
       tracking: { requestTrackingPermission: async () => 'granted' },
-      device: {},
       storage: { getText: async () => null, storeText: async () => undefined },
       analytics: () => installed.facade,
       randomBytes: (count) => new Uint8Array(count),

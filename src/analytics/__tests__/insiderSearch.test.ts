@@ -1,20 +1,10 @@
 import { SETTINGS } from '@/core/settings';
-import { setHttpFetch, type FetchFunction } from '@/platform/http';
+import { servedFetch } from '@/platform/testing/servedFetch';
 
-import { insiderSearch } from '../insiderSearch';
+import { INSIDER_SEARCH_TIMEOUT_MS, insiderSearch } from '../insiderSearch';
 
-const calls: { url: string; init?: RequestInit }[] = [];
-let restore: () => void = () => undefined;
-const serve = (reply: () => Promise<Response>) => {
-  restore = setHttpFetch(((url, init) => {
-    calls.push({ url, init });
-    return reply();
-  }) as FetchFunction);
-};
-afterEach(() => {
-  restore();
-  calls.length = 0;
-});
+const { calls, serve, reset } = servedFetch();
+afterEach(reset);
 
 const run = () =>
   new Promise<[boolean, unknown]>((done) => {
@@ -44,5 +34,26 @@ describe('the Insider search request', () => {
   ])('answers (false, null) on %s', async (_name, reply) => {
     serve(reply);
     expect(await run()).toEqual([false, null]);
+  });
+
+  it('gives up a search that is never answered, as a failure', async () => {
+    jest.useFakeTimers();
+    try {
+      serve(
+        () =>
+          new Promise((_resolve, reject) =>
+            calls
+              .at(-1)
+              ?.init?.signal?.addEventListener('abort', () =>
+                reject(new DOMException('aborted', 'AbortError')),
+              ),
+          ),
+      );
+      const answer = run();
+      await jest.advanceTimersByTimeAsync(INSIDER_SEARCH_TIMEOUT_MS);
+      expect(await answer).toEqual([false, null]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -432,6 +432,14 @@ describe('the envelope of each event', () => {
       },
     ],
     [
+      // The return page's order record has only its `docNo` to name it.
+      'refund of a member order record',
+      (t) => t.refund({ id: 77, docNo: 'SO-2024-0042' }, [SHIRT]),
+      'app://order/refund',
+      'İade Tamamlandı',
+      expect.objectContaining({ transaction_id: 'SO-2024-0042' }),
+    ],
+    [
       'add to wishlist, product without a name',
       (t) => t.add_to_wishlist({ id: 3, salesPrice: 15 }),
       'app://product/3',

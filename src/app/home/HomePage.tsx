@@ -25,7 +25,7 @@ import { HomeLogo } from './components/HomeLogo';
 import { HomeRetry } from './components/HomeRetry';
 import { CHATBOT_TITLE, chatbotUrl, LOGO_SHRINK_OFFSET, VIEWABILITY } from './const';
 import { HomeWidget, UNMEASURED_TYPES } from './HomeWidget';
-import { createHomeScroll } from './homeScroll';
+import { createHomeScroll } from '@/core/listScroll';
 import { useHomePage } from './useHomePage';
 
 const factory = (dp: typeof dpWidth) => ({

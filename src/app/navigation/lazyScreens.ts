@@ -56,3 +56,6 @@ export { GiftSetPage } from '@/screens/catalogue/giftSet/GiftSetPage';
 export { GiftSetProductListPage } from '@/screens/catalogue/giftSet/GiftSetProductListPage';
 export { GiftSetResultPage } from '@/screens/catalogue/giftSet/GiftSetResultPage';
 export { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/ProductRecommendationPage';
+export { LandingPage } from '@/screens/content/landing/LandingPage';
+export { MeasurementPage } from '@/screens/content/measurement/MeasurementPage';
+export { StorePage } from '@/screens/content/stores/StorePage';

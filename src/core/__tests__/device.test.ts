@@ -65,7 +65,7 @@ describe('openMap', () => {
   it.each([
     [true, false, `https://maps.apple.com/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&ll=41,29`],
     [true, true, `https://maps.apple.com/?q=Zelto%20%26%20Co.%20Kad%C4%B1k%C3%B6y&daddr=41,29`],
-    [false, false, `https://www.google.com/maps/dir/?api=1&query=41,29`],
+    [false, false, `https://www.google.com/maps/search/?api=1&query=41,29`],
     [
       false,
       true,
@@ -77,9 +77,22 @@ describe('openMap', () => {
     expect(openUrl).toHaveBeenCalledWith(url);
   });
 
-  it('does nothing without a position', async () => {
-    await openMap('', 29);
+  it.each([
+    ['', 29],
+    [0, 29],
+    ['41', '29&q=elsewhere'],
+    ['abc', 29],
+  ])('does nothing without a usable position (%p, %p)', async (latitude, longitude) => {
+    await openMap(latitude, longitude);
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('writes the point from the parsed numbers', async () => {
+    onIOS(false);
+    await openMap(' 41.0082 ', '28.9784');
+    expect(openUrl).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=41.0082,28.9784',
+    );
   });
 });
 
@@ -91,8 +104,25 @@ describe('dialCall', () => {
     await dialCall('4440000');
     expect(jest.mocked(openUrl).mock.calls).toEqual([['telprompt:4440000'], ['tel:4440000']]);
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no dialler'));
-    await expect(dialCall('1')).rejects.toThrow('no dialler');
+    await expect(dialCall('1234')).rejects.toThrow('no dialler');
   });
+
+  it.each([
+    ['0 (212) 555-01.01', 'tel:02125550101'],
+    ['+90 212 555 0101', 'tel:+902125550101'],
+  ])('drops separators from %p', async (number, url) => {
+    onIOS(false);
+    await dialCall(number);
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['212;555', '555,1234', '*21#', '+90+212', '12', 'javascript:alert(1)', ''])(
+    'refuses %p',
+    async (number) => {
+      await dialCall(number);
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('onShare', () => {

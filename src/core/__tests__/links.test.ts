@@ -1,4 +1,6 @@
+import { SHORT_LINK_HOST, WEB_HOST } from '@/core/config';
 import {
+  isAppOpenableLink,
   isShopAddress,
   isShopLink,
   openOutsideLink,
@@ -140,4 +142,15 @@ describe('shopPageUrl', () => {
   it('keeps the site address path in front, as the site is laid out', () => {
     expect(shopPageUrl('/iade', { webUrl: `${SHOP}/tr/` })).toBe(`${SHOP}/tr/iade`);
   });
+});
+
+describe('links a push message may open', () => {
+  it.each([
+    ['voridizi://sepet', true],
+    [`https://${WEB_HOST}/urun/keten-gomlek`, true],
+    [`https://${SHORT_LINK_HOST}/abc`, true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://evil.example/login', false],
+    [`https://${WEB_HOST}@evil.example/`, false],
+  ])('%s: %p', (link, allowed) => expect(isAppOpenableLink(link)).toBe(allowed));
 });

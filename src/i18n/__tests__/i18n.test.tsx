@@ -19,6 +19,14 @@ const shownAsKey = [
   'Turn on mobile data or connect to a Wi-Fi',
   'Settings',
   'Okay',
+  // So do the measurement page's.
+  'Bra Measurement Test',
+  'Choose Back Size',
+  'Choose Breast Size',
+  'Calculate',
+  'ReCalculate',
+  'Special Products For You',
+  'Which is Your Style?',
   // So do the added-to-cart overlay's.
   'Your product has been added to your cart',
   'Go to Cart',

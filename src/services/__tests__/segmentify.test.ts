@@ -1,23 +1,12 @@
 import { SETTINGS } from '@/core/settings';
 import { platformName } from '@/platform/deviceInfo';
-import { setHttpFetch, type FetchFunction } from '@/platform/http';
+import { servedFetch } from '@/platform/testing/servedFetch';
 
 import { Segmentify } from '../segmentify';
 
-const calls: { url: string; init?: RequestInit }[] = [];
-let restore: () => void = () => undefined;
-const serve = (reply: () => Promise<Response>) => {
-  restore = setHttpFetch(((url, init) => {
-    calls.push({ url, init });
-    return reply();
-  }) as FetchFunction);
-};
+const { calls, serve, reset } = servedFetch();
+afterEach(reset);
 jest.mock('@/platform/deviceInfo', () => ({ platformName: jest.fn(() => 'ios') }));
-
-afterEach(() => {
-  restore();
-  calls.length = 0;
-});
 
 const pageView = (fields: Record<string, unknown>) =>
   new Promise<[boolean, unknown]>((done) => Segmentify.PageView(fields, (ok, a) => done([ok, a])));

@@ -1,9 +1,27 @@
 import { AppState, Platform } from 'react-native';
 
 import { log } from '@/core/log';
-import { getData, removeData, storeData } from '@/core/storage';
-import { httpFetch } from '@/platform/http';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { removeData } from '@/core/storage';
+
+import { DoduvizovevizConnection } from './connection';
+import { TrackingQueue } from './eventQueue';
+import {
+  isEmpty,
+  RECOMMENDATION_SOURCES,
+  SDK_VERSION,
+  SEARCH_REPEAT_MS,
+  STORAGE_KEYS,
+  TRYON_MIN_TIMEOUT_SECONDS,
+  WIDGET_VIEW_EVENT_BY_SOURCE,
+  WIDGET_VIEW_EVENTS,
+  WIDGET_VIEW_REPEAT_MS,
+  type DoduvizovevizConfig,
+  type PendingEvent,
+  type SearchAnswer,
+  type TrackingBody,
+  type TrackOptions,
+  type TryonAnswer,
+} from './records';
 
 /**
  * Client of the Doduvizoveviz outfit-recommendation service: recommendation searches, the AI
@@ -11,138 +29,25 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
  * Only the analytics adapter talks to it.
  */
 
-export const SDK_VERSION = '1.0.47';
-
-export const STORAGE_KEYS = {
-  deviceId: '@doduvizoveviz_device_id',
-  tokenData: '@doduvizoveviz_token_data',
-  pendingEvents: '@doduvizoveviz_pending_events',
-} as const;
-
-export const RECOMMENDATION_SOURCES = [
-  'COMBINE',
-  'SIMILAR',
-  'PERSONALIZATION',
-  'VISUAL_SEARCH',
-  'SHOP_THE_LOOK',
-] as const;
-
-export const WIDGET_VIEW_EVENT_BY_SOURCE: Readonly<Record<string, string>> = {
-  COMBINE: 'COMBINE_WIDGET_VIEWED',
-  SIMILAR: 'SIMILAR_WIDGET_VIEWED',
-  PERSONALIZATION: 'PERSONALIZATION_WIDGET_VIEWED',
-  SHOP_THE_LOOK: 'SHOP_THE_LOOK_WIDGET_VIEWED',
-};
-
-const WIDGET_VIEW_EVENTS: ReadonlySet<string> = new Set(Object.values(WIDGET_VIEW_EVENT_BY_SOURCE));
-
-const TOKEN_MARGIN_MS = 60_000;
-const EVENT_MAX_AGE_MS = 604_800_000;
-const QUEUE_LIMIT = 200;
-const MAX_RETRIES = 10;
-const MAX_ROUNDS = 20;
-const RETRY_TIMER_MS = 60_000;
-const SEARCH_REPEAT_MS = 5_000;
-const WIDGET_VIEW_REPEAT_MS = 1_800_000;
-const TRYON_MIN_TIMEOUT_SECONDS = 60;
-
-export interface DoduvizovevizConfig {
-  apiKey: string;
-  baseUrl: string;
-  timeoutSeconds?: number;
-}
-
-interface ResolvedConfig {
-  apiKey: string;
-  baseUrl: string;
-  timeoutSeconds: number;
-}
-
-export interface DoduvizovevizTokenData {
-  accessToken: string;
-  refreshToken: string;
-  /** Epoch ms. */
-  expiresAt: number;
-  site: string | null;
-}
-
-export type TrackingBody = Record<string, unknown>;
-
-export interface PendingEvent {
-  id: string;
-  body: TrackingBody;
-  createdAt: number;
-  retryCount: number;
-  lastAttempt: number;
-}
-
-export interface TrackOptions {
-  price?: number | null;
-  brand?: string | null;
-  quantity?: number | null;
-  resultId?: string | null;
-  categories?: string[] | null;
-}
-
-/** The service's search answer as it came; the adapter picks its lists. */
-export interface SearchAnswer {
-  status?: number;
-  result_id?: string | number;
-  [field: string]: unknown;
-}
-
-export interface TryonAnswer {
-  status: unknown;
-  message: unknown;
-  url: string;
-  recommendationGroupIndex: number;
-}
-
-/** An HTTP answer outside 2xx from an authenticated request. */
-export class HttpError extends Error {
-  readonly status: number;
-  constructor(status: number, statusText: string) {
-    super(`HTTP ${status}: ${statusText}`);
-    this.name = 'HttpError';
-    this.status = status;
-  }
-}
-
-type SendOutcome = 'sent' | 'drop' | 'retry';
-
-/** Back-off before the next attempt of an event that failed `retryCount` times. */
-export function backoffMs(retryCount: number): number {
-  if (retryCount <= 0) return 0;
-  return Math.min(2_000 * 2 ** (retryCount - 1), 60_000);
-}
-
-/** "xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx" from random hexadecimal digits, y one of 8, 9, a, b. */
-export function generateUUID(random: () => number = Math.random): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (char) => {
-    const digit = Math.floor(random() * 16);
-    return (char === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
-  });
-}
-
-/** The "Company" claim of an access token, else "company", else null. Never verifies it. */
-export function extractSiteFromToken(accessToken: string): string | null {
-  try {
-    const part = accessToken.split('.')[1];
-    if (!part) return null;
-    let base64 = part.replace(/-/g, '+').replace(/_/g, '/');
-    while (base64.length % 4 !== 0) base64 += '=';
-    const binary = atob(base64);
-    const text = decodeURIComponent(
-      Array.from(binary, (char) => '%' + char.charCodeAt(0).toString(16).padStart(2, '0')).join(''),
-    );
-    const claims = JSON.parse(text) as Record<string, unknown> | null;
-    const site = claims?.Company ?? claims?.company ?? null;
-    return site === null || site === undefined ? null : String(site);
-  } catch {
-    log.warn('DoduvizovevizSDK: Failed to extract site from token');
-    return null;
-  }
-}
+export {
+  backoffMs,
+  extractSiteFromToken,
+  generateUUID,
+  HttpError,
+  RECOMMENDATION_SOURCES,
+  SDK_VERSION,
+  STORAGE_KEYS,
+  WIDGET_VIEW_EVENT_BY_SOURCE,
+} from './records';
+export type {
+  DoduvizovevizConfig,
+  DoduvizovevizTokenData,
+  PendingEvent,
+  SearchAnswer,
+  TrackingBody,
+  TrackOptions,
+  TryonAnswer,
+} from './records';
 
 function deviceKind(): string {
   return Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad ? 'tablet' : 'mobile';
@@ -154,37 +59,17 @@ function osName(): string {
   return Platform.OS;
 }
 
-const isEmpty = (value: string | null | undefined) =>
-  value === null || value === undefined || value === '';
-
-function isPendingEvent(entry: unknown): entry is PendingEvent {
-  return (
-    typeof entry === 'object' && entry !== null && typeof (entry as PendingEvent).id === 'string'
-  );
-}
-
 export class DoduvizovevizClient {
-  private config: ResolvedConfig | null = null;
-  private deviceId: string | null = null;
-  private deviceIdLookup: Promise<string> | null = null;
-  private pendingTokenPromise: Promise<DoduvizovevizTokenData> | null = null;
+  private readonly connection = new DoduvizovevizConnection();
+  private readonly queue = new TrackingQueue(this.connection);
   private eventCounter = 0;
   private readonly widgetViewsSent = new Map<string, number>();
   private lastSearch: { query: string; at: number } | null = null;
-  private queueLock: Promise<void> = Promise.resolve();
-  private processing = false;
-  private rerunRequested = false;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private appStateListening = false;
 
   async initialize(config: DoduvizovevizConfig): Promise<void> {
-    const baseUrl = config.baseUrl.endsWith('/') ? config.baseUrl : `${config.baseUrl}/`;
-    this.config = {
-      apiKey: config.apiKey,
-      baseUrl,
-      timeoutSeconds: config.timeoutSeconds || 30,
-    };
-    await this.getOrCreateDeviceId();
+    this.connection.configure(config);
+    await this.connection.getOrCreateDeviceId();
     if (!this.appStateListening) {
       this.appStateListening = true;
       AppState.addEventListener('change', (state) => {
@@ -195,11 +80,16 @@ export class DoduvizovevizClient {
   }
 
   async login(): Promise<void> {
-    await this.getValidTokenData();
+    await this.connection.getValidTokenData();
   }
 
   logout(): Promise<void> {
     return removeData(STORAGE_KEYS.tokenData);
+  }
+
+  /** Sends the stored events that are due. */
+  processQueue(): Promise<void> {
+    return this.queue.processQueue();
   }
 
   // --- Searches ---
@@ -270,7 +160,7 @@ export class DoduvizovevizClient {
   }
 
   async tryon(combin_result_id: string, recommendation_group_index = 0): Promise<TryonAnswer> {
-    const answer = (await this.authenticatedRequest(
+    const answer = (await this.connection.authenticatedRequest(
       'api/v1/outfit_tryon_v2',
       { combin_result_id, recommendation_group_index },
       TRYON_MIN_TIMEOUT_SECONDS,
@@ -286,7 +176,7 @@ export class DoduvizovevizClient {
   }
 
   private async search(body: Record<string, unknown>): Promise<SearchAnswer> {
-    return (await this.authenticatedRequest('api/v1/search', body)) as SearchAnswer;
+    return (await this.connection.authenticatedRequest('api/v1/search', body)) as SearchAnswer;
   }
 
   // --- Tracking ---
@@ -428,260 +318,13 @@ export class DoduvizovevizClient {
       retryCount: 0,
       lastAttempt: 0,
     };
-    await this.withQueue((list) => {
-      list.push(entry);
-    });
-    await this.processQueue();
+    await this.queue.push(entry);
   }
 
   private async newEventId(): Promise<string> {
-    const deviceId = await this.getOrCreateDeviceId();
+    const deviceId = await this.connection.getOrCreateDeviceId();
     this.eventCounter += 1;
     return `${deviceId.slice(0, 8)}-${Date.now()}_${this.eventCounter}_0`;
-  }
-
-  // --- The stored queue ---
-
-  /** One read-change-write of the stored queue, strictly after every step asked for before. */
-  private withQueue<T>(change: (list: PendingEvent[]) => T | Promise<T>): Promise<T> {
-    const step = this.queueLock.then(async () => {
-      const list = await this.readQueue();
-      const value = await change(list);
-      try {
-        await storeData(STORAGE_KEYS.pendingEvents, list.slice(-QUEUE_LIMIT));
-      } catch {
-        // A queue that cannot be written stays as it was; the next step tries again.
-      }
-      return value;
-    });
-    this.queueLock = step.then(
-      () => undefined,
-      () => undefined,
-    );
-    return step;
-  }
-
-  private async readQueue(): Promise<PendingEvent[]> {
-    const stored = await getData<unknown>(STORAGE_KEYS.pendingEvents);
-    if (!Array.isArray(stored)) return [];
-    const now = Date.now();
-    return stored.filter(
-      (entry): entry is PendingEvent =>
-        isPendingEvent(entry) &&
-        now - (typeof entry.createdAt === 'number' ? entry.createdAt : 0) < EVENT_MAX_AGE_MS,
-    );
-  }
-
-  /** Sends what is due, one event at a time; at most one pass runs, a second ask reruns it. */
-  async processQueue(): Promise<void> {
-    if (!this.config) return;
-    if (this.processing) {
-      this.rerunRequested = true;
-      return;
-    }
-    this.processing = true;
-    try {
-      for (let round = 0; round < MAX_ROUNDS; round += 1) {
-        const now = Date.now();
-        const due = await this.withQueue((list) =>
-          list
-            .filter((entry) => now - entry.lastAttempt >= backoffMs(entry.retryCount))
-            .map((entry) => ({ ...entry })),
-        );
-        if (due.length === 0) break;
-        for (const entry of due) {
-          const outcome = await this.sendEvent(entry);
-          await this.withQueue((list) => this.applyOutcome(list, entry.id, outcome));
-        }
-      }
-      const remaining = await this.withQueue((list) => list.length);
-      if (remaining > 0 && !this.rerunRequested) this.scheduleRetry();
-    } catch {
-      log.warn('DoduvizovevizSDK: Failed to send tracked events');
-      this.scheduleRetry();
-    } finally {
-      this.processing = false;
-      if (this.rerunRequested) {
-        this.rerunRequested = false;
-        void this.processQueue();
-      }
-    }
-  }
-
-  private applyOutcome(list: PendingEvent[], id: string, outcome: SendOutcome) {
-    const index = list.findIndex((entry) => entry.id === id);
-    if (index < 0) return;
-    if (outcome === 'sent') {
-      list.splice(index, 1);
-    } else if (outcome === 'drop') {
-      list.splice(index, 1);
-      log.warn('DoduvizovevizSDK: Tracked event rejected by the API, dropped', id);
-    } else {
-      const entry = list[index];
-      entry.retryCount += 1;
-      entry.lastAttempt = Date.now();
-      if (entry.retryCount > MAX_RETRIES) list.splice(index, 1);
-    }
-  }
-
-  private scheduleRetry() {
-    if (this.retryTimer !== null) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      void this.processQueue();
-    }, RETRY_TIMER_MS);
-  }
-
-  private async sendEvent(entry: PendingEvent): Promise<SendOutcome> {
-    try {
-      const answer = (await this.authenticatedRequest(
-        'api/v1/user_action_tracking',
-        entry.body,
-      )) as { status?: unknown } | null;
-      return answer?.status === 1 ? 'sent' : 'retry';
-    } catch (error) {
-      const status = (error as { status?: unknown } | null)?.status;
-      if (
-        typeof status === 'number' &&
-        status >= 400 &&
-        status <= 499 &&
-        status !== 408 &&
-        status !== 429
-      ) {
-        return 'drop';
-      }
-      return 'retry';
-    }
-  }
-
-  // --- Device id and token ---
-
-  /** Memory, else storage, else a new id; callers that meet the first lookup share it. */
-  private getOrCreateDeviceId(): Promise<string> {
-    if (this.deviceId) return Promise.resolve(this.deviceId);
-    this.deviceIdLookup ??= this.lookUpDeviceId().finally(() => {
-      this.deviceIdLookup = null;
-    });
-    return this.deviceIdLookup;
-  }
-
-  private async lookUpDeviceId(): Promise<string> {
-    let stored: string | null;
-    try {
-      stored = await keyValueStorage.getItem(STORAGE_KEYS.deviceId);
-    } catch {
-      stored = null;
-    }
-    if (stored) {
-      this.deviceId = stored;
-      return stored;
-    }
-    const created = generateUUID();
-    this.deviceId = created;
-    try {
-      await keyValueStorage.setItem(STORAGE_KEYS.deviceId, created);
-    } catch {
-      // Kept in memory for this run; the next run makes another.
-    }
-    return created;
-  }
-
-  private async readTokenData(): Promise<DoduvizovevizTokenData | null> {
-    const stored = await getData<DoduvizovevizTokenData>(STORAGE_KEYS.tokenData);
-    return stored && typeof stored === 'object' && typeof stored.accessToken === 'string'
-      ? stored
-      : null;
-  }
-
-  private async getValidTokenData(): Promise<DoduvizovevizTokenData> {
-    if (this.pendingTokenPromise) return this.pendingTokenPromise;
-    const stored = await this.readTokenData();
-    if (stored && Date.now() < stored.expiresAt - TOKEN_MARGIN_MS) return stored;
-    // Another caller may have started a refresh while storage was read.
-    if (this.pendingTokenPromise) return this.pendingTokenPromise;
-    const refresh = this.performTokenRefresh().finally(() => {
-      if (this.pendingTokenPromise === refresh) this.pendingTokenPromise = null;
-    });
-    this.pendingTokenPromise = refresh;
-    return refresh;
-  }
-
-  private async performTokenRefresh(): Promise<DoduvizovevizTokenData> {
-    const stored = await this.readTokenData();
-    const deviceId = await this.getOrCreateDeviceId();
-    if (!stored) return this.fetchAnonymousToken(deviceId);
-    try {
-      const answer = await this.plainRequest('api/v1/anonymous/refresh', {
-        refresh_token: stored.refreshToken,
-        device_id: deviceId,
-      });
-      return await this.saveTokenResponse(answer);
-    } catch {
-      return this.fetchAnonymousToken(deviceId);
-    }
-  }
-
-  private async fetchAnonymousToken(deviceId: string): Promise<DoduvizovevizTokenData> {
-    const answer = await this.plainRequest('api/v1/anonymous/token', { device_id: deviceId });
-    return this.saveTokenResponse(answer);
-  }
-
-  private async saveTokenResponse(answer: unknown): Promise<DoduvizovevizTokenData> {
-    const { access_token, refresh_token, expires_in } = (answer ?? {}) as Record<string, unknown>;
-    // A 2xx answer without a token must not be kept as if it were one.
-    if (typeof access_token !== 'string' || access_token === '') {
-      throw new Error('DoduvizovevizSDK: token answer without an access token');
-    }
-    const data: DoduvizovevizTokenData = {
-      accessToken: access_token,
-      refreshToken: typeof refresh_token === 'string' ? refresh_token : '',
-      expiresAt: Date.now() + Number(expires_in) * 1000,
-      site: extractSiteFromToken(access_token),
-    };
-    await storeData(STORAGE_KEYS.tokenData, data);
-    return data;
-  }
-
-  // --- Wire ---
-
-  private requireConfig(): ResolvedConfig {
-    if (!this.config) throw new Error('DoduvizovevizSDK not initialized');
-    return this.config;
-  }
-
-  private async plainRequest(path: string, body: Record<string, unknown>): Promise<unknown> {
-    const config = this.requireConfig();
-    const response = await httpFetch(config.baseUrl + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-API-Key': config.apiKey },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
-    return response.json();
-  }
-
-  private async authenticatedRequest(
-    path: string,
-    fields: Record<string, unknown>,
-    minTimeoutSeconds = 0,
-  ): Promise<unknown> {
-    const config = this.requireConfig();
-    const token = await this.getValidTokenData();
-    const deviceId = await this.getOrCreateDeviceId();
-    const body = { doduvizoveviz_id: deviceId, site: token.site, ...fields };
-    const response = await httpFetch(config.baseUrl + path, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'X-API-Key': config.apiKey,
-        'X-Access-Tokens': token.accessToken,
-        'X-Device-ID': deviceId,
-      },
-      body: JSON.stringify(body),
-      timeLimitMs: Math.max(config.timeoutSeconds, minTimeoutSeconds) * 1000,
-    });
-    if (!response.ok) throw new HttpError(response.status, response.statusText);
-    return response.json();
   }
 }
 

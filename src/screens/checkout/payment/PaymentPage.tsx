@@ -16,8 +16,12 @@ import { PaymentSections } from './components/PaymentSections';
 import { FOCUS_SCROLL_DELAY_MS, GIFT_CARD_OFFSET, SITE_POINT_OFFSET } from './const';
 import { usePaymentPage } from './usePaymentPage';
 import { useTransaction } from './useTransaction';
-import { walletPanels } from './wallet';
+import { plugInWallet, walletPanels } from './wallet';
+import { masterpassPanels } from '../masterpass';
 import { stepPageStyles } from '../stepPageStyles';
+
+// The card wallet's own panels, plugged in once as the payment step loads (and with it).
+plugInWallet({ panels: masterpassPanels });
 
 /** Checkout's payment step: the payment types and their panels, points, gift cards, agreements. */
 export function PaymentPage() {

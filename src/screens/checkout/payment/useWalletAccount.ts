@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
 import { Payment } from '@/services';
@@ -11,6 +11,8 @@ export interface WalletAccount {
   status: number | null;
   /** A linked wallet with cards shows its list in place of the form at first. */
   hidesFormAtFirst: boolean;
+  /** Takes the account's state again from the wallet, as a link attempt left it. */
+  reread: () => void;
 }
 
 /**
@@ -19,6 +21,8 @@ export interface WalletAccount {
  */
 export function useWalletAccount(enabled: boolean): WalletAccount {
   const [status, setStatus] = useState<number | null>(null);
+  // The state a link attempt left; only the account read decides whether the form hides.
+  const [afterLink, setAfterLink] = useState<number | null>(null);
   const linked = useAppSelector((state) => state.CartResponse.masterpassLinked);
 
   useEffect(() => {
@@ -42,10 +46,13 @@ export function useWalletAccount(enabled: boolean): WalletAccount {
     };
   }, [enabled]);
 
+  const reread = useCallback(() => setAfterLink(walletClient().accountStatus()), []);
+
   // The linking flow ends linked; the form stays as it was.
-  const shown = linked ? AccountStatus.LinkedWithCard : status;
+  const shown = linked ? AccountStatus.LinkedWithCard : (afterLink ?? status);
   return {
     status: shown,
     hidesFormAtFirst: status === AccountStatus.LinkedWithCard && hasCardList(),
+    reread,
   };
 }

@@ -82,8 +82,8 @@ export interface WalletCard {
 }
 
 export interface WalletPanels {
-  /** The offer to use the cards linked to the phone number. */
-  LinkUser: ComponentType<{ linked: number | null }>;
+  /** The offer to use the cards linked to the phone number; `linked` once a link attempt ends. */
+  LinkUser: ComponentType<{ linked: () => void }>;
   /** The saved cards; `onSelect(null)` releases the choice, `onShowForm` turns the form over. */
   CardList: ComponentType<{ onSelect: (card: WalletCard | null) => void; onShowForm: () => void }>;
   /** The box that saves a typed card to the wallet. */

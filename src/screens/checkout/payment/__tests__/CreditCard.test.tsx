@@ -298,6 +298,27 @@ describe('the card wallet', () => {
     expect(screen.queryByTestId('credit_card_number_input') === null).toBe(row.list);
   });
 
+  it('reads the account again when a link attempt ends: linked, its cards join the open form', async () => {
+    let status: number = AccountStatus.AccountWithCard;
+    const client = { ...walletWith(null), accountStatus: () => status };
+    const LinkUser = ({ linked }: ComponentProps<WalletPanels['LinkUser']>) => (
+      <Text
+        onPress={() => {
+          status = AccountStatus.LinkedWithCard;
+          linked();
+        }}
+      >
+        Kartlarını bağla
+      </Text>
+    );
+    unplug = plugInWallet({ client, panels: { ...panels, LinkUser } });
+    await showCard();
+    await fireEvent.press(screen.getByText('Kartlarını bağla'));
+    expect(screen.getByText('Kartım')).toBeTruthy();
+    expect(screen.queryByText('Kartlarını bağla')).toBeNull();
+    expect(number()).toBeTruthy();
+  });
+
   it('pays with a saved card by its listed number and name, and turns to the form on asking', async () => {
     unplug = plugInWallet({ client: walletWith(AccountStatus.LinkedWithCard), panels });
     const { store } = await showCard();

@@ -6,19 +6,23 @@ import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { Cart } from '@/services';
+import { MasterpassFailure } from '@/services/masterpass';
 import {
   setCartProducts,
   setCreditCardData,
   setIsFreeOfChargeAvailable,
   setOnOrderCompleted,
   setOnSecuredTransactionCompletionInitalized,
+  setOnSecuredTransactionInitialized,
   setOnTransactionInitialized,
   setUser,
 } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
+import { masterpassWallet } from '../masterpassWallet';
 import { PaymentPage } from '../PaymentPage';
 import { answerAsCheckout, type paymentServices, TYPES } from '../testing/paymentBackend';
+import { plugInWallet } from '../wallet';
 
 jest.mock('@/services', () =>
   jest
@@ -194,6 +198,46 @@ describe('the payment overlay and the hub', () => {
       CartResponse.creditCardData,
     ]).toEqual([null, null, null, null]);
   });
+
+  it.each`
+    failure                  | fault                                                                                                   | page
+    ${'a 3-D Secure page'}   | ${{ Detail: { ServiceFaultDetail: { ResponseCode: '5010', Url3D: 'https://wallet.example/3d?s=1' } } }} | ${true}
+    ${'a fault without one'} | ${{ Detail: { ServiceFaultDetail: { ResponseCode: '1401' } } }}                                         | ${false}
+    ${'no answer'}           | ${undefined}                                                                                            | ${false}
+  `(
+    'a wallet purchase refused with $failure shows that page, or lowers the overlay with an error',
+    async (row) => {
+      const purchase = jest.fn(() =>
+        Promise.reject(
+          new MasterpassFailure(row.fault ? 'fault' : 'transport', 'Wallet purchase', row.fault),
+        ),
+      );
+      const unplug = plugInWallet({
+        client: { ...masterpassWallet, purchase, purchaseAndRegister: purchase },
+      });
+      try {
+        const { store } = await running();
+        const secured = {
+          completeUrl: 'https://api/c',
+          externalData: { token: 't', orderNo: 'O1' },
+        };
+        await act(
+          async () =>
+            void store.dispatch(setOnSecuredTransactionInitialized(JSON.stringify(secured))),
+        );
+        expect(purchase).toHaveBeenCalledWith(
+          expect.objectContaining({ orderNo: 'O1', token: 't' }),
+        );
+        expect(screen.queryByTestId('payment_web_view') !== null).toBe(row.page);
+        expect(overlayShown()).toBe(row.page);
+        if (!row.page) {
+          expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+        }
+      } finally {
+        unplug();
+      }
+    },
+  );
 
   it('opens the result at once for an order already completed when the page mounts', async () => {
     const { navigation } = await showPayment((store) =>

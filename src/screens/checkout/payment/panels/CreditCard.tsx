@@ -46,7 +46,7 @@ export function CreditCard({ supplier, isSitePointUsed }: Props) {
 
   return (
     <View style={styles.panel} testID="credit_card_panel">
-      {wallet.status === AccountStatus.AccountWithCard ? <LinkUser linked={wallet.status} /> : null}
+      {wallet.status === AccountStatus.AccountWithCard ? <LinkUser linked={wallet.reread} /> : null}
       {linked ? (
         <CardList
           onSelect={chooseSavedCard}

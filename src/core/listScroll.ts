@@ -20,6 +20,8 @@ export interface NextWidgetScrollDeps {
   requestFrame: (callback: () => void) => number;
   cancelFrame: (handle: number) => void;
   now: () => number;
+  /** A target above the current offset is left alone: the list is already past that row. */
+  skipWhenPast?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export function createNextWidgetScroll(deps: NextWidgetScrollDeps) {
       target += height;
     }
     const start = deps.offset.current;
+    if (deps.skipWhenPast && target < start) return;
     const distance = target - start;
     if (running || Math.abs(distance) < 1) return;
     running = true;
@@ -88,10 +91,13 @@ const browserClock: FrameClock = {
 };
 
 /**
- * The home list's scroll state, outside React: the offset and listener set it shares with the
+ * A content list's scroll state (the home page's, a landing page's), outside React: the offset and listener set it shares with the
  * widgets, the rows' measured heights and the scroll to the next widget.
  */
-export function createHomeScroll(clock: FrameClock = browserClock) {
+export function createHomeScroll(
+  clock: FrameClock = browserClock,
+  options: { skipWhenPast?: boolean } = {},
+) {
   let list: ScrollableList | null = null;
   let widgetCount = 0;
   const heights = new Map<number, number>();
@@ -105,6 +111,7 @@ export function createHomeScroll(clock: FrameClock = browserClock) {
     heights,
     offset: scrollOffsetRef,
     ...clock,
+    ...options,
   });
 
   return {

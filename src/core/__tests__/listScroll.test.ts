@@ -1,14 +1,17 @@
-import { createHomeScroll, easeInOutCubic, NEXT_WIDGET_SCROLL_MS } from '../homeScroll';
+import { createHomeScroll, easeInOutCubic, NEXT_WIDGET_SCROLL_MS } from '../listScroll';
 
 /** A list and a display clock the test steps by hand. */
-function setUp(rows: (number | undefined)[]) {
+function setUp(rows: (number | undefined)[], options: { skipWhenPast?: boolean } = {}) {
   let time = 0;
   const frames: (() => void)[] = [];
-  const scroll = createHomeScroll({
-    requestFrame: (callback) => frames.push(callback),
-    cancelFrame: () => undefined,
-    now: () => time,
-  });
+  const scroll = createHomeScroll(
+    {
+      requestFrame: (callback) => frames.push(callback),
+      cancelFrame: () => undefined,
+      now: () => time,
+    },
+    options,
+  );
   const list = { scrollToOffset: jest.fn(), scrollToIndex: jest.fn() };
   scroll.setList(list);
   scroll.setWidgetCount(rows.length);
@@ -25,6 +28,16 @@ function setUp(rows: (number | undefined)[]) {
 }
 
 describe('scrolling on to the next widget', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with skipWhenPast %p, a list already past the next row scrolls back %p times', (skip, n) => {
+    const { scroll, frames } = setUp([300, 200, 400], { skipWhenPast: skip });
+    scroll.onScroll(700);
+    scroll.scrollToNext(1);
+    expect(frames).toHaveLength(n);
+  });
+
   it('animates to the sum of the heights down to the asking row, over 1100 ms', () => {
     const { scroll, list, frame, lastOffset } = setUp([300, 200, 400]);
     scroll.scrollToNext(1);

@@ -1,0 +1,26 @@
+import type { ConsentResult } from '@/platform/consentSdk';
+
+import type {
+  InstallReferrerSource,
+  ProviderFactories,
+  ProviderKey,
+  Providers,
+} from '../providers';
+
+export interface AnalyticsDeps {
+  consent: { checkExistingConsent(): Promise<ConsentResult | null> };
+  /** Read at each first use, so a provider registered after start-up is still picked up. */
+  factories: ProviderFactories;
+  installReferrer: InstallReferrerSource;
+  insiderAccountNumber: string;
+}
+
+/** What the facade's operations reach the providers through. */
+export interface FacadeSteps {
+  deps: AnalyticsDeps;
+  isActive(key: ProviderKey): boolean;
+  /** The provider behind a key, made at its first use. */
+  provider<K extends ProviderKey>(key: K): Providers[K];
+  /** One gated provider step: skipped silently when the key is not active. */
+  step<K extends ProviderKey>(key: K, call: (target: Providers[K]) => unknown): void;
+}
