@@ -28,6 +28,11 @@ test('a landing page draws its widgets with their products and lists them as a g
     () => landing.getByTestId('productList_product_name').count(),
     (count) => count >= 6,
   );
+  // A grid card's add button opens the size-pick sheet the page mounts.
+  await landing.getByTestId('productList_product_add').first().click();
+  await page.getByTestId('size_sheet').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('size_sheet_header').click();
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await landing.getByTestId('productList_product_images').first().click();
   await waitForScreen(page, 'productDetailPage');
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
-import { openAtHome, visible, waitForPicture } from './support/steps';
+import { dragSideways, openAtHome, visible, waitForPicture } from './support/steps';
 
 setUpBrowser();
 
@@ -75,22 +75,12 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   // A sideways drag moves on to the second slide.
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  }
-  await page.mouse.up();
+  await dragSideways(page, slider, 'left');
   await page.waitForTimeout(600);
   assert.deepEqual(await slidesInView(page), ['KETEN GÖMLEKLER']);
 
   // And back; a tap on the first slide opens the page its link names.
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + step * 0.06), y);
-  }
-  await page.mouse.up();
+  await dragSideways(page, slider, 'right');
   await page.waitForTimeout(600);
   assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
   await page.mouse.click(box.x + box.width / 2, y);

@@ -26,8 +26,10 @@ test('a product shows its name, price and sizes; a chosen size goes into the car
   await name.waitFor({ timeout: 15_000 });
   assert.equal(await name.innerText(), 'KETEN GÖMLEK');
   assert.equal(await page.getByTestId('productList_product_code').innerText(), 'ZK-1001');
-  assert.equal(await page.getByTestId('productList_product_sales_price').innerText(), '699,90 ₺');
-  assert.equal(await page.getByTestId('productList_product_old_price').innerText(), '899,90 ₺');
+  // The recommendation rows further down show prices under the same ids.
+  const price = (id: string) => page.getByTestId(`productList_product_${id}`).first().innerText();
+  assert.equal(await price('sales_price'), '699,90 ₺');
+  assert.equal(await price('old_price'), '899,90 ₺');
   const sizes = page.getByTestId('productDetail_product_sizes');
   assert.deepEqual(
     (await sizes.getByRole('button').allInnerTexts()).map((text) => text.trim()),

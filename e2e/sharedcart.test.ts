@@ -30,6 +30,14 @@ test('a shared-cart link shows the sharer and the shared products, which open', 
   assert.deepEqual(await names.allInnerTexts(), ['Midi Elbise', 'Pamuklu Tişört']);
   await page.screenshot({ path: 'dist-e2e/sharedcart.png' });
 
+  // A card's add button opens the size-pick sheet the page mounts.
+  await shared.getByTestId('productList_product_add').first().click();
+  const sheet = page.getByTestId('size_sheet_title');
+  await sheet.getByText('Midi Elbise').waitFor({ timeout: 15_000 });
+  // A tap on its header closes it again.
+  await page.getByTestId('size_sheet_header').click();
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+
   // A card's pictures open its product; the second card is the T-shirt.
   await shared.getByTestId('productList_product_images').nth(1).click();
   const detail = visibleScreen(page, 'productDetailPage');

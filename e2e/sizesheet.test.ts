@@ -3,21 +3,30 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpBrowser } from './support/browser';
-import { openAtHome, visibleScreen } from './support/steps';
+import { openApp, setUpBrowser } from './support/browser';
+import { visible, visibleScreen } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
 
 setUpBrowser();
 
+/** A product list, the kind of screen that mounts the sheet. */
+async function openList(): Promise<Page> {
+  const page = await openApp('/kadin-gomlek');
+  await visibleScreen(page, 'productListPage').waitFor({ timeout: 30_000 });
+  await visible(page, 'productList_product_name').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 async function openSheet(productId: number): Promise<Page> {
-  const page = await openAtHome();
+  const page = await openList();
   await callHook(page, 'showStockBarcodes', productId);
   return page;
 }
 
 test('picking a size in the sheet adds it to the cart and closes the sheet', async () => {
-  // The sandbox's 1001 has XS, S, L and XL in stock and M sold out.
-  const page = await openSheet(1001);
+  // The sandbox's 1001, the list's first card, has XS, S, L and XL in stock and M sold out.
+  const page = await openList();
+  await visible(page, 'productList_product_add').click();
   await page.getByTestId('size_sheet_title').getByText('Keten Gömlek').waitFor();
   await page.getByText('Bir Beden Seçin').waitFor();
   const sizes = await page.locator('[data-testid^="size_sheet_size_"]').allTextContents();

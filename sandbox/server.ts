@@ -29,6 +29,7 @@ import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payment';
 import { paymentFlowRoutes } from './routes/paymentFlow';
 import { pelkorRoutes } from './routes/pelkor';
+import { productPageRoutes } from './routes/productPage';
 import { publicIpRoutes } from './routes/publicIp';
 import { recaptchaRoutes } from './routes/recaptcha';
 import { refundRoutes } from './routes/refunds';
@@ -157,6 +158,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   refundRoutes(context);
   memberAccountRoutes(context);
   addressRoutes(context);
+  productPageRoutes(app, context);
   memberListRoutes(app, context);
   publicIpRoutes(app);
   memberSettingsRoutes(context);

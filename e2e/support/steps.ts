@@ -81,3 +81,16 @@ export const isProductSearch = (request: Request): boolean =>
 /** A query to the Insider search service (the search page and the result list). */
 export const isInsiderSearch = (request: Request): boolean =>
   request.url().includes('/insider/api/web/search');
+
+/** Drags the mouse sideways across the middle of an element, most of its width, in ten steps. */
+export async function dragSideways(page: Page, target: Locator, toward: 'left' | 'right') {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, step] = toward === 'left' ? [0.8, -0.06] : [0.2, 0.06];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let moved = 1; moved <= 10; moved += 1) {
+    await page.mouse.move(box.x + box.width * (from + moved * step), y);
+  }
+  await page.mouse.up();
+}

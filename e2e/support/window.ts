@@ -28,6 +28,7 @@ export interface TestHooks {
   setCartCount(count: number): void;
   addToCart(body: object): Promise<{ isSuccess?: boolean } | undefined>;
   showStockBarcodes(productId: number): void;
+  takeScreenshot(): void;
   showAddedToCart(productId: number, barcodeId: number): void;
   stockAlertWithCaptcha(): Promise<StockAlertAnswer>;
 }

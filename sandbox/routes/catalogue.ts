@@ -17,6 +17,7 @@ import {
   facetsOf,
   sortProducts,
 } from '../fixtures/facets';
+import { ZONE_BRANDS } from '../fixtures/lookbook';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -123,4 +124,11 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
       return product ? ok({ data: stockRecord(product) }) : gatewayError(404, 'Stock NotFound');
     },
   );
+
+  // Brands in the order of the shop's brand list; ids that are not whole numbers match none.
+  gateway.on('POST', '/api/product', '/{language}/Brand/{version}/GetBrandList', ({ body }) => {
+    const wanted = (body as Body | undefined)?.brandIds;
+    if (!Array.isArray(wanted)) return gatewayError(400, 'brandIds is required');
+    return ok({ brands: ZONE_BRANDS.filter((brand) => wanted.includes(brand.id)) });
+  });
 }

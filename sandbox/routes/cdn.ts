@@ -34,6 +34,18 @@ function sendProductPicture(reply: FastifyReply, file: string) {
     .send(svg);
 }
 
+/** The still of the product video: a drawn frame. */
+function sendVideoStill(reply: FastifyReply) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="#c7b299"/>
+<path d="M260 340v120l100-60z" fill="#fff" opacity="0.8"/>
+</svg>`;
+  return reply
+    .header('content-type', 'image/svg+xml')
+    .header('cache-control', 'max-age=3600')
+    .send(svg);
+}
+
 const VIDEO_FOLDER = join(__dirname, '..', 'fixtures', 'media');
 
 /** A content video from the fixtures, or a 404. */
@@ -74,6 +86,9 @@ export function cdnRoutes(app: FastifyInstance) {
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
     const product = /^\/*(?:mnresize\/\d+\/-\/)?products\/([\w-]+\.svg)$/.exec(request.params['*']);
     if (product) return sendProductPicture(reply, product[1]);
+    // A resized video is its still, as the real CDN makes one from the first frame.
+    const still = /^\/*mnresize\/\d+\/-\/videos\/[\w-]+\.mp4$/.exec(request.params['*']);
+    if (still) return sendVideoStill(reply);
     const video = /^\/*content\/([\w-]+\.mp4)$/.exec(request.params['*']);
     if (video) return sendVideo(reply, video[1]);
     const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);

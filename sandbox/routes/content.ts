@@ -9,10 +9,12 @@ import {
 import { CLUB_POSTS } from '../fixtures/club';
 import { MEASUREMENT_POSTS } from '../fixtures/contentPages';
 import { LANDING_POST } from '../fixtures/contentWidgets';
+import { LOOKBOOK_POSTS, ZONE_POST } from '../fixtures/lookbook';
 import { GIFT_SET_POST } from '../fixtures/giftSet';
 import { FOOTER_MENU, HOME_BANNER, HOME_POSTS } from '../fixtures/home';
 import { CAMPAIGN_BANNER } from '../fixtures/memberLists';
 import { mainMenu } from '../fixtures/launch';
+import { RETURN_AND_EXCHANGE_POST } from '../fixtures/productPage';
 import { gatewayError, ok } from '../gateway';
 
 type Body = Record<string, unknown>;
@@ -21,11 +23,14 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const POSTS = [
   ...BLOG_POSTS,
   ...HOME_POSTS,
+  RETURN_AND_EXCHANGE_POST,
   LOGIN_NOTICE_POST,
   ...CLUB_POSTS,
   LANDING_POST,
   GIFT_SET_POST,
   ...MEASUREMENT_POSTS,
+  ...LOOKBOOK_POSTS,
+  ZONE_POST,
 ];
 const BANNERS = [HOME_BANNER, ...BANNERS_BY_KEY];
 

@@ -26,6 +26,7 @@ import {
   registerCheckout,
 } from './checkoutState';
 import { DEMO_POINTS } from './memberAccount';
+import { productInstalments } from './productPage';
 import { withCaptcha } from './recaptcha';
 
 const CART = '/api/shoppingcartgateway';
@@ -150,6 +151,10 @@ export function paymentRoutes(app: FastifyInstance, context: SandboxContext) {
   });
 
   on('GetInstallmentOptions', (request) => {
+    // The product page asks by product size, without a card.
+    if (bodyOf(request).cardBin === undefined && bodyOf(request).stockBarcodeId !== undefined) {
+      return productInstalments(bodyOf(request));
+    }
     const bin = String(bodyOf(request).cardBin ?? '');
     if (!/^\d{6,8}$/.test(bin)) return gatewayError(400, 'CardBin is not valid.');
     return ok({ installmentOptions: installmentsFor(bin, netOf(state, cartIdOf(request))) });

@@ -5,10 +5,10 @@ import {
   CALL_CENTER_REQUESTS,
   MEMBER_CODE,
   REVIEW_REQUESTS,
-  STORE_INVENTORY,
   STORE_RETURNS,
   STORE_SALES,
 } from '../fixtures/webSite';
+import { SHOP_STOCK } from '../fixtures/shopStock';
 import { isEnvironmentExpired } from '../gateway';
 import { clubPointTotal } from './club';
 
@@ -122,7 +122,7 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state, config }: S
   }));
   post('/api/product-stock-data', (body) => {
     const city = typeof body.cityName === 'string' ? body.cityName : '';
-    const inventory = STORE_INVENTORY.filter(
+    const inventory = SHOP_STOCK.filter(
       (shop) => shop.Code === body.code && (!city || shop.CityName === city),
     );
     return { Success: true, Data: { StoreInventory: inventory } };

@@ -22,8 +22,8 @@ import { showAlert } from '@/platform/alert';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
+import { announceScreenshot } from '@/platform/screenshot';
 import { withOverTheAirUpdates } from '@/platform/updates';
-import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { Cart, type RequestBody } from '@/services';
 import { registerErrorReporter } from '@/services/errorReporter';
 import { store } from '@/store';
@@ -58,6 +58,8 @@ registerTestHook('storeState', () => store.getState());
 registerTestHook('showStockBarcodes', (productId: number) =>
   store.dispatch(showStockBarcodes(productId)),
 );
+// A browser cannot tell the page about a screenshot; the browser tests announce one.
+registerTestHook('takeScreenshot', announceScreenshot);
 registerTestHook('setCartCount', (count: number) => store.dispatch(setCartCount(count)));
 registerTestHook('addToCart', (body: RequestBody) => Cart.AddToCart(body));
 registerTestHook('navigate', (name: keyof AppParamList, params?: object) =>
@@ -104,7 +106,6 @@ export function App() {
                   onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
                 >
                   <MainDrawer />
-                  <ProductStockBarcodesPopup />
                   <AddedToCartMessage />
                   <BottomSheetConfirmation />
                   {isConnected !== true ? <NoInternet /> : null}

@@ -136,6 +136,11 @@ export function toTurkishUpperCase<T>(value: T): string | T {
   return result;
 }
 
+/** Upper case by the rules of a language: Turkish casing (i becomes İ) for "tr". */
+export function toLanguageUpperCase(text: string, language: string): string {
+  return language === 'tr' ? toTurkishUpperCase(text) : text.toUpperCase();
+}
+
 export function trimText(text?: string | null): string {
   return (text ?? '').trim();
 }

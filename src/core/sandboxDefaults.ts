@@ -146,6 +146,9 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_FACEBOOK_APP_ID: SANDBOX_DEFAULTS.facebookAppId,
     EXPO_PUBLIC_VEXAAI_HOST: sandboxBase,
     EXPO_PUBLIC_BANK_LOGO_URL: `${sandboxBase}/bank-logos/`,
+    // Stand-in map pages (sandbox/routes/productPage.ts): a map link tapped in a test stays here.
+    EXPO_PUBLIC_APPLE_MAPS_URL: `${sandboxBase}/maps/apple`,
+    EXPO_PUBLIC_GOOGLE_MAPS_URL: `${sandboxBase}/maps/google`,
     // Builds for the browser tests expose their test hooks (src/core/testHooks.ts).
     EXPO_PUBLIC_E2E: '1',
     // A release export against the sandbox, on purpose (see app.config.ts).

@@ -26,7 +26,7 @@ export interface DoduvizovevizContext {
   price?: number | string;
   brand?: string;
   sdkProductId?: string;
-  catalogProductId?: string;
+  catalogProductId?: string | number;
   sizeLabels?: { pku: string; size: string }[];
 }
 

@@ -32,6 +32,10 @@ export interface ProductDocument {
   filePath: string;
   isDefault?: boolean;
   order?: number;
+  /** A video's poster picture. */
+  image?: string;
+  /** The slide's key where the content service gives one. */
+  contentItemId?: string | number;
 }
 
 export interface ProductAttribute {

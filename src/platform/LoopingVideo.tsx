@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { startVideo } from './startVideo';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 function setMuted(player: VideoPlayer, muted: boolean): void {
@@ -76,6 +77,9 @@ export function LoopingVideo({
   });
 
   useEffect(() => setMuted(player, muted), [player, muted]);
+  // The web player plays only the video elements mounted in it, which the setup above precedes;
+  // by now the view below has mounted its element.
+  useEffect(() => startVideo(player), [player]);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());

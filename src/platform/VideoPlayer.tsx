@@ -23,6 +23,8 @@ export interface MutedLoopVideoProps {
   preferredForwardBufferDuration: number;
   /** Bits per second; this player offers no cap, a native player with one takes it. */
   maxBitRate: number;
+  /** How the video fills its box; "contain" by default. */
+  contentFit?: 'cover' | 'contain';
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function MutedLoopVideo({
   style,
   bufferConfig,
   preferredForwardBufferDuration,
+  contentFit = 'contain',
   testID,
 }: MutedLoopVideoProps) {
   return (
@@ -43,7 +46,7 @@ export function MutedLoopVideo({
       uri={uri}
       style={style}
       muted
-      contentFit="contain"
+      contentFit={contentFit}
       buffer={bufferConfig}
       forwardBufferSeconds={preferredForwardBufferDuration}
     />

@@ -11,6 +11,8 @@ interface Props {
   /** The zoom a double tap goes to; a second double tap goes back to 1. */
   doubleTapZoomScale?: number;
   onSingleTap?: () => void;
+  /** A pinch ended. */
+  onZoomEnd?: () => void;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ZoomableImage({
   maximumZoomScale = 10,
   doubleTapZoomScale = 3,
   onSingleTap,
+  onZoomEnd,
   testID,
 }: Props) {
   const [scale, setScale] = useState(1);
@@ -35,7 +38,8 @@ export function ZoomableImage({
     .onStart(() => setPinchBase(scale))
     .onUpdate((event) => {
       setScale(clamp(pinchBase * event.scale, minimumZoomScale, maximumZoomScale));
-    });
+    })
+    .onEnd(() => onZoomEnd?.());
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
@@ -45,6 +49,10 @@ export function ZoomableImage({
   const singleTap = Gesture.Tap()
     .runOnJS(true)
     .onEnd(() => onSingleTap?.());
+  if (testID) {
+    pinch.withTestId(`${testID}-pinch`);
+    singleTap.withTestId(`${testID}-tap`);
+  }
   const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, singleTap));
 
   return (
@@ -54,6 +62,8 @@ export function ZoomableImage({
           testID={testID}
           source={source}
           contentFit="cover"
+          // A browser would start dragging the picture itself and cancel the swipe.
+          draggable={false}
           style={{ width: '100%', height: '100%', transform: [{ scale }] }}
         />
       </View>

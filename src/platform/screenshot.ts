@@ -36,3 +36,8 @@ export const Detector: ScreenshotDetector = {
 
 /** Calls back once per screenshot; answers the function that ends the subscription. */
 export const addScreenshotListener = screenshotListenerFor(Platform.OS, Detector);
+
+/** Plays a screenshot to the listeners, as the phone's own event does (test builds only). */
+export function announceScreenshot(): void {
+  for (const listener of [...listeners]) listener.call();
+}

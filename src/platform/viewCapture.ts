@@ -1,18 +1,15 @@
-/** Writing a drawn view out as a picture. */
-export interface CaptureOptions {
-  /** JPEG quality, 0 to 1. */
-  quality: number;
-  /** Height of the captured picture in points. */
-  height: number;
-}
+import { captureRef } from 'react-native-view-shot';
 
-/**
- * The view as a JPEG picture, base64-encoded. No capture module is part of this build yet, so
- * every capture is refused; callers end quietly.
- */
+import type { CaptureOptions } from './viewCapture.types';
+
+export type { CaptureOptions } from './viewCapture.types';
+
+/** The view as a JPEG picture, base64-encoded, through the phone's view snapshot. */
 export async function captureViewAsBase64(
-  _view: unknown,
-  _options: CaptureOptions,
+  view: Parameters<typeof captureRef>[0] | null,
+  { quality, height }: CaptureOptions,
 ): Promise<string> {
-  throw new Error('View capture is not available in this build');
+  if (!view) throw new Error('Nothing to capture');
+  // Straight to base64: the temporary file would only be read back at once.
+  return captureRef(view, { format: 'jpg', quality, height, result: 'base64' });
 }

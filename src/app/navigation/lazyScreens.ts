@@ -59,3 +59,6 @@ export { ProductRecommendationPage } from '@/screens/catalogue/sharedCart/Produc
 export { LandingPage } from '@/screens/content/landing/LandingPage';
 export { MeasurementPage } from '@/screens/content/measurement/MeasurementPage';
 export { StorePage } from '@/screens/content/stores/StorePage';
+export { BlogDetailPage } from '@/screens/content/lookbook/BlogDetailPage';
+export { BlogListPage } from '@/screens/content/lookbook/BlogListPage';
+export { ZeltoZone } from '@/screens/content/zone/ZeltoZone';

@@ -3,21 +3,31 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config';
 import { openUrl } from '@/platform/linking';
 
-import { HtmlText } from '../HtmlText';
+import { HtmlText, withoutLinks } from '../HtmlText';
 
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
 const HTML =
   '<p>Kulüp <a href="/kampanyalar">kampanyalar</a> ve <a href="intent://x">uygulama</a></p>' +
-  '<script>window.stolen = 1</script><p>son</p>';
+  '<script>window.stolen = 1</script><p>son&nbsp;söz</p>';
 
 describe('HtmlText', () => {
-  beforeEach(() => (openUrl as jest.Mock).mockClear());
+  beforeEach(() => jest.mocked(openUrl).mockClear());
 
-  it('draws the text but not what a script tag holds', async () => {
+  it('draws the text with its entities decoded, but not what a script tag holds', async () => {
     await render(<HtmlText html={HTML} />);
-    expect(screen.getByText('son')).toBeTruthy();
+    expect(screen.getByText('son\u00a0söz')).toBeTruthy();
     expect(screen.queryByText(/stolen/)).toBeNull();
+  });
+
+  it('applies inline styles and the styles given per tag', async () => {
+    await render(
+      <HtmlText
+        html={'<div style="color: black"><p>iade</p></div>'}
+        tagsStyles={{ p: { fontSize: 10, lineHeight: 14 } }}
+      />,
+    );
+    expect(screen.getByText('iade')).toHaveStyle({ color: 'black', fontSize: 10, lineHeight: 14 });
   });
 
   it('hands a tapped link to its handler as an address on the shop site', async () => {
@@ -34,4 +44,20 @@ describe('HtmlText', () => {
     await fireEvent.press(screen.getByText('kampanyalar'));
     expect(openUrl).toHaveBeenCalledWith(`${AppConfig.WEB_URL}/kampanyalar`);
   });
+
+  it('with links stripped shows their words, and a tap on them opens nothing', async () => {
+    const onLinkPress = jest.fn();
+    await render(<HtmlText html={HTML} onLinkPress={onLinkPress} stripLinks />);
+    await fireEvent.press(screen.getByText(/kampanyalar/));
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('withoutLinks', () => {
+  it.each([
+    ['<a href="x">bak</a>', 'bak'],
+    ['<A HREF="x" target="_blank">bak</A >', 'bak'],
+    // Only link tags go: others that begin with the same letter stay.
+    ['<abbr>KDV</abbr> <address>Adres</address>', '<abbr>KDV</abbr> <address>Adres</address>'],
+  ])('%s', (html, expected) => expect(withoutLinks(html)).toBe(expected));
 });

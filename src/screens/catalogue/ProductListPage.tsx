@@ -27,6 +27,7 @@ import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLa
 import { ListTypeIcons } from './ListTypeIcons';
 import type { ListProduct } from './productCard';
 import type { ListingData } from './productListing';
+import { ProductStockBarcodesPopup } from './sizeSheet/ProductStockBarcodesPopup';
 import { ProductListItem } from './ProductListItem';
 import { useProductList } from './useProductList';
 
@@ -210,7 +211,7 @@ export function ProductListPage() {
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
       />
-      {/* The size-pick sheet mounts here once it exists; its completion does nothing on this page. */}
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

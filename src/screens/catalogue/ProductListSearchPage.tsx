@@ -29,6 +29,7 @@ import { ProductListSingleItem } from './ProductListSingleItem';
 import { SearchListToggles, SortIcon } from './SearchListIcons';
 import { SortSearchPage } from './searchFilters/SortSearchPage';
 import type { SearchRow } from './searchListing';
+import { ProductStockBarcodesPopup } from './sizeSheet/ProductStockBarcodesPopup';
 import { useSearchList } from './useSearchList';
 
 export const SORT_BUTTON_TEXT = 'Sırala';
@@ -172,6 +173,7 @@ export function ProductListSearchPage() {
         />
       ) : null}
       <SortSearchPage visible={sortVisible} onPress={() => setSortVisible(false)} />
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

@@ -76,10 +76,16 @@ export function stockRecordOf(answer: StockAnswer | null | undefined): SizeStock
   return (answer.data?.data ?? answer.data ?? null) as SizeStockRecord | null;
 }
 
+/** The size whose instalment options the page offers. */
+export interface InstallmentRequest {
+  productId: number;
+  stockBarcodeId: number;
+}
+
 export interface StockSelection {
   selected: SizeAvailability | null;
   availableCount: number;
-  installment: { productId: number; stockBarcodeId: number } | null;
+  installment: InstallmentRequest | null;
 }
 
 /** The size the page chooses by itself, and what it knows of the stock after a load. */
@@ -119,6 +125,22 @@ export function restingTitle(selected: SizeAvailability | null, availableCount: 
 /** The title an add attempt leaves behind. */
 export function titleAfterAttempt(selected: SizeAvailability | null, availableCount: number) {
   return availableCount > 0 && selected?.isAvailable === true ? ADD_TITLE : ALERT_TITLE;
+}
+
+/**
+ * The base price to strike through: only a real one (above 0) that differs from the sales price
+ * as a number, so that "699.90" and 699.9 count as the same price.
+ */
+export function shownBasePrice(product: Pick<ProductRecord, 'basePrice' | 'salesPrice'>) {
+  const { basePrice } = product;
+  if (basePrice === null || basePrice === undefined || (basePrice as unknown) === '') {
+    return undefined;
+  }
+  const base = Number(basePrice);
+  if (!Number.isFinite(base) || base <= 0 || base === Number(product.salesPrice ?? 0)) {
+    return undefined;
+  }
+  return base;
 }
 
 export function productLink(product: Pick<ProductRecord, 'routePath'>): string {

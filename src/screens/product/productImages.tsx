@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 interface ImageProps {
   width: number;
@@ -23,15 +23,6 @@ export function HangerImage({ width, color = '#000' }: ImageProps) {
         stroke={color}
         {...line}
       />
-    </Svg>
-  );
-}
-
-export function InfoIcon({ width, color = '#000' }: ImageProps) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.6} />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} {...line} />
     </Svg>
   );
 }

@@ -61,7 +61,7 @@ it('narrows the shop stock to the given city', async () => {
     (result.data as { Data: { StoreInventory: { CityName: string }[] } }).Data.StoreInventory.map(
       (shop) => shop.CityName,
     );
-  expect(cities(everywhere)).toEqual(['İstanbul', 'Ankara']);
+  expect(cities(everywhere)).toEqual(['İstanbul', 'Ankara', 'İstanbul', 'Çanakkale']);
   expect(cities(ankara)).toEqual(['Ankara']);
 });
 

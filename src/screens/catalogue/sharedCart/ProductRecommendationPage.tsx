@@ -24,6 +24,7 @@ import type { ListProduct } from '../productCard';
 import { ProductListItem } from '../ProductListItem';
 import { ProductListSingleItem } from '../ProductListSingleItem';
 import { useSharedCart } from './useSharedCart';
+import { ProductStockBarcodesPopup } from '../sizeSheet/ProductStockBarcodesPopup';
 
 // A card counts as seen once most of it has stayed on screen for a second, scrolled or not.
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 1000 };
@@ -127,7 +128,7 @@ export function ProductRecommendationPage() {
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
         />
       ) : null}
-      {/* The size-pick sheet the cards open is the app's own, drawn over every screen. */}
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import { CloseImage } from '@/components/drawing/lineImages';
 import { useScaledStyles } from '@/core/scaling';
@@ -18,22 +19,27 @@ import { AlertImage } from '../sizes/sizeImages';
 import { ProductSizeGuide } from '../sizes/ProductSizeGuide';
 import { ProductSizeModal } from '../sizes/ProductSizeModal';
 import type { SizeRow } from './sizeRows';
-import { addSelectedSize, addSizeStockAlert, type SheetEnvironment } from './sizeSheetActions';
+import {
+  addSelectedSize,
+  addSizeStockAlert,
+  type AddedSize,
+  type SheetEnvironment,
+} from './sizeSheetActions';
 import { useSizeSheetProduct } from './useSizeSheetProduct';
 
 export const SHEET_CLOSE_DELAY_MS = 1000;
 
 interface Props {
-  /** Called, without a value, when the shopper taps the added-to-cart toast. */
-  callback?: () => void;
+  /** Called with the size added when the shopper taps the added-to-cart toast. */
+  callback?: (added: AddedSize) => void;
   /** When true, that tap leaves the shopper on the page instead of opening the cart. */
   stayOnPage?: boolean;
 }
 
 /**
  * The size-pick sheet: the sizes of the product the store names, to add one to the cart or ask
- * for a stock alert. Opened and closed through the store; follows its product id even while
- * closed.
+ * for a stock alert. Each screen that shows product cards mounts one; all follow the store, and
+ * only the one on the focused screen loads and draws.
  */
 export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Props) {
   const styles = useScaledStyles(factory);
@@ -43,7 +49,9 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
   const shown = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
   const productId = useAppSelector((state) => state.ProductResponse.productId);
   const member = useAppSelector((state) => state.UserResponse.userData);
-  const loaded = useSizeSheetProduct(productId);
+  // A screen further down the stack would otherwise draw a second sheet under this one.
+  const focused = useScreenFocused();
+  const loaded = useSizeSheetProduct(focused ? productId : null);
   const [sizeModal, setSizeModal] = useState(false);
   const [sizeGuide, setSizeGuide] = useState(false);
   const sheet = useRef<BottomSheet>(null);
@@ -62,12 +70,20 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
     setTimeout(() => dispatch(hideStockBarcodes()), SHEET_CLOSE_DELAY_MS);
   }, [dispatch]);
 
+  // One add at a time: a second tap before the answer would add a second piece.
+  const adding = useRef(false);
   const onRow = (row: SizeRow) => {
     const { product } = loaded;
     if (row.available && row.availability) {
-      addSelectedSize(env, row.availability.stockBarcodeId, row.name, product).then((done) => {
-        if (done) closeSheet();
-      });
+      if (adding.current) return;
+      adding.current = true;
+      addSelectedSize(env, row.availability, row.name, product)
+        .then((done) => {
+          if (done) closeSheet();
+        })
+        .finally(() => {
+          adding.current = false;
+        });
       return;
     }
     if (!member) {
@@ -83,7 +99,7 @@ export function ProductStockBarcodesPopup({ callback, stayOnPage = false }: Prop
 
   const snapPoints = useMemo(() => [styles.snapClosed.height, styles.snapOpen.height], [styles]);
 
-  if (shown !== true) return null;
+  if (shown !== true || !focused) return null;
 
   const header = () => <SheetHeader title={loaded.title} onTouch={closeSheet} />;
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/config';
 import { navigateToCart } from '@/navigation/cart';
 import { dpWidth } from '@/core/scaling';
 import { CART_FLAGS } from '@/platform-client';
-import type { ProductRecord } from '@/platform-client/records';
+import type { ProductRecord, StockAvailability } from '@/platform-client/records';
 import { hideToast, showToast } from '@/platform/toast';
 import { addToCart, cartBefore } from '@/screens/product/cartAdd';
 import { Product } from '@/services';
@@ -24,13 +24,21 @@ export interface OutfitContext {
   sizeLabels?: { pku: string; size: string }[];
 }
 
+/** The size a tapped added-to-cart toast hands back: its barcode record, named by product. */
+export interface AddedSize extends StockAvailability {
+  productId: unknown;
+  /** The stock barcode again, where the gift set reads it. */
+  id: number;
+  name: string;
+}
+
 export interface SheetEnvironment {
   dispatch: AppDispatch;
   /** Read at the moment of a tap: the product id and outfit context may have changed. */
   getState: () => RootState;
   getCaptchaToken: (action: string) => Promise<string>;
   /** Called when the shopper taps the added-to-cart toast. */
-  callback?: () => void;
+  callback?: (added: AddedSize) => void;
   stayOnPage?: boolean;
 }
 
@@ -56,10 +64,11 @@ function outfitContextOf(state: RootState): OutfitContext | null {
  */
 export async function addSelectedSize(
   env: SheetEnvironment,
-  stockBarcodeId: number,
+  availability: StockAvailability,
   sizeName: string,
   product: ProductRecord | null,
 ): Promise<boolean> {
+  const { stockBarcodeId } = availability;
   const { productId } = env.getState().ProductResponse;
   const context = outfitContextOf(env.getState());
   if (context && !analytics.doduvizovevizMatchSize(context.sizeLabels ?? [], sizeName)) {
@@ -112,7 +121,7 @@ export async function addSelectedSize(
     visibilityTime: 5000,
     onPress: () => {
       hideToast();
-      env.callback?.();
+      env.callback?.({ ...availability, productId, id: stockBarcodeId, name: sizeName });
       if (!env.stayOnPage) navigateToCart(navigationRef as Parameters<typeof navigateToCart>[0]);
     },
   });

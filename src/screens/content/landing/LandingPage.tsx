@@ -13,6 +13,7 @@ import type { AppParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
 import { ProductListItem, type ListProduct } from '@/screens/catalogue/ProductListItem';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { SearchInput } from '@/screens/content/widgets/SearchInput';
 import { hideStockBarcodes } from '@/store/actions';
@@ -239,6 +240,8 @@ export function LandingPage() {
         </View>
       ) : null}
       <SearchInput style={styles.search} />
+      {/* The cards' add buttons open it. */}
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

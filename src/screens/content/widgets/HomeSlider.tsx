@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { PaginationItem } from './homeSlider/PaginationItem';
 import { Slide } from './homeSlider/Slide';
 import { sliderStyles } from './homeSlider/sliderStyles';
-import { PagingCarousel } from './PagingCarousel';
+import { PagingCarousel } from '@/components/PagingCarousel';
 import { promotionAnalytics } from './promotionAnalytics';
 import { isVideoAnyCase, promotionRecord, type WidgetItem } from './records';
 import { usePlayable } from './usePlayable';

@@ -7,7 +7,7 @@ import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { PagingCarousel } from './PagingCarousel';
+import { PagingCarousel } from '@/components/PagingCarousel';
 import { parallaxLayout } from './parallaxLayout';
 import {
   cdnAddress,

@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { getImageUrl, pdImagePlaceholder } from '@/core/media';
 import { dpWidth } from '@/core/scaling';
 
-import { PagingCarousel } from './PagingCarousel';
+import { PagingCarousel } from '@/components/PagingCarousel';
 
 export interface CarouselImage {
   filePath?: string | null;

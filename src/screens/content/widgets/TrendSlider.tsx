@@ -9,7 +9,7 @@ import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { ChevronIcon, TrendsMark } from './icons';
-import { PagingCarousel, type CarouselHandle } from './PagingCarousel';
+import { PagingCarousel, type CarouselHandle } from '@/components/PagingCarousel';
 import { cdnAddress, decodeEntities, picturePath, type WidgetItem } from './records';
 import { nextIndex, previousIndex } from './trendSliders';
 import { followWidgetLink } from './widgetLinks';
@@ -72,14 +72,19 @@ export function TrendSlider({ widgetData, isActiveInView }: Props) {
   const items = widgetData ?? [];
   const count = items.length;
 
-  // Plays by itself while on screen; each settling (a swipe, an arrow, a move) starts the wait again.
+  // Plays by itself while on screen; each settling (a swipe, an arrow, a move) starts the wait again,
+  // and so does each move asked for, so a move cut short before it settled does not stop the play.
   const autoplay = useTimeout();
+  const [moves, setMoves] = useState(0);
   const playing = isActiveInView !== false && count > 1;
   useEffect(() => {
     if (!playing) return;
-    autoplay.start(() => carousel.current?.next(MOVE_MS), AUTOPLAY_MS);
+    autoplay.start(() => {
+      carousel.current?.next(MOVE_MS);
+      setMoves((asked) => asked + 1);
+    }, AUTOPLAY_MS);
     return autoplay.clear;
-  }, [playing, current, autoplay]);
+  }, [playing, current, moves, autoplay]);
 
   const onPressItem = useCallback(
     (item: WidgetItem | undefined) => followWidgetLink(navigation, item?.Button?.Link),

@@ -8,9 +8,13 @@ import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import type { RootStackParamList } from '@/navigation/types';
 
+import { ProductStockBarcodesPopup } from '../../catalogue/sizeSheet/ProductStockBarcodesPopup';
+import type { AddedSize } from '../../catalogue/sizeSheet/sizeSheetActions';
 import { ProductSizeModal } from '../../catalogue/sizes/ProductSizeModal';
 import { isStockAlertMode, restingTitle } from '../productDetail';
-import { ImageSlider, ProductPaymentOptionsModal, StorePopup } from '../sections/slots';
+import { ImageSlider } from '../sections/imageSlider/ImageSlider';
+import { ProductPaymentOptionsModal } from '../sections/payment/ProductPaymentOptionsModal';
+import { StorePopup } from '../sections/store/StorePopup';
 import { ActionBar } from './components/ActionBar';
 import { ProductInfo } from './components/ProductInfo';
 import { ProductLoading } from './components/ProductLoading';
@@ -73,6 +77,10 @@ export function ProductDetailPage() {
   const sliderWidth = Math.round(Math.min(window.width * 0.44, 420));
   const toggleSizeTable = () => setSizeTable((open) => !open);
   const toggleStorePopup = () => setStorePopup((open) => !open);
+  // The sheet may have been opened from a card for another product; only this one's sizes count.
+  const onSheetSize = (added: AddedSize) => {
+    if (Number(added.productId) === Number(product.id)) choose(added);
+  };
 
   const column = (
     <ScrollView
@@ -86,9 +94,11 @@ export function ProductDetailPage() {
       <View ref={contentRef} collapsable={false}>
         {tablet ? null : (
           <ImageSlider
-            documents={shown.documents}
+            data={shown.documents}
             itemWidth={dpWidth(375)}
             itemHeight={dpWidth(480)}
+            testID="productDetail_product_images"
+            accessibilityLabel="productDetail_product_images"
           />
         )}
         <ProductInfo
@@ -145,9 +155,11 @@ export function ProductDetailPage() {
         {tablet ? (
           <View style={{ flex: 1, flexDirection: 'row' }}>
             <ImageSlider
-              documents={shown.documents}
+              data={shown.documents}
               itemWidth={sliderWidth}
               itemHeight={Math.round(sliderWidth * 1.28)}
+              testID="productDetail_product_images"
+              accessibilityLabel="productDetail_product_images"
             />
             <View style={{ flex: 1, marginRight: Math.max(insets.right, 48), marginLeft: 24 }}>
               {column}
@@ -170,13 +182,11 @@ export function ProductDetailPage() {
         onPress={toggleStorePopup}
       />
       <SizeRequestDialog visible={sizeRequest} onClose={() => setSizeRequest(false)} />
-      {payment.data ? (
-        <ProductPaymentOptionsModal
-          data={payment.data}
-          visible={payment.visible}
-          onPress={payment.toggle}
-        />
-      ) : null}
+      <ProductPaymentOptionsModal
+        paymentData={payment.data}
+        visible={payment.visible}
+        onPress={payment.toggle}
+      />
       {panel.visible ? (
         <ScreenshotPanel
           product={product}
@@ -187,6 +197,7 @@ export function ProductDetailPage() {
           onClose={panel.hide}
         />
       ) : null}
+      <ProductStockBarcodesPopup callback={onSheetSize} />
     </View>
   );
 }

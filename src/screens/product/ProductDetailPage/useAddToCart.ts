@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { getAddToCartErrorMessage } from '@/core/cart';
@@ -33,7 +33,7 @@ import type { ShownProduct } from './useProductDetail';
 export interface AddToCart {
   /** The button's title while an add is under way or just done; null for its resting title. */
   titleOverride: string | null;
-  /** Adds one piece of the size. Presses are not locked: each sends its own request. */
+  /** Adds one piece of the size; presses while an add is under way are ignored. */
   add: (chosen: SizeAvailability) => void;
 }
 
@@ -54,9 +54,12 @@ export function useAddToCart(
   const { later } = useTimers();
   // A title belongs to the product it was set on; a newly shown one starts at rest.
   const [title, setTitle] = useState<Title | null>(null);
+  // A second press before the answer would add a second piece.
+  const adding = useRef(false);
 
   const add = (chosen: SizeAvailability) => {
-    if (!shown) return;
+    if (!shown || adding.current) return;
+    adding.current = true;
     const { product } = shown;
     const retitle = (text: string | null) => setTitle({ shown, text });
     const resting = () =>
@@ -66,7 +69,9 @@ export function useAddToCart(
       const outcome = await addToCart(
         { productId: product.id, stockBarcodeId: chosen.stockBarcodeId, quantity: 1 },
         cartBefore(store.getState()),
-      );
+      ).finally(() => {
+        adding.current = false;
+      });
       if (outcome.kind === 'failed') {
         resting();
         errorToast(

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { useTimers } from '@/core/hooks/useTimers';
 
-import type { VisibilityListener } from '../sections/slots';
+import type { VisibilityListener } from '../sections/outfit/useWidgetVisibility';
 import { OUTFIT_LOCK_MS, SCROLL_REPORT_MS } from './const';
 
 /** What the page hands its two outfit rows: scroll reports and the tap lock they share. */

@@ -15,6 +15,7 @@ import {
   type ProductDetailRoute,
   type StockSelection,
 } from '../productDetail';
+import type { RecommendAnswer } from '../../catalogue/recommend/RecommendWidget';
 import type { SizeStockRecord } from '../sizeStock';
 
 /** One load's product as the page shows it. A new load gives a new record, even for the same id. */
@@ -40,7 +41,7 @@ export interface ProductDetail {
   /** The latest load found no product (shown only while no product is). */
   notFound: boolean;
   campaignBadges: CampaignBadge[];
-  recommendations: Record<RecommendationCode, unknown>;
+  recommendations: Record<RecommendationCode, RecommendAnswer | null>;
 }
 
 class ProductNotFound extends Error {}
@@ -79,12 +80,15 @@ async function loadBadges(shown: ShownProduct): Promise<Belonging<CampaignBadge[
 }
 
 /** Insider calls back only while it is active, and only then does the answer settle. */
-function recommend(code: RecommendationCode, shown: ShownProduct): Promise<Belonging<unknown>> {
+function recommend(
+  code: RecommendationCode,
+  shown: ShownProduct,
+): Promise<Belonging<RecommendAnswer | null>> {
   return new Promise((resolve) => {
     analytics.recommendWithProduct(code, { ...shown.product }, (success, answer) => {
-      const data = (answer as { data?: unknown[] } | null)?.data;
+      const data = (answer as RecommendAnswer | null)?.data;
       const usable = success && Array.isArray(data) && data.length > 0;
-      resolve({ shown, value: usable ? answer : null });
+      resolve({ shown, value: usable ? (answer as RecommendAnswer) : null });
     });
   });
 }

@@ -26,7 +26,7 @@ export interface ProductFavorite {
 
 /**
  * The heart of the header and the screenshot panel. It follows the store's favourites, compared
- * as values; a member's tap marks at once and holds until the store or the product moves.
+ * as values; a member's tap marks at once, and a refused request takes the mark back.
  */
 export function useProductFavorite(product: ProductRecord | null): ProductFavorite {
   const navigation = useAppNavigation();
@@ -50,11 +50,16 @@ export function useProductFavorite(product: ProductRecord | null): ProductFavori
       return;
     }
     const adding = !favorite;
-    setTapped({ value: adding, favorites, product });
-    successToast(adding ? FAVORITE_ADDED_TEXT : FAVORITE_REMOVED_TEXT, TOAST_TOP);
+    const mark = { value: adding, favorites, product };
+    setTapped(mark);
     const change = adding ? addFavorite : removeFavorite;
     void change({ productIds: [product.id], showToast: false }).then((answer) => {
-      if (!answer?.isSuccess) return;
+      if (!answer?.isSuccess) {
+        // The heart goes back to what the store holds; nothing was changed.
+        setTapped((current) => (current === mark ? null : current));
+        return;
+      }
+      successToast(adding ? FAVORITE_ADDED_TEXT : FAVORITE_REMOVED_TEXT, TOAST_TOP);
       if (adding) analytics.addToFavorites({ ...product });
       else analytics.removeFromFavorites({ ...product });
     });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { InstallmentRequest } from '../sections/slots';
+import type { InstallmentRequest } from '../productDetail';
 import type { SizeAvailability } from '../sizeStock';
 import type { ShownProduct } from './useProductDetail';
 

@@ -24,6 +24,19 @@ export function useStockAlert(
   const { getToken } = useReCaptcha();
   const member = useAppSelector((state) => state.UserResponse.userData);
 
+  /** The list of alerts is kept for later; the alert is set whether or not it can be read. */
+  const refreshAlerts = async () => {
+    try {
+      const alerts = await Product.GetStockAlerts({}, await getToken('stock_alerts'));
+      const data = alerts?.data;
+      if (alerts?.isSuccess && Array.isArray(data) && data.length > 0) {
+        await storeData('priceAlerts', data);
+      }
+    } catch {
+      // Nothing to tell: the alert itself was set.
+    }
+  };
+
   const addStockAlert = async (product: ShownProduct['product'], stockBarcodeId?: number) => {
     if (!stockBarcodeId) {
       errorToast(NO_SIZE_TEXT, ALERT_TOAST_TOP);
@@ -44,15 +57,11 @@ export function useStockAlert(
       }
       successToast(ALERT_SET_TEXT, ALERT_TOAST_TOP);
       analytics.backToStockEvent(backToStockRecord(product, selected, !!member));
-      const listToken = await getToken('stock_alerts');
-      const alerts = await Product.GetStockAlerts({}, listToken);
-      const data = alerts?.data;
-      if (alerts?.isSuccess && Array.isArray(data) && data.length > 0) {
-        await storeData('priceAlerts', data);
-      }
     } catch {
       errorToast(ALERT_FAILED_TEXT, ALERT_TOAST_TOP);
+      return;
     }
+    await refreshAlerts();
   };
 
   return () => {
@@ -65,10 +74,8 @@ export function useStockAlert(
       return;
     }
     if (!shown) return;
-    const first = shown.stock?.stockAvailabilities?.[0];
-    void addStockAlert(
-      shown.product,
-      selected.stockBarcodeId || first?.stockBarcodeId || first?.id,
-    );
+    // The chosen size's own barcode only: another size's, or a record id, would watch the
+    // wrong thing.
+    void addStockAlert(shown.product, selected.stockBarcodeId);
   };
 }

@@ -5,10 +5,11 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { storeData } from '@/core/storage';
 import type { ProductRecord, StockLists } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
-import { shareMessage } from '@/platform/share';
+import { shareContent, shareMessage } from '@/platform/share';
+import { captureViewAsBase64 } from '@/platform/viewCapture';
 import { showToast } from '@/platform/toast';
 import { Campaign, Cart, Product, Stock } from '@/services';
-import { setFavorites, setUser } from '@/store/actions';
+import { setFavorites, setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import type * as FakeWindow from '@/platform/__mocks__/windowMetrics';
@@ -37,6 +38,7 @@ jest.mock('@/platform/share', () => ({
   shareContent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/screenshot', () => ({ addScreenshotListener: jest.fn(() => () => {}) }));
+jest.mock('@/platform/viewCapture', () => ({ captureViewAsBase64: jest.fn() }));
 jest.mock('@/core/storage', () => ({ storeData: jest.fn(() => Promise.resolve()) }));
 const mockGetToken = jest.fn();
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
@@ -142,8 +144,16 @@ describe('opening', () => {
     expect(stockCall).not.toHaveBeenCalled();
   });
 
-  it('a product without a discount shows the sales price alone', async () => {
-    await open({ id: 1001 }, { product: { ...shirt, basePrice: 699.9, discountRate: 0 } });
+  it.each([
+    ['the same base price', 699.9],
+    ['the same base price as text', '699.90'],
+    ['no base price', undefined],
+    ['a base price of 0', 0],
+  ])('a product with %s shows the sales price alone', async (_, basePrice) => {
+    await open(
+      { id: 1001 },
+      { product: { ...shirt, basePrice: basePrice as number, discountRate: 0 } },
+    );
     expect(screen.queryByTestId('productList_product_old_price')).toBeNull();
     expect(screen.queryByTestId('productList_product_discount_rate')).toBeNull();
   });
@@ -175,8 +185,9 @@ describe('layout', () => {
   afterEach(() => act(async () => emitWindowSize({ width: 375, height: 812 })));
 
   it.each([
-    [701, 'tablet', 308, 394],
-    [700, 'phone', 700, 896],
+    // The slider is 8 higher than its pages: the progress bar sits there.
+    [701, 'tablet', 308, 402],
+    [700, 'phone', 700, 904],
   ])('a window %i wide shows the %s layout', async (width, _, sliderWidth, sliderHeight) => {
     await open();
     await act(async () => emitWindowSize({ width, height: 1000 }));
@@ -270,6 +281,19 @@ describe('adding to the cart', () => {
     expect(addButton()).toHaveTextContent('SEPETE EKLE');
   });
 
+  it('sends one add for presses while it is under way', async () => {
+    let answer: (value: unknown) => void = () => {};
+    addToCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await fireEvent.press(screen.getAllByTestId('productDetail_avaible_stock')[0]);
+    await fireEvent.press(addButton());
+    await fireEvent.press(addButton());
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ isSuccess: false, message: 'X: Yok: ' }));
+    await fireEvent.press(addButton());
+    expect(addToCart).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'a failed answer',
@@ -296,6 +320,33 @@ describe('adding to the cart', () => {
     expect(store.getState().CartResponse.cartCount).toBe(0);
     expect(addButton()).toHaveTextContent('SEPETE EKLE');
   });
+});
+
+describe('the page’s size-pick sheet', () => {
+  const chosenSizes = () =>
+    screen
+      .getAllByTestId(/^productDetail_(avaible_stock|stock_\d)$/)
+      .map((chip) => chip.props.accessibilityState.selected);
+
+  it.each([
+    ['this product', 1001, [false, false, true]],
+    ['another product', 2002, [false, false, false]],
+  ])(
+    'a size added there for %s becomes the page’s choice only for its own',
+    async (_, id, chosen) => {
+      addToCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
+      await open();
+      await act(async () => {
+        store.dispatch(showStockBarcodes(id));
+      });
+      await settle();
+      await fireEvent.press(screen.getByTestId('size_sheet_size_L'));
+      await settle();
+      const added = toast.mock.calls.find(([request]) => request.type === 'addToCart')?.[0];
+      await act(async () => added?.onPress?.());
+      expect(chosenSizes()).toEqual(chosen);
+    },
+  );
 });
 
 describe('an add whose answer was lost', () => {
@@ -354,22 +405,42 @@ describe('the stock alert', () => {
     expect(addAlert).not.toHaveBeenCalled();
   });
 
-  it('a refused answer shows its message; a lost list token follows success with an error', async () => {
+  it('a refused answer shows its message', async () => {
     addAlert.mockResolvedValueOnce({ isSuccess: false, message: 'Zaten kayıtlı' });
     await open({ id: 1001 }, { stock: sizes(false), member: true });
     await fireEvent.press(alertButton());
     await settle();
     expect(toastTexts()).toEqual(['Zaten kayıtlı']);
+  });
 
-    toast.mockClear();
-    addAlert.mockResolvedValueOnce({ isSuccess: true });
-    mockGetToken.mockResolvedValueOnce('t').mockRejectedValueOnce(new Error('captcha'));
+  it.each([
+    [
+      'its captcha token cannot be had',
+      () => mockGetToken.mockResolvedValueOnce('t').mockRejectedValueOnce(new Error('captcha')),
+    ],
+    ['the list cannot be read', () => getAlerts.mockRejectedValueOnce(new Error('offline'))],
+  ])(
+    'a set alert is only reported set when the list after it fails because %s',
+    async (_, arrange) => {
+      addAlert.mockResolvedValueOnce({ isSuccess: true });
+      arrange();
+      await open({ id: 1001 }, { stock: sizes(false), member: true });
+      await fireEvent.press(alertButton());
+      await settle();
+      expect(toastTexts()).toEqual([expect.stringContaining('e-postanıza')]);
+      expect(storeData).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a chosen size without its own barcode sets no alert, not even for another size', async () => {
+    const stock = sizes(false, false);
+    stock.stockAvailabilities![1].stockBarcodeId = 0;
+    await open({ id: 1001 }, { stock, member: true });
+    await fireEvent.press(screen.getAllByTestId('productDetail_stock_1')[0]);
     await fireEvent.press(alertButton());
     await settle();
-    expect(toastTexts()).toEqual([
-      expect.stringContaining('e-postanıza'),
-      'Stok uyarısı eklenirken bir hata oluştu.',
-    ]);
+    expect(addAlert).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Beden bilgisi bulunamadı. Lütfen beden seçiniz.']);
   });
 });
 
@@ -383,17 +454,28 @@ describe('favourite and share', () => {
     );
   });
 
-  it('a member marks at once; a failed call keeps the mark as tapped', async () => {
+  const heart = () => screen.getByTestId('navbar_favorite').props.accessibilityState?.selected;
+
+  it('a member’s heart marks at once and is confirmed once the backend agrees', async () => {
+    let answer: (value: unknown) => void = () => {};
+    addFavorite.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ id: 1001 }, { member: true });
+    await fireEvent.press(screen.getByTestId('navbar_favorite'));
+    expect(heart()).toBe(true);
+    expect(toastTexts()).toEqual([]);
+    await act(async () => answer({ isSuccess: true }));
+    expect(addFavorite).toHaveBeenCalledWith({ productIds: [1001] });
+    expect(toastTexts()).toEqual(['Bir Ürün Favoriler Listesine Eklendi']);
+    expect(heart()).toBe(true);
+  });
+
+  it('a refused favourite takes the mark back and reports no success', async () => {
     addFavorite.mockResolvedValue({ isSuccess: false });
     await open({ id: 1001 }, { member: true });
     await fireEvent.press(screen.getByTestId('navbar_favorite'));
     await settle();
-    expect(addFavorite).toHaveBeenCalledWith({ productIds: [1001] });
-    expect(toastTexts()).toEqual(['Bir Ürün Favoriler Listesine Eklendi']);
-    expect(screen.getByTestId('navbar_favorite')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(toastTexts()).toEqual([]);
+    expect(heart()).toBe(false);
   });
 
   it('a favourite in the store as text marks the heart', async () => {
@@ -421,6 +503,38 @@ describe('favourite and share', () => {
       ),
       'ZELTO',
     );
+  });
+
+  it.each([
+    ['shares a JPEG picture of the page body', () => Promise.resolve('QUJD'), 1],
+    ['ends quietly when the page cannot be captured', () => Promise.reject(new Error('no')), 0],
+  ])('the panel’s "Paylaş" %s', async (_, capture, shares) => {
+    jest.mocked(captureViewAsBase64).mockImplementation(capture);
+    await open();
+    const onShot = (addScreenshotListener as jest.Mock).mock.calls[0][0] as () => void;
+    await act(async () => onShot());
+    await fireEvent.press(screen.getByText('Paylaş'));
+    await settle();
+    expect(captureViewAsBase64).toHaveBeenCalledWith(expect.anything(), {
+      quality: 0.8,
+      height: 812,
+    });
+    expect(jest.mocked(shareContent).mock.calls).toEqual(
+      shares
+        ? [
+            [
+              {
+                title: 'ZELTO',
+                message: expect.stringContaining('Keten Gömlek'),
+                url: 'data:image/jpeg;base64,QUJD',
+                type: 'image/jpeg',
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(screen.queryByTestId('productDetail_screenshot_panel')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a screenshot shows the panel for seven seconds', async () => {

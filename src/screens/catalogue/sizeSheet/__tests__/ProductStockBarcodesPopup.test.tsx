@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/analytics';
+import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
 import { Cart, Product, Stock } from '@/services';
@@ -97,7 +98,7 @@ function answerWith(
 
 async function openSheet(
   request: Parameters<typeof showStockBarcodes>[0] = PRODUCT.id,
-  { member = false, callback }: { member?: boolean; callback?: () => void } = {},
+  { member = false, callback }: { member?: boolean; callback?: (added: unknown) => void } = {},
 ) {
   const store = createAppStore();
   if (member) store.dispatch(setUser({ id: 7, email: 'uye@example.com' } as never));
@@ -173,6 +174,22 @@ describe('loading the sizes', () => {
     expect(rowNames()).toEqual([]);
   });
 
+  it('on a screen further down the stack neither loads nor draws, until its screen is back', async () => {
+    const navigation = recordingNavigation();
+    navigation.isFocused.mockReturnValue(false);
+    const store = createAppStore();
+    await renderWithKit(<ProductStockBarcodesPopup />, { store, navigation });
+    await act(async () => {
+      store.dispatch(showStockBarcodes(PRODUCT.id));
+    });
+    expect(screen.queryByTestId('size_sheet')).toBeNull();
+    expect(productAnswer).not.toHaveBeenCalled();
+
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByTestId('size_sheet_title').props.children).toBe('Keten Gömlek');
+  });
+
   it('reopening for the same product loads it again', async () => {
     const store = await openSheet();
     await tapSize('XL'); // a guest's tap on a dim size closes the sheet
@@ -229,11 +246,27 @@ describe('adding a size to the cart', () => {
     expect(store.getState().ProductResponse.showStockBarcodes).toBe(false);
 
     shown.onPress?.();
-    expect(callback).toHaveBeenCalledWith();
+    // The size added, as a barcode record named by its product.
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ productId: 1001, id: 501, stockBarcodeId: 501, name: 'S' }),
+    );
     expect(navigate).toHaveBeenCalledWith('tabs', {
       screen: 'cartNavigator',
       params: { screen: 'complexSummaryPage' },
     });
+  });
+
+  it('sends one add for taps on sizes while the first add is under way', async () => {
+    let answer!: (value: unknown) => void;
+    addToCart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openSheet();
+    await tapSize('S');
+    await tapSize('S');
+    await tapSize('M');
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ isSuccess: true, cart }));
+    await tapSize('M');
+    expect(addToCart).toHaveBeenCalledTimes(2);
   });
 
   it.each([

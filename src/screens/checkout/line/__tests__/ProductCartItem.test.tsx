@@ -15,6 +15,7 @@ import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { ProductCartItem } from '../ProductCartItem';
 import { SWIPE_MESSAGE, SwipeToDelete } from '../SwipeToDelete';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
 jest.mock('@/services', () => ({
   Cart: { ChangeQuantity: jest.fn(), RemoveFromCart: jest.fn() },
@@ -32,15 +33,11 @@ const mockGetToken = jest.fn(async (action: string) => `token-${action}`);
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
   useReCaptcha: () => ({ getToken: mockGetToken }),
 }));
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
+);
 
 const changeQuantity = Cart.ChangeQuantity as jest.Mock;
 const removeFromCart = Cart.RemoveFromCart as jest.Mock;

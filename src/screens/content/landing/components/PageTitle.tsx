@@ -1,7 +1,6 @@
-import type { MixedStyleRecord } from 'react-native-render-html';
 import { View } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlText, type MixedStyleRecord } from '@/components/HtmlText';
 import { decodeHtml } from '@/core/decodeHtml';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';

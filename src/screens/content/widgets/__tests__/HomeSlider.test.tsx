@@ -9,7 +9,7 @@ import { HomeSlider } from '../HomeSlider';
 import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { fakeAppState } from '../testing/appState';
-import type * as Stable from '../testing/stableSharedValues';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
 jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 jest.mock('../promotionAnalytics', () => ({
@@ -22,7 +22,7 @@ jest.mock('../promotionAnalytics', () => ({
 
 jest.mock('react-native-reanimated', () =>
   jest
-    .requireActual<typeof Stable>('../testing/stableSharedValues')
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
     .reanimatedWithStableSharedValues(),
 );
 

@@ -6,16 +6,13 @@ import { getImageUrl } from '@/core/media';
 import { dpWidth } from '@/core/scaling';
 
 import { carouselSize, RevuzCarousel } from '../RevuzCarousel';
+import type * as Stable from '@/components/testing/stableSharedValues';
 
-// The library's mock makes a new shared value on every render; the real one keeps it.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
+    .reanimatedWithStableSharedValues(),
+);
 
 const pictures = (...names: string[]) => names.map((name) => ({ filePath: `p/${name}.jpg` }));
 

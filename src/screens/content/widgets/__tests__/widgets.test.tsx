@@ -21,7 +21,7 @@ import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { SearchInput } from '../SearchInput';
 import { fakeAppState } from '../testing/appState';
-import type * as Stable from '../testing/stableSharedValues';
+import type * as Stable from '@/components/testing/stableSharedValues';
 import { TrendSlider } from '../TrendSlider';
 import { TripleBanner } from '../TripleBanner';
 
@@ -42,7 +42,7 @@ jest.mock('../useFooterContent', () => ({
 }));
 jest.mock('react-native-reanimated', () =>
   jest
-    .requireActual<typeof Stable>('../testing/stableSharedValues')
+    .requireActual<typeof Stable>('@/components/testing/stableSharedValues')
     .reanimatedWithStableSharedValues(),
 );
 

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { wrapIndex } from '../PagingCarousel';
+import { wrapIndex } from '@/components/PagingCarousel';
 
 /** The page indicator's slots, in points (not scaled). */
 const DOT = 8;

@@ -1,6 +1,7 @@
 import { PriceRow } from '@/components/PriceRow';
 import type { ProductRecord } from '@/platform-client/records';
 
+import { shownBasePrice } from '../../productDetail';
 import { styles, type Sizer } from './styles';
 
 /** The price row: the struck base and custom prices, the sales price and the discount badge. */
@@ -8,7 +9,7 @@ export function ProductPrices({ product, size }: { product: ProductRecord; size:
   return (
     <PriceRow
       product={product}
-      oldPrice={product.basePrice !== product.salesPrice ? (product.basePrice ?? null) : undefined}
+      oldPrice={shownBasePrice(product)}
       salesPrice={product.salesPrice ?? 0}
       discountRate={Number(product.discountRate) || 0}
       styles={{

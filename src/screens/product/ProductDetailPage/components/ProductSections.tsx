@@ -1,23 +1,16 @@
-/**
- * The sections below the size options. All but the model sizes are slots of
- * `../../sections/slots.tsx` that draw nothing until each is built; the properties each one
- * gets are set here, from the page's hooks.
- */
+/** The sections below the size options, each given what it needs from the page's hooks. */
 import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { dpWidth } from '@/core/scaling';
 import { toTurkishUpperCase } from '@/core/format';
+import { dpWidth } from '@/core/scaling';
 import type { ProductRecord } from '@/platform-client/records';
 
-import { hasNamedAttribute, modelSizesText } from '../../productDetail';
-import {
-  DoduvizovevizWidget,
-  ProductDetailCollapse,
-  RecommendWidget,
-  VipPoints,
-  type InstallmentRequest,
-} from '../../sections/slots';
+import { RecommendWidget } from '../../../catalogue/recommend/RecommendWidget';
+import { VipPoints } from '../../club/VipPoints';
+import { hasNamedAttribute, modelSizesText, type InstallmentRequest } from '../../productDetail';
+import { ProductDetailCollapse } from '../../sections/details/ProductDetailCollapse';
+import { DoduvizovevizWidget } from '../../sections/outfit/DoduvizovevizWidget';
 import type { OutfitSeams } from '../useOutfitSeams';
 import type { ProductDetail } from '../useProductDetail';
 import { styles, type Sizer } from './styles';
@@ -57,7 +50,7 @@ export function ProductSections(props: Props) {
         discounted={(product.basePrice ?? 0) > salesPrice && salesPrice > 0}
       />
       {hasNamedAttribute(product) ? (
-        <ProductDetailCollapse product={product} installmentData={props.installment} />
+        <ProductDetailCollapse productData={product} installmentData={props.installment} />
       ) : null}
       {modelSizes ? (
         <View
@@ -94,6 +87,7 @@ export function ProductSections(props: Props) {
             code={String(code)}
             data={recommendations[code]}
             testID={`productDetail_recommended_widget${code}`}
+            accessibilityLabel={`productDetail_recommended_widget${code}`}
           />
         ) : null,
       )}

@@ -97,6 +97,8 @@ interface Props<T> {
   slotStyle?: (value: number) => ViewStyle;
   /** Filled with the carousel's handle while it is mounted. */
   handle?: Ref<CarouselHandle>;
+  /** The slide shown first; `position` must start there too. */
+  initialIndex?: number;
 }
 
 function Slot({
@@ -137,11 +139,12 @@ export function PagingCarousel<T>({
   itemWidth,
   slotStyle,
   handle,
+  initialIndex = 0,
 }: Props<T>) {
   const step = itemWidth ?? width;
   const count = data.length;
   const looping = loop && count > 1;
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useState(initialIndex);
   const start = useSharedValue(0);
 
   const [guard] = useState(createSwipeGuard);
