@@ -3,10 +3,10 @@ import { CATEGORIES, categoryRecord } from '../fixtures/launch';
 import {
   BRAND_IDS,
   CAMPAIGN_BADGES,
+  CATALOGUE,
   findProduct,
   PRODUCT_BADGES,
   PRODUCT_TYPES,
-  PRODUCTS,
   productRecord,
   stockRecord,
 } from '../fixtures/products';
@@ -53,7 +53,7 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           .toLocaleLowerCase('tr'),
         inStock: (Number(request.flags) & IN_STOCK) !== 0,
       };
-      const selected = PRODUCTS.filter(
+      const selected = CATALOGUE.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
           (!wanted.codes.length || wanted.codes.includes(p.code)) &&
