@@ -49,7 +49,7 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
     menu?.childCategories.map((node) => [node.name, node.childCategories.map((c) => c.name)]),
     [
       ['Kadın', ['Gömlek', 'Elbise']],
-      ['Erkek', ['Tişört', 'Pantolon']],
+      ['Erkek', ['Tişört', 'Pantolon', 'Basic']],
       ['Çocuk', ['Sweatshirt']],
     ],
   );

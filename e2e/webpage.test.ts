@@ -21,6 +21,17 @@ async function openAppRecordingOpener(): Promise<Page> {
 async function openWebPage(page: Page, params: object): Promise<void> {
   await callHook(page, 'navigate', 'webPage', params);
   await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
+  // The frame takes link taps once its document has loaded; on a busy machine a tap can come first.
+  await page
+    .frameLocator('iframe[title="web_page_view"]')
+    .locator('body')
+    .evaluate(
+      () =>
+        new Promise<void>((loaded) => {
+          if (document.readyState !== 'loading') loaded();
+          else document.addEventListener('DOMContentLoaded', () => loaded());
+        }),
+    );
 }
 
 const contract = (link: string) =>

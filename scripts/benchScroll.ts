@@ -1,21 +1,44 @@
 /**
- * `npm run bench:scroll`: how smoothly the home page scrolls with every widget of the sandbox's
- * content, in headless chromium: the list is scrolled down and up again at a steady pace, one
- * step per frame, and the intervals between frames are collected. Prints the median, the 95th
- * percentile and the longest interval, over several runs.
+ * `npm run bench:scroll`: how smoothly the long lists scroll, in headless chromium, one step per
+ * frame, collecting the intervals between frames:
+ * - the home page with every widget of the sandbox's content, down and up again, over several
+ *   runs (median, 95th percentile, longest interval);
+ * - the long category's product list (the sandbox's 500 generated basics) from the top to its
+ *   last product, with the CPU slowed down 4× through the DevTools protocol, and the JS heap
+ *   after the first page and at the end. Its budgets: p95 frame interval ≤ 20 ms, heap at the
+ *   end ≤ 2× the first page's; a missed one ends the script with exit code 1.
+ * `BENCH_SCROLL=home` or `=list` runs only one of them.
  */
-import { returningGuest, withBenchSite } from './benchSite';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { BASICS_CATEGORY, BASICS_COUNT, basicsProducts } from '../sandbox/fixtures/basics';
+import { CATEGORIES } from '../sandbox/fixtures/launch';
+import { percentile, reportBudgets, returningGuest, withBenchSite } from './benchSite';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Points per frame: about 900 points a second at 60 frames a second. */
 const STEP = Number(process.env.BENCH_STEP ?? 15);
+const WHICH = process.env.BENCH_SCROLL ?? 'both';
+
+const CPU_SLOWDOWN = 4;
+const P95_BUDGET_MS = 20;
+const HEAP_GROWTH_BUDGET = 2;
 
 /**
- * Scrolls the home list to its end and back, one step per frame, and answers the intervals
- * between frames. A text, so that tsx adds nothing to it that the page lacks.
+ * Scrolls a list, one step per frame, and answers the intervals between frames. `down-up` turns
+ * at the end and stops back at the top; `to-name` keeps going (waiting at the end while the list
+ * loads more) until an element with that text has been drawn. A text, so that tsx adds nothing to
+ * it that the page lacks.
  */
-const SCROLL_AND_TIME = `(async () => {
-  const list = document.querySelector('[data-testid="home_widget_list"]');
+const scrollAndTime = (
+  listSelector: string,
+  mode: 'down-up' | 'to-name',
+  lastName = '',
+) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(listSelector)});
+  const lastName = ${JSON.stringify(lastName)};
+  const reachedName = () => [...list.querySelectorAll('[data-testid="productList_product_name"]')]
+    .some((node) => node.textContent === lastName);
   const times = [];
   let direction = 1;
   let turns = 0;
@@ -23,47 +46,128 @@ const SCROLL_AND_TIME = `(async () => {
     const frame = (time) => {
       times.push(time);
       const before = list.scrollTop;
-      list.scrollTop += direction * STEP;
-      // The end of the list (it grows while it draws more rows) or its top turns it round.
-      if (list.scrollTop === before && times.length > 10) {
-        direction = -direction;
-        turns += 1;
+      list.scrollTop += direction * ${STEP};
+      const stuck = list.scrollTop === before && times.length > 10;
+      if (${JSON.stringify(mode)} === 'down-up') {
+        // The end of the list (it grows while it draws more rows) or its top turns it round.
+        if (stuck) {
+          direction = -direction;
+          turns += 1;
+        }
+        if (turns >= 2 || times.length > 6000) return done();
+      } else if ((stuck || times.length % 30 === 0) && reachedName()) {
+        return done();
+      } else if (times.length > 60000) {
+        return done();
       }
-      if (turns >= 2 || times.length > 6000) done();
-      else requestAnimationFrame(frame);
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
   return times.slice(1).map((time, index) => time - times[index]);
 })()`;
 
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+const frameLine = (intervals: number[]) =>
+  `frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, ` +
+  `p95 ${percentile(intervals, 0.95).toFixed(1)} ms, ` +
+  `max ${Math.max(...intervals).toFixed(1)} ms`;
+
+async function homePage(browser: Browser, siteUrl: string) {
+  const intervals: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      storageState: returningGuest(new URL(siteUrl).origin),
+    });
+    const page = await context.newPage();
+    await page.goto(siteUrl);
+    await page.waitForSelector('[data-testid="hero_slider"]', { timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    const script = scrollAndTime('[data-testid="home_widget_list"]', 'down-up');
+    intervals.push(...((await page.evaluate(script)) as number[]));
+    await context.close();
+  }
+  console.log(`home page scrolled down and up, ${RUNS} runs, ${intervals.length} frames:`);
+  console.log(frameLine(intervals));
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Product pictures of the long category that the page asked for. */
+function recordPictures(page: Page, ids: Set<string>): Set<string> {
+  const pictures = new Set<string>();
+  page.on('request', (request) => {
+    const file = /\/products\/(\d+)-\d+\.svg/.exec(request.url());
+    if (file && ids.has(file[1])) pictures.add(file[1]);
+  });
+  return pictures;
+}
+
+async function longList(browser: Browser, siteUrl: string) {
+  const category = CATEGORIES.find((c) => c.id === BASICS_CATEGORY)!;
+  const basics = basicsProducts();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: returningGuest(new URL(siteUrl).origin),
+  });
+  const page = await context.newPage();
+  const pictures = recordPictures(page, new Set(basics.map((product) => String(product.id))));
+  await page.goto(`${siteUrl}/${category.routePath}`);
+  const list = '[data-testid="screen_productListPage"] [data-testid="productList_list"]';
+  await page.waitForSelector(`${list} [data-testid="productList_product_name"]`, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(2000); // the first page's pictures and badges
+  const cdp = await context.newCDPSession(page);
+  const heapFirst = await heapAfterCollection(cdp);
+  const picturesFirst = pictures.size;
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const started = Date.now();
+  const script = scrollAndTime(list, 'to-name', basics.at(-1)!.name);
+  const intervals = (await page.evaluate(script)) as number[];
+  const seconds = (Date.now() - started) / 1000;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(1000);
+  const heapEnd = await heapAfterCollection(cdp);
+  await context.close();
+
+  const p95 = percentile(intervals, 0.95);
+  const growth = heapEnd / heapFirst;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(
+    `product list of ${BASICS_COUNT}, CPU ${CPU_SLOWDOWN}× slower, to its end in ${seconds.toFixed(0)} s, ${intervals.length} frames:`,
+  );
+  console.log(frameLine(intervals));
+  console.log(
+    `JS heap ${mb(heapFirst)} after the first page, ${mb(heapEnd)} at the end (${growth.toFixed(2)}×)`,
+  );
+  console.log(
+    `product pictures fetched: ${picturesFirst} for the first page, ${pictures.size} by the end`,
+  );
+  reportBudgets([
+    {
+      what: `p95 frame interval ${p95.toFixed(1)} ms`,
+      budget: `≤ ${P95_BUDGET_MS} ms`,
+      met: p95 <= P95_BUDGET_MS,
+    },
+    {
+      what: `heap at the end ${growth.toFixed(2)}× the first page's`,
+      budget: `≤ ${HEAP_GROWTH_BUDGET}×`,
+      met: growth <= HEAP_GROWTH_BUDGET,
+    },
+  ]);
+}
 
 async function main() {
-  const intervals: number[] = [];
   await withBenchSite(async (browser, siteUrl) => {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        storageState: returningGuest(new URL(siteUrl).origin),
-      });
-      const page = await context.newPage();
-      await page.goto(siteUrl);
-      await page.waitForSelector('[data-testid="hero_slider"]', { timeout: 60_000 });
-      await page.waitForTimeout(2000);
-      const seen = (await page.evaluate(SCROLL_AND_TIME.replace('STEP', String(STEP)))) as number[];
-      intervals.push(...seen);
-      await context.close();
-    }
+    if (WHICH !== 'list') await homePage(browser, siteUrl);
+    if (WHICH !== 'home') await longList(browser, siteUrl);
   });
-  intervals.sort((a, b) => a - b);
-  console.log(`home page scrolled down and up, ${RUNS} runs, ${intervals.length} frames:`);
-  console.log(
-    `frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, ` +
-      `p95 ${percentile(intervals, 0.95).toFixed(1)} ms, ` +
-      `max ${intervals[intervals.length - 1].toFixed(1)} ms`,
-  );
 }
 
 main().catch((error: unknown) => {

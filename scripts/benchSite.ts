@@ -7,11 +7,26 @@ import { launchBrowser } from '../e2e/support/browser';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
-/** A returning guest's storage: the intro was seen on an earlier start. */
+/**
+ * A returning guest's storage: the intro was seen on an earlier start and the tracking choice
+ * made (all refused, as the consent stand-in keeps it), so that no consent form stands in the way.
+ */
 export function returningGuest(origin: string) {
+  const decision = {
+    action: 'reject-all',
+    data: { marketing: false, functional: false, other: false },
+  };
   return {
     cookies: [],
-    origins: [{ origin, localStorage: [{ name: 'isOpenedBefore', value: 'true' }] }],
+    origins: [
+      {
+        origin,
+        localStorage: [
+          { name: 'isOpenedBefore', value: 'true' },
+          { name: 'consentDecision', value: JSON.stringify(decision) },
+        ],
+      },
+    ],
   };
 }
 
@@ -30,4 +45,20 @@ export async function withBenchSite<T>(
     await site.close();
     await sandbox.close();
   }
+}
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** The value below which `share` of the values lie (nearest rank). */
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** Prints each budget's outcome; a missed one makes the script end with exit code 1. */
+export function reportBudgets(checks: { what: string; budget: string; met: boolean }[]): void {
+  for (const check of checks) {
+    console.log(`${check.met ? 'ok  ' : 'MISS'} ${check.what} (budget ${check.budget})`);
+  }
+  if (checks.some((check) => !check.met)) process.exitCode = 1;
 }

@@ -1,36 +1,124 @@
 /**
- * `npm run bench:start`: time from navigation to the tabs being shown for a returning guest (the
- * intro already seen, no member remembered), in headless chromium against a local sandbox,
- * over several runs; prints the median and the spread.
+ * `npm run bench:start`: start-up in headless chromium against a local sandbox, side by side
+ * with the reference app (`scripts/referenceApp.ts`), runs alternating so that both meet the same
+ * load on a shared machine:
+ * - a first start (empty storage) until the intro shows, and its ratio to the reference's first
+ *   screen;
+ * - a returning start with what a finished first start stored (the intro seen, the consent
+ *   decision) until the tabs show.
+ * Prints medians, the median of the paired ratios, and whether each start meets its budget;
+ * exits non-zero when one does not.
  */
-import { returningGuest, withBenchSite } from './benchSite';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** What counts as arrived: the home tab of the tab bar. */
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="home_tab"]';
+import { median, reportBudgets, withBenchSite } from './benchSite';
+import { referenceExport } from './referenceApp';
+import { serveStatic } from './serveStatic';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const INTRO = 'text=DEVAM ET';
+const TABS = '[data-testid="home_tab"]';
+const REFERENCE_FIRST_SCREEN = 'text=Shop';
+
+/** The budgets: the first start within 1.2× the reference, a returning one plus its 500 ms step. */
+const FIRST_START_RATIO = 1.2;
+const RETURNING_STEP_MS = 500;
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function timeToSelector(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  try {
+    const page = await context.newPage();
+    const started = performance.now();
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** What a first start leaves behind once the shopper went through the intro and the consent form. */
+async function storageAfterFirstStart(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    for (const step of [1, 2, 3]) {
+      const panel = page.getByTestId(`intro_step_${step}`);
+      await panel.waitFor({ state: 'visible', timeout: 60_000 });
+      await panel.getByTestId('intro_continue').click();
+    }
+    // The consent form of a device never asked, in its frame: everything accepted.
+    await page
+      .frameLocator('iframe[title="consent_form_page"]')
+      .getByRole('button', { name: 'Tümünü Kabul Et' })
+      .dispatchEvent('click', undefined, { timeout: 60_000 });
+    await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  `median ${ms(median(values))} (${values.map((v) => v.toFixed(0)).join(' ')})`;
 
 async function main() {
-  const times: number[] = [];
-  await withBenchSite(async (browser, siteUrl) => {
-    for (let run = 0; run < RUNS + 1; run++) {
-      const context = await browser.newContext({
-        storageState: returningGuest(new URL(siteUrl).origin),
-      });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(siteUrl);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 60_000 });
-      const elapsed = performance.now() - started;
-      if (run > 0) times.push(elapsed); // the first run warms the server's file cache
-      await context.close();
-    }
-  });
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  console.log(`tabs shown after navigation (returning guest), ${times.length} runs:`);
-  console.log(
-    `median ${median.toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
-  );
+  const referenceDir = referenceExport();
+  const first: number[] = [];
+  const returning: number[] = [];
+  const yardstick: number[] = [];
+  const reference = referenceDir ? await serveStatic(referenceDir) : null;
+  try {
+    await withBenchSite(async (browser, appUrl) => {
+      const stored = await storageAfterFirstStart(browser, appUrl);
+      // One round to warm the file caches, then the measured rounds.
+      for (let round = 0; round <= RUNS; round++) {
+        const times = [
+          await timeToSelector(browser, appUrl, INTRO),
+          reference ? await timeToSelector(browser, reference.url, REFERENCE_FIRST_SCREEN) : NaN,
+          await timeToSelector(browser, appUrl, TABS, stored),
+        ];
+        if (round === 0) continue;
+        first.push(times[0]);
+        yardstick.push(times[1]);
+        returning.push(times[2]);
+      }
+    });
+  } finally {
+    await reference?.close();
+  }
+
+  console.log(`${RUNS} rounds, alternating:`);
+  console.log(`first start to the intro:        ${spread(first)}`);
+  console.log(`returning start to the tabs:     ${spread(returning)}`);
+  if (!reference) {
+    console.log('no reference app found (set REFERENCE_APP): no ratios, no budgets checked');
+    return;
+  }
+  console.log(`reference app to its first screen: ${spread(yardstick)}`);
+  const firstRatio = median(first.map((time, i) => time / yardstick[i]));
+  const returningBudget = FIRST_START_RATIO * median(yardstick) + RETURNING_STEP_MS;
+  reportBudgets([
+    {
+      what: `first start / reference (paired median) ${firstRatio.toFixed(2)}`,
+      budget: `≤ ${FIRST_START_RATIO}`,
+      met: firstRatio <= FIRST_START_RATIO,
+    },
+    {
+      what: `returning start ${ms(median(returning))}`,
+      budget: `≤ ${FIRST_START_RATIO}× reference + ${RETURNING_STEP_MS} ms = ${ms(returningBudget)}`,
+      met: median(returning) <= returningBudget,
+    },
+  ]);
 }
 
 main().catch((error: unknown) => {

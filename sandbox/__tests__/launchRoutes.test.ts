@@ -1,5 +1,5 @@
 import { CATEGORIES } from '../fixtures/launch';
-import { PRODUCTS } from '../fixtures/products';
+import { CATALOGUE } from '../fixtures/products';
 import { startSandbox, type SandboxServer } from '../server';
 import { visitorHeaders } from '../testing/visitor';
 
@@ -38,13 +38,13 @@ describe('what the launch reads', () => {
     const tops: MenuNode[] = body.categoryTreeItem.childCategories;
     expect(tops.map((node) => [node.name, node.childCategories.map((c) => c.id)])).toEqual([
       ['Kadın', [111, 112]],
-      ['Erkek', [121, 122]],
+      ['Erkek', [121, 122, 123]],
       ['Çocuk', [131]],
     ]);
     // Every product's categories are reachable from the menu.
     const menuIds = tops.flatMap((node) => [node.id, ...node.childCategories.map((c) => c.id)]);
-    for (const product of PRODUCTS)
-      expect(menuIds).toEqual(expect.arrayContaining(product.categoryIds));
+    const productCategories = new Set(CATALOGUE.flatMap((product) => product.categoryIds));
+    expect(menuIds).toEqual(expect.arrayContaining([...productCategories]));
     expect(tops[0].childCategories[0].extensionData.MenuLevelHierarchy[0].ButtonLink).toBe(
       '/kadin/gomlek',
     );

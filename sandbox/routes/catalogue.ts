@@ -3,10 +3,10 @@ import { CATEGORIES, categoryRecord } from '../fixtures/launch';
 import {
   BRAND_IDS,
   CAMPAIGN_BADGES,
+  CATALOGUE,
   findProduct,
   PRODUCT_BADGES,
   PRODUCT_TYPES,
-  PRODUCTS,
   productRecord,
   stockRecord,
 } from '../fixtures/products';
@@ -60,8 +60,8 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
         names(request.tags).includes('gift-card') || names(request.typeKeys).includes('GiftCard')
           ? GIFT_CARD_PRODUCTS
           : wanted.ids.length
-            ? [...PRODUCTS, ...CART_ONLY_PRODUCTS]
-            : PRODUCTS;
+            ? [...CATALOGUE, ...CART_ONLY_PRODUCTS]
+            : CATALOGUE;
       const selected = pool.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&

@@ -5,6 +5,7 @@ import { RobotoCondensed_600SemiBold } from '@expo-google-fonts/roboto-condensed
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -23,10 +24,17 @@ export const appFonts = {
 };
 
 /**
+ * Whether the first screen waits for the fonts. A phone reads them from the app's own files in a
+ * moment and cannot draw a font it has not loaded; a browser would wait for some 900 KB of them,
+ * and draws the fallback font meanwhile, swapping each in as it arrives.
+ */
+const WAIT_FOR_FONTS = Platform.OS !== 'web';
+
+/**
  * Loads the app's fonts; true once the first screen may draw. A font that fails to load
  * doesn't hold the app back: text then falls back to the system font.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return !WAIT_FOR_FONTS || loaded || error !== null;
 }

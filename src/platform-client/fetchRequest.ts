@@ -1,6 +1,6 @@
 // Device builds get a complete URL / URLSearchParams from here too, not only from the app entry,
 // so the query strings are the same on the device, in jest and in the browser (native there).
-import 'react-native-url-polyfill/auto';
+import '@/platform/urlPolyfill';
 
 import { isRecord } from '@/core/isRecord';
 import { httpFetch } from '@/platform/http';

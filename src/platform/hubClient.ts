@@ -1,9 +1,5 @@
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  LogLevel,
-  type HubConnection as SignalRConnection,
-} from '@microsoft/signalr';
+import type * as SignalRClient from '@microsoft/signalr';
+import type { HubConnection as SignalRConnection } from '@microsoft/signalr';
 
 /** The connection states the hub client reports. */
 export type HubState =
@@ -22,35 +18,55 @@ export interface HubConnection {
   invoke(method: string, ...args: unknown[]): Promise<unknown>;
 }
 
-function wrap(connection: SignalRConnection): HubConnection {
-  return {
-    get state() {
-      return connection.state as HubState;
-    },
-    on: (event, handler) => connection.on(event, handler),
-    onreconnecting: (handler) => connection.onreconnecting(handler),
-    onreconnected: (handler) => connection.onreconnected(() => handler()),
-    onclose: (handler) => connection.onclose(handler),
-    start: () => connection.start(),
-    stop: () => connection.stop(),
-    invoke: (method, ...args) => connection.invoke(method, ...args),
-  };
-}
-
 /**
  * A SignalR connection over WebSockets (after the negotiate request) with the client's own
  * automatic reconnection; only its warnings and errors reach the log. `accessToken` is asked
  * before every negotiate and socket: the client sends it as the bearer token (browsers can set
  * no header on a WebSocket, so there it rides in the address as "access_token").
+ *
+ * The SignalR client is fetched at the first `start` (the web export keeps it out of the files
+ * a first visit loads); handlers given before then are attached as soon as it is there.
  */
 export function createHubConnection(
   url: string,
   accessToken: () => Promise<string>,
 ): HubConnection {
-  const connection = new HubConnectionBuilder()
-    .withUrl(url, { transport: HttpTransportType.WebSockets, accessTokenFactory: accessToken })
-    .withAutomaticReconnect()
-    .configureLogging(LogLevel.Warning)
-    .build();
-  return wrap(connection);
+  let connection: SignalRConnection | null = null;
+  let building: Promise<SignalRConnection> | null = null;
+  const pending: ((built: SignalRConnection) => void)[] = [];
+  const attach = (register: (built: SignalRConnection) => void) => {
+    if (connection) register(connection);
+    else pending.push(register);
+  };
+  const build = (signalR: typeof SignalRClient) => {
+    connection = new signalR.HubConnectionBuilder()
+      .withUrl(url, {
+        transport: signalR.HttpTransportType.WebSockets,
+        accessTokenFactory: accessToken,
+      })
+      .withAutomaticReconnect()
+      .configureLogging(signalR.LogLevel.Warning)
+      .build();
+    for (const register of pending.splice(0)) register(connection);
+    return connection;
+  };
+  const built = () => {
+    building ??= import('@microsoft/signalr').then(build, (error: unknown) => {
+      building = null; // the next start asks again
+      throw error;
+    });
+    return building;
+  };
+  return {
+    get state() {
+      return (connection?.state ?? 'Disconnected') as HubState;
+    },
+    on: (event, handler) => attach((built) => built.on(event, handler)),
+    onreconnecting: (handler) => attach((built) => built.onreconnecting(handler)),
+    onreconnected: (handler) => attach((built) => built.onreconnected(() => handler())),
+    onclose: (handler) => attach((built) => built.onclose(handler)),
+    start: async () => (await built()).start(),
+    stop: async () => connection?.stop(),
+    invoke: async (method, ...args) => (await built()).invoke(method, ...args),
+  };
 }

@@ -15,6 +15,8 @@ import { setPendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import { hideStockBarcodes, setUser, showStockBarcodes } from '@/store/actions';
 import { reportError } from '@/services/errorReporter';
 import { store } from '@/store';
+// The screens that load on demand, loaded with the file (not inside a test's time limit).
+import '@/app/navigation/lazyScreens';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 jest.mock('@/platform/linking', () => ({

@@ -7,6 +7,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { ShortcutItem } from '@/platform/quickActions';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';
+// The screens that load on demand, loaded with the file (not inside a test's time limit).
+import '@/app/navigation/lazyScreens';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 

@@ -221,13 +221,13 @@ export function createLaunchSequence(deps: LaunchDeps) {
   }
 
   async function fetchLaunchData(): Promise<void> {
-    const posts = await answerOf(
-      services.Blog.GetBlogPostsRequest({ blogPostIds: [LAUNCH_BLOG_POST_ID] }),
-    );
-    if (posts?.isSuccess === true) dispatch(setBlogPostData(listOf(posts.blogPosts)));
-
     const key = deps.language() === 'tr' ? 'MainMenu' : 'MainMenuEn';
-    const tree = await answerOf(services.Blog.GetBlogCategoryTreeRequest({ key }));
+    // Asked side by side, taken in their order: the post, then the menu.
+    const [posts, tree] = await Promise.all([
+      answerOf(services.Blog.GetBlogPostsRequest({ blogPostIds: [LAUNCH_BLOG_POST_ID] })),
+      answerOf(services.Blog.GetBlogCategoryTreeRequest({ key })),
+    ]);
+    if (posts?.isSuccess === true) dispatch(setBlogPostData(listOf(posts.blogPosts)));
     if (tree) {
       dispatch(
         setCategoryData(tree.isSuccess === false ? { childCategories: [] } : tree.categoryTreeItem),
@@ -283,10 +283,14 @@ export function createLaunchSequence(deps: LaunchDeps) {
   }
 
   async function getLocalization(): Promise<void> {
-    const giftWrap = await localizedNote(LOCALIZED_NOTES.giftWrap);
+    // Asked side by side, stored in their order.
+    const giftWrapNote = localizedNote(LOCALIZED_NOTES.giftWrap);
+    const sitePointNote = localizedNote(LOCALIZED_NOTES.sitePoint);
+    sitePointNote.catch(() => undefined); // met below, unless the first note failed
+    const giftWrap = await giftWrapNote;
     log('giftWrap', giftWrap);
     dispatch(setGiftWrapNoteText(giftWrap));
-    const sitePoint = await localizedNote(LOCALIZED_NOTES.sitePoint);
+    const sitePoint = await sitePointNote;
     log('sitePoint', sitePoint);
     dispatch(setSitePointNoteText(sitePoint));
   }

@@ -23,7 +23,7 @@ import type { WidgetItem } from '@/screens/content/widgets/records';
 import { useAppSelector } from '@/store/hooks';
 
 import { FilterButton } from './FilterButton';
-import { listHeaderClearance, useOpenListedProduct } from './listLayout';
+import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLayout';
 import { ListTypeIcons } from './ListTypeIcons';
 import type { ListProduct } from './productCard';
 import type { ListingData } from './productListing';
@@ -203,6 +203,7 @@ export function ProductListPage() {
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
+        {...LIST_WINDOW}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
         refreshing={list.refreshing}

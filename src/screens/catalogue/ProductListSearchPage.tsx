@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FilterButton } from './FilterButton';
 import { GoToTopButton } from './GoToTopButton';
 import type { InsiderSearchData } from './insiderSearch';
-import { listHeaderClearance, useOpenListedProduct } from './listLayout';
+import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLayout';
 import type { ListProduct } from './productCard';
 import { ProductListItem } from './ProductListItem';
 import { ProductListSingleItem } from './ProductListSingleItem';
@@ -163,7 +163,7 @@ export function ProductListSearchPage() {
         ListFooterComponent={footer}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.8}
-        removeClippedSubviews
+        {...LIST_WINDOW}
         initialNumToRender={listType === 1 ? 2 : 6}
       />
       {products.length > 0 ? (

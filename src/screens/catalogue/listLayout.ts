@@ -7,6 +7,19 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { hideStockBarcodes, setProductListType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+/**
+ * How much of a product list is drawn beyond the screen: a screen's height above and below,
+ * drawn in small batches, so that a list of hundreds keeps few cards (and fetches few pictures)
+ * at a time and a slow phone keeps scrolling smoothly.
+ */
+export const LIST_WINDOW = {
+  windowSize: 3,
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 100,
+  removeClippedSubviews: true,
+} as const;
+
 /** Points the list header keeps clear on the right of a tablet or a folded-corner camera. */
 export const HEADER_CLEARANCE = 72;
 

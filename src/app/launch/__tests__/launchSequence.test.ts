@@ -163,9 +163,10 @@ describe('launch order', () => {
       'remove:accessToken',
       'remove:environmentToken',
       'dispatch:set_address_list',
+      // Both asked at once; the post is stored before the menu.
       'Blog.GetBlogPostsRequest',
-      'dispatch:set_blog_post_data',
       'Blog.GetBlogCategoryTreeRequest',
+      'dispatch:set_blog_post_data',
       'dispatch:set_category_data',
       'Product.ProductTypeList',
       'Product.AllCategories',
@@ -301,10 +302,11 @@ describe('version check', () => {
     await expect(sequence.startApp()).resolves.toBe('invalid');
     await settle();
     expect(log.filter((line) => !line.startsWith('dispatch'))).toEqual([
+      // The two notes are asked side by side with the version check.
       'Localization.LocalizedText:Gift wrap note',
+      'Localization.LocalizedText:Site point note',
       'Core.CheckUpdate',
       'updateAlert',
-      'Localization.LocalizedText:Site point note',
     ]);
   });
 

@@ -17,6 +17,8 @@ import { setCartCount, setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { TabNavigator } from '../TabNavigator';
+// The screens that load on demand, loaded with the file (not inside a test's time limit).
+import '@/app/navigation/lazyScreens';
 
 jest.mock('@/platform/windowMetrics');
 // The home page has its own tests; its cart-count refresh would overwrite the counts set here.

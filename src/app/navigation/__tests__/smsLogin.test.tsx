@@ -6,6 +6,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type * as Placeholders from '@/app/navigation/PlaceholderScreen';
 import { store } from '@/store';
 import { setUser } from '@/store/actions';
+// The screens that load on demand, loaded with the file (not inside a test's time limit).
+import '@/app/navigation/lazyScreens';
 
 // A build with sign-in by SMS code.
 jest.mock('@/core/config', () => ({

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { log } from '@/core/log';
+
+import { onDemandComponent } from '../onDemand';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('drawing failed');
+}
+
+/** A module load the test settles by hand. */
+function scriptedLoads() {
+  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ Page: typeof Page; Broken: typeof Broken }>((resolve, reject) =>
+        settle.push({ resolve: () => resolve({ Page, Broken }), reject }),
+      ),
+  );
+  return { load, settle };
+}
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>{`outer: ${this.state.caught}`}</Text> : this.props.children;
+  }
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading view until its module is there, then the screen with its props', async () => {
+    const { load, settle } = scriptedLoads();
+    const Screen = onDemandComponent(load, 'Page');
+    await render(<Screen title="Liste" />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle[0].resolve());
+    expect(await screen.findByText('Liste')).toBeTruthy();
+  });
+
+  it('offers to try again when the module could not be fetched, and fetches it again', async () => {
+    const { load, settle } = scriptedLoads();
+    const errorLine = jest.spyOn(log, 'error');
+    const Screen = onDemandComponent(load, 'Page');
+    await render(<Screen title="Sepet" />);
+    await act(async () => settle[0].reject(new Error('chunk lost')));
+    expect(await screen.findByText('Sayfa yüklenemedi.')).toBeTruthy();
+    expect(errorLine).toHaveBeenCalledWith(
+      '[screens] Page could not be loaded:',
+      expect.any(Error),
+    );
+
+    await fireEvent.press(screen.getByLabelText('screen_retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1].resolve());
+    expect(await screen.findByText('Sepet')).toBeTruthy();
+  });
+
+  it("fetches once for every instance and for preload, and passes a screen's own error on up", async () => {
+    const { load, settle } = scriptedLoads();
+    const Screen = onDemandComponent(load, 'Broken');
+    const preloaded = Screen.preload();
+    await render(
+      <Outer>
+        <Screen />
+        <Screen />
+      </Outer>,
+    );
+    await act(async () => settle[0].resolve());
+    await preloaded;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('outer: drawing failed')).toBeTruthy();
+    expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+  });
+});

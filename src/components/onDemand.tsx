@@ -1,0 +1,121 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/core/log';
+import { Theme } from '@/core/theme';
+
+import Loading from './Loading';
+
+/** A component fetched the first time it is drawn; `preload` fetches it ahead of that. */
+export type OnDemandComponent<P extends object = object> = ComponentType<P> & {
+  preload: () => Promise<void>;
+};
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
+/**
+ * Wraps a module loader so that the web export puts the module in a file of its own, fetched
+ * when the component first renders (phones keep one bundle and resolve at once). The app's
+ * loading view stands in meanwhile (or `fallback`, for a section inside a page); a failed fetch
+ * offers to try again, since a chunk can be lost like any other request.
+ */
+export function onDemandComponent<K extends string, M extends Record<K, ComponentType<never>>>(
+  load: () => Promise<M>,
+  name: K,
+  { fallback = <Loading /> }: { fallback?: ReactNode } = {},
+): OnDemandComponent<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  let fetched: Promise<ComponentType<Props>> | null = null;
+  const fetchOnce = () => {
+    fetched ??= load().then(
+      (module) => module[name] as ComponentType<Props>,
+      (error: unknown) => {
+        fetched = null; // the next attempt asks again
+        throw new ScreenLoadError(name, error);
+      },
+    );
+    return fetched;
+  };
+  const toLazy = () => lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
+  let Loaded = toLazy();
+
+  function OnDemandScreen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <LoadFailure
+        key={attempt}
+        onRetry={() => {
+          Loaded = toLazy(); // React keeps a failed lazy's error; a new one fetches again
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`;
+  OnDemandScreen.preload = () => fetchOnce().then(() => undefined);
+  return OnDemandScreen;
+}
+
+/** A screen module that could not be fetched (offline, a chunk gone after a release). */
+class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`${screen} could not be loaded`);
+  }
+}
+
+interface FailureProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a screen module that could not be fetched; any other error goes on up. */
+class LoadFailure extends Component<FailureProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) log.error(`[screens] ${error.message}:`, error.reason);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <View style={styles.box} testID="screen_load_failed">
+        <Text style={styles.text}>Sayfa yüklenemedi.</Text>
+        <Pressable
+          style={styles.button}
+          onPress={this.props.onRetry}
+          accessibilityLabel="screen_retry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>TEKRAR DENE</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontFamily: Theme.Font1.Regular, fontSize: 14, color: Theme.Colors.Black },
+  button: {
+    marginTop: 16,
+    height: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    backgroundColor: Theme.Colors.Black,
+  },
+  buttonText: { fontFamily: Theme.Font1.Bold, fontSize: 14, color: Theme.Colors.White },
+});

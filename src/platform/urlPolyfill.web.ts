@@ -1,0 +1,2 @@
+// Browsers have the standard URL and URLSearchParams: nothing to add (nor to download).
+export {};
