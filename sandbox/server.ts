@@ -42,6 +42,7 @@ import { storeRoutes } from './routes/stores';
 import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
+import { cartCampaignRoutes } from './routes/cartCampaigns';
 import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
 
 export interface SandboxServer {
@@ -172,6 +173,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   paymentFlowRoutes(app, context);
   sharedCartRoutes(app, context);
   storeRoutes(context);
+  cartCampaignRoutes(context);
   app.all('/api/*', (request, reply) => gateway.handle(request, reply));
 
   await app.listen({ port, host });

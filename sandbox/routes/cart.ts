@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { CHEQUES, LINE_CAMPAIGNS } from '../fixtures/cartExtras';
 import { findBySize } from '../fixtures/products';
 import type { GatewayRequest } from '../gateway';
 import { gatewayError, ok } from '../gateway';
@@ -19,6 +20,11 @@ interface CartLine {
 interface Cart {
   lines: CartLine[];
   nextDocumentId: number;
+  /** The applied campaign cheque, "" when none. */
+  couponCode?: string;
+  /** The wrapped lines' notes as the cart page sent them, and the shared package's note. */
+  giftBoxNotes?: { DocumentId: number; GiftBoxNote: string; IsGiftBoxRequested: boolean }[];
+  giftBoxNote?: string | null;
 }
 
 type Carts = Map<string, Cart>;
@@ -32,11 +38,23 @@ const total = (typeId: number, priceWithTax: number) => ({
   priceWithoutTax: withoutTax(priceWithTax),
 });
 
+/** What campaigns take off a line: its own campaigns per piece, and the cheque on the first. */
+function campaignCuts(cart: Cart, line: CartLine) {
+  const perPiece = (LINE_CAMPAIGNS[line.productId] ?? []).map((cut) => ({
+    campaignId: cut.campaignId,
+    amount: cut.amount * line.quantity,
+  }));
+  const cheque = cart.couponCode ? CHEQUES[cart.couponCode] : undefined;
+  return cheque && line === cart.lines[0] ? [...perPiece, cheque] : perPiece;
+}
+
 /** The cart as the gateway answers it: every line shipped from the online depot. */
 function cartRecord(cartId: string, cart: Cart) {
   const items = cart.lines.map((line) => {
     const { product, size } = findBySize(line.stockBarcodeId)!;
     const discount = (product.basePrice - product.salesPrice) * line.quantity;
+    const cuts = campaignCuts(cart, line);
+    const cut = cuts.reduce((sum, entry) => sum + entry.amount, 0);
     return {
       documentId: line.documentId,
       code: `${product.code}-${size.name}`,
@@ -46,7 +64,7 @@ function cartRecord(cartId: string, cart: Cart) {
       isShipment: false,
       scopeTypeId: COMMERCIAL_SCOPE,
       flags: 'None',
-      isGiftCard: false,
+      isGiftCard: product.isGiftCard === true,
       availableStock: size.stock,
       cartItemInfo: null,
       salesPriceWithTax: product.salesPrice,
@@ -56,20 +74,25 @@ function cartRecord(cartId: string, cart: Cart) {
       totals: [
         total(100, product.basePrice * line.quantity),
         ...(discount > 0 ? [total(200, discount)] : []),
-        total(800, product.salesPrice * line.quantity),
+        ...cuts.map((entry) => ({ ...total(300, entry.amount), campaignId: entry.campaignId })),
+        total(800, product.salesPrice * line.quantity - cut),
       ],
+      campaignCut: cut,
     };
   });
   const sum = (pick: (item: (typeof items)[number]) => number) =>
     items.reduce((acc, item) => acc + pick(item) * item.quantity, 0);
   const brut = sum((item) => item.unitPriceWithTax);
-  const net = sum((item) => item.salesPriceWithTax);
+  const sales = sum((item) => item.salesPriceWithTax);
+  const campaigns = items.reduce((acc, item) => acc + item.campaignCut, 0);
+  const net = sales - campaigns;
   return {
     id: cartId,
-    items,
+    items: items.map(({ campaignCut: _cut, ...item }) => item),
     totals: [
       total(100, brut),
-      total(200, brut - net),
+      total(200, brut - sales),
+      ...(campaigns > 0 ? [total(300, campaigns)] : []),
       total(700, net - net / (1 + TAX_RATE)),
       total(800, net),
     ],
@@ -78,6 +101,9 @@ function cartRecord(cartId: string, cart: Cart) {
     shipperId: null,
     bankPoint: 0,
     isTaxIncluded: true,
+    couponCode: cart.couponCode ?? '',
+    giftBoxNotes: cart.giftBoxNotes ?? [],
+    giftBoxNote: cart.giftBoxNote ?? null,
   };
 }
 
@@ -91,6 +117,12 @@ function cartById(state: SandboxState, cartId: string): Cart {
 function addLine(cart: Cart, productId: unknown, stockBarcodeId: unknown, amount: unknown) {
   const found = findBySize(stockBarcodeId);
   if (!found || found.product.id !== Number(productId)) return 'Product not found!';
+  const giftCard = found.product.isGiftCard === true;
+  if (
+    cart.lines.some((l) => (findBySize(l.stockBarcodeId)?.product.isGiftCard === true) !== giftCard)
+  ) {
+    return 'GiftCardAndRegularItemsCannotBeAddedToCartException: Hediye kartı ve normal ürünler aynı anda sepete eklenemez.';
+  }
   const quantity = Number(amount ?? 1) || 1;
   const line = cart.lines.find((l) => l.stockBarcodeId === found.size.barcodeId);
   const wanted = (line?.quantity ?? 0) + quantity;
@@ -136,9 +168,33 @@ export function cartAnswer(state: SandboxState, cartId: string, body: Body = {})
   return answer;
 }
 
+const NOTE_MAX = 200;
+
+/**
+ * The cart's own part of `ChangeCartDetail`: a campaign cheque ("" takes it off) and the shared
+ * gift package's note. Answers the refusal's message, or null.
+ */
+export function applyCartDetail(state: SandboxState, cartId: string, body: Body): string | null {
+  const cart = cartById(state, cartId);
+  if (typeof body.couponCode === 'string') {
+    const code = body.couponCode.trim();
+    if (code !== '' && !CHEQUES[code]) return 'Kampanya çeki geçersiz.';
+    if (code !== '' && cart.lines.length === 0) return 'Sepetiniz boş.';
+    cart.couponCode = code;
+  }
+  if (body.isGiftBoxRequested === true) {
+    const note = typeof body.giftBoxNote === 'string' ? body.giftBoxNote : '';
+    if (note.length > NOTE_MAX) return 'Hediye notu en fazla 200 karakter olabilir.';
+    cart.giftBoxNote = note;
+  }
+  return null;
+}
+
 /** Empties the cart of that id: its lines became an order. */
 export function emptyCart(state: SandboxState, cartId: string): void {
-  cartById(state, cartId).lines.splice(0);
+  const cart = cartById(state, cartId);
+  cart.lines.splice(0);
+  Object.assign(cart, { couponCode: '', giftBoxNotes: [], giftBoxNote: null });
 }
 
 /** The shopping-cart gateway: one stateful cart per environment token's cart id. */
@@ -180,6 +236,26 @@ export function cartRoutes({ gateway, state }: SandboxContext) {
     else if (quantity > findBySize(line.stockBarcodeId)!.size.stock) {
       return gatewayError(400, 'Insufficient stock!');
     } else line.quantity = quantity;
+    return answer(cartId, request);
+  });
+
+  // The wrapped lines' notes: each must name a line of this cart, none longer than allowed.
+  on('AddGiftBoxNote', (request) => {
+    const { cartId, cart } = cartOf(request);
+    const notes = bodyOf(request).giftBoxNotes;
+    if (!Array.isArray(notes)) return gatewayError(400, 'The GiftBoxNotes field is required.');
+    const kept = [];
+    for (const entry of notes as Body[]) {
+      const documentId = Number(entry?.DocumentId);
+      const note = typeof entry?.GiftBoxNote === 'string' ? entry.GiftBoxNote : '';
+      if (!cart.lines.some((l) => l.documentId === documentId)) {
+        return gatewayError(400, 'Cart item not found!');
+      }
+      if (note.length > NOTE_MAX)
+        return gatewayError(400, 'Hediye notu en fazla 200 karakter olabilir.');
+      kept.push({ DocumentId: documentId, GiftBoxNote: note, IsGiftBoxRequested: true });
+    }
+    cart.giftBoxNotes = kept;
     return answer(cartId, request);
   });
 

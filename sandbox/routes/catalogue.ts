@@ -17,6 +17,7 @@ import {
   facetsOf,
   sortProducts,
 } from '../fixtures/facets';
+import { CART_ONLY_PRODUCTS, GIFT_CARD_PRODUCTS } from '../fixtures/cartExtras';
 import { ZONE_BRANDS } from '../fixtures/lookbook';
 import { gatewayError, ok } from '../gateway';
 
@@ -53,7 +54,15 @@ export function catalogueRoutes({ gateway }: SandboxContext) {
           .toLocaleLowerCase('tr'),
         inStock: (Number(request.flags) & IN_STOCK) !== 0,
       };
-      const selected = CATALOGUE.filter(
+      const names = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+      // Gift cards are a catalogue of their own; lines of the cart find theirs by id.
+      const pool =
+        names(request.tags).includes('gift-card') || names(request.typeKeys).includes('GiftCard')
+          ? GIFT_CARD_PRODUCTS
+          : wanted.ids.length
+            ? [...CATALOGUE, ...CART_ONLY_PRODUCTS]
+            : CATALOGUE;
+      const selected = pool.filter(
         (p) =>
           (!wanted.ids.length || wanted.ids.includes(p.id)) &&
           (!wanted.codes.length || wanted.codes.includes(p.code)) &&

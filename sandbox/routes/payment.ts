@@ -25,6 +25,7 @@ import {
   memberIdOf,
   registerCheckout,
 } from './checkoutState';
+import { applyCartDetail } from './cart';
 import { DEMO_POINTS } from './memberAccount';
 import { productInstalments } from './productPage';
 import { withCaptcha } from './recaptcha';
@@ -52,6 +53,8 @@ function applyChange(state: SandboxState, request: GatewayRequest): string | nul
   const cartId = cartIdOf(request);
   const detail = checkoutOf(state, cartId);
   const memberId = memberIdOf(request);
+  const cartRefusal = applyCartDetail(state, cartId, body);
+  if (cartRefusal) return cartRefusal;
 
   const shipping = body.shippingAddressId ?? body.ShippingAddressId;
   const invoice = body.invoiceAddressId ?? body.InvoiceAddressId;

@@ -23,7 +23,8 @@ export function sharedCartRoutes(app: FastifyInstance, { state }: SandboxContext
   app.get<{ Querystring: Query }>('/api/share-cart', async (request, reply) => {
     const { type, items, member } = request.query;
     const ids = (items ?? '').split(',');
-    if (type !== 'set' || !ids.every((id) => /^\d+$/.test(id))) {
+    // A line without a product shares an empty element.
+    if (type !== 'set' || !ids.every((id) => /^\d*$/.test(id))) {
       return reply.code(400).send({ isSuccess: false, message: 'Invalid share request' });
     }
     const encryptedKey = randomBytes(9).toString('base64url');

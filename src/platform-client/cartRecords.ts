@@ -97,3 +97,17 @@ export type CartCountAnswer = {
   isSuccess?: boolean;
   count?: number;
 };
+
+/** A campaign the cart may take part in; its explanation can hold bracketed codes. */
+export type CartCampaign = {
+  id?: number | string;
+  name?: string;
+  explanation?: string | null;
+  /** A path under the CDN address, or empty. */
+  imageUrl?: string | null;
+};
+
+export type CartCampaignsAnswer = {
+  isSuccess?: boolean;
+  campaigns?: CartCampaign[] | null;
+};

@@ -5,6 +5,7 @@ import type {
   MemberCampaignsAnswer,
   StockAlertsAnswer,
 } from '@/platform-client/accountRecords';
+import type { CartCampaignsAnswer } from '@/platform-client/cartRecords';
 import type {
   CampaignBadgesResult,
   CategoryTreeAnswer,
@@ -85,7 +86,7 @@ export const Banner = {
 
 export const Campaign = {
   GetCampaignBadges: operation<CampaignBadgesResult>(() => Service.Campaign.GetCampaignBadges),
-  GetCampaigns: operation(() => Service.Campaign.GetCampaigns),
+  GetCampaigns: operation<CartCampaignsAnswer>(() => Service.Campaign.GetCampaigns),
   GetCustomCampaigns: operation<MemberCampaignsAnswer>(() => Service.Campaign.SuggestedCampaigns),
 };
 

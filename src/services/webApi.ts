@@ -178,6 +178,9 @@ export interface ShareCartAnswer {
   encryptedKey?: string;
 }
 
+/** Who shares a cart: a member's first name and surname, or nobody. */
+export type SharedCartMember = { name?: string | null; surname?: string | null } | null;
+
 /** Stands in for the sharer's name when no member shared the cart. */
 export const NO_MEMBER = 'nomemberfound';
 
@@ -272,14 +275,17 @@ export const ExternalService = {
 
   /**
    * Keeps the cart's products and the sharer's name on the web site; answers the key of the
-   * link. Every part is encoded: a name holding "&" or "=" must not add a parameter.
+   * link. The name goes as its two parts, each encoded, with a literal "+" between them that
+   * the site reads as a blank; a part holding "&" or "=" cannot add a parameter.
    */
-  ShareCart(productIds: readonly (number | string)[], member: string | null) {
-    const query = new URLSearchParams({
-      type: 'set',
-      items: productIds.join(','),
-      member: member && member.trim() !== '' ? member : NO_MEMBER,
-    });
-    return customFetch<ShareCartAnswer>(webUrl(`/api/share-cart?${query}`));
+  ShareCart(productIds: readonly (number | string | null | undefined)[], member: SharedCartMember) {
+    const items = productIds.map((id) => (id == null ? '' : encodeURIComponent(id))).join(',');
+    const name = member?.name?.trim() ? member.name : '';
+    const sharer = name
+      ? `${encodeURIComponent(name)}+${encodeURIComponent(member?.surname ?? '')}`
+      : NO_MEMBER;
+    return customFetch<ShareCartAnswer>(
+      webUrl(`/api/share-cart?type=set&items=${items}&member=${sharer}`),
+    );
   },
 };

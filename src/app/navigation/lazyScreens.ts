@@ -43,6 +43,7 @@ export { StoreRefundDetailPage } from '@/screens/orders/StoreRefundDetailPage';
 export { ShipmentPage } from '@/screens/checkout/shipment/ShipmentPage';
 export { PaymentPage } from '@/screens/checkout/payment/PaymentPage';
 export { ResultPage } from '@/screens/checkout/result/ResultPage';
+export { GiftCardPage } from '@/screens/checkout/giftCard/GiftCardPage';
 export { PhoneApproval } from '@/screens/auth/approval/PhoneApproval';
 export { VerifyPreferences } from '@/screens/auth/approval/VerifyPreferences';
 export { SmsLoginPage } from '@/screens/auth/sms/SmsLoginPage';

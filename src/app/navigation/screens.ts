@@ -51,7 +51,7 @@ export const Screens = {
   ShipmentPage: onDemand('ShipmentPage'),
   PaymentPage: onDemand('PaymentPage'),
   ResultPage: onDemand('ResultPage'),
-  GiftCardPage: PlaceholderScreen,
+  GiftCardPage: onDemand('GiftCardPage'),
   LoginPage: onDemand('LoginPage'),
   SmsLoginPage: onDemand('SmsLoginPage'),
   ForgetPasswordPage: onDemand('ForgetPasswordPage'),

@@ -1,15 +1,26 @@
+import { useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { useTimeout } from '@/core/hooks/useTimers';
 
 import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { RecommendWidget } from '@/screens/catalogue/recommend/RecommendWidget';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
+import { getClubPointItems } from '@/screens/product/club/clubPoints';
+import { VipPoints } from '@/screens/product/club/VipPoints';
 import { useAppSelector } from '@/store/hooks';
 
+import { CampaignsPanel } from './blocks/CampaignsPanel';
+import { ChequePanel } from './blocks/ChequePanel';
+import { ShareRow } from './blocks/ShareRow';
+import { useCartOffers } from './blocks/useCartOffers';
 import { CartSummary } from './CartSummary';
 import { EmptyCart } from './EmptyCart';
+import { PackingPanel } from './gift/PackingPanel';
 import { ProductCartItem } from './line/ProductCartItem';
 import { SwipeToDelete } from './line/SwipeToDelete';
-import { RecommendBlock } from './RecommendBlock';
 import { useCartPage } from './useCartPage';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -24,7 +35,12 @@ const BACKGROUND = '#fafafa';
 export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSummaryPageProps) {
   const styles = useScaledStyles(createStyles);
   const navigation = useAppNavigation();
-  const { items, shownLines, products, recommendation, proceed } = useCartPage();
+  const { cart, items, shownLines, products, recommendation, proceed, proceedBusy, packing } =
+    useCartPage();
+  const offers = useCartOffers();
+  const scroll = useRef<ScrollView>(null);
+  const { start: later } = useTimeout();
+  const clubPointItems = useMemo(() => getClubPointItems(cart), [cart]);
   const sizeSheetOpen = useAppSelector((state) => state.ProductResponse.showStockBarcodes);
   const keyboardVisible = useKeyboardVisible();
   const tablet = useIsTablet();
@@ -44,7 +60,7 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
 
   const body = (
     <>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="cart_scroll">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="cart_scroll">
         {header}
         {products.length > 0 ? (
           // Keyed by the line count: the rows start afresh when lines come or go.
@@ -57,6 +73,7 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
                     <ProductCartItem
                       data={line}
                       product={product}
+                      disabled={packing.together}
                       onPress={
                         line.isGiftCard
                           ? undefined
@@ -72,19 +89,30 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
             })}
           </View>
         ) : null}
+        <ShareRow onPress={offers.share} busy={offers.sharing} />
+        {items.some((line) => line.isGiftCard) ? null : <PackingPanel packing={packing} />}
+        <CampaignsPanel campaigns={offers.campaigns} />
+        <ChequePanel
+          offers={offers}
+          onFieldFocus={() => later(() => scroll.current?.scrollToEnd(), 300)}
+        />
+        <VipPoints items={clubPointItems} />
         {recommendation ? (
-          <View style={styles.recommendation}>
-            <RecommendBlock
-              data={recommendation}
-              provider="insider"
-              title="Bunlar da İlgini Çekebilir"
-              testID="recommend5"
-            />
-          </View>
+          <RecommendWidget
+            data={recommendation}
+            provider="insider"
+            title="Bunlar da İlgini Çekebilir"
+            style={styles.recommendation}
+            testID="recommend5"
+          />
         ) : null}
         <View style={{ height: tablet ? 80 : styles.endSpace.height }} />
       </ScrollView>
-      {!keyboardVisible && !sizeSheetOpen ? <CartSummary page="summary" onPress={proceed} /> : null}
+      {!keyboardVisible && !sizeSheetOpen ? (
+        <CartSummary page="summary" onPress={proceed} loading={proceedBusy} />
+      ) : null}
+      {/* The recommended cards add a size here; the rows follow the cart the sheet stores. */}
+      <ProductStockBarcodesPopup callback={() => undefined} />
     </>
   );
 

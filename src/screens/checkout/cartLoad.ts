@@ -1,5 +1,6 @@
 import { SearchProductsRequestIncludes } from '@/core/catalogue';
 import type { ProductRecord } from '@/platform-client/records';
+import { showToast } from '@/platform/toast';
 import { Cart, Product } from '@/services';
 import { resetGiftBoxNote, setCart, setCartProducts } from '@/store/actions';
 import type { AppDispatch } from '@/store';
@@ -12,22 +13,25 @@ export const LOAD_FLAGS = 66;
 export const REMOVE_FLAGS = 17;
 /** A gift box the backend will not drop must not keep the screen loading for ever. */
 export const MAX_CLEAN_UP_PASSES = 3;
+export const GIFT_BOX_KEPT =
+  'Hediye paketi sepetinizden çıkarılamadı. Lütfen sepetinizi kontrol ediniz.';
 
 /**
  * Loads the cart and stores it. Gift-box lines are the proceed step's own: any found are
- * removed (all at once), the notes emptied and the cart loaded again; a cart is stored only from
- * an answer without one. A failed load stores nothing (the facade has shown the error).
+ * removed (all at once), the notes emptied and the cart loaded again. A cart the backend keeps
+ * a gift box in after the last pass is stored as it is, with an error. A failed load stores
+ * nothing (the facade has shown the error).
  */
 export async function loadCart(dispatch: AppDispatch): Promise<void> {
   for (let pass = 0; pass <= MAX_CLEAN_UP_PASSES; pass++) {
     const answer = await Cart.GetCart({ flags: LOAD_FLAGS }).catch(() => undefined);
     if (answer?.isSuccess !== true) return;
     const giftBoxes = itemsOf(answer.cart).filter(isGiftBoxLine);
-    if (giftBoxes.length === 0) {
+    if (giftBoxes.length === 0 || pass === MAX_CLEAN_UP_PASSES) {
       dispatch(setCart((answer.cart ?? null) as CartRecord | null));
+      if (giftBoxes.length > 0) showToast({ type: 'error', text1: 'HATA', text2: GIFT_BOX_KEPT });
       return;
     }
-    if (pass === MAX_CLEAN_UP_PASSES) return;
     try {
       await Promise.all(
         giftBoxes.map((line) =>

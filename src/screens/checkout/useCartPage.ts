@@ -3,18 +3,28 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useLockedAction } from '@/core/hooks/useLockedAction';
+import { log } from '@/core/log';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 import { showAlert } from '@/platform/alert';
+import type { RecommendAnswer } from '@/screens/catalogue/recommend/RecommendWidget';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loadCart, loadLineProducts } from './cartLoad';
 import { isShownLine, isSoldOut, itemsOf, lineProductIds } from './cartRecord';
-import { isRecommendAnswer, type RecommendAnswer } from './RecommendBlock';
+import { sendGiftBoxes } from './gift/giftBoxSteps';
+import { type Packing, usePacking } from './gift/usePacking';
 
 const RECOMMENDATION_ID = 5;
+
+/** Only an answer that names products replaces the one shown. */
+function isRecommendAnswer(answer: unknown): answer is RecommendAnswer {
+  const data = (answer as { data?: unknown } | null)?.data;
+  return Array.isArray(data) && data.length > 0;
+}
 
 export interface CartPage {
   cart: CheckoutCart | null;
@@ -26,6 +36,9 @@ export interface CartPage {
   recommendation: RecommendAnswer | null;
   /** The checkout bar's own step: the cart's checks, then the shipment page. */
   proceed: () => void;
+  /** The proceed step (with its gift-box requests) is under way. */
+  proceedBusy: boolean;
+  packing: Packing;
 }
 
 function askRecommendation(): Promise<RecommendAnswer> {
@@ -75,18 +88,30 @@ export function useCartPage(): CartPage {
   const items = itemsOf(cart);
   const shownLines = useMemo(() => items.filter(isShownLine), [items]);
 
-  const proceed = () => {
+  const packing = usePacking(giftBoxNotes, items);
+
+  // Locked while it runs: a second tap must not send the notes or add the gift boxes again.
+  const proceeding = useLockedAction(async () => {
     if (shownLines.some(isSoldOut)) {
       void showAlert('Lütfen tükenen ürünleri sepetinizden siliniz.');
       return;
     }
-    // No packing option can be chosen yet, so wrapped lines cannot go on.
-    if (giftBoxNotes.length > 0) {
+    if (giftBoxNotes.length > 0 && !packing.together && !packing.separately) {
       void showAlert('Lütfen paketleme seçeneklerinden birini işaretleyiniz.');
       return;
     }
     analytics.beginCheckout(cart);
-    navigation.navigate('shipmentPage');
+    const goOn =
+      giftBoxNotes.length === 0 ||
+      (await sendGiftBoxes({
+        notes: giftBoxNotes,
+        packTogether: packing.together,
+        togetherNote: packing.togetherNote,
+      }));
+    if (goOn) navigation.navigate('shipmentPage');
+  });
+  const proceed = () => {
+    proceeding.run().catch((error: unknown) => log.warn('Hediye paketi gönderilemedi:', error));
   };
 
   return {
@@ -96,5 +121,7 @@ export function useCartPage(): CartPage {
     products: products.data ?? [],
     recommendation: recommendation.data ?? null,
     proceed,
+    proceedBusy: proceeding.locked,
+    packing,
   };
 }

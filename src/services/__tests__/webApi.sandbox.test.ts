@@ -67,17 +67,39 @@ it('narrows the shop stock to the given city', async () => {
 
 describe('shared carts', () => {
   it('reads back what was shared, with a name that holds "&" and "=" kept whole', async () => {
-    const shared = await ExternalService.ShareCart([1001, 1004], 'Ayşe & Can=Yılmaz');
+    const shared = await ExternalService.ShareCart([1001, 1004], {
+      name: 'Ayşe & Can',
+      surname: '=Yılmaz',
+    });
     const key = (shared.data as { encryptedKey: string }).encryptedKey;
     expect(shared).toMatchObject({ status: 200, data: { isSuccess: true } });
 
     const read = await ExternalService.GetSharedCart(key);
     expect(read).toMatchObject({
       status: 200,
-      data: { data: { items: '1001,1004', member: 'Ayşe & Can=Yılmaz' } },
+      data: { data: { items: '1001,1004', member: 'Ayşe & Can =Yılmaz' } },
     });
     // Plain requests: the web site's share pages take no tokens.
     for (const request of stack.forwarding.sent) expect(request.headers).toEqual({});
+  });
+
+  it.each([
+    [
+      'each name part encoded, a literal "+" between',
+      { name: 'Ayşe Nur', surname: "O'Neil" },
+      "Ay%C5%9Fe%20Nur+O'Neil",
+    ],
+    ['a member without a first name as nobody', { name: ' ', surname: 'Yılmaz' }, 'nomemberfound'],
+    ['a guest as nobody', null, 'nomemberfound'],
+  ])('sends %s', async (_case, member, sent) => {
+    const shared = await ExternalService.ShareCart([1001, null, 1004], member);
+    const [, query] = stack.forwarding.sent[0].url.split('/api/share-cart');
+    expect(query).toBe(`?type=set&items=1001,,1004&member=${sent}`);
+    const key = (shared.data as { encryptedKey: string }).encryptedKey;
+    const read = await ExternalService.GetSharedCart(key);
+    expect((read.data as { data: { member: string } }).data.member).toBe(
+      member?.name?.trim() ? `${member.name} ${member.surname}` : 'nomemberfound',
+    );
   });
 
   it('shares without a member as "nomemberfound"; an unknown key is an error', async () => {

@@ -5,18 +5,22 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { i18nReady } from '@/i18n';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import { showAlert } from '@/platform/alert';
+import * as toasts from '@/platform/toast';
 import { Cart, Product } from '@/services';
 import { addGiftBoxNote, setCart, setUser, showStockBarcodes } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
+import { GIFT_BOX_KEPT } from '../cartLoad';
 import { CartSummaryPage } from '../CartSummaryPage';
+import { cartOf, line } from '../testing/cartLines';
 import { ComplexSummaryPage } from '../ComplexSummaryPage';
 
 jest.mock('@/services', () => ({
   Cart: { GetCart: jest.fn(), RemoveFromCart: jest.fn() },
   Product: { SearchProductsRequest: jest.fn() },
   Member: { ActiveMember: jest.fn() },
+  Campaign: { GetCampaigns: jest.fn(async () => ({ isSuccess: true, campaigns: [] })) },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => 0) }));
 
@@ -25,23 +29,6 @@ const removeFromCart = Cart.RemoveFromCart as jest.Mock;
 const searchProducts = Product.SearchProductsRequest as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const line = (documentId: number, fields: Partial<CartItem> = {}): CartItem => ({
-  documentId,
-  productId: 1000 + documentId,
-  stockBarcodeId: 50000 + documentId,
-  quantity: 1,
-  isShipment: false,
-  scopeTypeId: 3,
-  flags: 'None',
-  availableStock: 5,
-  cartItemInfo: null,
-  salesPriceWithTax: 100,
-  ...fields,
-});
-const cartOf = (items: CartItem[]): CheckoutCart => ({
-  items,
-  totals: [{ typeId: 800, priceWithTax: 100 * items.length }],
-});
 const products = (ids: number[]) => ({
   isSuccess: true,
   products: ids.map((id) => ({
@@ -52,12 +39,18 @@ const products = (ids: number[]) => ({
   })),
 });
 const answer = (cart: CheckoutCart) => ({ isSuccess: true, cart });
+const recommended = {
+  isSuccess: true,
+  products: [{ id: 1004, code: 'ZE-1004', name: 'Pamuklu Tişört', salesPrice: 249.9 }],
+};
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
-  searchProducts.mockImplementation(async ({ productIds }: { productIds: number[] }) =>
-    products(productIds),
+  // The recommendation block finds its cards by product code, the lines by id.
+  searchProducts.mockImplementation(
+    async ({ productIds, productCodes }: { productIds?: number[]; productCodes?: string[] }) =>
+      productCodes ? recommended : products(productIds ?? []),
   );
 });
 
@@ -103,7 +96,7 @@ describe('cart screen', () => {
     expect(searchProducts.mock.calls[0][0].productIds).toEqual([1001, 1004, 1005]);
     expect(store.getState().CartResponse.products).toHaveLength(3);
     expect(screen.getByTestId('cart_line_1')).toHaveTextContent(
-      'SilÜrün 1001M1100,00 ₺Favorilere Taşı',
+      'SilÜrün 1001M1100,00 ₺Hediye PaketiFavorilere Taşı',
     );
     expect(
       within(screen.getByTestId('cart_line_5')).getByTestId('cart_quantitiy'),
@@ -157,12 +150,17 @@ describe('cart screen', () => {
     expect(store.getState().CartResponse.cart).toBeNull();
   });
 
-  it('gives up on a gift box the backend keeps, never storing that cart', async () => {
-    getCart.mockResolvedValue(answer(cartOf([line(8, { productId: 20848 })])));
+  it('stops cleaning up a gift box the backend keeps: stores that cart and says so', async () => {
+    const kept = cartOf([line(1), line(8, { productId: 20848 })]);
+    getCart.mockResolvedValue(answer(kept));
     removeFromCart.mockResolvedValue({ isSuccess: false });
+    const toast = jest.spyOn(toasts, 'showToast');
     const { store } = await renderCart();
     expect(getCart).toHaveBeenCalledTimes(4);
-    expect(store.getState().CartResponse.cart).toBeNull();
+    expect(store.getState().CartResponse.cart).toEqual(kept);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'HATA', text2: GIFT_BOX_KEPT }),
+    );
   });
 
   it('opens a product line, but not a gift-card line', async () => {
@@ -204,7 +202,13 @@ describe('recommendations under the cart', () => {
     getCart.mockResolvedValue(answer(cartOf([line(1)])));
     const { store } = await renderCart();
     expect(recommend).toHaveBeenCalledWith(5, null, expect.any(Function));
-    expect(screen.getByTestId('recommend5')).toBeTruthy();
+    await act(async () => {});
+    const block = within(screen.getByTestId('recommend5'));
+    expect(block.getByText(/^BUNLAR DA İLG/)).toBeTruthy();
+    expect(block.getByText('Pamuklu Tişört')).toBeTruthy();
+    expect(
+      searchProducts.mock.calls.filter(([body]) => body.productCodes !== undefined)[0][0],
+    ).toEqual({ productCodes: ['ZE-1004'] });
 
     await act(async () => {
       store.dispatch(setCart(cartOf([line(1), line(2)]) as CartRecord));
@@ -256,10 +260,11 @@ describe('proceeding from the cart', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('asks for a packing option while gift-wrap notes are held', async () => {
-    const { navigation } = await proceed([line(1)], (store) =>
-      store.dispatch(addGiftBoxNote({ DocumentId: 1, GiftBoxNote: 'Not' })),
-    );
+  it('asks for a packing option while two wrapped lines could go either way', async () => {
+    const { navigation } = await proceed([line(1), line(2)], (store) => {
+      store.dispatch(addGiftBoxNote({ DocumentId: 1, GiftBoxNote: 'Not' }));
+      store.dispatch(addGiftBoxNote({ DocumentId: 2, GiftBoxNote: '' }));
+    });
     expect(alert).toHaveBeenCalledWith('Lütfen paketleme seçeneklerinden birini işaretleyiniz.');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

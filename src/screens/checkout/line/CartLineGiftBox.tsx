@@ -1,4 +1,15 @@
+import { useEffect, useRef } from 'react';
+import { TextInput, View } from 'react-native';
+
+import CheckBox from '@/components/CheckBox';
+import { type dpWidth, useScaledStyles } from '@/core/scaling';
+import { Theme } from '@/core/theme';
 import type { CartItem } from '@/platform-client/cartRecords';
+import { addGiftBoxNote, removeGiftBoxNote, updateGiftBoxNote } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { GIFT_NOTE_MAX, giftNoteText } from '../gift/giftStates';
+import { ArrowIcon } from './lineIcons';
 
 export interface CartLineGiftBoxProps {
   line: CartItem;
@@ -6,7 +17,93 @@ export interface CartLineGiftBoxProps {
   disabled?: boolean;
 }
 
-/** The line's gift-wrap check box and note; the gift-wrap work draws them here. */
-export function CartLineGiftBox(_props: CartLineGiftBoxProps) {
-  return null;
+/** The line's gift-wrap check box and, while it is ticked, the line's own note. */
+export function CartLineGiftBox({ line, disabled = false }: CartLineGiftBoxProps) {
+  const styles = useScaledStyles(createStyles);
+  const dispatch = useAppDispatch();
+  const documentId = line.documentId;
+  const entry = useAppSelector((state) =>
+    state.CartResponse.giftBoxNotes.find((note) => note.DocumentId === documentId),
+  );
+  // The last note of this line, so that unticking and ticking again brings it back.
+  const lastNote = useRef(entry?.GiftBoxNote ?? '');
+  useEffect(() => {
+    if (entry) lastNote.current = entry.GiftBoxNote ?? '';
+  }, [entry]);
+
+  if (line.isGiftCard || documentId === undefined) return null;
+
+  const toggle = (checked: boolean) => {
+    if (checked && !entry) {
+      dispatch(
+        addGiftBoxNote({
+          DocumentId: documentId,
+          GiftBoxNote: lastNote.current,
+          IsGiftBoxRequested: true,
+        }),
+      );
+    } else if (!checked && entry) {
+      dispatch(removeGiftBoxNote(documentId));
+    }
+  };
+
+  const type = (text: string) => {
+    if (!entry) return;
+    dispatch(
+      updateGiftBoxNote({
+        DocumentId: documentId,
+        GiftBoxNote: giftNoteText(text),
+        IsGiftBoxRequested: true,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.box}>
+      <CheckBox
+        checked={entry !== undefined}
+        onChange={toggle}
+        disabled={disabled}
+        title="Hediye Paketi"
+        testID="cart_gift_checbox"
+        accessibilityLabel="cart_gift_checbox"
+      />
+      {entry && !disabled ? (
+        <View style={styles.noteRow}>
+          <TextInput
+            style={styles.note}
+            multiline
+            maxLength={GIFT_NOTE_MAX}
+            value={entry.GiftBoxNote ?? ''}
+            onChangeText={type}
+            placeholder="Hediye notu ekleyebilirsin."
+            placeholderTextColor={Theme.Colors.Gray4}
+            testID="cart_gift_notes"
+            accessibilityLabel="cart_gift_notes"
+          />
+          <ArrowIcon width={styles.arrow.width} color={Theme.Colors.Gray4} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const createStyles = (dp: typeof dpWidth) => ({
+  box: { flex: 1 },
+  noteRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: dp(8),
+    borderBottomWidth: 1,
+    borderColor: Theme.Colors.Gray3,
+  },
+  note: {
+    flex: 1,
+    minHeight: dp(32),
+    fontFamily: Theme.Font1.Regular,
+    fontSize: dp(11),
+    color: Theme.Colors.Black,
+    paddingVertical: dp(4),
+  },
+  arrow: { width: dp(14) },
+});

@@ -56,3 +56,6 @@ export function InfoIcon({ width, color = '#000' }: Props) {
     </Svg>
   );
 }
+
+/** A chevron pointing right; callers turn it. */
+export const ArrowIcon = (p: Props) => <Stroked {...p} d="M9 5l7 7-7 7" />;
