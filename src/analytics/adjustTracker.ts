@@ -19,27 +19,9 @@ import {
   type Data,
   type Sha256,
 } from './trackingValues';
+import { ADJUST_EVENTS } from '@/core/adjustEvents';
 
-export const ADJUST_EVENTS = [
-  'signup',
-  'login',
-  'logout',
-  'search',
-  'delete_account',
-  'select_category',
-  'view_item',
-  'view_item_list',
-  'select_item',
-  'add_to_cart',
-  'add_to_wishlist',
-  'remove_from_wishlist',
-  'remove_from_cart',
-  'purchase',
-  'begin_checkout',
-  'add_payment_info',
-  'add_shipping_info',
-  'refund',
-] as const;
+export { ADJUST_EVENTS };
 export type AdjustEventName = (typeof ADJUST_EVENTS)[number];
 
 /** "login:abc123,logout:def456" → the token of each event. */

@@ -1,3 +1,4 @@
+import { ADJUST_EVENTS } from './adjustEvents';
 import settingVariables from './settingVariables.json';
 
 /**
@@ -8,28 +9,9 @@ export const SANDBOX_PORT = 4010;
 const base = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 /** Made-up Adjust event tokens of the sandbox, one per tracked event. */
-const ADJUST_SANDBOX_TOKENS = [
-  'signup',
-  'login',
-  'logout',
-  'search',
-  'delete_account',
-  'select_category',
-  'view_item',
-  'view_item_list',
-  'select_item',
-  'add_to_cart',
-  'add_to_wishlist',
-  'remove_from_wishlist',
-  'remove_from_cart',
-  'purchase',
-  'begin_checkout',
-  'add_payment_info',
-  'add_shipping_info',
-  'refund',
-]
-  .map((event, index) => `${event}:sbx${String(index).padStart(3, '0')}`)
-  .join(',');
+const ADJUST_SANDBOX_TOKENS = ADJUST_EVENTS.map(
+  (event, index) => `${event}:sbx${String(index).padStart(3, '0')}`,
+).join(',');
 
 export const SANDBOX_DEFAULTS = {
   webUrl: base,

@@ -10,6 +10,7 @@ export { FilterPage } from '@/screens/catalogue/filters/FilterPage';
 export { SortPage } from '@/screens/catalogue/filters/SortPage';
 export { ImageGallery } from '@/screens/catalogue/filters/ImageGallery';
 export { SearchPage } from '@/screens/catalogue/SearchPage';
+export { BarcodeReaderPage } from '@/screens/catalogue/BarcodeReaderPage';
 export { ProductListSearchPage } from '@/screens/catalogue/ProductListSearchPage';
 export { ProductDetailPage } from '@/screens/product/ProductDetailPage';
 export { ComplexSummaryPage } from '@/screens/checkout/ComplexSummaryPage';

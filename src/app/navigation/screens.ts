@@ -7,7 +7,6 @@ import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
 import { onDemandComponent } from '@/components/onDemand';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const loadScreens = () => import('./lazyScreens');
 
@@ -38,7 +37,7 @@ export const Screens = {
   GiftSetPage: onDemand('GiftSetPage'),
   GiftSetProductListPage: onDemand('GiftSetProductListPage'),
   GiftSetResultPage: onDemand('GiftSetResultPage'),
-  BarcodeReaderPage: PlaceholderScreen,
+  BarcodeReaderPage: onDemand('BarcodeReaderPage'),
   ProductRecommendationPage: onDemand('ProductRecommendationPage'),
   ProductDetailPage: onDemand('ProductDetailPage'),
   ZeltoZone: onDemand('ZeltoZone'),

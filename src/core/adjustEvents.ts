@@ -1,0 +1,21 @@
+/** The events the app reports to Adjust, each under an event token of its own (a setting). */
+export const ADJUST_EVENTS = [
+  'signup',
+  'login',
+  'logout',
+  'search',
+  'delete_account',
+  'select_category',
+  'view_item',
+  'view_item_list',
+  'select_item',
+  'add_to_cart',
+  'add_to_wishlist',
+  'remove_from_wishlist',
+  'remove_from_cart',
+  'purchase',
+  'begin_checkout',
+  'add_payment_info',
+  'add_shipping_info',
+  'refund',
+] as const;
