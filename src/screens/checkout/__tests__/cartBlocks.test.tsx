@@ -129,6 +129,19 @@ describe('gift wrapping on the cart', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('shipmentPage');
   });
 
+  it('keeps the chosen option while a line note is typed, and starts again when a line is unwrapped', async () => {
+    await renderCart([line(1), line(2)]);
+    await fireEvent.press(row(1).getByTestId('cart_gift_checbox'));
+    await fireEvent.press(row(2).getByTestId('cart_gift_checbox'));
+    await fireEvent.press(screen.getByTestId('cart_pack_separately'));
+    await fireEvent.changeText(row(1).getByTestId('cart_gift_notes'), 'Anneme');
+    expect(checked('cart_pack_separately')).toBe(true);
+
+    await fireEvent.press(row(2).getByTestId('cart_gift_checbox'));
+    await fireEvent.press(row(2).getByTestId('cart_gift_checbox'));
+    expect(checked('cart_pack_separately')).toBe(false);
+  });
+
   it('shows no packing panel for a gift-card cart', async () => {
     await renderCart([line(1, { isGiftCard: true })]);
     expect(screen.queryByTestId('cart_packing')).toBeNull();
