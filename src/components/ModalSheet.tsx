@@ -30,6 +30,8 @@ interface Props {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** No drag handle drawn above the body. */
+  hideHandle?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -84,6 +86,8 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalShee
           backgroundStyle={props.backgroundStyle}
           handleStyle={props.handleStyle}
           handleIndicatorStyle={props.handleIndicatorStyle}
+          // Undefined keeps the library's own handle.
+          handleComponent={props.hideHandle ? null : undefined}
         >
           <BottomSheetView style={props.bodyStyle} testID={props.testID}>
             {props.children}

@@ -1,11 +1,9 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CloseImage } from '@/components/drawing/lineImages';
-import { TapToCloseBackdrop } from '@/components/TapToCloseBackdrop';
+import { ModalSheet, type ModalSheetHandle } from '@/components/ModalSheet';
 import { toTurkishUpperCase } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -21,93 +19,54 @@ export interface OrderQrBottomSheetProps {
 /** An order's number as a QR code and as text, for a shop's scanner. */
 export function OrderQrBottomSheet({ visible, docNo, onClose }: OrderQrBottomSheetProps) {
   const styles = useScaledStyles(factory);
-  const sheet = useRef<BottomSheet>(null);
-  const snapPoints = useMemo(() => [styles.sheet.height], [styles]);
-  // The close animation and the modal's own back request may both end a showing: report once.
-  const reported = useRef(false);
-  useEffect(() => {
-    if (visible) reported.current = false;
-  }, [visible]);
-  const closed = useCallback(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onClose();
-  }, [onClose]);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <TapToCloseBackdrop {...props} sheet={sheet} opacity={0.25} testID="order_qr_backdrop" />
-    ),
-    [],
-  );
-  const onChange = useCallback(
-    (index: number) => {
-      if (index < 0) closed();
-    },
-    [closed],
-  );
-
-  if (!visible || typeof docNo !== 'string' || docNo === '') return null;
+  const sheet = useRef<ModalSheetHandle>(null);
+  if (typeof docNo !== 'string' || docNo === '') return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closed}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          ref={sheet}
-          index={0}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onChange={onChange}
-          backdropComponent={backdrop}
-          backgroundStyle={styles.background}
-          handleComponent={null}
+    <ModalSheet
+      ref={sheet}
+      visible={visible}
+      onClose={onClose}
+      height={styles.sheet.height}
+      backdropOpacity={0.25}
+      backdropTestID="order_qr_backdrop"
+      testID="order_qr_sheet"
+      backgroundStyle={styles.background}
+      bodyStyle={styles.body}
+      hideHandle
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID="order_qr_title" accessibilityLabel="order_qr_title">
+          {toTurkishUpperCase('QR KODU OKUT')}
+        </Text>
+        <Pressable
+          style={styles.close}
+          onPress={() => sheet.current?.close()}
+          hitSlop={12}
+          accessibilityRole="button"
+          testID="order_qr_close"
+          accessibilityLabel="order_qr_close"
         >
-          <BottomSheetView style={styles.body} testID="order_qr_sheet">
-            <View style={styles.titleRow}>
-              <Text
-                style={styles.title}
-                testID="order_qr_title"
-                accessibilityLabel="order_qr_title"
-              >
-                {toTurkishUpperCase('QR KODU OKUT')}
-              </Text>
-              <Pressable
-                style={styles.close}
-                onPress={() => sheet.current?.close()}
-                hitSlop={12}
-                accessibilityRole="button"
-                testID="order_qr_close"
-                accessibilityLabel="order_qr_close"
-              >
-                <CloseImage width={styles.close.width} />
-              </Pressable>
-            </View>
-            <View style={styles.card} testID="order_qr_code">
-              <QRCode
-                value={docNo}
-                size={styles.code.width}
-                ecl="M"
-                color={Theme.Colors.Black}
-                backgroundColor={Theme.Colors.White}
-              />
-            </View>
-            <Text
-              style={styles.docNo}
-              testID="order_qr_doc_no"
-              accessibilityLabel="order_qr_doc_no"
-            >
-              {docNo}
-            </Text>
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+          <CloseImage width={styles.close.width} />
+        </Pressable>
+      </View>
+      <View style={styles.card} testID="order_qr_code">
+        <QRCode
+          value={docNo}
+          size={styles.code.width}
+          ecl="M"
+          color={Theme.Colors.Black}
+          backgroundColor={Theme.Colors.White}
+        />
+      </View>
+      <Text style={styles.docNo} testID="order_qr_doc_no" accessibilityLabel="order_qr_doc_no">
+        {docNo}
+      </Text>
+    </ModalSheet>
   );
 }
 
 const factory = (dp: typeof dpWidth) => ({
-  fill: { flex: 1 },
   sheet: { height: dp(420) },
   background: {
     backgroundColor: Theme.Colors.White,
