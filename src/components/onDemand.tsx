@@ -16,13 +16,14 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 /**
  * Wraps a module loader so that the web export puts the module in a file of its own, fetched
  * when the component first renders (phones keep one bundle and resolve at once). The app's
- * loading view stands in meanwhile (or `fallback`, for a section inside a page); a failed fetch
+ * loading view stands in meanwhile (or `fallback`, for a section inside a page: a node, or drawn
+ * from the section's own props); a failed fetch
  * offers to try again, since a chunk can be lost like any other request.
  */
 export function onDemandComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   name: K,
-  { fallback = <Loading /> }: { fallback?: ReactNode } = {},
+  { fallback = <Loading /> }: { fallback?: ReactNode | ((props: PropsOf<M[K]>) => ReactNode) } = {},
 ): OnDemandComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let fetched: Promise<ComponentType<Props>> | null = null;
@@ -49,7 +50,7 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>
