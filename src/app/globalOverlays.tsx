@@ -2,13 +2,14 @@
 import { onDemandComponent } from '@/components/onDemand';
 import { useAppSelector } from '@/store/hooks';
 
+import { loadScreens } from './navigation/loadScreens';
+
 /** The added-to-cart overlay, inside the navigation container after the drawer. */
 export { AddedToCartMessage } from './sheets/AddedToCartMessage';
 
 // The sheets below are drawn by the bottom-sheet library, which comes with the screens' file:
 // the first screen does not wait for it. Each is fetched when it is first shown.
-const loadSheets = () => import('./navigation/lazyScreens');
-const ConfirmationSheet = onDemandComponent(loadSheets, 'BottomSheetConfirmation', {
+const ConfirmationSheet = onDemandComponent(loadScreens, 'BottomSheetConfirmation', {
   fallback: null,
 });
 
@@ -22,7 +23,7 @@ export function BottomSheetConfirmation() {
 }
 
 /** The offline sheet; the root mounts it only while offline. */
-export const NoInternet = onDemandComponent(loadSheets, 'NoInternet', { fallback: null });
+export const NoInternet = onDemandComponent(loadScreens, 'NoInternet', { fallback: null });
 
 /** The real-time hub connection; outside the navigation container, reaching only the store. */
 export { GlobalHub } from './hub/GlobalHub';
