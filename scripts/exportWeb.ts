@@ -3,17 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /**
- * Metro's tree shaking, which leaves out the exports no module imports (about a tenth of the
- * JavaScript); it needs the whole graph at once, hence the second flag.
- */
-export const TREE_SHAKING = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/**
- * Builds the web export with the given settings, tree-shaken. `--clear` because Metro's cache
- * would keep settings inlined by an earlier export.
+ * Builds the web export with the given settings. `--clear` because Metro's cache would keep
+ * settings inlined by an earlier export.
  */
 export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
   const started = Date.now();
@@ -24,10 +15,7 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}): 
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...TREE_SHAKING, ...env, CI: '1', TMPDIR: tmp },
-    },
+    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, CI: '1', TMPDIR: tmp } },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout);
