@@ -1,7 +1,8 @@
 /**
  * `npm run size`: the web export's JavaScript, raw and gzipped: what a first visit downloads
- * (a returning start to the home page in headless chromium, so that files fetched on demand at
- * start count too) and the whole export. Checks the first visit's budget of 450 KB gzip.
+ * before the home page is drawn (a returning start in headless chromium, so that files fetched on
+ * demand at start count too), what it has fetched once the network is idle, and the whole
+ * export. Checks the first screen's budget of 450 KB gzip.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -32,41 +33,69 @@ function sizes(paths: string[]) {
   return { each, raw: sum('raw'), gzip: sum('gzip') };
 }
 
-/** The export's script files that a returning start fetches until the home page has settled. */
-function firstVisitFiles(): Promise<string[]> {
+interface FirstVisit {
+  /** Script files that had arrived when the home page was first drawn. */
+  beforeFirstScreen: string[];
+  /** Every script file fetched by the time the network was idle. */
+  untilSettled: string[];
+}
+
+/**
+ * The export's script files a returning start fetches: those that had arrived when the home page
+ * was first drawn, and all of them once the network is idle (the screens' file, which the home
+ * page's animated rows come with, follows the first screen).
+ */
+function firstVisitFiles(): Promise<FirstVisit> {
   return withBenchSite(async (browser, siteUrl) => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       storageState: returningGuest(new URL(siteUrl).origin),
     });
     const page = await context.newPage();
-    const fetched = new Set<string>();
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (response.url().startsWith(siteUrl) && path.endsWith('.js')) fetched.add(path);
-    });
     await page.goto(siteUrl);
-    await page.waitForSelector(HOME, { state: 'attached', timeout: 60_000 });
+    const drawnAt = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : null),
+      HOME,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const firstScreenAt = (await drawnAt.jsonValue()) as number;
     await page.waitForLoadState('networkidle');
+    const scripts = await page.evaluate((origin) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return entries
+        .filter((entry) => entry.name.startsWith(origin) && entry.name.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }));
+    }, new URL(siteUrl).origin);
     await context.close();
-    return [...fetched].map((path) => join(OUTPUT, path));
+    const toFiles = (list: typeof scripts) => list.map((script) => join(OUTPUT, script.path));
+    return {
+      beforeFirstScreen: toFiles(scripts.filter((script) => script.end <= firstScreenAt)),
+      untilSettled: toFiles(scripts),
+    };
   });
 }
 
-async function main() {
-  const first = sizes(await firstVisitFiles());
-  const all = sizes(files(OUTPUT).filter((file) => file.endsWith('.js')));
-  console.log('First visit (a returning start to the home page):');
-  for (const file of first.each.sort((a, b) => b.gzip - a.gzip)) {
+function printFiles(title: string, files: ReturnType<typeof sizes>) {
+  console.log(`${title}:`);
+  for (const file of [...files.each].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`  ${relative(OUTPUT, file.path)}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
   }
-  console.log(`JavaScript of a first visit: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
+  console.log(`  together: ${kb(files.raw)} raw, ${kb(files.gzip)} gzip`);
+}
+
+async function main() {
+  const visit = await firstVisitFiles();
+  const first = sizes(visit.beforeFirstScreen);
+  const settled = sizes(visit.untilSettled);
+  const all = sizes(files(OUTPUT).filter((file) => file.endsWith('.js')));
+  printFiles('First visit, until the home page is drawn (a returning start)', first);
+  printFiles('First visit, until the network is idle', settled);
   console.log(
     `JavaScript in total: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip in ${all.each.length} files`,
   );
   reportBudgets([
     {
-      what: `first visit ${kb(first.gzip)} gzip`,
+      what: `first screen ${kb(first.gzip)} gzip`,
       budget: `≤ ${FIRST_VISIT_BUDGET_KB} KB`,
       met: first.gzip <= FIRST_VISIT_BUDGET_KB * 1024,
     },

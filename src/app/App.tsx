@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,6 +19,7 @@ import type { AppParamList } from '@/navigation/types';
 import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { announceScreenshot } from '@/platform/screenshot';
@@ -98,7 +98,7 @@ export function App() {
       <TranslationProvider>
         <ReCaptchaProvider>
           <Provider store={store}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <View style={styles.root} testID="app_root">
                 <NavigationContainer
                   ref={navigationRef}
@@ -111,7 +111,7 @@ export function App() {
                   {isConnected !== true ? <NoInternet /> : null}
                 </NavigationContainer>
               </View>
-            </GestureHandlerRootView>
+            </GestureRoot>
             <GlobalHub />
           </Provider>
         </ReCaptchaProvider>

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -13,31 +13,42 @@ export type OnDemandComponent<P extends object = object> = ComponentType<P> & {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
+/** Modules by their loader, once they have arrived: from then on drawn at once, with no fallback. */
+const arrived = new WeakMap<() => Promise<object>, object>();
+
 /**
  * Wraps a module loader so that the web export puts the module in a file of its own, fetched
  * when the component first renders (phones keep one bundle and resolve at once). The app's
- * loading view stands in meanwhile (or `fallback`, for a section inside a page); a failed fetch
- * offers to try again, since a chunk can be lost like any other request.
+ * loading view stands in meanwhile (or `fallback`, for a section inside a page: a node, or drawn
+ * from the section's own props); once the loader's module has arrived, every component it holds
+ * draws at once. A failed fetch offers to try again, since a chunk can be lost like any other
+ * request.
  */
 export function onDemandComponent<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   name: K,
-  { fallback = <Loading /> }: { fallback?: ReactNode } = {},
+  { fallback = <Loading /> }: { fallback?: ReactNode | ((props: PropsOf<M[K]>) => ReactNode) } = {},
 ): OnDemandComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   let fetched: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
     fetched ??= load().then(
-      (module) => module[name] as ComponentType<Props>,
+      (module) => {
+        arrived.set(load, module);
+        return module[name] as ComponentType<Props>;
+      },
       (error: unknown) => {
-        fetched = null; // the next attempt asks again
         throw new ScreenLoadError(name, error);
       },
     );
     return fetched;
   };
-  const toLazy = () => lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
-  let Loaded = toLazy();
+
+  function Arrived(props: Props) {
+    const module = arrived.get(load) as M | undefined;
+    const Screen = module ? (module[name] as ComponentType<Props>) : use(fetchOnce());
+    return <Screen {...props} />;
+  }
 
   function OnDemandScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
@@ -45,12 +56,12 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
       <LoadFailure
         key={attempt}
         onRetry={() => {
-          Loaded = toLazy(); // React keeps a failed lazy's error; a new one fetches again
+          fetched = null; // a failed fetch is kept until the shopper asks again
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+          <Arrived {...props} />
         </Suspense>
       </LoadFailure>
     );

@@ -1,19 +1,22 @@
 import { dpWidth } from '@/core/scaling';
-import { AutoItem } from '@/screens/content/widgets/AutoItem';
 import { BantBanner } from '@/screens/content/widgets/BantBanner';
 import { Banner } from '@/screens/content/widgets/Banner';
 import { Banners } from '@/screens/content/widgets/Banners';
 import { FavoriteWidget } from '@/screens/content/widgets/FavoriteWidget';
 import { FeatureProducts } from '@/screens/content/widgets/FeatureProducts';
-import { HomeSlider } from '@/screens/content/widgets/HomeSlider';
-import { PrimeSwiper } from '@/screens/content/widgets/PrimeSwiper';
-import { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { ReelsBanner } from '@/screens/content/widgets/ReelsBanner';
-import { TrendsBannerSlider } from '@/screens/content/widgets/TrendsBannerSlider';
-import { TrendSlider } from '@/screens/content/widgets/TrendSlider';
 import { TripleBanner } from '@/screens/content/widgets/TripleBanner';
 import type { MemberRecord } from '@/store/slices/userResponse';
+
+import {
+  AutoItem,
+  HomeSlider,
+  PrimeSwiper,
+  ProductGroupList,
+  TrendsBannerSlider,
+  TrendSlider,
+} from './homeSections';
 
 /** What the page shares with the widgets that follow the list's scrolling. */
 export interface ScrollShare {

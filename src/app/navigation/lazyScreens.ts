@@ -64,3 +64,15 @@ export { StorePage } from '@/screens/content/stores/StorePage';
 export { BlogDetailPage } from '@/screens/content/lookbook/BlogDetailPage';
 export { BlogListPage } from '@/screens/content/lookbook/BlogListPage';
 export { ZeltoZone } from '@/screens/content/zone/ZeltoZone';
+
+// Sections of the always-present pages drawn with the animation, gesture and bottom-sheet
+// libraries: here so that those libraries stay in this one file.
+export { BottomSheetConfirmation } from '@/app/sheets/BottomSheetConfirmation';
+export { NoInternet } from '@/app/sheets/NoInternet';
+export { HomeSlider } from '@/screens/content/widgets/HomeSlider';
+export { PrimeSwiper } from '@/screens/content/widgets/PrimeSwiper';
+export { TrendsBannerSlider } from '@/screens/content/widgets/TrendsBannerSlider';
+export { TrendSlider } from '@/screens/content/widgets/TrendSlider';
+export { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
+export { AutoItem } from '@/screens/content/widgets/AutoItem';
+export { CalendarPopup } from '@/screens/content/widgets/CalendarPopup';

@@ -8,7 +8,7 @@ import { SMS_LOGIN_ENABLED } from '@/core/config';
 
 import { onDemandComponent } from '@/components/onDemand';
 
-const loadScreens = () => import('./lazyScreens');
+import { loadScreens } from './loadScreens';
 
 /** A screen exported by `lazyScreens.ts`, fetched when its route is first drawn. */
 const onDemand = (name: keyof Awaited<ReturnType<typeof loadScreens>>) =>

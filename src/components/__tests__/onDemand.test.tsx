@@ -81,4 +81,18 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('outer: drawing failed')).toBeTruthy();
     expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
   });
+
+  it('draws at once, with no fallback, once another component of the same loader brought the module', async () => {
+    const { load, settle } = scriptedLoads();
+    const First = onDemandComponent(load, 'Page');
+    const Later = onDemandComponent(load, 'Page', { fallback: <Text>bekleniyor</Text> });
+    await render(<First title="Bir" />);
+    await act(async () => settle[0].resolve());
+    expect(await screen.findByText('Bir')).toBeTruthy();
+
+    await render(<Later title="İki" />);
+    expect(screen.getByText('İki')).toBeTruthy();
+    expect(screen.queryByText('bekleniyor')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

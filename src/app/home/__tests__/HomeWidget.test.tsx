@@ -5,6 +5,7 @@ import type * as FakeVideo from '@/platform/__mocks__/LoopingVideo';
 import { fakeAppState } from '@/screens/content/widgets/testing/appState';
 
 import { HomeWidget, type ScrollShare } from '../HomeWidget';
+import { HomeSlider } from '../homeSections';
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();
@@ -16,6 +17,9 @@ const share = (): ScrollShare => ({
 const slides = [
   { Title: 'video', Media: { MediaType: 'Video', AppVideo: 'v.mp4', ClassName: 'next-scroll' } },
 ];
+
+// The animated rows come with the screens' module: require it once, ahead of the tests.
+beforeAll(() => HomeSlider.preload(), 30_000);
 
 beforeEach(() => {
   appState.reset();

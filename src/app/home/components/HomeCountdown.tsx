@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { CalendarPopup } from '@/screens/content/widgets/CalendarPopup';
 import { CountDownBanner } from '@/screens/content/widgets/CountDownBanner';
 import { activeCountdown, type CountdownEvent } from '@/screens/content/widgets/countdown';
+
+import { CalendarPopup } from '../homeSections';
 
 /**
  * The first campaign event still to come: its countdown over the first widget and its

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { Theme } from '@/core/theme';
+import { NestedFlatList } from '@/platform/NestedFlatList';
 
 import { menuLevel, upperCaseFor, type MenuTreeItem } from '../menuTree';
 import { styles, type SideBarMetrics } from '../sideBarLayout';
@@ -21,7 +21,7 @@ interface Props {
 export function TopMenuRow({ tops, selectedId, onPressItem, language, metrics: m }: Props) {
   return (
     <View style={{ height: m.rowHeight }} testID="sideBar_top_row">
-      <FlatList
+      <NestedFlatList
         horizontal
         data={tops}
         keyExtractor={(item) => `mainMenu-${item.id}`}

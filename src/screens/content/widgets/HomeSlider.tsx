@@ -1,21 +1,19 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { deviceHeight, dpWidth, useScaledStyles } from '@/core/scaling';
+import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { openContentLink } from '@/navigation/contentLinks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { PaginationItem } from './homeSlider/PaginationItem';
 import { Slide } from './homeSlider/Slide';
+import { sliderFrame } from './homeSlider/sliderFrame';
 import { sliderStyles } from './homeSlider/sliderStyles';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { promotionAnalytics } from './promotionAnalytics';
 import { isVideoAnyCase, promotionRecord, type WidgetItem } from './records';
 import { usePlayable } from './usePlayable';
-
-/** The window height when the app started; the slider's default height is taken from it. */
-const START_HEIGHT = deviceHeight;
 
 interface Props {
   data: WidgetItem[];
@@ -130,10 +128,7 @@ function HomeSliderView({
 
   if (data.length === 0) return null;
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const height = givenHeight ?? START_HEIGHT - dpWidth(58);
-  const width = typeof flat.width === 'number' ? flat.width : dpWidth(375);
-  const pictureHeight = typeof flat.height === 'number' ? flat.height : height;
+  const { width, height, pictureHeight } = sliderFrame(givenHeight, style);
   const indicatorBottom =
     givenHeight !== undefined ? Math.min(dpWidth(130), givenHeight * 0.13) : dpWidth(70);
 
