@@ -56,7 +56,7 @@ export const Payment = {
 };
 
 export const Core = {
-  // The update check goes out before anything else and carries no token headers.
+  // The update check carries no tokens, so it goes out at once, beside the first token run.
   CheckUpdate: operation(() => Service.Core.CheckUpdate, { withoutOptions: true }),
 };
 

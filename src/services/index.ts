@@ -23,6 +23,7 @@ export {
   getEnvPublicKey,
   handleToken,
   keycloakToken,
+  removeTokens,
   verifyAccessToken,
   verifyToken,
   type TokenCheck,

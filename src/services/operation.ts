@@ -37,7 +37,7 @@ export interface OperationRule {
   version?: 'v2';
   /** The body actually sent, made from the completed one (without changing it). */
   send?: (body: RequestBody) => RequestBody;
-  /** Runs the token lifecycle but hands the service no options at all. */
+  /** Sends no token headers and no options at all, so it need not wait for the token run. */
   withoutOptions?: boolean;
 }
 
@@ -63,14 +63,17 @@ export function operation<Answer = ApiResponse>(
     if (rule.requestInfo !== undefined) {
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
+    const sent = rule.send ? rule.send(request) : request;
+    if (rule.withoutOptions) {
+      return (await responseHandler(await method()(sent))) as Answer | undefined;
+    }
     const options = await getHeaders();
     if (rule.captcha !== undefined) {
       options.headers.captchatoken =
         typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);
     }
     if (rule.version) options.version = rule.version;
-    const sent = rule.send ? rule.send(request) : request;
-    const result = rule.withoutOptions ? await method()(sent) : await method()(sent, options);
+    const result = await method()(sent, options);
     return (await responseHandler(result)) as Answer | undefined;
   };
 }

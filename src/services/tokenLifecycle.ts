@@ -2,7 +2,13 @@ import { Backoff } from '@/core/backoff';
 import { AppConfig } from '@/core/config';
 import { isRecord } from '@/core/isRecord';
 import { describeFailure, log } from '@/core/log';
-import { getStoredData, storeData, storeDataIfUnchanged, type StoredValue } from '@/core/storage';
+import {
+  getStoredData,
+  removeData,
+  storeData,
+  storeDataIfUnchanged,
+  type StoredValue,
+} from '@/core/storage';
 import { parseJWT, type TokenUserInfo } from '@/core/token';
 import { Service } from '@/platform-client';
 import type { ServiceResult } from '@/platform-client/types';
@@ -314,6 +320,19 @@ export function handleToken(): Promise<TokenRecord> {
     if (running === run) running = null;
   });
   return run;
+}
+
+/**
+ * Removes both tokens (the launch does so for a member who did not stay signed in). A run under
+ * way read them before they went, so it is no longer shared: the next request runs anew and
+ * gets tokens of its own.
+ */
+export function removeTokens(): Promise<void> {
+  running = null;
+  return Promise.all([
+    removeData(TOKEN_KEYS.accessToken),
+    removeData(TOKEN_KEYS.environmentToken),
+  ]).then(() => undefined);
 }
 
 /** The environment service's public key, fetched once and kept; "" when there is none. */

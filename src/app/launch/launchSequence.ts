@@ -34,6 +34,8 @@ export interface LaunchUserInfo {
 /** The facade operations the launch calls. */
 export interface LaunchServices {
   getToken(): Promise<{ userInfo: LaunchUserInfo }>;
+  /** Removes both stored tokens; the requests after it run with new ones. */
+  removeTokens(): Promise<void>;
   Core: { CheckUpdate: Call };
   Member: { ActiveMember: Call; Addresses: Call };
   Product: { GetFavorites: Call; ProductTypeList: Call; AllCategories: Call };
@@ -268,8 +270,7 @@ export function createLaunchSequence(deps: LaunchDeps) {
     if (await storage.getData('rememberMe')) {
       await checkRememberedUser();
     } else {
-      await storage.removeData('accessToken');
-      await storage.removeData('environmentToken');
+      await services.removeTokens();
       dispatch(setAddressList([]));
     }
     void fetchLaunchData();

@@ -1,10 +1,21 @@
-import { Banner, Blog, Cart, Core, getToken, Localization, Member, Product } from '@/services';
+import {
+  Banner,
+  Blog,
+  Cart,
+  Core,
+  getToken,
+  Localization,
+  Member,
+  Product,
+  removeTokens,
+} from '@/services';
 
 import type { LaunchServices } from './launchSequence';
 
 /** The facade operations the launch runs on. */
 export const launchServices: LaunchServices = {
   getToken,
+  removeTokens,
   Core,
   Member,
   Product,

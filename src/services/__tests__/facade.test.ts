@@ -37,7 +37,7 @@ interface Sent {
 }
 
 let sent: Sent[];
-let answer: (request: Sent) => Response;
+let answer: (request: Sent) => Response | Promise<Response>;
 let restore: () => void;
 
 function bodyOf(url: URL, init: RequestInit): Record<string, unknown> {
@@ -344,19 +344,27 @@ describe('operations with their own rules', () => {
     expect(sent[0].headers.captchatoken).toBe('fresh');
   });
 
-  it('runs the token lifecycle before the update check, yet sends no token', async () => {
+  it('sends the update check at once, without tokens, while the identity server is slow', async () => {
     await clearTokenStorage();
+    const identity: { release?: () => void } = {};
     answer = (request) =>
       request.url.pathname.endsWith('/token')
-        ? reply(200, json({ access_token: ACCESS }))
-        : request.url.pathname.endsWith('/Init')
-          ? reply(200, json({ environment: GUEST_ENV }))
-          : reply(200, json({ isSuccess: true, isValid: true }));
-    await Core.CheckUpdate({ version: '3.3.5' });
-    const update = sent[sent.length - 1];
-    expect(update.url.pathname).toContain('CheckUpdate');
+        ? new Promise<Response>((resolve) => {
+            identity.release = () => resolve(reply(200, json({ access_token: ACCESS })));
+          })
+        : reply(200, json({ isSuccess: true, isVersionValid: true }));
+    // A request that needs tokens starts a token run, which waits for the identity server...
+    const notes = Localization.LocalizedText({ text: 'Gift wrap note' });
+    // ...and the update check does not wait for it.
+    await expect(Core.CheckUpdate({ version: '3.3.5' })).resolves.toMatchObject({
+      isVersionValid: true,
+    });
+    const update = sent.find((request) => request.url.pathname.includes('CheckUpdate'))!;
     expect(update.headers).not.toHaveProperty('Authorization');
-    expect(sent.length).toBeGreaterThan(1);
+    expect(update.headers).not.toHaveProperty('Environment');
+    expect(sent.some((request) => request.url.pathname.includes('LocalizedText'))).toBe(false);
+    identity.release?.();
+    await notes;
   });
 });
 

@@ -10,6 +10,7 @@ import {
   getEnvPublicKey,
   handleToken,
   keycloakToken,
+  removeTokens,
   TOKEN_KEYS,
   verifyAccessToken,
   verifyToken,
@@ -252,6 +253,36 @@ describe('handleToken', () => {
     await storeTokens({ accessTokenPublicKey: 'realm-key' });
     await handleToken();
     expect(server.calls).toHaveLength(3);
+  });
+
+  it('after removeTokens, a member run still under way is not shared: the next runs anew', async () => {
+    const member = environmentToken(SECONDS + 3600, 'member-cart', {
+      id: 57,
+      isGst: false,
+      email: 'ayse@example.com',
+    });
+    const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+    const access = accessToken(SECONDS + 300);
+    await storeTokens({ accessToken: access, environmentToken: member });
+    const memberRun = handleToken();
+    const read = await server.next(); // the member run waits for its server check
+    await removeTokens();
+    const afterRemoval = handleToken();
+
+    ok(read, { isValid: true });
+    expect((await memberRun)._environmentToken).toBe(member);
+    (await server.next()).respond(200, json({ access_token: access }));
+    const init = await server.next();
+    expect(path(init)).toBe(`${ENV}/Init`);
+    ok(init, { environment: guest });
+    await settle();
+    for (const call of server.calls.filter((c) => !c.response)) ok(call, { isValid: true });
+
+    const fresh = await afterRemoval;
+    expect(fresh._environmentToken).toBe(guest);
+    expect(fresh.userInfo.id).toBe(-1);
+    // The member's token, read before the removal, is not written back.
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(guest);
   });
 
   it('answers empty tokens and leaves store and storage alone when Init fails', async () => {

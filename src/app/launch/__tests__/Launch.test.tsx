@@ -33,6 +33,7 @@ const next = (name: string) => async () => {
 jest.mock('../launchServices', () => ({
   launchServices: {
     getToken: async () => ({ userInfo: { id: 5, isGst: false, email: 'a@b.c' } }),
+    removeTokens: async () => undefined,
     Core: { CheckUpdate: (...args: unknown[]) => next('CheckUpdate')(...(args as [])) },
     Member: {
       ActiveMember: () => next('ActiveMember')(),

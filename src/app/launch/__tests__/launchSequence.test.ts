@@ -9,7 +9,7 @@ import {
   type LaunchServices,
 } from '../launchSequence';
 
-type Script = Partial<Record<string, FacadeAnswer | (() => FacadeAnswer)>>;
+type Script = Partial<Record<string, FacadeAnswer | (() => FacadeAnswer | Promise<FacadeAnswer>)>>;
 
 const MEMBER = { id: 7, name: 'Ayşe', email: 'ayse@example.com', birthDate: null };
 const GUEST_INFO = { id: -1, isGst: false, email: '', jti: 'j1', shpngCrtId: 'cart-1' };
@@ -56,6 +56,9 @@ function scriptedFacade(
     async getToken() {
       log.push('getToken');
       return { userInfo: (answers.userInfo as unknown as typeof GUEST_INFO) ?? GUEST_INFO };
+    },
+    async removeTokens() {
+      log.push('removeTokens');
     },
     Core: group('Core', ['CheckUpdate']),
     Member: group('Member', ['ActiveMember', 'Addresses']),
@@ -160,8 +163,7 @@ describe('launch order', () => {
     await settle();
     expect(mainChain(log)).toEqual([
       'Core.CheckUpdate',
-      'remove:accessToken',
-      'remove:environmentToken',
+      'removeTokens',
       'dispatch:set_address_list',
       // Both asked at once; the post is stored before the menu.
       'Blog.GetBlogPostsRequest',
@@ -255,7 +257,7 @@ describe('launch order', () => {
     expect(log.indexOf('dispatch:set_address_list')).toBeGreaterThan(
       log.indexOf('Member.Addresses'),
     );
-    expect(log).not.toContain('remove:accessToken');
+    expect(log).not.toContain('removeTokens');
     expect(log).toContain('setUser:none'); // the stored sign-in record
     expect(log.filter((line) => line === 'reset:root')).toHaveLength(1);
     expect(storage.get('environmentToken')).toBe('env-fresh');
@@ -275,7 +277,7 @@ describe('launch order', () => {
     await sequence.checkUpdate();
     await settle();
     expect(store.getState().UserResponse.userData).toBeNull();
-    expect(log).not.toContain('remove:accessToken');
+    expect(log).not.toContain('removeTokens');
     expect(log).toContain('Blog.GetBlogPostsRequest');
     expect(log).toContain('reset:intro');
   });
@@ -286,8 +288,8 @@ describe('launch order', () => {
     await sequence.checkUpdate();
     await settle();
     const firstData = log.indexOf('Blog.GetBlogPostsRequest');
-    expect(log.indexOf('remove:accessToken')).toBeLessThan(firstData);
-    expect(log.indexOf('remove:environmentToken')).toBeLessThan(firstData);
+    expect(log.indexOf('removeTokens')).toBeGreaterThan(-1);
+    expect(log.indexOf('removeTokens')).toBeLessThan(firstData);
     expect(log.indexOf('dispatch:set_address_list')).toBeLessThan(firstData);
     expect(store.getState().AddressResponse.addressList).toEqual([]);
   });
@@ -339,6 +341,39 @@ describe('localized notes', () => {
     expect(store.getState().LocalizationResponse).toMatchObject({
       giftWrapNoteText: '',
       sitePointNoteText: '',
+    });
+  });
+});
+
+describe('side by side', () => {
+  it('the version chain reaches the intro before the notes answer; they store in their order', async () => {
+    const notes: Record<string, (answer: FacadeAnswer) => void> = {};
+    const { log, sequence, store } = setup({
+      script: {
+        'Localization.LocalizedText': () =>
+          new Promise<FacadeAnswer>((resolve) => {
+            notes[Object.keys(notes).length === 0 ? 'giftWrap' : 'sitePoint'] = resolve;
+          }),
+      },
+    });
+    await expect(sequence.startApp()).resolves.toBe('valid');
+    await settle();
+    expect(log).toContain('reset:intro');
+
+    // The second note answers first, the first one with nothing: stored in their order all the same.
+    notes.sitePoint({ isSuccess: true, data: 'puan' });
+    await settle();
+    expect(log).not.toContain('dispatch:set_site_point_note_text');
+    notes.giftWrap(undefined);
+    await settle();
+    const stored = log.filter((line) => line.includes('note_text'));
+    expect(stored).toEqual([
+      'dispatch:set_gift_wrap_note_text',
+      'dispatch:set_site_point_note_text',
+    ]);
+    expect(store.getState().LocalizationResponse).toMatchObject({
+      giftWrapNoteText: '',
+      sitePointNoteText: 'puan',
     });
   });
 });
