@@ -11,9 +11,14 @@ import { CalendarPopup } from '../homeSections';
  */
 export function useHomeCountdown(events: readonly CountdownEvent[]) {
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // The sheet's code is fetched when it is first opened; it stays mounted to animate closing.
+  const [calendarUsed, setCalendarUsed] = useState(false);
   const [now] = useState(() => Math.floor(Date.now() / 1000));
   const active = useMemo(() => activeCountdown(events, now), [events, now]);
-  const toggle = () => setCalendarOpen((open) => !open);
+  const toggle = () => {
+    setCalendarUsed(true);
+    setCalendarOpen((open) => !open);
+  };
 
   const banner = active ? (
     <CountDownBanner
@@ -24,7 +29,7 @@ export function useHomeCountdown(events: readonly CountdownEvent[]) {
     />
   ) : null;
   const popup =
-    events.length > 0 ? (
+    events.length > 0 && calendarUsed ? (
       <CalendarPopup data={active?.event ?? events[0]} visible={calendarOpen} onPress={toggle} />
     ) : null;
   return { banner, popup };
