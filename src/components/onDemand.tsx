@@ -9,8 +9,6 @@ import Loading from './Loading';
 /** A component fetched the first time it is drawn; `preload` fetches it ahead of that. */
 export type OnDemandComponent<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<void>;
-  /** Whether its module has arrived, so that it draws at once. */
-  arrived: () => boolean;
 };
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
@@ -70,7 +68,6 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   OnDemandScreen.preload = () => fetchOnce().then(() => undefined);
-  OnDemandScreen.arrived = () => arrived.has(load);
   return OnDemandScreen;
 }
 
