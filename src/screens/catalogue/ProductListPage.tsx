@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultButton from '@/components/DefaultButton';
 import XIcon from '@/components/XIcon';
+import type { CategoryRecord } from '@/core/catalogue';
 import { dpWidth, isFoldedCornerCamera, useIsTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
@@ -22,9 +23,11 @@ import { Banners } from '@/screens/content/widgets/Banners';
 import type { WidgetItem } from '@/screens/content/widgets/records';
 import { useAppSelector } from '@/store/hooks';
 
+import type { CampaignBadgeEntry } from './CampaingBadge';
 import { FilterButton } from './FilterButton';
 import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLayout';
 import { ListTypeIcons } from './ListTypeIcons';
+import { OFFSCREEN_CARD } from './offscreenCard';
 import type { ListProduct } from './productCard';
 import type { ListingData } from './productListing';
 import { ProductStockBarcodesPopup } from './sizeSheet/ProductStockBarcodesPopup';
@@ -37,6 +40,44 @@ export const LOAD_FAILED_TEXT = 'Ürünler yüklenemedi.';
 export const RETRY_TEXT = 'TEKRAR DENE';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_PRODUCTS: ListProduct[] = [];
+
+const productKey = (item: ListProduct, index: number) =>
+  item?.id !== undefined && item?.id !== null ? String(item.id) : String(index);
+
+interface ListedCardProps {
+  product: ListProduct;
+  index: number;
+  listType: number;
+  categoryRecord: CategoryRecord | null;
+  campaignBadges: readonly CampaignBadgeEntry[];
+  onCardPress: (product: ListProduct, index: number) => void;
+}
+
+/**
+ * One card of the list. The list draws every card it holds again each time its window moves;
+ * with props that stay the same, a card already drawn is left alone.
+ */
+const ListedCard = memo(function ListedCard({
+  product,
+  index,
+  listType,
+  categoryRecord,
+  campaignBadges,
+  onCardPress,
+}: ListedCardProps) {
+  const onPress = useCallback(() => onCardPress(product, index), [onCardPress, product, index]);
+  return (
+    <ProductListItem
+      data={product}
+      listType={listType}
+      categoryData={categoryRecord}
+      campaignBadges={campaignBadges}
+      onPress={onPress}
+      style={OFFSCREEN_CARD}
+    />
+  );
+});
 
 function routeTitle(data: ListingData | undefined): string {
   const title = data?.route?.title;
@@ -96,9 +137,8 @@ export function ProductListPage() {
   const insets = useSafeAreaInsets();
   const tablet = useIsTablet();
   const listType = useAppSelector((state) => state.ProductResponse.productListType);
-  const userData = useAppSelector((state) => state.UserResponse.userData);
   const list = useProductList(route.key, params);
-  const { result, loading, reportVisible } = list;
+  const { result, loading, reportVisible, categoryRecord, badgesOf } = list;
 
   // Stable for the list's life: the list takes no new viewability callback once mounted.
   const onViewableItemsChanged = useCallback(
@@ -112,15 +152,18 @@ export function ProductListPage() {
   );
   const onCardPress = useOpenListedProduct(list.reportSelected);
 
-  const renderItem: ListRenderItem<ListProduct> = ({ item, index }) => (
-    <ProductListItem
-      data={item}
-      listType={listType}
-      userData={userData}
-      categoryData={list.categoryRecord}
-      campaignBadges={list.badgesOf(item.id)}
-      onPress={() => onCardPress(item, index)}
-    />
+  const renderItem: ListRenderItem<ListProduct> = useCallback(
+    ({ item, index }) => (
+      <ListedCard
+        product={item}
+        index={index}
+        listType={listType}
+        categoryRecord={categoryRecord}
+        campaignBadges={badgesOf(item.id)}
+        onCardPress={onCardPress}
+      />
+    ),
+    [listType, categoryRecord, badgesOf, onCardPress],
   );
 
   const noResults = result !== null && Number(result.totalItems ?? 0) === 0;
@@ -195,11 +238,9 @@ export function ProductListPage() {
         // A new column count is a new list, drawn from the top.
         key={`product-list-${listType}`}
         testID="productList_list"
-        data={(result?.products ?? []) as ListProduct[]}
+        data={(result?.products as ListProduct[] | undefined) ?? NO_PRODUCTS}
         numColumns={listType === 1 ? 1 : 2}
-        keyExtractor={(item, index) =>
-          item?.id !== undefined && item?.id !== null ? String(item.id) : String(index)
-        }
+        keyExtractor={productKey}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}

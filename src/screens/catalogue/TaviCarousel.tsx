@@ -39,6 +39,8 @@ export type ItemProps = Partial<ProductDocument> & {
   height: number;
   itemSize: ItemSize;
   isActive: boolean;
+  /** The page on show or one beside it: the only ones that draw their picture. */
+  isNear?: boolean;
   shouldPlay: boolean;
   onPress: () => void;
 };
@@ -53,6 +55,7 @@ export function Item({
   height,
   itemSize,
   isActive,
+  isNear = true,
   shouldPlay,
   filePath,
   onPress,
@@ -67,13 +70,15 @@ export function Item({
       onPress={onPress}
       style={({ pressed }) => [box, pressed && styles.pressed]}
     >
-      <Image
-        source={still ? { uri: still } : undefined}
-        style={box}
-        contentFit="cover"
-        priority={isVideo ? 'normal' : 'high'}
-        cachePolicy="disk"
-      />
+      {isNear ? (
+        <Image
+          source={still ? { uri: still } : undefined}
+          style={box}
+          contentFit="cover"
+          priority={isVideo ? 'normal' : 'high'}
+          cachePolicy="disk"
+        />
+      ) : null}
       {isVideo && isActive && shouldPlay ? (
         <MutedLoopVideo
           testID="productList_product_video"
@@ -186,6 +191,7 @@ export function TaviCarousel({
           height={height}
           itemSize={itemSize}
           isActive={position === index}
+          isNear={Math.abs(position - index) <= 1}
           shouldPlay={shouldPlay}
           onPress={() => onPress(document)}
         />

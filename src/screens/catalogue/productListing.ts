@@ -176,3 +176,27 @@ export function cardBadges(
     (badge) => Boolean(badge.description) && ids.some((id) => Number(id) === Number(badge.id)),
   );
 }
+
+export type BadgesByProduct = Readonly<Record<string, readonly CampaignBadgeEntry[]>>;
+
+const sameEntries = (a: readonly CampaignBadgeEntry[], b: readonly CampaignBadgeEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * `cardBadges` of every product the map names. A product whose badges did not change keeps the
+ * list it had, so that its card, drawn again only for new props, is left alone by a new page.
+ */
+export function badgesByProduct(
+  previous: BadgesByProduct,
+  badges: readonly CampaignBadgeEntry[],
+  map: BadgeMap,
+): BadgesByProduct {
+  const next: Record<string, readonly CampaignBadgeEntry[]> = {};
+  for (const key of Object.keys(map)) {
+    const id = String(Number(key));
+    const fresh = cardBadges(badges, map, id);
+    const held = previous[id];
+    next[id] = held && sameEntries(held, fresh) ? held : fresh;
+  }
+  return next;
+}

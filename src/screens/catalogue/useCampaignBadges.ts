@@ -4,14 +4,16 @@ import { log } from '@/core/log';
 import { Campaign } from '@/services';
 
 import type { CampaignBadgeEntry } from './CampaingBadge';
-import type { BadgeMap } from './productListing';
+import { type BadgeMap, type BadgesByProduct, badgesByProduct } from './productListing';
 
 interface Gathered {
   badges: CampaignBadgeEntry[];
   badgeMap: BadgeMap;
+  /** Each product's card badges, kept the same list while they do not change. */
+  byProduct: BadgesByProduct;
 }
 
-const NONE: Gathered = { badges: [], badgeMap: {} };
+const NONE: Gathered = { badges: [], badgeMap: {}, byProduct: {} };
 
 export interface CampaignBadges extends Gathered {
   /** Starts a new list (a new product, or a list's first page) with the badges of these ids. */
@@ -47,10 +49,15 @@ export function useCampaignBadges(): CampaignBadges {
       const answer = await Campaign.GetCampaignBadges({ productIds });
       if (mine !== list.current || !answer?.isSuccess) return;
       const found = Array.isArray(answer.badges) ? answer.badges : [];
-      setGathered((current) => ({
-        badges: [...current.badges, ...found],
-        badgeMap: { ...current.badgeMap, ...answer.products },
-      }));
+      setGathered((current) => {
+        const badges = [...current.badges, ...found];
+        const badgeMap = { ...current.badgeMap, ...answer.products };
+        return {
+          badges,
+          badgeMap,
+          byProduct: badgesByProduct(current.byProduct, badges, badgeMap),
+        };
+      });
     } catch (error) {
       log.warn('Campaign badges error:', error);
     }

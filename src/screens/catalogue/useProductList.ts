@@ -35,7 +35,6 @@ import type { CampaignBadgeEntry } from './CampaingBadge';
 import { useSingleProductLayout } from './listLayout';
 import type { ListProduct } from './productCard';
 import {
-  cardBadges,
   categoryRecommendationId,
   getQuery,
   hasFurtherPage,
@@ -58,6 +57,8 @@ function subscribeLanguage(callback: () => void): () => void {
 function useLanguage(): string {
   return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
 }
+
+const NO_BADGES: readonly CampaignBadgeEntry[] = Object.freeze([]);
 
 const REFUSED = new Error('SearchProductsRequest answered no list');
 
@@ -112,7 +113,7 @@ export interface ProductList {
   categoryName: string;
   /** The category handed to every card: the route's own until a look-up answers. */
   categoryRecord: CategoryRecord | null;
-  badgesOf: (productId: unknown) => CampaignBadgeEntry[];
+  badgesOf: (productId: unknown) => readonly CampaignBadgeEntry[];
   /** The end of the list: asks for the next page, once, while there is one. */
   loadMore: () => void;
   /** The first page failed and nothing is shown: the list offers to ask again. */
@@ -152,7 +153,7 @@ export function useProductList(
     for: ListingData | undefined;
     record: CategoryRecord;
   }>();
-  const { badges, badgeMap, replaceBadges, addBadges } = useCampaignBadges();
+  const { byProduct, replaceBadges, addBadges } = useCampaignBadges();
   const request = useLatestRequest(loadPage);
   const { run, reset } = request;
   const result = request.data?.result ?? null;
@@ -283,9 +284,10 @@ export function useProductList(
     analytics.selectItem(identity, name || '', index, { ...product });
   }, []);
 
+  // The same list for a card whose badges did not change, so a new page leaves the card alone.
   const badgesOf = useCallback(
-    (productId: unknown) => cardBadges(badges, badgeMap, productId),
-    [badges, badgeMap],
+    (productId: unknown) => byProduct[String(Number(productId))] ?? NO_BADGES,
+    [byProduct],
   );
 
   const categoryRecord =

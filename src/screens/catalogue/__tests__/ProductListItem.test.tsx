@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -127,6 +127,25 @@ describe('product card pictures', () => {
     await fireEvent.press(screen.getAllByTestId('carousel_page')[1]);
     expect(onPress).toHaveBeenCalledWith(picture(1, 1));
   });
+  it('draws the pictures of the page on show and its neighbours, the next ones once swiped', async () => {
+    const four = [1, 2, 3, 4].map((id) => picture(id, id));
+    await renderCard({ data: product({ documents: four }) });
+    // The pages holding a picture, by position.
+    const drawn = () =>
+      screen
+        .getAllByTestId('carousel_page')
+        .flatMap((page, position) => (page.children.length > 0 ? [position] : []));
+    expect(screen.getAllByTestId('carousel_page')).toHaveLength(4);
+    expect(drawn()).toEqual([0, 1]);
+
+    const pager = screen.getByTestId('productList_product_images');
+    const pageWidth = StyleSheet.flatten(pager.props.style).width as number;
+    await fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: pageWidth * 2, y: 0 } },
+    });
+    expect(drawn()).toEqual([1, 2, 3]);
+  });
+
   it('removes the player when the screen loses focus or the app leaves the foreground', async () => {
     const data = product({ documents: [picture(9, 1, 'Video'), picture(1, 1)] });
     const { navigation } = await renderCard({ data });

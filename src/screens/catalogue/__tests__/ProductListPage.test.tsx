@@ -18,6 +18,7 @@ import {
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { LOAD_FAILED_TEXT, NO_RESULTS_TEXT, ProductListPage, RETRY_TEXT } from '../ProductListPage';
+import { ProductListItem } from '../ProductListItem';
 import { catSort, listIdentityOf } from '../productListing';
 
 jest.mock('@/services', () => ({
@@ -30,6 +31,11 @@ jest.mock('@/services', () => ({
   Campaign: { GetCampaignBadges: jest.fn() },
 }));
 jest.mock('@/platform/VideoPlayer');
+// The real card, counted: a card already drawn must be left alone by a further page.
+jest.mock('../ProductListItem', () => {
+  const actual = jest.requireActual('../ProductListItem');
+  return { ...actual, ProductListItem: jest.fn(actual.ProductListItem) };
+});
 
 // The test renderer's app state is a bare mock; the app is in the foreground here.
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -256,6 +262,28 @@ describe('paging', () => {
     // Cards 1 and 3 carry one badge each; 2 and 4 have none in the map.
     expect(screen.getAllByTestId('campaign_badge')).toHaveLength(2);
     expect(badgesCall).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('drawing the cards', () => {
+  const drawsOf = (id: number) =>
+    jest.mocked(ProductListItem).mock.calls.filter(([props]) => props.data.id === id).length;
+
+  it('leaves the cards already drawn alone when a further page and its badges arrive', async () => {
+    badgesCall.mockImplementation(async ({ productIds }: { productIds: number[] }) => ({
+      isSuccess: true,
+      badges: [{ id: productIds[0] * 10, description: '[Sepette {10}]' }],
+      products: { [String(productIds[0])]: [productIds[0] * 10] },
+    }));
+    await renderList(category());
+    const before = [drawsOf(1), drawsOf(2)];
+    expect(before.every((draws) => draws > 0)).toBe(true);
+
+    await endOfList();
+    await settle();
+    expect(cardNames()).toEqual(['Ürün 1', 'Ürün 2', 'Ürün 3', 'Ürün 4']);
+    expect(screen.getAllByTestId('campaign_badge')).toHaveLength(2);
+    expect([drawsOf(1), drawsOf(2)]).toEqual(before);
   });
 });
 
