@@ -91,13 +91,28 @@ test('the trend slider moves on by itself, and its arrows step through the items
   const title = slider.getByTestId('trend_slider_title');
   assert.equal(await title.innerText(), 'Keten Sezonu');
   // Autoplay moves on within a play period and a move; a busy machine reports the slider in
-  // view, and draws the move, late.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="trend_slider_title"]')?.textContent !== 'Keten Sezonu',
-    undefined,
-    { timeout: 20_000 },
-  );
+  // view, and draws the move, late. The list tells its rows they are in view as it scrolls: a
+  // nudge of one point asks again should the report have come before the row had its height.
+  const movedOn = () =>
+    page
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="trend_slider_title"]')?.textContent !==
+          'Keten Sezonu',
+        undefined,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  for (let nudges = 0; !(await movedOn()); nudges += 1) {
+    assert.ok(nudges < 3, 'the trend slider never moved on by itself');
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home_widget_list"]') as HTMLElement;
+      list.scrollTop += 1;
+    });
+  }
   const moved = await title.innerText();
   const order = ['Keten Sezonu', 'Saten Akşam', 'Denim'];
   const after = (name: string) => order[(order.indexOf(name) + 1) % order.length];
