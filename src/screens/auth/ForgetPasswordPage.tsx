@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FormScroll } from '@/components/FormScroll';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
@@ -50,42 +51,36 @@ export function ForgetPasswordPage() {
   return (
     <View style={styles.screen} testID="screen_forgotPasswordPage">
       <DefaultNavbar type="logo" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        <Pressable accessible={false} style={styles.column} onPress={Keyboard.dismiss}>
-          <Text style={styles.text}>
-            Lütfen üye olurken kullandığınız e-posta adresinizi giriniz. Şifreniz e-posta adresinize
-            gönderilecek.
-          </Text>
-          <Text style={styles.label}>E-Posta</Text>
-          <TextField
-            testID="forgot_email"
-            accessibilityLabel="forgot_email"
-            style={styles.field}
-            inputStyle={styles.fieldBorder}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            value={email.value}
-            validation={EMAIL_RULES}
-            showValidationHints={false}
-            onChangeText={(value, isValid) => setEmail({ value, isValid })}
-            onSubmit={() => void send()}
-          />
-          <DefaultButton
-            testID="forgot_button"
-            accessibilityLabel="forgot_button"
-            type="primary"
-            title="Gönder"
-            style={styles.button}
-            onPress={() => void send()}
-          />
-        </Pressable>
-      </ScrollView>
+      <FormScroll contentContainerStyle={styles.content} style={styles.column}>
+        <Text style={styles.text}>
+          Lütfen üye olurken kullandığınız e-posta adresinizi giriniz. Şifreniz e-posta adresinize
+          gönderilecek.
+        </Text>
+        <Text style={styles.label}>E-Posta</Text>
+        <TextField
+          testID="forgot_email"
+          accessibilityLabel="forgot_email"
+          style={styles.field}
+          inputStyle={styles.fieldBorder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          value={email.value}
+          validation={EMAIL_RULES}
+          showValidationHints={false}
+          onChangeText={(value, isValid) => setEmail({ value, isValid })}
+          onSubmit={() => void send()}
+        />
+        <DefaultButton
+          testID="forgot_button"
+          accessibilityLabel="forgot_button"
+          type="primary"
+          title="Gönder"
+          style={styles.button}
+          onPress={() => void send()}
+        />
+      </FormScroll>
     </View>
   );
 }

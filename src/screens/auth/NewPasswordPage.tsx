@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
+import { FormScroll } from '@/components/FormScroll';
 import DefaultButton from '@/components/DefaultButton';
 import TextField, { failedRules } from '@/components/TextField';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
@@ -64,59 +65,53 @@ export function NewPasswordPage() {
   return (
     <View style={styles.screen} testID="screen_newPasswordPage">
       <DefaultNavbar type="backOnly" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        <Pressable accessible={false} style={styles.column} onPress={Keyboard.dismiss}>
-          <Text style={styles.text}>
-            E-posta adresinize gelen kod ile yeni şifrenizi belirleyebilirsiniz.
-          </Text>
-          <TextField
-            testID="newpassword_code"
-            accessibilityLabel="newpassword_code"
-            style={styles.field}
-            inputStyle={styles.fieldBorder}
-            placeholder="Şifre yenileme kodunuz:"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={code.value}
-            validation={CODE_RULES}
-            onChangeText={(value, isValid) => setCode({ value, isValid })}
-          />
-          <TextField
-            ref={passwordField}
-            testID="newpassword_password"
-            accessibilityLabel="newpassword_password"
-            style={styles.field}
-            inputStyle={styles.fieldBorder}
-            placeholder="Yeni şifreniz:"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="newPassword"
-            autoComplete="new-password"
-            value={password.value}
-            validation={PASSWORD_RULES}
-            errorPosition="below"
-            errorBoxNoBorder
-            errorTextColor={Theme.Colors.Red}
-            showValidationRules
-            isRuleBlack
-            onChangeText={typePassword}
-            onSubmit={() => void update()}
-          />
-          <DefaultButton
-            testID="newpassword_button"
-            accessibilityLabel="newpassword_button"
-            type="primary"
-            title="Şifreyi Güncelle"
-            style={styles.button}
-            onPress={() => void update()}
-          />
-        </Pressable>
-      </ScrollView>
+      <FormScroll contentContainerStyle={styles.content} style={styles.column}>
+        <Text style={styles.text}>
+          E-posta adresinize gelen kod ile yeni şifrenizi belirleyebilirsiniz.
+        </Text>
+        <TextField
+          testID="newpassword_code"
+          accessibilityLabel="newpassword_code"
+          style={styles.field}
+          inputStyle={styles.fieldBorder}
+          placeholder="Şifre yenileme kodunuz:"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={code.value}
+          validation={CODE_RULES}
+          onChangeText={(value, isValid) => setCode({ value, isValid })}
+        />
+        <TextField
+          ref={passwordField}
+          testID="newpassword_password"
+          accessibilityLabel="newpassword_password"
+          style={styles.field}
+          inputStyle={styles.fieldBorder}
+          placeholder="Yeni şifreniz:"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          value={password.value}
+          validation={PASSWORD_RULES}
+          errorPosition="below"
+          errorBoxNoBorder
+          errorTextColor={Theme.Colors.Red}
+          showValidationRules
+          isRuleBlack
+          onChangeText={typePassword}
+          onSubmit={() => void update()}
+        />
+        <DefaultButton
+          testID="newpassword_button"
+          accessibilityLabel="newpassword_button"
+          type="primary"
+          title="Şifreyi Güncelle"
+          style={styles.button}
+          onPress={() => void update()}
+        />
+      </FormScroll>
     </View>
   );
 }

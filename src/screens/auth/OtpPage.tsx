@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
+import { FormScroll } from '@/components/FormScroll';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
 import { ONE_TIME_CODE_LENGTH } from '@/components/validation/validators';
@@ -36,50 +37,44 @@ export function OtpPage() {
   return (
     <View style={styles.screen} testID="screen_otpPage">
       <DefaultNavbar type="back" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Text style={styles.title}>Cep Telefonu Doğrulama</Text>
-          <View style={styles.sent}>
-            <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
-          </View>
-          <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
-          <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
-          <Text testID="otp_countdown" style={styles.timer}>
-            {countdown}
-          </Text>
-          {expired ? (
-            <View testID="otp_code_gap" style={styles.gap} />
-          ) : (
-            <TextField
-              ref={codeField}
-              testID="otp_code"
-              accessibilityLabel="otp_code"
-              style={styles.field}
-              inputStyle={styles.fieldBorder}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              value={code}
-              validation={CODE_RULES}
-              onChangeText={setCode}
-              onSubmit={submit}
-            />
-          )}
-          <DefaultButton
-            testID="otp_button"
-            accessibilityLabel="otp_button"
-            type="filter"
-            title={expired ? 'TEKRAR GÖNDER' : 'GÖNDER'}
-            loading={busy}
-            style={styles.button}
-            onPress={expired ? resend : submit}
+      <FormScroll contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Cep Telefonu Doğrulama</Text>
+        <View style={styles.sent}>
+          <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
+        </View>
+        <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
+        <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
+        <Text testID="otp_countdown" style={styles.timer}>
+          {countdown}
+        </Text>
+        {expired ? (
+          <View testID="otp_code_gap" style={styles.gap} />
+        ) : (
+          <TextField
+            ref={codeField}
+            testID="otp_code"
+            accessibilityLabel="otp_code"
+            style={styles.field}
+            inputStyle={styles.fieldBorder}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            value={code}
+            validation={CODE_RULES}
+            onChangeText={setCode}
+            onSubmit={submit}
           />
-        </Pressable>
-      </ScrollView>
+        )}
+        <DefaultButton
+          testID="otp_button"
+          accessibilityLabel="otp_button"
+          type="filter"
+          title={expired ? 'TEKRAR GÖNDER' : 'GÖNDER'}
+          loading={busy}
+          style={styles.button}
+          onPress={expired ? resend : submit}
+        />
+      </FormScroll>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Text, type TextInput, View } from 'react-native';
 
+import { FormScroll } from '@/components/FormScroll';
 import DefaultButton from '@/components/DefaultButton';
 import TextField from '@/components/TextField';
 import { useTimers } from '@/core/hooks/useTimers';
@@ -64,68 +57,62 @@ export function PhoneApproval() {
   return (
     <View style={styles.screen} testID="screen_phoneApprovalPage">
       <DefaultNavbar type="backOnly" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Text style={styles.title}>Cep Telefonu Doğrulama</Text>
-          {stage === 'phone' ? (
-            <>
-              <Text style={styles.text}>Cep telefonunu onaylaman gerekiyor.</Text>
-              <TextField
-                ref={phoneField}
-                testID="phoneapproval_phone"
-                accessibilityLabel="phoneapproval_phone"
-                style={styles.field}
-                inputStyle={styles.fieldBorder}
-                masked
-                keyboardType="phone-pad"
-                textContentType="telephoneNumber"
-                autoComplete="tel"
-                placeholder={t('phone')}
-                value={approval.phone.value}
-                validation={PHONE_RULES}
-                onChangeText={(value, valid) => approval.setPhone({ value, valid })}
-              />
-            </>
-          ) : (
-            <>
-              <View style={styles.sent}>
-                <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
-              </View>
-              <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
-              <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
-              <Text testID="phoneapproval_countdown" style={styles.timer}>
-                {approval.countdown}
-              </Text>
-              <TextField
-                ref={codeField}
-                testID="phoneapproval_code"
-                accessibilityLabel="phoneapproval_code"
-                style={styles.field}
-                inputStyle={styles.fieldBorder}
-                placeholder="Onay kodu"
-                textContentType="oneTimeCode"
-                autoComplete="sms-otp"
-                value={approval.code.value}
-                validation={CODE_RULES}
-                onChangeText={(value, valid) => approval.setCode({ value, valid })}
-              />
-            </>
-          )}
-          <DefaultButton
-            testID="phoneapproval_send"
-            accessibilityLabel="phoneapproval_send"
-            type="filter"
-            title="GÖNDER"
-            loading={approval.busy}
-            style={styles.button}
-            onPress={send}
-          />
-        </Pressable>
-      </ScrollView>
+      <FormScroll contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Cep Telefonu Doğrulama</Text>
+        {stage === 'phone' ? (
+          <>
+            <Text style={styles.text}>Cep telefonunu onaylaman gerekiyor.</Text>
+            <TextField
+              ref={phoneField}
+              testID="phoneapproval_phone"
+              accessibilityLabel="phoneapproval_phone"
+              style={styles.field}
+              inputStyle={styles.fieldBorder}
+              masked
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              placeholder={t('phone')}
+              value={approval.phone.value}
+              validation={PHONE_RULES}
+              onChangeText={(value, valid) => approval.setPhone({ value, valid })}
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.sent}>
+              <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
+            </View>
+            <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
+            <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
+            <Text testID="phoneapproval_countdown" style={styles.timer}>
+              {approval.countdown}
+            </Text>
+            <TextField
+              ref={codeField}
+              testID="phoneapproval_code"
+              accessibilityLabel="phoneapproval_code"
+              style={styles.field}
+              inputStyle={styles.fieldBorder}
+              placeholder="Onay kodu"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              value={approval.code.value}
+              validation={CODE_RULES}
+              onChangeText={(value, valid) => approval.setCode({ value, valid })}
+            />
+          </>
+        )}
+        <DefaultButton
+          testID="phoneapproval_send"
+          accessibilityLabel="phoneapproval_send"
+          type="filter"
+          title="GÖNDER"
+          loading={approval.busy}
+          style={styles.button}
+          onPress={send}
+        />
+      </FormScroll>
     </View>
   );
 }
