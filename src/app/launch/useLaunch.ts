@@ -73,7 +73,9 @@ export function useLaunch(): Launch {
 
   useEffect(() => {
     afterFirstScreen(() => {
-      setAppBadgeCount(0).catch((error: unknown) => log.warn('Badge count could not be set:', error));
+      setAppBadgeCount(0).catch((error: unknown) =>
+        log.warn('Badge count could not be set:', error),
+      );
     });
   });
 
