@@ -35,6 +35,7 @@ import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
   AddedToCartMessage,
   BottomSheetConfirmation,
+  CaptchaView,
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
@@ -103,7 +104,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <TranslationProvider>
-        <ReCaptchaProvider>
+        <ReCaptchaProvider view={CaptchaView}>
           <Provider store={store}>
             <GestureRoot style={styles.fill}>
               <View style={styles.root} testID="app_root">
