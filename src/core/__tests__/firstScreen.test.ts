@@ -1,4 +1,6 @@
-type FirstScreen = typeof import('../firstScreen');
+import type * as FirstScreenModule from '../firstScreen';
+
+type FirstScreen = typeof FirstScreenModule;
 
 /** A fresh copy of the module: it keeps whether the process has drawn its first screen. */
 function freshModule(): FirstScreen {
