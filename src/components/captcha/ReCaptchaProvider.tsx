@@ -48,6 +48,8 @@ export function ReCaptchaProvider({
 
   return (
     <ReCaptchaContext.Provider value={value}>
+      {children}
+      {/* After the app, so that a view drawn later never lands in front of the app's nodes. */}
       {active && (
         <View
           ref={attachBridge}
@@ -56,7 +58,6 @@ export function ReCaptchaProvider({
           onLoadEnd={queue.markLoaded}
         />
       )}
-      {children}
     </ReCaptchaContext.Provider>
   );
 }
