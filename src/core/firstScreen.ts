@@ -30,7 +30,11 @@ export function afterFirstScreen(run: () => void): () => void {
     return () => undefined;
   }
   waiting.add(run);
-  fallback ??= setTimeout(runWaiting, FIRST_SCREEN_LATEST_MS);
+  if (fallback === undefined) {
+    fallback = setTimeout(runWaiting, FIRST_SCREEN_LATEST_MS);
+    // Under node (tests) the pending fallback must not keep the process alive.
+    (fallback as { unref?: () => void }).unref?.();
+  }
   return () => waiting.delete(run);
 }
 
