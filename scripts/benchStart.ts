@@ -16,9 +16,12 @@ import { referenceExport } from './referenceApp';
 import { serveStatic } from './serveStatic';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const INTRO = 'text=DEVAM ET';
-const TABS = '[data-testid="home_tab"]';
-const REFERENCE_FIRST_SCREEN = 'text=Shop';
+
+/** What marks a screen as drawn: an element by its CSS selector, or a text shown on the page. */
+type Landmark = { css: string } | { text: string };
+const INTRO = { text: 'DEVAM ET' } satisfies Landmark;
+const TABS = { css: '[data-testid="home_tab"]' } satisfies Landmark;
+const REFERENCE_FIRST_SCREEN = { text: 'Shop' } satisfies Landmark;
 
 /** The budgets: the first start within 1.2× the reference, a returning one plus its 500 ms step. */
 const FIRST_START_RATIO = 1.2;
@@ -26,19 +29,53 @@ const RETURNING_STEP_MS = 500;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-async function timeToSelector(
+/**
+ * The page's own clock, from the start of the navigation, at the first frame that shows the
+ * landmark. It is looked for on every frame: Playwright's `waitForSelector` looks ever less often
+ * (after 20, 50, 100, 100 ms, then every 500 ms), which would add up to half a second to a start
+ * that takes longer than a few hundred milliseconds, and less to a quick one.
+ */
+async function timeToLandmark(
   browser: Browser,
   url: string,
-  selector: string,
+  landmark: Landmark,
   storageState?: StorageState,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
-    const started = performance.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    return performance.now() - started;
+    await page.goto(url, { waitUntil: 'commit' });
+    const shownAt = await page.waitForFunction(
+      (target) => {
+        // Written without inner functions: the bench runs through tsx, whose helpers for
+        // function names do not exist in the page.
+        const found: Element[] = [];
+        if ('css' in target) {
+          found.push(...Array.from(document.querySelectorAll(target.css)));
+        } else {
+          const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+          const wanted = target.text.toLowerCase();
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent?.toLowerCase() ?? '';
+            if (text.includes(wanted) && node.parentElement) found.push(node.parentElement);
+          }
+        }
+        for (const element of found) {
+          const box = element.getBoundingClientRect();
+          if (
+            box.width > 0 &&
+            box.height > 0 &&
+            getComputedStyle(element).visibility !== 'hidden'
+          ) {
+            return performance.now();
+          }
+        }
+        return null;
+      },
+      landmark,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await shownAt.jsonValue()) as number;
   } finally {
     await context.close();
   }
@@ -60,7 +97,7 @@ async function storageAfterFirstStart(browser: Browser, url: string): Promise<St
       .frameLocator('iframe[title="consent_form_page"]')
       .getByRole('button', { name: 'Tümünü Kabul Et' })
       .dispatchEvent('click', undefined, { timeout: 60_000 });
-    await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
+    await page.waitForSelector(TABS.css, { state: 'visible', timeout: 60_000 });
     return await context.storageState();
   } finally {
     await context.close();
@@ -83,9 +120,9 @@ async function main() {
       // One round to warm the file caches, then the measured rounds.
       for (let round = 0; round <= RUNS; round++) {
         const times = [
-          await timeToSelector(browser, appUrl, INTRO),
-          reference ? await timeToSelector(browser, reference.url, REFERENCE_FIRST_SCREEN) : NaN,
-          await timeToSelector(browser, appUrl, TABS, stored),
+          await timeToLandmark(browser, appUrl, INTRO),
+          reference ? await timeToLandmark(browser, reference.url, REFERENCE_FIRST_SCREEN) : NaN,
+          await timeToLandmark(browser, appUrl, TABS, stored),
         ];
         if (round === 0) continue;
         first.push(times[0]);

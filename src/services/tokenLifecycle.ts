@@ -36,10 +36,12 @@ const LONGEST_PAUSE_MS = 30000;
 let identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 let environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 
-/** Forgets earlier failures of the identity and environment services (tests). */
+/** Forgets earlier failures of the identity and environment services, and a realm-key request
+ * left unanswered (tests). */
 export function resetTokenPauses(): void {
   identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
   environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+  keyFetch = null;
 }
 
 /** Counts the outcome of one attempt at a service towards its pause. */
@@ -125,7 +127,7 @@ export async function verifyToken(token: string | null | undefined): Promise<Tok
 }
 
 /** The identity realm's public key, fetched once and kept for good; "" when there is none. */
-async function keycloakPublicKey(): Promise<string> {
+async function fetchKeycloakPublicKey(): Promise<string> {
   try {
     const stored = await storedText(TOKEN_KEYS.accessTokenPublicKey);
     if (stored) return stored;
@@ -140,6 +142,16 @@ async function keycloakPublicKey(): Promise<string> {
     log.warn('Failed to fetch keycloak public key:', describeFailure(failure));
     return '';
   }
+}
+
+let keyFetch: Promise<string> | null = null;
+
+/** The realm's key; callers that ask while it is on its way share that one request. */
+function keycloakPublicKey(): Promise<string> {
+  keyFetch ??= fetchKeycloakPublicKey().finally(() => {
+    keyFetch = null;
+  });
+  return keyFetch;
 }
 
 /** Without the realm's key the access token is never trusted, so a new one is fetched. */
@@ -275,7 +287,13 @@ async function keepToken(key: string, seen: StoredValue | null | undefined, toke
 async function runTokenHandling(): Promise<TokenRecord> {
   try {
     const seenAccess = await getStoredData(TOKEN_KEYS.accessToken);
-    const accessToken = asText(seenAccess) || (await keycloakToken());
+    let accessToken = asText(seenAccess);
+    if (!accessToken) {
+      // The realm's key needs no token: asked beside it, it is stored (or on its way) by the
+      // time a local check wants it, instead of adding a request after `Init`.
+      void keycloakPublicKey();
+      accessToken = await keycloakToken();
+    }
     const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
     const environmentToken = asText(seenEnvironment) || (await initEnvironment(accessToken));
     const now = Date.now();

@@ -65,7 +65,10 @@ describe('the facade against the sandbox', () => {
   it('gets tokens, adds to the cart and reads the same cart back', async () => {
     const answer = await Product.Product({ id: product.id });
     expect(answer).toMatchObject({ isSuccess: true, product: { id: product.id } });
-    expect(gatewayLog()).toEqual([
+    // The realm's key is asked once, beside the token, in no fixed order with the rest.
+    const realmKey = (entry: string) => entry === 'GET /realms/zelto';
+    expect(gatewayLog().filter(realmKey)).toHaveLength(1);
+    expect(gatewayLog().filter((entry) => !realmKey(entry))).toEqual([
       'POST /realms/zelto/protocol/openid-connect/token',
       'POST /environment/tr/Environment/v1/Init',
       'POST /environment/tr/Environment/v1/Read',

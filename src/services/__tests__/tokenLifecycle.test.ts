@@ -35,6 +35,8 @@ const ok = (call: ScriptedCall, value: Record<string, unknown>) =>
   call.respond(200, json({ isSuccess: true, ...value }));
 
 const TOKEN_PATH = '/realms/zelto/protocol/openid-connect/token';
+/** Stored by an earlier start, where a test is not about the realm's key. */
+const REALM_KEY = 'realm-key';
 const ENV = '/api/environment/tr/Environment/v1';
 
 beforeEach(async () => {
@@ -73,9 +75,12 @@ describe('handleToken', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const run = handleToken();
 
+    // The realm's key goes out beside the token, before either is answered.
     const tokenCall = await server.next();
     expect(path(tokenCall)).toBe(TOKEN_PATH);
     expect(tokenCall.url.startsWith(AppConfig.KEYCLOAK.URL)).toBe(true);
+    const realm = await server.next();
+    expect(path(realm)).toBe('/realms/zelto');
     tokenCall.respond(200, json({ access_token: access }));
 
     const init = await server.next();
@@ -95,7 +100,7 @@ describe('handleToken', () => {
       _environmentToken: environment,
       userInfo: { id: -1, isGst: false, email: '', jti: 'jti-cart-42', shpngCrtId: 'cart-42' },
     });
-    expect(server.calls).toHaveLength(3);
+    expect(server.calls).toHaveLength(4);
     expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(environment);
     expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0));
@@ -107,6 +112,43 @@ describe('handleToken', () => {
       jti: 'jti-cart-42',
       shpngCrtId: 'cart-42',
     });
+
+    // Answered after the run, the key is kept, and the next local check trusts the token.
+    realm.respond(200, json({ public_key: 'realm-key' }));
+    await settle();
+    expect(await getStoredData(TOKEN_KEYS.accessTokenPublicKey)).toBe('realm-key');
+    now = T0 + 1000;
+    expect((await handleToken())._accessToken).toBe(access);
+    expect(server.calls).toHaveLength(4);
+  });
+
+  it('after a first start whose realm key failed, a local check asks for it again', async () => {
+    const access = accessToken(SECONDS + 300);
+    const environment = environmentToken(SECONDS + 3600);
+    const run = handleToken();
+    const tokenCall = await server.next();
+    (await server.next()).fail(new TypeError('fetch failed'));
+    await settle();
+    tokenCall.respond(200, json({ access_token: access }));
+    ok(await server.next(), { environment });
+    ok(await server.next(), { isValid: true });
+    expect((await run)._accessToken).toBe(access);
+    expect(await getStoredData(TOKEN_KEYS.accessTokenPublicKey)).toBeNull();
+
+    // Within the minute the local check needs the key; once it comes the token stays.
+    now = T0 + 30_000;
+    const local = handleToken();
+    const realm = await server.next();
+    expect(path(realm)).toBe('/realms/zelto');
+    realm.respond(200, json({ public_key: 'realm-key' }));
+    expect((await local)._accessToken).toBe(access);
+    expect(server.calls.map(path)).toEqual([
+      TOKEN_PATH,
+      '/realms/zelto',
+      `${ENV}/Init`,
+      `${ENV}/Read`,
+      '/realms/zelto',
+    ]);
   });
 
   describe('with stored tokens checked at T0', () => {
@@ -237,6 +279,7 @@ describe('handleToken', () => {
   });
 
   it('shares one run among overlapping first calls', async () => {
+    await storeTokens({ accessTokenPublicKey: REALM_KEY });
     const access = accessToken(SECONDS + 300);
     const environment = environmentToken(SECONDS + 3600);
     const runs = Array.from({ length: 5 }, () => handleToken());
@@ -250,7 +293,6 @@ describe('handleToken', () => {
     for (const result of results) expect(result._environmentToken).toBe(environment);
 
     // Once settled, the next call runs on its own again (within the minute: no request).
-    await storeTokens({ accessTokenPublicKey: 'realm-key' });
     await handleToken();
     expect(server.calls).toHaveLength(3);
   });
@@ -263,7 +305,11 @@ describe('handleToken', () => {
     });
     const guest = environmentToken(SECONDS + 3600, 'guest-cart');
     const access = accessToken(SECONDS + 300);
-    await storeTokens({ accessToken: access, environmentToken: member });
+    await storeTokens({
+      accessToken: access,
+      environmentToken: member,
+      accessTokenPublicKey: REALM_KEY,
+    });
     const memberRun = handleToken();
     const read = await server.next(); // the member run waits for its server check
     await removeTokens();
@@ -286,6 +332,7 @@ describe('handleToken', () => {
   });
 
   it('answers empty tokens and leaves store and storage alone when Init fails', async () => {
+    await storeTokens({ accessTokenPublicKey: REALM_KEY });
     store.dispatch({ type: 'noop' });
     const before = store.getState().UserResponse;
     const run = handleToken();
@@ -301,6 +348,7 @@ describe('handleToken', () => {
   });
 
   it('sends requests with an empty bearer when the identity server is unreachable', async () => {
+    await storeTokens({ accessTokenPublicKey: REALM_KEY });
     const run = handleToken();
     (await server.next()).fail(new TypeError('fetch failed'));
     const init = await server.next();
@@ -310,6 +358,7 @@ describe('handleToken', () => {
   });
 
   it('never writes a token or the client secret to the log', async () => {
+    await storeTokens({ accessTokenPublicKey: REALM_KEY });
     const leaked = accessToken(SECONDS + 300, 'leaked');
     const run = handleToken();
     // An identity server that echoes what it was sent in its error text.
