@@ -39,6 +39,7 @@ import {
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
+import { sendVersionCheckAhead } from './launch/launchServices';
 import { handleQuery } from './handleQuery';
 import { MainDrawer } from './navigation/MainDrawer';
 import { startQuickActions } from './quickActions';
@@ -86,6 +87,7 @@ export function App() {
   const [reporter] = useState(() => createScreenReporter(analytics));
 
   useEffect(() => {
+    sendVersionCheckAhead();
     const stopQuickActions = startQuickActions();
     analytics.init().catch(() => {}); // a failing provider never stops the app
     const stopConnectivity = subscribeToConnectivity(setIsConnected);

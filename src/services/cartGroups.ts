@@ -10,7 +10,7 @@ import type {
   WalletTokenAnswer,
 } from '@/platform-client/paymentRecords';
 
-import { operation, type OperationRule } from './operation';
+import { aheadOperation, operation, type OperationRule } from './operation';
 
 const C = Service.ShoppingCart;
 const mobile: OperationRule = { requestInfo: 4 };
@@ -56,8 +56,8 @@ export const Payment = {
 };
 
 export const Core = {
-  // The update check carries no tokens, so it goes out at once, beside the first token run.
-  CheckUpdate: operation(() => Service.Core.CheckUpdate, { withoutOptions: true }),
+  // The update check carries no tokens: it goes out as the app mounts, before the first token run.
+  CheckUpdate: aheadOperation(() => Service.Core.CheckUpdate),
 };
 
 export const Coupon = {

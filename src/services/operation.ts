@@ -77,3 +77,39 @@ export function operation<Answer = ApiResponse>(
     return (await responseHandler(result)) as Answer | undefined;
   };
 }
+
+/** An operation whose request may go out before the call that needs it. */
+export type AheadOperation<Answer> = Operation<Answer> & {
+  /** Sends the request now; the next call takes its answer when it asks with the same body. */
+  sendAhead(body: RequestBody): void;
+};
+
+/**
+ * An operation without options (no tokens to wait for) that can be sent ahead, e.g. the launch's
+ * version check while the fonts load. The answer is handled (an error's toast and report) only
+ * when the call takes it, so there is a screen to show it on. A call with another body, or any
+ * later call, sends its own request.
+ */
+export function aheadOperation<Answer = ApiResponse>(
+  method: () => ServiceMethod,
+  rule: Pick<OperationRule, 'language'> = {},
+): AheadOperation<Answer> {
+  let ahead: { key: string; result: Promise<ServiceResult> } | null = null;
+  const call: Operation<Answer> = async (body) => {
+    const request: RequestBody = body ?? {};
+    setLanguage(request, rule.language);
+    const taken = ahead;
+    ahead = null;
+    const result = taken?.key === JSON.stringify(request) ? taken.result : method()(request);
+    return (await responseHandler(await result)) as Answer | undefined;
+  };
+  return Object.assign(call, {
+    sendAhead(body: RequestBody) {
+      const request = { ...body };
+      setLanguage(request, rule.language);
+      const result = method()(request);
+      result.catch(() => undefined); // met by the call that takes it
+      ahead = { key: JSON.stringify(request), result };
+    },
+  });
+}

@@ -51,6 +51,11 @@ export interface LaunchStorage {
 }
 
 /** Everything the sequence touches, so a test can script each edge. */
+/** What the version check sends: this build's version on its platform. */
+export function versionCheckBody(isIOS: boolean, versions: LaunchDeps['versions']) {
+  return { version: isIOS ? versions.ios : versions.android, mobilePlatform: isIOS ? '2' : '1' };
+}
+
 export interface LaunchDeps {
   services: LaunchServices;
   dispatch: AppDispatch;
@@ -258,10 +263,7 @@ export function createLaunchSequence(deps: LaunchDeps) {
 
   /** Checks the version and, when it may be used, goes on with the member and the data. */
   async function checkUpdate(): Promise<CheckOutcome> {
-    const answer = await services.Core.CheckUpdate({
-      version: deps.isIOS ? deps.versions.ios : deps.versions.android,
-      mobilePlatform: deps.isIOS ? '2' : '1',
-    });
+    const answer = await services.Core.CheckUpdate(versionCheckBody(deps.isIOS, deps.versions));
     if (answer?.isSuccess !== true) return 'failed';
     if (answer.isVersionValid === false) {
       deps.showUpdateAlert();

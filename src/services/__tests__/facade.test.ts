@@ -366,6 +366,37 @@ describe('operations with their own rules', () => {
     identity.release?.();
     await notes;
   });
+
+  describe('the update check sent ahead', () => {
+    const updates = () => sent.filter((request) => request.url.pathname.includes('CheckUpdate'));
+
+    it('hands its answer to the next call with the same body, and its error toast only then', async () => {
+      answer = () => reply(500, json({ message: 'Bakım çalışması' }));
+      Core.CheckUpdate.sendAhead({ version: '3.3.5', mobilePlatform: '1' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(updates()).toHaveLength(1);
+      expect(showToast).not.toHaveBeenCalled();
+
+      await Core.CheckUpdate({ version: '3.3.5', mobilePlatform: '1' });
+      expect(updates()).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      await Core.CheckUpdate({ version: '3.3.5', mobilePlatform: '1' });
+      expect(updates()).toHaveLength(2); // a retry asks again
+    });
+
+    it('is not taken by a call with another body', async () => {
+      Core.CheckUpdate.sendAhead({ version: '3.3.4', mobilePlatform: '1' });
+      await Core.CheckUpdate({ version: '3.3.5', mobilePlatform: '1' });
+      expect(updates().map((request) => request.body.version)).toEqual(['3.3.4', '3.3.5']);
+    });
+
+    it('fails the call that takes it when its request failed', async () => {
+      answer = () => Promise.reject(new TypeError('Failed to fetch'));
+      Core.CheckUpdate.sendAhead({ version: '3.3.5' });
+      await expect(Core.CheckUpdate({ version: '3.3.5' })).rejects.toThrow();
+      expect(updates()).toHaveLength(1);
+    });
+  });
 });
 
 const ERROR_ROWS: [string, string][] = [
