@@ -284,10 +284,16 @@ async function keepToken(key: string, seen: StoredValue | null | undefined, toke
   return asText(stored) || token;
 }
 
-async function runTokenHandling(): Promise<TokenRecord> {
+/** What a run has read so far: nothing stored means a removal takes nothing from it. */
+interface RunReads {
+  foundNone: boolean;
+}
+
+async function runTokenHandling(reads: RunReads): Promise<TokenRecord> {
   try {
     const seenAccess = await getStoredData(TOKEN_KEYS.accessToken);
     let accessToken = asText(seenAccess);
+    reads.foundNone = !accessToken;
     if (!accessToken) {
       // The realm's key needs no token: asked beside it, it is stored (or on its way) by the
       // time a local check wants it, instead of adding a request after `Init`.
@@ -295,6 +301,7 @@ async function runTokenHandling(): Promise<TokenRecord> {
       accessToken = await keycloakToken();
     }
     const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
+    if (asText(seenEnvironment)) reads.foundNone = false;
     const environmentToken = asText(seenEnvironment) || (await initEnvironment(accessToken));
     const now = Date.now();
 
@@ -323,7 +330,7 @@ async function runTokenHandling(): Promise<TokenRecord> {
   }
 }
 
-let running: Promise<TokenRecord> | null = null;
+let running: { record: Promise<TokenRecord>; reads: RunReads } | null = null;
 
 /**
  * Both tokens, present and fresh, with the member and cart ids of the environment token. Runs
@@ -331,22 +338,24 @@ let running: Promise<TokenRecord> | null = null;
  * one `Init`. Never fails: empty tokens on any failure.
  */
 export function handleToken(): Promise<TokenRecord> {
-  if (running) return running;
-  const run = runTokenHandling();
+  if (running) return running.record;
+  const reads: RunReads = { foundNone: false };
+  const run = { record: runTokenHandling(reads), reads };
   running = run;
-  void run.then(() => {
+  void run.record.then(() => {
     if (running === run) running = null;
   });
-  return run;
+  return run.record;
 }
 
 /**
  * Removes both tokens (the launch does so for a member who did not stay signed in). A run under
- * way read them before they went, so it is no longer shared: the next request runs anew and
- * gets tokens of its own.
+ * way that read them before they went is no longer shared: the next request runs anew and gets
+ * tokens of its own. A run that found none stored (a first start) fetches just what a new one
+ * would, so it is kept.
  */
 export function removeTokens(): Promise<void> {
-  running = null;
+  if (!running?.reads.foundNone) running = null;
   return Promise.all([
     removeData(TOKEN_KEYS.accessToken),
     removeData(TOKEN_KEYS.environmentToken),

@@ -331,6 +331,27 @@ describe('handleToken', () => {
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(guest);
   });
 
+  it('after removeTokens, a run that found no tokens stored is still shared: one token, one Init', async () => {
+    await storeTokens({ accessTokenPublicKey: REALM_KEY });
+    const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+    const access = accessToken(SECONDS + 300);
+    const firstRun = handleToken();
+    const token = await server.next();
+    await removeTokens();
+    const afterRemoval = handleToken();
+
+    token.respond(200, json({ access_token: access }));
+    const init = await server.next();
+    expect(path(init)).toBe(`${ENV}/Init`);
+    ok(init, { environment: guest });
+    await settle();
+    for (const call of server.calls.filter((c) => !c.response)) ok(call, { isValid: true });
+
+    expect(await afterRemoval).toBe(await firstRun);
+    expect(server.calls.filter((call) => path(call) === TOKEN_PATH)).toHaveLength(1);
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(guest);
+  });
+
   it('answers empty tokens and leaves store and storage alone when Init fails', async () => {
     await storeTokens({ accessTokenPublicKey: REALM_KEY });
     store.dispatch({ type: 'noop' });
