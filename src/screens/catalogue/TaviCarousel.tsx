@@ -18,6 +18,8 @@ import { dpWidth } from '@/core/scaling';
 import type { ProductDocument } from '@/platform-client/records';
 import { type BufferConfig, MutedLoopVideo } from '@/platform/VideoPlayer';
 
+import { usePagerWake } from './pagerWake';
+
 export type ItemSize = 'small' | 'big';
 
 export const bufferConfig: BufferConfig = {
@@ -138,6 +140,7 @@ export function TaviCarousel({
   const visibleWidth = useRef(width);
   const lastRestingOffset = useRef(0);
   const settleTimer = useTimeout();
+  const wake = usePagerWake();
 
   // New pictures start again on the first page.
   const [pagesOf, setPagesOf] = useState(images);
@@ -180,22 +183,25 @@ export function TaviCarousel({
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
       onLayout={onLayout}
-      style={{ width, height }}
+      style={[{ width, height }, wake.stillStyle]}
       contentContainerStyle={{ minHeight: dpWidth(221) }}
+      {...wake.wakeOn}
     >
-      {images.map((document, position) => (
-        <ItemElement
-          key={`${document.id ?? 'doc'}-${position}`}
-          {...document}
-          width={width}
-          height={height}
-          itemSize={itemSize}
-          isActive={position === index}
-          isNear={Math.abs(position - index) <= 1}
-          shouldPlay={shouldPlay}
-          onPress={() => onPress(document)}
-        />
-      ))}
+      {images.map((document, position) =>
+        wake.awake || position === index ? (
+          <ItemElement
+            key={`${document.id ?? 'doc'}-${position}`}
+            {...document}
+            width={width}
+            height={height}
+            itemSize={itemSize}
+            isActive={position === index}
+            isNear={Math.abs(position - index) <= 1}
+            shouldPlay={shouldPlay}
+            onPress={() => onPress(document)}
+          />
+        ) : null,
+      )}
     </ScrollView>
   );
 }
