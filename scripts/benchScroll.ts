@@ -101,7 +101,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 function recordPictures(page: Page, ids: Set<string>): Set<string> {
   const pictures = new Set<string>();
   page.on('request', (request) => {
-    const file = /\/products\/(\d+)-\d+\.svg/.exec(request.url());
+    const file = /\/products\/(\d+)-\d+\.(?:svg|png)/.exec(request.url());
     if (file && ids.has(file[1])) pictures.add(file[1]);
   });
   return pictures;
