@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { useTimeout } from '@/core/hooks/useTimers';
@@ -140,7 +141,7 @@ export function TaviCarousel({
   const visibleWidth = useRef(width);
   const lastRestingOffset = useRef(0);
   const settleTimer = useTimeout();
-  const wake = usePagerWake();
+  const wake = usePagerWake(scrollRef);
 
   // New pictures start again on the first page.
   const [pagesOf, setPagesOf] = useState(images);
@@ -171,6 +172,35 @@ export function TaviCarousel({
     visibleWidth.current = event.nativeEvent.layout.width;
   };
 
+  const page = (document: ProductDocument, position: number) => (
+    <ItemElement
+      key={`${document.id ?? 'doc'}-${position}`}
+      {...document}
+      width={width}
+      height={height}
+      itemSize={itemSize}
+      isActive={position === index}
+      isNear={Math.abs(position - index) <= 1}
+      shouldPlay={shouldPlay}
+      onPress={() => onPress(document)}
+    />
+  );
+
+  const shown = images[index];
+  // A video on show would start again once moved into the pager: such a card is drawn awake.
+  if (!wake.awake && !isVideoDocument(shown?.filePath)) {
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.still, { width, height }]}
+        {...wake.wakeOn}
+      >
+        {shown ? page(shown, index) : null}
+      </View>
+    );
+  }
+
   return (
     <ScrollView
       ref={scrollRef}
@@ -183,29 +213,15 @@ export function TaviCarousel({
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
       onLayout={onLayout}
-      style={[{ width, height }, wake.stillStyle]}
+      style={{ width, height }}
       contentContainerStyle={{ minHeight: dpWidth(221) }}
-      {...wake.wakeOn}
     >
-      {images.map((document, position) =>
-        wake.awake || position === index ? (
-          <ItemElement
-            key={`${document.id ?? 'doc'}-${position}`}
-            {...document}
-            width={width}
-            height={height}
-            itemSize={itemSize}
-            isActive={position === index}
-            isNear={Math.abs(position - index) <= 1}
-            shouldPlay={shouldPlay}
-            onPress={() => onPress(document)}
-          />
-        ) : null,
-      )}
+      {images.map(page)}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
+  still: { overflow: 'hidden' },
 });

@@ -1,22 +1,47 @@
-import { useMemo, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { ScrollView } from 'react-native';
 
 import type { PagerWake } from './pagerWake';
 
-/**
- * A browser gives every sideways scroll area a layer of its own, and a long list of cards with
- * one each misses frames while it scrolls. Until the shopper comes to it, a card's pager is a
- * plain box: no overflow to scroll and only the page on show, which stays in place (and keeps a
- * press that woke it) when the other pages join it.
- * React Native's style type has no overflowX; the web renderer hands it to the browser.
- */
-const STILL = { overflowX: 'hidden' } as ViewStyle;
+type WakeState = 'still' | 'awake' | 'focused';
 
-export function usePagerWake(): PagerWake {
-  const [awake, setAwake] = useState(false);
+/**
+ * A browser gives every sideways scroll area a layer of its own, and a long list of cards holding
+ * one each misses frames while it scrolls. A card's pager therefore stays a plain box with the
+ * page on show until the shopper comes to it. The box's page gives way to the pager's, so it
+ * must not go while a press is on it: a mouse wakes it on arrival, before any press; a touch or
+ * pen once the browser takes it for a swipe (a tap still opens the product from the box).
+ */
+export function usePagerWake(scrollArea: RefObject<ScrollView | null>): PagerWake {
+  const [state, setState] = useState<WakeState>('still');
+  const touched = useRef(false);
   const wakeOn = useMemo<PagerWake['wakeOn']>(() => {
-    const wake = () => setAwake(true);
-    return { onPointerDown: wake, onPointerEnter: wake, onFocus: wake };
+    // At once, so that the pager is in place before the press that follows the pointer.
+    const wake = (to: WakeState) =>
+      flushSync(() => setState((now) => (now === 'still' ? to : now)));
+    const byMouse = (event: { nativeEvent: { pointerType?: string } }) => {
+      if (event.nativeEvent.pointerType === 'mouse') wake('awake');
+      else touched.current = true;
+    };
+    return {
+      onPointerEnter: byMouse,
+      onPointerDown: byMouse,
+      // A touch that the browser took for a swipe: the pager takes the next one.
+      onPointerCancel: () => wake('awake'),
+      // A tap focuses the page it opens; only a focus of its own, from the keyboard, wakes it.
+      onFocus: () => {
+        if (!touched.current) wake('focused');
+      },
+    };
   }, []);
-  return awake ? { awake, wakeOn: {} } : { awake, wakeOn, stillStyle: STILL };
+
+  // The focused page of the plain box is gone; focus goes on to the same page in the pager.
+  useEffect(() => {
+    if (state !== 'focused') return;
+    const area = scrollArea.current?.getScrollableNode?.() as Partial<HTMLElement> | undefined;
+    area?.querySelector?.<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [state, scrollArea]);
+
+  return { awake: state !== 'still', wakeOn };
 }

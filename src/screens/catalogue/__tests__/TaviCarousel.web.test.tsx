@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import type { ProductDocument } from '@/platform-client/records';
@@ -36,24 +36,25 @@ async function renderPager(images: ProductDocument[]) {
   return { onPress, onChange };
 }
 
-const sideways = () =>
-  StyleSheet.flatten(screen.getByTestId('pager').props.style).overflowX !== 'hidden';
+const isScrollArea = () => screen.getByTestId('pager').type === 'RCTScrollView';
+const pointer = (pointerType: string) => ({ nativeEvent: { pointerType } });
 
 describe('the picture pager in a browser', () => {
-  it.each(['pointerEnter', 'pointerDown', 'focus'])(
-    'holds the first page only and does not scroll until %s, then pages and swipes',
-    async (wakeEvent) => {
+  it.each([
+    ['pointerEnter', pointer('mouse')],
+    ['pointerDown', pointer('mouse')],
+    ['focus', {}],
+  ])(
+    'is a plain box with the first page until %s, then pages and swipes as the pager',
+    async (wakeEvent, event) => {
       const { onPress, onChange } = await renderPager(three);
-      expect(sideways()).toBe(false);
-      const [first] = screen.getAllByTestId('carousel_page');
+      expect(isScrollArea()).toBe(false);
       expect(screen.getAllByTestId('carousel_page')).toHaveLength(1);
 
-      await fireEvent(screen.getByTestId('pager'), wakeEvent);
-      expect(sideways()).toBe(true);
+      await fireEvent(screen.getByTestId('pager'), wakeEvent, event);
+      expect(isScrollArea()).toBe(true);
       const pages = screen.getAllByTestId('carousel_page');
       expect(pages).toHaveLength(3);
-      // The page that was touched is the one on show now, not a new one.
-      expect(pages[0]).toBe(first);
       await fireEvent.press(pages[0]);
       expect(onPress).toHaveBeenCalledWith(three[0]);
 
@@ -64,10 +65,23 @@ describe('the picture pager in a browser', () => {
     },
   );
 
-  it('plays a video on show before it is woken and goes on playing after', async () => {
+  it('keeps a tap on the plain box, focus and all, and wakes once a touch turns into a swipe', async () => {
+    const { onPress } = await renderPager(three);
+    const box = screen.getByTestId('pager');
+    await fireEvent(box, 'pointerEnter', pointer('touch'));
+    await fireEvent(box, 'pointerDown', pointer('touch'));
+    await fireEvent(box, 'focus');
+    expect(isScrollArea()).toBe(false);
+    await fireEvent.press(screen.getByTestId('carousel_page'));
+    expect(onPress).toHaveBeenCalledWith(three[0]);
+
+    await fireEvent(box, 'pointerCancel', pointer('touch'));
+    expect(isScrollArea()).toBe(true);
+  });
+
+  it('is the pager from the start when a video is on show, so that it plays on undisturbed', async () => {
     await renderPager([picture(9, 'Video'), picture(1)]);
-    const video = screen.getByTestId('productList_product_video');
-    await fireEvent(screen.getByTestId('pager'), 'pointerEnter');
-    expect(screen.getByTestId('productList_product_video')).toBe(video);
+    expect(isScrollArea()).toBe(true);
+    expect(screen.getByTestId('productList_product_video')).toBeTruthy();
   });
 });
