@@ -22,8 +22,10 @@ const stockAlert = (page: Page) => callHook(page, 'stockAlertWithCaptcha');
 test('a guarded operation goes through with a token from the hidden captcha page', async () => {
   const page = await openApp();
   await ready(page);
-  // One hidden frame holding the captcha page, which may open no windows.
+  // One hidden frame holding the captcha page, which may open no windows. It comes once the
+  // first screen is up.
   const frame = page.locator('iframe');
+  await frame.first().waitFor({ state: 'attached', timeout: 30_000 });
   assert.equal(await frame.count(), 1);
   assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-popups|allow-top/);
   assert.equal((await frame.boundingBox())?.width ?? 0, 0);

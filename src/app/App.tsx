@@ -9,12 +9,14 @@ import { DoduvizovevizTracker } from '@/analytics/doduvizovevizTracker';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
+import { firstScreenShown } from '@/core/firstScreen';
 import { log } from '@/core/log';
 import { useDeviceScale } from '@/core/scaling';
 import { registerTestHook } from '@/core/testHooks';
 import { TranslationProvider } from '@/i18n';
 import { registerContentLinkOpener } from '@/navigation/contentLinks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { RouteNames } from '@/navigation/routeNames';
 import type { AppParamList } from '@/navigation/types';
 import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
@@ -33,6 +35,7 @@ import { chainCrashHandler, platformErrorUtils } from './crashHandler';
 import {
   AddedToCartMessage,
   BottomSheetConfirmation,
+  CaptchaView,
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
@@ -71,6 +74,11 @@ registerTestHook('showAddedToCart', (productId: number, barcodeId: number) =>
   store.dispatch(showAddedToCart({ productId, barcodeId })),
 );
 
+/** Any route but the launch screen's is a first screen: the work kept back for it may start. */
+function noteScreen(name: string | undefined): void {
+  if (name && name !== RouteNames.launch) firstScreenShown();
+}
+
 export function App() {
   useDeviceScale(); // the whole tree follows rotation and split screen
   const fontsReady = useAppFonts();
@@ -96,14 +104,22 @@ export function App() {
   return (
     <SafeAreaProvider>
       <TranslationProvider>
-        <ReCaptchaProvider>
+        <ReCaptchaProvider view={CaptchaView}>
           <Provider store={store}>
             <GestureRoot style={styles.fill}>
               <View style={styles.root} testID="app_root">
                 <NavigationContainer
                   ref={navigationRef}
-                  onReady={() => reporter.ready(navigationRef.getCurrentRoute()?.name)}
-                  onStateChange={() => reporter.changed(navigationRef.getCurrentRoute()?.name)}
+                  onReady={() => {
+                    const name = navigationRef.getCurrentRoute()?.name;
+                    reporter.ready(name);
+                    noteScreen(name);
+                  }}
+                  onStateChange={() => {
+                    const name = navigationRef.getCurrentRoute()?.name;
+                    reporter.changed(name);
+                    noteScreen(name);
+                  }}
                 >
                   <MainDrawer />
                   <AddedToCartMessage />

@@ -1,5 +1,8 @@
 /** The global overlays and the hub component, in their places in the root component's tree. */
+import { useEffect, useState, type ComponentProps } from 'react';
+
 import { onDemandComponent } from '@/components/onDemand';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { useAppSelector } from '@/store/hooks';
 
 import { loadScreens } from './navigation/loadScreens';
@@ -24,6 +27,18 @@ export function BottomSheetConfirmation() {
 
 /** The offline sheet; the root mounts it only while offline. */
 export const NoInternet = onDemandComponent(loadScreens, 'NoInternet', { fallback: null });
+
+const OnDemandCaptchaView = onDemandComponent(loadScreens, 'UseReCaptcha', { fallback: null });
+
+/**
+ * The hidden captcha view the captcha provider draws, from the first screen on: that screen asks
+ * no token, and a request made before the view has loaded waits for it.
+ */
+export function CaptchaView(props: ComponentProps<typeof OnDemandCaptchaView>) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstScreen(() => setShown(true)), []);
+  return shown ? <OnDemandCaptchaView {...props} /> : null;
+}
 
 /** The real-time hub connection; outside the navigation container, reaching only the store. */
 export { GlobalHub } from './hub/GlobalHub';

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceModel } from './deviceModel';
 
 /** A stable id of this device for this app (Android id, iOS vendor id); null where none. */
 export async function uniqueDeviceId(): Promise<string | null> {
@@ -11,5 +12,5 @@ export async function uniqueDeviceId(): Promise<string | null> {
 
 /** The name the user gave the device ("Ayşe'nin iPhone'u"); null where the platform hides it. */
 export async function deviceName(): Promise<string | null> {
-  return Device.deviceName || null;
+  return deviceModel.deviceName() || null;
 }

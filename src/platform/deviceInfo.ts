@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceModel } from './deviceModel';
 
 export type PlatformName = typeof Platform.OS;
 
@@ -14,20 +15,20 @@ export function isIOS(): boolean {
 
 /** The hardware model identifier, e.g. "iPhone12,1"; null where the platform gives none. */
 export function modelId(): string | null {
-  const id: unknown = Device.modelId;
+  const id = deviceModel.modelId();
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
 export function modelName(): string | null {
-  return Device.modelName;
+  return deviceModel.modelName();
 }
 
 export function brand(): string | null {
-  return Device.brand;
+  return deviceModel.brand();
 }
 
 export function osVersion(): string | null {
-  return Device.osVersion;
+  return deviceModel.osVersion();
 }
 
 /** The app's bundle id / package name. */

@@ -33,6 +33,33 @@ export function checkoutEvents({
   | 'purchase'
   | 'refund'
 > {
+  /** A checkout step's record: the cart's lines, then the step's own fields. */
+  function checkoutStep(
+    event: 'begin_checkout' | 'add_shipping_info' | 'add_payment_info',
+    url: string,
+    title: string,
+    cart: unknown,
+    products: unknown,
+    fields: (lines: ReturnType<typeof checkoutLines>) => Record<string, unknown>,
+  ) {
+    const list = productList(products, event, log);
+    if (!list) return Promise.resolve();
+    return send(event, () => {
+      const lines = checkoutLines(cart, list);
+      return {
+        url,
+        title,
+        data: {
+          content_type: 'product',
+          item_id: lines.item_id,
+          price: lines.price,
+          quantity: lines.quantity,
+          ...fields(lines),
+        },
+      };
+    });
+  }
+
   return {
     add_to_cart(item, _sizeId, quantity) {
       const product = withProduct('add_to_cart', item);
@@ -93,76 +120,58 @@ export function checkoutEvents({
       });
     },
     begin_checkout(cart, products, coupon?: unknown) {
-      const list = productList(products, 'begin_checkout', log);
-      if (!list) return Promise.resolve();
-      return send('begin_checkout', () => {
-        const lines = checkoutLines(cart, list);
-        return {
-          url: 'app://checkout',
-          title: 'Ödeme Sayfası',
-          data: {
-            content_type: 'product',
-            item_id: lines.item_id,
-            price: lines.price,
-            quantity: lines.quantity,
-            business_vertical: 'retail',
-            coupon: coupon ?? '',
-            shipping_cost: cartTotal(cart, 'Shipping'),
-            tax: cartTotal(cart, 'Tax'),
-            items: lines.items,
-          },
-        };
-      });
+      return checkoutStep(
+        'begin_checkout',
+        'app://checkout',
+        'Ödeme Sayfası',
+        cart,
+        products,
+        (lines) => ({
+          business_vertical: 'retail',
+          coupon: coupon ?? '',
+          shipping_cost: cartTotal(cart, 'Shipping'),
+          tax: cartTotal(cart, 'Tax'),
+          items: lines.items,
+        }),
+      );
     },
     add_shipping_info(cart, products, details) {
-      const list = productList(products, 'add_shipping_info', log);
-      if (!list) return Promise.resolve();
-      return send('add_shipping_info', () => {
-        const lines = checkoutLines(cart, list);
-        const shipping = asRecord(details);
-        return {
-          url: 'app://checkout/shipping',
-          title: 'Kargo Bilgileri',
-          data: {
-            content_type: 'product',
-            item_id: lines.item_id,
-            price: lines.price,
-            quantity: lines.quantity,
-            shipping_tier: firstOf(shipping.shipping_tier) ?? 'Standart Kargo',
-            shipping_cost: cartTotal(cart, 'Shipping'),
-            checkout_step: 2,
-            shipping_address: {
-              city: firstOf(shipping.city) ?? '',
-              country: firstOf(shipping.country) ?? 'Türkiye',
-              address1: firstOf(shipping.address1) ?? '',
-              postal_code: firstOf(shipping.postal_code) ?? '',
-            },
-            items: lines.items,
+      const shipping = asRecord(details);
+      return checkoutStep(
+        'add_shipping_info',
+        'app://checkout/shipping',
+        'Kargo Bilgileri',
+        cart,
+        products,
+        (lines) => ({
+          shipping_tier: firstOf(shipping.shipping_tier) ?? 'Standart Kargo',
+          shipping_cost: cartTotal(cart, 'Shipping'),
+          checkout_step: 2,
+          shipping_address: {
+            city: firstOf(shipping.city) ?? '',
+            country: firstOf(shipping.country) ?? 'Türkiye',
+            address1: firstOf(shipping.address1) ?? '',
+            postal_code: firstOf(shipping.postal_code) ?? '',
           },
-        };
-      });
+          items: lines.items,
+        }),
+      );
     },
     add_payment_info(cart, _options, products, paymentName) {
-      const list = productList(products, 'add_payment_info', log);
-      if (!list) return Promise.resolve();
-      return send('add_payment_info', () => {
-        const lines = checkoutLines(cart, list);
-        return {
-          url: 'app://checkout/payment',
-          title: 'Ödeme Bilgileri',
-          data: {
-            content_type: 'product',
-            item_id: lines.item_id,
-            price: lines.price,
-            quantity: lines.quantity,
-            payment_type: asText(paymentName) || 'credit_card',
-            checkout_step: 3,
-            installment_option: 1,
-            bank_name: '',
-            card_type: '',
-          },
-        };
-      });
+      return checkoutStep(
+        'add_payment_info',
+        'app://checkout/payment',
+        'Ödeme Bilgileri',
+        cart,
+        products,
+        () => ({
+          payment_type: asText(paymentName) || 'credit_card',
+          checkout_step: 3,
+          installment_option: 1,
+          bank_name: '',
+          card_type: '',
+        }),
+      );
     },
     purchase(transactionId, cart, products, shipmentOptions, payment) {
       const list = productList(products, 'purchase', log);

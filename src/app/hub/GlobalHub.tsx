@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { afterFirstScreen } from '@/core/firstScreen';
 import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import { createHubConnection } from '@/platform/hubClient';
@@ -21,7 +22,10 @@ async function hubAccessToken(): Promise<string> {
   return (await handleToken())._accessToken;
 }
 
-/** The app's one real-time hub connection, for the life of the root; draws nothing. */
+/**
+ * The app's one real-time hub connection, for the life of the root from the first screen on;
+ * draws nothing.
+ */
 export function GlobalHub() {
   const store = useStore<RootState>();
   useEffect(() => {
@@ -30,12 +34,20 @@ export function GlobalHub() {
       log.warn('[hub] not connecting: a release build needs an https hub address');
       return undefined;
     }
-    return runGlobalHub({
-      connection: createHubConnection(url, hubAccessToken),
-      store,
-      storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
-      subscribeToAppState,
+    // The hub client is a file of its own: fetched once the first screen is up, not before.
+    let stop: (() => void) | undefined;
+    const cancel = afterFirstScreen(() => {
+      stop = runGlobalHub({
+        connection: createHubConnection(url, hubAccessToken),
+        store,
+        storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
+        subscribeToAppState,
+      });
     });
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [store]);
   return null;
 }

@@ -6,6 +6,7 @@ import { analytics } from '@/analytics';
 import { consentManager } from '@/analytics/consent';
 import { STORE_APPLE, STORE_PLAY, VERSION_ANDROID, VERSION_IOS } from '@/core/config';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { useTimers } from '@/core/hooks/useTimers';
 import { getLanguage } from '@/core/language';
 import { log } from '@/core/log';
@@ -71,7 +72,11 @@ export function useLaunch(): Launch {
   const { later } = useTimers();
 
   useEffect(() => {
-    setAppBadgeCount(0).catch((error: unknown) => log.warn('Badge count could not be set:', error));
+    afterFirstScreen(() => {
+      setAppBadgeCount(0).catch((error: unknown) =>
+        log.warn('Badge count could not be set:', error),
+      );
+    });
   });
 
   // The latest check's outcome; a retry under way shows the loading animation again.

@@ -76,3 +76,5 @@ export { TrendSlider } from '@/screens/content/widgets/TrendSlider';
 export { ProductGroupList } from '@/screens/content/widgets/ProductGroupList';
 export { AutoItem } from '@/screens/content/widgets/AutoItem';
 export { CalendarPopup } from '@/screens/content/widgets/CalendarPopup';
+// The hidden captcha view: no token is asked for on the first screen.
+export { UseReCaptcha } from '@/components/captcha/UseReCaptcha';

@@ -1,4 +1,4 @@
-import type { PropsWithChildren } from 'react';
+import type { ComponentType, PropsWithChildren, Ref } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AppConfig } from '@/core/config';
@@ -6,8 +6,7 @@ import { getCaptchaToken, registerCaptchaTokenSource } from '@/services/captchaT
 
 import { CaptchaQueue } from './captchaQueue';
 import { registerCaptchaTestHooks } from './captchaTestHooks';
-import type { UseReCaptchaHandle } from './UseReCaptcha';
-import { UseReCaptcha } from './UseReCaptcha';
+import type { UseReCaptchaHandle, UseReCaptchaProps } from './UseReCaptcha';
 
 export interface ReCaptchaContextValue {
   /** A fresh token for the action; fails with a reason text. */
@@ -22,8 +21,17 @@ export function useReCaptcha(): ReCaptchaContextValue {
   return useContext(ReCaptchaContext);
 }
 
-/** Owns the one hidden captcha view of the app and its request queue. */
-export function ReCaptchaProvider({ children }: PropsWithChildren) {
+/** The hidden captcha view (`UseReCaptcha`), or a stand-in that draws it once it has arrived. */
+export type CaptchaView = ComponentType<UseReCaptchaProps & { ref?: Ref<UseReCaptchaHandle> }>;
+
+/**
+ * Owns the one hidden captcha view of the app and its request queue. The root hands the view
+ * in, so that it can come after the first screen: a token request waits for its first load.
+ */
+export function ReCaptchaProvider({
+  children,
+  view: View,
+}: PropsWithChildren<{ view: CaptchaView }>) {
   const active = AppConfig.IS_RECAPTCHA_ACTIVE;
   const [queue] = useState(() => new CaptchaQueue());
   const attachBridge = useCallback(
@@ -40,15 +48,16 @@ export function ReCaptchaProvider({ children }: PropsWithChildren) {
 
   return (
     <ReCaptchaContext.Provider value={value}>
+      {children}
+      {/* After the app, so that a view drawn later never lands in front of the app's nodes. */}
       {active && (
-        <UseReCaptcha
+        <View
           ref={attachBridge}
           onToken={queue.onToken}
           onError={queue.onError}
           onLoadEnd={queue.markLoaded}
         />
       )}
-      {children}
     </ReCaptchaContext.Provider>
   );
 }

@@ -9,27 +9,12 @@ import { Theme } from '@/core/theme';
 import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 
 import { useForgotPassword } from './useForgotPassword';
+import { passwordScreenStyles } from './passwordScreenStyles';
 
 const EMAIL_RULES = [{ key: 'isEmpty' }, { key: 'isEmail' }];
 
 const createStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center' as const,
-    paddingHorizontal: dp(20),
-    paddingTop: dp(30),
-    paddingBottom: dp(40),
-  },
-  column: { width: dp(335) },
-  text: {
-    fontSize: dp(13),
-    lineHeight: dp(18),
-    fontFamily: Theme.Font1.Regular,
-    color: Theme.Colors.Black,
-    textAlign: 'center' as const,
-    marginBottom: dp(24),
-  },
+  ...passwordScreenStyles(dp),
   label: {
     fontSize: dp(13),
     fontFamily: Theme.Font1.Medium,
@@ -37,7 +22,6 @@ const createStyles = (dp: typeof dpWidth) => ({
     marginBottom: dp(8),
   },
   field: { width: '100%' as const, marginBottom: dp(20) },
-  fieldBorder: { borderColor: Theme.Colors.Gray3, borderWidth: 1 },
   button: { height: dp(40) },
 });
 

@@ -12,30 +12,14 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { withoutWhiteSpace } from './passwordRenewal';
 import { useNewPassword } from './useNewPassword';
+import { passwordScreenStyles } from './passwordScreenStyles';
 
 const CODE_RULES = [{ key: 'isEmpty' }];
 const PASSWORD_RULES = [{ key: 'isEmpty' }, { key: 'isPassword' }, { key: 'isMin', rule: 8 }];
 
 const createStyles = (dp: typeof dpWidth) => ({
-  screen: { flex: 1, backgroundColor: Theme.Colors.White },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center' as const,
-    paddingHorizontal: dp(20),
-    paddingTop: dp(30),
-    paddingBottom: dp(40),
-  },
-  column: { width: dp(335) },
-  text: {
-    fontSize: dp(13),
-    lineHeight: dp(18),
-    fontFamily: Theme.Font1.Regular,
-    color: Theme.Colors.Black,
-    textAlign: 'center' as const,
-    marginBottom: dp(24),
-  },
+  ...passwordScreenStyles(dp),
   field: { width: '100%' as const, marginBottom: dp(16) },
-  fieldBorder: { borderColor: Theme.Colors.Gray3, borderWidth: 1 },
   button: { height: dp(40), marginTop: dp(8) },
 });
 

@@ -11,6 +11,7 @@ import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { codeScreenStyles } from './codeScreenStyles';
+import { CodeSentNotice } from './components/CodeSentNotice';
 import { useCodeCheck } from './useCodeCheck';
 
 const CODE_RULES = [
@@ -39,14 +40,7 @@ export function OtpPage() {
       <DefaultNavbar type="back" />
       <FormScroll contentContainerStyle={styles.content}>
         <Text style={styles.title}>Cep Telefonu Doğrulama</Text>
-        <View style={styles.sent}>
-          <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
-        </View>
-        <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
-        <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
-        <Text testID="otp_countdown" style={styles.timer}>
-          {countdown}
-        </Text>
+        <CodeSentNotice countdown={countdown} countdownTestID="otp_countdown" />
         {expired ? (
           <View testID="otp_code_gap" style={styles.gap} />
         ) : (

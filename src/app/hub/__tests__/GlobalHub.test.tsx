@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { firstScreenShown } from '@/core/firstScreen';
 import { getStoredData } from '@/core/storage';
 import { createHubConnection } from '@/platform/hubClient';
 import { setShpngCrtId } from '@/store/actions';
@@ -15,7 +16,7 @@ jest.mock('@/services', () => ({
   handleToken: async () => ({ _accessToken: 'access-1', _environmentToken: '', userInfo: {} }),
 }));
 
-it('connects to the configured hub with the access token, keeps a pushed environment token and stops when unmounted', async () => {
+it('connects to the configured hub with the access token once the first screen is up, keeps a pushed environment token and stops when unmounted', async () => {
   const connection = new FakeHubConnection();
   jest.mocked(createHubConnection).mockReturnValue(connection);
   const store = createAppStore();
@@ -24,7 +25,10 @@ it('connects to the configured hub with the access token, keeps a pushed environ
       <GlobalHub />
     </Provider>,
   );
-  expect(createHubConnection).toHaveBeenCalledTimes(1);
+  // The hub client's file waits for the first screen.
+  expect(createHubConnection).not.toHaveBeenCalled();
+  firstScreenShown();
+  await waitFor(() => expect(createHubConnection).toHaveBeenCalledTimes(1));
   const [url, accessToken] = jest.mocked(createHubConnection).mock.calls[0];
   expect(url).toBe('http://127.0.0.1:4010/api/shoppingcartgateway/hubs/shoppingCart');
   // The hub is asked with the token lifecycle's access token.

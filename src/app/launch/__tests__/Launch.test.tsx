@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { firstScreenShown } from '@/core/firstScreen';
 import { storeData } from '@/core/storage';
 import { setAlternateAppIcon } from '@/platform/appIcon';
 import { setAppBadgeCount } from '@/platform/badge';
@@ -81,11 +82,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('launch screen', () => {
-  it('clears the app-icon badge', async () => {
+  it('clears the app-icon badge once the first screen is up', async () => {
     answers.CheckUpdate = [VALID];
     await renderLaunch();
     await screen.findByText('intro screen');
-    expect(setAppBadgeCount).toHaveBeenCalledWith(0);
+    expect(setAppBadgeCount).not.toHaveBeenCalled();
+    firstScreenShown();
+    await waitFor(() => expect(setAppBadgeCount).toHaveBeenCalledWith(0));
   });
 
   it('a failed version check offers a retry that goes on once it passes', async () => {

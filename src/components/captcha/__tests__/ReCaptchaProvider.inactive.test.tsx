@@ -7,6 +7,7 @@ import { getCaptchaToken } from '@/services/captchaToken';
 
 import type { ReCaptchaContextValue } from '../ReCaptchaProvider';
 import { ReCaptchaProvider, useReCaptcha } from '../ReCaptchaProvider';
+import { UseReCaptcha } from '../UseReCaptcha';
 
 jest.mock('@/platform/WebView', () => jest.requireActual('@/platform/__mocks__/WebView'));
 jest.mock('@/core/config', () => {
@@ -31,7 +32,7 @@ const Capture = () => (
 describe('captcha switched off', () => {
   it('loads no page and gives the empty token for every action', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );

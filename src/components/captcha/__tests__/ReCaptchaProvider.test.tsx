@@ -8,6 +8,7 @@ import { getCaptchaToken } from '@/services/captchaToken';
 
 import type { ReCaptchaContextValue } from '../ReCaptchaProvider';
 import { ReCaptchaProvider, useReCaptcha } from '../ReCaptchaProvider';
+import { UseReCaptcha } from '../UseReCaptcha';
 import { PARSE_ERROR, ReCaptchaErrors } from '../reCaptchaErrors';
 
 jest.mock('@/platform/WebView', () => jest.requireActual('@/platform/__mocks__/WebView'));
@@ -74,7 +75,7 @@ const tokenFor: Execute = async (siteKey, { action }) => `token:${siteKey}:${act
 
 async function mountReady() {
   await render(
-    <ReCaptchaProvider>
+    <ReCaptchaProvider view={UseReCaptcha}>
       <Capture />
     </ReCaptchaProvider>,
   );
@@ -128,7 +129,7 @@ describe('captcha provider', () => {
 
   it('holds a request made before the page is ready until READY comes', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );
@@ -148,7 +149,7 @@ describe('captcha provider', () => {
 
   it('fails a request whose page never finishes loading after the initialisation limit', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );
@@ -256,7 +257,7 @@ describe('captcha provider', () => {
 
   it('ignores messages that do not come from its own page', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );
@@ -291,7 +292,7 @@ describe('captcha provider', () => {
 
   it('fails held requests when no READY comes within 8 s of the start', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );
@@ -309,7 +310,7 @@ describe('captcha provider', () => {
 
   it('recovers from a failed start: the next request reloads the page once', async () => {
     await render(
-      <ReCaptchaProvider>
+      <ReCaptchaProvider view={UseReCaptcha}>
         <Capture />
       </ReCaptchaProvider>,
     );

@@ -12,6 +12,7 @@ import DefaultNavbar from '@/navigation/navbar/DefaultNavbar';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { codeScreenStyles } from '../codeScreenStyles';
+import { CodeSentNotice } from '../components/CodeSentNotice';
 import { usePhoneApproval } from './usePhoneApproval';
 
 const PHONE_RULES = [{ key: 'isEmpty' }, { key: 'isPhone' }];
@@ -80,14 +81,10 @@ export function PhoneApproval() {
           </>
         ) : (
           <>
-            <View style={styles.sent}>
-              <Text style={styles.sentText}>Onay kodunuz cep telefonunuza gönderildi.</Text>
-            </View>
-            <Text style={styles.text}>Lütfen onay kodunu giriniz.</Text>
-            <Text style={styles.text}>Sms onay kodunuz için kalan süre</Text>
-            <Text testID="phoneapproval_countdown" style={styles.timer}>
-              {approval.countdown}
-            </Text>
+            <CodeSentNotice
+              countdown={approval.countdown}
+              countdownTestID="phoneapproval_countdown"
+            />
             <TextField
               ref={codeField}
               testID="phoneapproval_code"
