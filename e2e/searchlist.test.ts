@@ -9,6 +9,14 @@ import { isInsiderSearch, openAtHome, recordRequests, waitForPicture } from './s
 
 setUpBrowser();
 
+async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`never ${what}`);
+}
+
 async function searchFromHome(page: Page, text: string): Promise<void> {
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
   const input = page.getByTestId('screen_searchPage').getByTestId('search_input');
@@ -56,12 +64,23 @@ test('a search opens the result list: cards with pictures, the count, and a card
       );
   const still = 'matrix(1, 0, 0, 1, 0, 0)';
   assert.equal((await fills())[0], still);
-  await list
-    .getByTestId('productList_product_images')
-    .first()
-    .evaluate((node) => {
-      node.scrollLeft = node.clientWidth;
-    });
+  // The shopper's pointer comes to the pictures before swiping them; the pager looks the same.
+  const pager = list.getByTestId('productList_product_images').first();
+  const drawn = (scrolls: boolean) =>
+    pager.evaluate(
+      (node, scrolls) =>
+        (getComputedStyle(node).overflowX !== 'hidden') === scrolls &&
+        [...node.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+      scrolls,
+    );
+  await waitUntil(() => drawn(false), 'drew the still pager');
+  const before = await pager.screenshot();
+  await pager.hover();
+  await waitUntil(() => drawn(true), 'drew the sideways pager');
+  assert.ok((await pager.screenshot()).equals(before), 'the pager looks as it did');
+  await pager.evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
   await page.waitForTimeout(800);
   const [first, second] = await fills();
   assert.equal(second, still);

@@ -67,10 +67,13 @@ const scrollAndTime = (
   return times.slice(1).map((time, index) => time - times[index]);
 })()`;
 
+// Intervals come in whole frames, so p95 jumps from one to two of them; the share of frames
+// that missed one tells how near to the jump a run was.
 const frameLine = (intervals: number[]) =>
   `frame interval median ${percentile(intervals, 0.5).toFixed(1)} ms, ` +
   `p95 ${percentile(intervals, 0.95).toFixed(1)} ms, ` +
-  `max ${Math.max(...intervals).toFixed(1)} ms`;
+  `max ${Math.max(...intervals).toFixed(1)} ms, ` +
+  `over ${P95_BUDGET_MS} ms: ${((100 * intervals.filter((ms) => ms > P95_BUDGET_MS).length) / intervals.length).toFixed(1)}%`;
 
 async function homePage(browser: Browser, siteUrl: string) {
   const intervals: number[] = [];
@@ -101,7 +104,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 function recordPictures(page: Page, ids: Set<string>): Set<string> {
   const pictures = new Set<string>();
   page.on('request', (request) => {
-    const file = /\/products\/(\d+)-\d+\.svg/.exec(request.url());
+    const file = /\/products\/(\d+)-\d+\.(?:svg|png)/.exec(request.url());
     if (file && ids.has(file[1])) pictures.add(file[1]);
   });
   return pictures;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { BRAND_ICONS, CONTENT_VIDEOS, MORE_CONTENT_PICTURES } from '../fixtures/contentWidgets';
 import { CONTENT_PICTURES } from '../fixtures/home';
 import { findProduct } from '../fixtures/products';
+import { productPhoto } from './productPhoto';
 
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -19,11 +20,20 @@ const LAUNCH_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="1125" hei
 <text x="562" y="1290" font-family="sans-serif" font-size="56" letter-spacing="18" text-anchor="middle" fill="#ffffff" opacity="0.7">YENİ SEZON</text>
 </svg>`;
 
-/** A drawn product picture ("1001-2.svg": product 1001, picture 2), or a 404. */
-function sendProductPicture(reply: FastifyReply, file: string) {
-  const match = /^(\d+)-(\d+)\.svg$/.exec(file);
+/**
+ * A product picture ("1001-2.svg": product 1001, picture 2, drawn; "5001-1.png": a photo, at the
+ * resized width when one was asked for), or a 404.
+ */
+function sendProductPicture(reply: FastifyReply, file: string, width?: number) {
+  const match = /^(\d+)-(\d+)\.(svg|png)$/.exec(file);
   const product = match ? findProduct(match[1]) : undefined;
   if (!product || !match) return reply.code(404).send('Not found');
+  if (match[3] === 'png') {
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(productPhoto(product.colour, Number(match[2]), width));
+  }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
 <rect width="600" height="900" fill="${product.colour}"/>
 <text x="300" y="450" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#000" opacity="0.5">${escape(product.name)} ${match[2]}</text>
@@ -84,8 +94,13 @@ export function cdnRoutes(app: FastifyInstance) {
 
   // Content pictures, plain ("/cdn//content/x.svg") or resized ("/cdn//mnresize/750/-/content/x.svg").
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
-    const product = /^\/*(?:mnresize\/\d+\/-\/)?products\/([\w-]+\.svg)$/.exec(request.params['*']);
-    if (product) return sendProductPicture(reply, product[1]);
+    const product = /^\/*(?:mnresize\/(\d+)\/-\/)?products\/([\w-]+\.(?:svg|png))$/.exec(
+      request.params['*'],
+    );
+    if (product) {
+      const width = product[1] === undefined ? undefined : Number(product[1]);
+      return sendProductPicture(reply, product[2], width);
+    }
     // A resized video is its still, as the real CDN makes one from the first frame.
     const still = /^\/*mnresize\/\d+\/-\/videos\/[\w-]+\.mp4$/.exec(request.params['*']);
     if (still) return sendVideoStill(reply);

@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { useTimeout } from '@/core/hooks/useTimers';
@@ -17,6 +18,8 @@ import { getImageUrl, getVideoUrl } from '@/core/media';
 import { dpWidth } from '@/core/scaling';
 import type { ProductDocument } from '@/platform-client/records';
 import { type BufferConfig, MutedLoopVideo } from '@/platform/VideoPlayer';
+
+import { usePagerWake } from './pagerWake';
 
 export type ItemSize = 'small' | 'big';
 
@@ -138,6 +141,7 @@ export function TaviCarousel({
   const visibleWidth = useRef(width);
   const lastRestingOffset = useRef(0);
   const settleTimer = useTimeout();
+  const wake = usePagerWake(scrollRef);
 
   // New pictures start again on the first page.
   const [pagesOf, setPagesOf] = useState(images);
@@ -168,6 +172,35 @@ export function TaviCarousel({
     visibleWidth.current = event.nativeEvent.layout.width;
   };
 
+  const page = (document: ProductDocument, position: number) => (
+    <ItemElement
+      key={`${document.id ?? 'doc'}-${position}`}
+      {...document}
+      width={width}
+      height={height}
+      itemSize={itemSize}
+      isActive={position === index}
+      isNear={Math.abs(position - index) <= 1}
+      shouldPlay={shouldPlay}
+      onPress={() => onPress(document)}
+    />
+  );
+
+  const shown = images[index];
+  // A video on show would start again once moved into the pager: such a card is drawn awake.
+  if (!wake.awake && !isVideoDocument(shown?.filePath)) {
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.still, { width, height }]}
+        {...wake.wakeOn}
+      >
+        {shown ? page(shown, index) : null}
+      </View>
+    );
+  }
+
   return (
     <ScrollView
       ref={scrollRef}
@@ -183,23 +216,12 @@ export function TaviCarousel({
       style={{ width, height }}
       contentContainerStyle={{ minHeight: dpWidth(221) }}
     >
-      {images.map((document, position) => (
-        <ItemElement
-          key={`${document.id ?? 'doc'}-${position}`}
-          {...document}
-          width={width}
-          height={height}
-          itemSize={itemSize}
-          isActive={position === index}
-          isNear={Math.abs(position - index) <= 1}
-          shouldPlay={shouldPlay}
-          onPress={() => onPress(document)}
-        />
-      ))}
+      {images.map(page)}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
+  still: { overflow: 'hidden' },
 });
