@@ -118,21 +118,22 @@ describe('active set', () => {
   });
 });
 
+/** Every group allowed: the starts up to VexaAI's, in their order. */
+const STARTS_TO_VEXA = [
+  'Insider.init',
+  'Firebase.init',
+  'Firebase.initOnDeviceConversionMeasurement',
+  'Adjust.init',
+  'Doduvizoveviz.init',
+  'VexaAI.init',
+];
+
 describe('start-up', () => {
   it('starts the active providers in order, Pelkor session between VexaAI and Facebook', async () => {
     const { analytics, names } = setup({ consent: ALL_ON });
     analytics.sessionStart('app://home', 'Ana Sayfa', { id: 7 });
     await analytics.init();
-    expect(names()).toEqual([
-      'Insider.init',
-      'Firebase.init',
-      'Firebase.initOnDeviceConversionMeasurement',
-      'Adjust.init',
-      'Doduvizoveviz.init',
-      'VexaAI.init',
-      'Pelkor.session_start',
-      'Facebook.init',
-    ]);
+    expect(names()).toEqual([...STARTS_TO_VEXA, 'Pelkor.session_start', 'Facebook.init']);
   });
 
   it('calls made before the trackers arrive reach them in order, once, gated as they were made', async () => {
@@ -155,12 +156,7 @@ describe('start-up', () => {
     expect(names()).toEqual([
       'VexaAI.setCurrentScreen',
       'VexaAI.view_page',
-      'Insider.init',
-      'Firebase.init',
-      'Firebase.initOnDeviceConversionMeasurement',
-      'Adjust.init',
-      'Doduvizoveviz.init',
-      'VexaAI.init',
+      ...STARTS_TO_VEXA,
       'Facebook.init',
       'Pelkor.session_start',
       ...addToCart.map((key) => `${key}.${key === 'Insider' ? 'itemAddedToCart' : 'add_to_cart'}`),
