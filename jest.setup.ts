@@ -39,3 +39,8 @@ jest.mock('@/core/log', () => {
   actual.setLogSink(() => undefined);
   return actual;
 });
+
+// The app fetches the trackers' code after its first screen; under jest it is there at once.
+jest.mock('@/analytics/trackerSource', () => ({
+  trackersAtOnce: jest.requireActual('@/analytics/trackers').analyticsTrackers,
+}));

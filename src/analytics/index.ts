@@ -1,48 +1,20 @@
-import { AppConfig, VERSION_ANDROID, WEB_HOST } from '@/core/config';
-import { getLanguage } from '@/core/language';
-import { isAppOpenableLink } from '@/core/links';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { log } from '@/core/log';
-import { getImageUrl } from '@/core/media';
 import { SETTINGS } from '@/core/settings';
-import { getStoredData, storeData } from '@/core/storage';
-import { adjustSdk } from '@/platform/adjustSdk';
-import { crashlytics } from '@/platform/crashlytics';
-import { isIOS, osVersion, platformName } from '@/platform/deviceInfo';
-import { platformErrorUtils } from '@/platform/errorUtils';
-import { facebookSdk } from '@/platform/facebookSdk';
-import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { sha256Hex } from '@/platform/hash';
-import { insiderSdk, setInsiderRecommendationSource } from '@/platform/insiderSdk';
-import { installReferrerModule } from '@/platform/installReferrer';
-import { openUrl } from '@/platform/linking';
-import { getWindowSize } from '@/platform/windowMetrics';
-import { Product } from '@/services';
-import { Segmentify } from '@/services/segmentify';
-import { store } from '@/store';
+import { setInsiderRecommendationSource } from '@/platform/insiderSdk';
 
-import { createAdjustTracker, parseEventTokens } from './adjustTracker';
 import { consentManager } from './consent';
-import { createCrashlyticsTracker, createInstallReferrerManager } from './crashReporting';
 import { createAnalytics, type Analytics } from './facade';
-import { createFacebookTracker } from './facebookTracker';
-import { createFirebaseTracker } from './firebaseTracker';
 import { insiderRecommendation } from './insiderRecommendation';
-import { insiderSearch } from './insiderSearch';
-import { createInsiderTracker } from './insiderTracker';
 import { installAnalytics } from './installed';
-import { createPelkorTracker } from './pelkor';
 import type { ProviderFactories, ProviderKey, Providers } from './providers';
 import { startSdkJournal } from './sdkJournalSink';
-import { mayIdentify } from './trackingConsent';
-import { createVexaAiClient } from './vexaAiClient';
-import { createVexaAiTracker } from './vexaAiTracker';
+import { trackersAtOnce } from './trackerSource';
+import type { AnalyticsTrackers } from './trackers';
 
 export type { Analytics } from './facade';
 export type { AnalyticsRecord, AnalyticsUser, ProviderKey, Providers } from './providers';
-
-const production = typeof __DEV__ !== 'undefined' && !__DEV__;
-const member = () => store.getState().UserResponse.userData;
-const later = (run: () => void, ms: number) => void setTimeout(run, ms);
+export type { AnalyticsTrackers } from './trackers';
 
 startSdkJournal();
 // Where the SDK is a stand-in, its recommendations come from Insider's web API (the sandbox).
@@ -55,131 +27,57 @@ setInsiderRecommendationSource(
     ),
 );
 
-/** The one Insider tracker: the facade's provider and the background push hand-off share it. */
-let insider: ReturnType<typeof createInsiderTracker> | undefined;
-function insiderTracker() {
-  insider ??= createInsiderTracker({
-    sdk: insiderSdk,
-    partnerName: SETTINGS.insiderPartnerName,
-    appGroup: SETTINGS.insiderAppGroup,
-    member,
-    imageUrl: (path) => getImageUrl(path, 670),
-    isAndroid: () => platformName() === 'android',
-    openPushLink: (link) => {
-      if (isAppOpenableLink(link)) openUrl(link).catch(() => undefined);
-      else log.warn('[INSIDER] push link dropped: not one of the app links');
-    },
-    webUrl: AppConfig.WEB_URL,
-    search: (query, onAnswer) => insiderSearch({ ...query }, onAnswer),
-    mayIdentify: () => mayIdentify('Insider'),
-    setTimer: later,
-    now: () => new Date(),
-    log,
-  });
-  return insider;
+let handTrackers: (trackers: AnalyticsTrackers) => void = () => undefined;
+const trackers: Promise<AnalyticsTrackers> =
+  trackersAtOnce !== undefined
+    ? Promise.resolve(trackersAtOnce)
+    : new Promise((resolve) => (handTrackers = resolve));
+let loading = trackersAtOnce !== undefined;
+
+/**
+ * Fetches the trackers' code with `load` (the app's on-demand loader) once the first screen is
+ * drawn, and hands it to the facade; later calls do nothing. A failed fetch leaves stand-ins
+ * that send nothing.
+ */
+export function loadAnalyticsTrackers(load: () => Promise<AnalyticsTrackers>): void {
+  if (loading) return;
+  loading = true;
+  afterFirstScreen(() =>
+    load().then(handTrackers, (error: unknown) => {
+      log.warn('Analytics trackers did not load:', error);
+      handTrackers({
+        factories: {},
+        installReferrerData: async () => null,
+        handleInsiderPush: () => undefined,
+      });
+    }),
+  );
 }
 
 /** A push that arrived in the background and came from Insider, for its SDK. */
 export function handleInsiderPush(data: Record<string, unknown>): void {
-  insiderTracker().handleNotification(data);
+  if (trackersAtOnce) trackersAtOnce.handleInsiderPush(data);
+  else void trackers.then((code) => code.handleInsiderPush(data));
 }
 
-const factories: ProviderFactories = {
-  Pelkor: () => createPelkorTracker(),
-  Firebase: () =>
-    createFirebaseTracker({
-      sdk: firebaseAnalytics,
-      sha256: sha256Hex,
-      categories: {
-        language: getLanguage,
-        now: Date.now,
-        getStoredData,
-        storeData,
-        fetchCategories: async (includes) => (await Product.AllCategories({ includes })) ?? {},
-      },
-      member,
-      isIOS,
-      language: getLanguage,
-      webUrl: AppConfig.WEB_URL,
-      mayIdentify: () => mayIdentify('Firebase'),
-      mayMeasureAds: () => mayIdentify('FirebaseAds'),
-      log,
-    }),
-  Facebook: () =>
-    createFacebookTracker({
-      sdk: facebookSdk,
-      sha256: sha256Hex,
-      appId: SETTINGS.facebookAppId,
-      member,
-    }),
-  Adjust: () =>
-    createAdjustTracker({
-      sdk: adjustSdk,
-      sha256: sha256Hex,
-      appToken: SETTINGS.adjustAppToken,
-      eventTokens: parseEventTokens(SETTINGS.adjustEventTokens),
-      member,
-      isIOS,
-      production,
-      mayIdentify: () => mayIdentify('Adjust'),
-      setTimer: later,
-      log,
-    }),
-  Insider: () => insiderTracker(),
-  VexaAI: () =>
-    createVexaAiTracker({
-      sdk: createVexaAiClient(log),
-      collectorHost: SETTINGS.vexaAiHost,
-      shopHost: WEB_HOST,
-      cdnUrl: AppConfig.CDN_URL,
-      osName: platformName,
-      osVersion,
-      windowSize: getWindowSize,
-      store: () => {
-        const state = store.getState();
-        return {
-          member: state.UserResponse.userData,
-          products: state.CartResponse.products,
-          selectedShipment: state.ShipmentResponse.selectedShipment,
-          paymentTypes: state.CartResponse.paymentTypes,
-        };
-      },
-      mayIdentify: () => mayIdentify('VexaAI'),
-    }),
-  Crashlytics: () =>
-    createCrashlyticsTracker({ sdk: crashlytics, errorUtils: platformErrorUtils(), log }),
-  Segmentify: () => ({ PageView: (fields) => Segmentify.PageView({ ...fields }) }),
-};
-
-/** Reads the Android install referrer once; reached only while Firebase is active. */
-const installReferrer = createInstallReferrerManager({
-  module: installReferrerModule,
-  isAndroid: () => platformName() === 'android',
-  platformName,
-  androidVersion: VERSION_ANDROID,
-  sendEvent: (name, params) => firebaseAnalytics.logEvent(name, { ...params }),
-  storeData,
-  getStoredData,
-  log,
-});
+/** Providers plugged in behind their keys, ahead of the trackers' own. */
+const registered: ProviderFactories = {};
 
 /**
  * Plugs a provider in behind its key. It takes effect the first time the facade reaches that
  * provider, so register before the root mounts.
  */
 export function registerProvider<K extends ProviderKey>(key: K, factory: () => Providers[K]): void {
-  (factories as Record<K, () => Providers[K]>)[key] = factory;
+  (registered as Record<K, () => Providers[K]>)[key] = factory;
 }
 
 /** The one analytics facade of the process. */
 export const analytics: Analytics = createAnalytics({
   consent: consentManager,
-  factories,
+  factories: registered,
+  trackers: trackersAtOnce ? trackersAtOnce.factories : trackers.then((code) => code.factories),
   installReferrer: {
-    async getAnalyticsData() {
-      await installReferrer.initialize();
-      return installReferrer.getAnalyticsData();
-    },
+    getAnalyticsData: async () => (await trackers).installReferrerData(),
   },
   // The full-text search report goes to the account the search page's suggestions use.
   insiderAccountNumber: SETTINGS.insiderSearchPartnerId,

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { analytics, registerProvider } from '@/analytics';
-import { DoduvizovevizTracker } from '@/analytics/doduvizovevizTracker';
+import { analytics, loadAnalyticsTrackers } from '@/analytics';
 import { ReCaptchaProvider } from '@/components/captcha/ReCaptchaProvider';
 import { useAppFonts } from '@/components/fonts';
 import { Icon, loadIconFont } from '@/components/Icon';
@@ -41,6 +40,7 @@ import {
 } from './globalOverlays';
 import { sendVersionCheckAhead } from './launch/launchServices';
 import { handleQuery } from './handleQuery';
+import { loadScreens } from './navigation/loadScreens';
 import { MainDrawer } from './navigation/MainDrawer';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
@@ -52,7 +52,8 @@ import { toastConfig } from './toast/toastConfig';
 loadIconFont(Icon);
 registerContentLinkOpener(handleQuery);
 registerErrorReporter((message) => analytics.recordError(message));
-registerProvider('Doduvizoveviz', () => DoduvizovevizTracker);
+// The trackers come with the screens' file, after the first screen; their calls wait meanwhile.
+loadAnalyticsTrackers(() => loadScreens().then((screens) => screens.analyticsTrackers));
 const errorUtils = platformErrorUtils();
 if (errorUtils) chainCrashHandler(errorUtils, () => analytics.error('Crash'));
 applyDefaultTextSettings();

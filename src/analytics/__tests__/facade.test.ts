@@ -30,7 +30,9 @@ const ALL_ON: ConsentResult = {
 };
 
 /** Providers that record every call as "Key.operation" with its arguments. */
-function setup(options: { consent?: ConsentResult | null; overrides?: Overrides } = {}) {
+function setup(
+  options: { consent?: ConsentResult | null; overrides?: Overrides; late?: boolean } = {},
+) {
   const calls: Call[] = [];
   const created: string[] = [];
   let consent = options.consent ?? null;
@@ -53,9 +55,15 @@ function setup(options: { consent?: ConsentResult | null; overrides?: Overrides 
       );
     };
   }
+  // `late`: the trackers' code arrives only when `arrive` is called.
+  let arrive: () => void = () => undefined;
+  const late = new Promise<ProviderFactories>(
+    (resolve) => (arrive = () => resolve(factories as ProviderFactories)),
+  );
   const analytics = createAnalytics({
     consent: { checkExistingConsent: async () => consent },
-    factories: factories as ProviderFactories,
+    factories: options.late ? {} : (factories as ProviderFactories),
+    trackers: options.late ? late : undefined,
     installReferrer: { getAnalyticsData: () => referrer() },
     insiderAccountNumber: '1001',
   });
@@ -67,6 +75,7 @@ function setup(options: { consent?: ConsentResult | null; overrides?: Overrides 
     clear: () => calls.splice(0),
     setConsent: (next: ConsentResult | null) => (consent = next),
     setReferrer: (next: typeof referrer) => (referrer = next),
+    arrive,
   };
 }
 
@@ -109,21 +118,53 @@ describe('active set', () => {
   });
 });
 
+/** Every group allowed: the starts up to VexaAI's, in their order. */
+const STARTS_TO_VEXA = [
+  'Insider.init',
+  'Firebase.init',
+  'Firebase.initOnDeviceConversionMeasurement',
+  'Adjust.init',
+  'Doduvizoveviz.init',
+  'VexaAI.init',
+];
+
 describe('start-up', () => {
   it('starts the active providers in order, Pelkor session between VexaAI and Facebook', async () => {
     const { analytics, names } = setup({ consent: ALL_ON });
     analytics.sessionStart('app://home', 'Ana Sayfa', { id: 7 });
     await analytics.init();
+    expect(names()).toEqual([...STARTS_TO_VEXA, 'Pelkor.session_start', 'Facebook.init']);
+  });
+
+  it('calls made before the trackers arrive reach them in order, once, gated as they were made', async () => {
+    const { analytics, calls, created, names, arrive } = setup({ consent: ALL_ON, late: true });
+    analytics.viewPage('homePage', 'homePage');
+    analytics.addToCart(product, 3, 1); // before the consent is read: no provider is active yet
+    const started = analytics.init();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(analytics.getActiveSDKs()).toContain('Adjust');
+    analytics.sessionStart('app://home', 'Ana Sayfa', { id: 7 });
+    analytics.addToCart(product, 3, 1);
+    const matched = analytics.doduvizovevizMatchSize([{ size: 'M', pku: 'p1' }], 'M');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([calls, created, matched]).toEqual([[], [], null]);
+
+    arrive();
+    await started;
+    const addToCart = ['Firebase', 'Adjust', 'Facebook', 'Insider', 'Pelkor', 'VexaAI'];
     expect(names()).toEqual([
-      'Insider.init',
-      'Firebase.init',
-      'Firebase.initOnDeviceConversionMeasurement',
-      'Adjust.init',
-      'Doduvizoveviz.init',
-      'VexaAI.init',
-      'Pelkor.session_start',
+      'VexaAI.setCurrentScreen',
+      'VexaAI.view_page',
+      ...STARTS_TO_VEXA,
       'Facebook.init',
+      'Pelkor.session_start',
+      ...addToCart.map((key) => `${key}.${key === 'Insider' ? 'itemAddedToCart' : 'add_to_cart'}`),
     ]);
+
+    // Once handed on, calls go out at once again.
+    analytics.viewBanner({ Id: 1 });
+    expect(names().at(-1)).toBe('VexaAI.view_banner');
   });
 
   it('creates Adjust only once a consent allows it, and keeps it after the consent drops it', async () => {

@@ -12,6 +12,7 @@ import { setAppliedConsent } from '../trackingConsent';
 import { appOperations } from './appOperations';
 import { browsingOperations } from './browsingOperations';
 import { cartOperations } from './cartOperations';
+import { createDeliveries } from './deliveries';
 import { memberOperations } from './memberOperations';
 import { outfitOperations } from './outfitOperations';
 import { buildActiveSDKs, isolate, messageOf, screenTypeMapping } from './rules';
@@ -31,27 +32,35 @@ export function createAnalytics(deps: AnalyticsDeps) {
   let pendingSessionStart: PendingSessionStart | undefined;
   let adjustProvider: AdjustProvider | undefined;
   const instances = new Map<ProviderKey, unknown>();
+  const deliveries = createDeliveries(deps.trackers);
 
   const isActive = (key: ProviderKey) => activeSDKs.has(key);
 
   function provider<K extends ProviderKey>(key: K): Providers[K] {
     let instance = instances.get(key) as Providers[K] | undefined;
     if (!instance) {
-      const factory = deps.factories[key];
+      const factory = deps.factories[key] ?? deliveries.arrived()?.[key];
       instance = factory ? factory() : standInProvider<K>();
       instances.set(key, instance);
     }
     return instance;
   }
 
-  /** One gated provider step: skipped silently when the key is not active. */
+  /** One provider call, isolated, handed on once the trackers' code is here. */
+  function reach<K extends ProviderKey>(key: K, call: (target: Providers[K]) => unknown): void {
+    deliveries.run(() => isolate(key, () => call(provider(key))));
+  }
+
+  /** One gated provider step: skipped silently when the key is not active when called. */
   function step<K extends ProviderKey>(key: K, call: (target: Providers[K]) => unknown): void {
     if (!isActive(key)) return;
-    isolate(key, () => {
-      // Adjust is reached only through the reference a start took; none yet, no step.
-      const target = key === 'Adjust' ? adjustProvider : provider(key);
-      return target ? call(target as Providers[K]) : undefined;
-    });
+    deliveries.run(() =>
+      isolate(key, () => {
+        // Adjust is reached only through the reference a start took; none yet, no step.
+        const target = key === 'Adjust' ? adjustProvider : provider(key);
+        return target ? call(target as Providers[K]) : undefined;
+      }),
+    );
   }
 
   /** Starts a provider without waiting; a failure at once ends the start-up run. */
@@ -61,13 +70,16 @@ export function createAnalytics(deps: AnalyticsDeps) {
     }
   }
 
-  function flushSessionStart(): void {
-    if (!pendingSessionStart || !isActive('Pelkor')) return;
+  /** The waiting session start, taken out once Pelkor is active, so that it is sent once. */
+  function takeSessionStart(): PendingSessionStart | undefined {
+    if (!pendingSessionStart || !isActive('Pelkor')) return undefined;
     const record = pendingSessionStart;
-    pendingSessionStart = undefined; // out before the send, so overlapping flushes send it once
-    isolate('Pelkor', () =>
-      provider('Pelkor').session_start(record.url, record.title, record.userInfo),
-    );
+    pendingSessionStart = undefined;
+    return record;
+  }
+
+  function sendSessionStart({ url, title, userInfo }: PendingSessionStart): void {
+    isolate('Pelkor', () => provider('Pelkor').session_start(url, title, userInfo));
   }
 
   async function referrerStep(): Promise<void> {
@@ -82,55 +94,65 @@ export function createAnalytics(deps: AnalyticsDeps) {
     }
   }
 
+  /** The providers' start-up by the active set; runs once the trackers' code is here. */
+  async function startProviders(active: ReadonlySet<ProviderKey>): Promise<void> {
+    if (active.has('Crashlytics')) await provider('Crashlytics').init();
+    if (active.has('Insider')) start(provider('Insider').init(), 'Insider');
+    if (active.has('Firebase')) {
+      const firebase = provider('Firebase');
+      start(firebase.init(), 'Firebase');
+      start(firebase.initOnDeviceConversionMeasurement(), 'Firebase');
+      await referrerStep();
+    }
+    if (active.has('Adjust')) {
+      adjustProvider = provider('Adjust');
+      start(adjustProvider.init(), 'Adjust');
+    }
+    if (active.has('Doduvizoveviz')) start(provider('Doduvizoveviz').init(), 'Doduvizoveviz');
+    if (active.has('VexaAI')) start(provider('VexaAI').init(), 'VexaAI');
+    const session = takeSessionStart();
+    if (session) sendSessionStart(session);
+    if (active.has('Facebook')) start(provider('Facebook').init(), 'Facebook');
+  }
+
   async function init(): Promise<void> {
     try {
       const consent = await deps.consent.checkExistingConsent();
       activeSDKs = buildActiveSDKs(consent);
       setAppliedConsent(consent?.data);
       log.debug("✅ Aktif SDK'lar:", [...activeSDKs]);
-      if (isActive('Crashlytics')) await provider('Crashlytics').init();
-      if (isActive('Insider')) start(provider('Insider').init(), 'Insider');
-      if (isActive('Firebase')) {
-        const firebase = provider('Firebase');
-        start(firebase.init(), 'Firebase');
-        start(firebase.initOnDeviceConversionMeasurement(), 'Firebase');
-        await referrerStep();
-      }
-      if (isActive('Adjust')) {
-        adjustProvider = provider('Adjust');
-        start(adjustProvider.init(), 'Adjust');
-      }
-      if (isActive('Doduvizoveviz')) start(provider('Doduvizoveviz').init(), 'Doduvizoveviz');
-      if (isActive('VexaAI')) start(provider('VexaAI').init(), 'VexaAI');
-      flushSessionStart();
-      if (isActive('Facebook')) start(provider('Facebook').init(), 'Facebook');
+      // Calls made during the start-up follow it, as they would with the code at hand.
+      const active = activeSDKs;
+      await deliveries.outcome(() => startProviders(active), true);
       log.debug('✅ Analytics başlatma tamamlandı');
     } catch (error) {
       log.error('❌ Analytics init error', error);
-      isolate('Crashlytics', () => provider('Crashlytics').init());
-      isolate('Insider', () => provider('Insider').init());
+      deliveries.run(() => {
+        isolate('Crashlytics', () => provider('Crashlytics').init());
+        isolate('Insider', () => provider('Insider').init());
+      });
     }
   }
 
-  const steps: FacadeSteps = { deps, isActive, provider, step };
+  const steps: FacadeSteps = { deps, deliveries, isActive, provider, reach, step };
 
   return {
     init,
     async push_init(): Promise<void> {},
     async track_init(): Promise<void> {
-      if (isActive('Adjust')) isolate('Adjust', () => (adjustProvider = provider('Adjust')));
+      if (isActive('Adjust')) reach('Adjust', (adjust) => (adjustProvider = adjust));
     },
     sessionStart(url: string, title: string, userInfo: AnalyticsRecord): void {
       pendingSessionStart = { url, title, userInfo };
-      flushSessionStart();
+      const session = takeSessionStart();
+      if (session) deliveries.run(() => sendSessionStart(session));
     },
     componentWillUnmount(): void {
       step('Adjust', (p) => p.componentWillUnmount());
     },
     screenTypeMapping,
     viewPage(pageName = '', routeName = ''): void {
-      isolate('VexaAI', () => {
-        const vexa = provider('VexaAI');
+      reach('VexaAI', (vexa) => {
         vexa.setCurrentScreen(routeName);
         return vexa.view_page(pageName, screenTypeMapping(routeName));
       });

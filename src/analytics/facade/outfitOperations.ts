@@ -6,12 +6,13 @@ import { messageOf } from './rules';
 import type { FacadeSteps } from './steps';
 
 /** The outfit service: its lookups answer null rather than fail, its tracking is gated like the rest. */
-export function outfitOperations({ isActive, provider, step }: FacadeSteps) {
+export function outfitOperations({ deliveries, isActive, provider, step }: FacadeSteps) {
   return {
     async doduvizovevizLoad(kind: string, productId: string): Promise<unknown> {
       if (!isActive('Doduvizoveviz')) return null;
       try {
-        return (await provider('Doduvizoveviz').load(kind, productId)) ?? null;
+        const outfit = () => provider('Doduvizoveviz').load(kind, productId);
+        return (await deliveries.outcome(outfit)) ?? null;
       } catch (error) {
         log.warn('⚠️ Doduvizoveviz error:', messageOf(error));
         return null;
@@ -20,7 +21,8 @@ export function outfitOperations({ isActive, provider, step }: FacadeSteps) {
     async doduvizovevizTryon(resultId: unknown, groupIndex = 0): Promise<unknown> {
       if (!isActive('Doduvizoveviz')) return null;
       try {
-        return (await provider('Doduvizoveviz').tryon(resultId, groupIndex)) ?? null;
+        const tryOn = () => provider('Doduvizoveviz').tryon(resultId, groupIndex);
+        return (await deliveries.outcome(tryOn)) ?? null;
       } catch (error) {
         log.warn('⚠️ Doduvizoveviz error:', messageOf(error));
         return null;
@@ -44,8 +46,10 @@ export function outfitOperations({ isActive, provider, step }: FacadeSteps) {
     doduvizovevizClearAttribution(productId: unknown, stockBarcodeId: unknown): void {
       step('Doduvizoveviz', (p) => p.clearAttribution(productId, stockBarcodeId));
     },
-    /** Needs no consent: it only matches labels. */
+    /** Needs no consent: it only matches labels, so it sends nothing and need not wait its turn. */
     doduvizovevizMatchSize(labels: readonly SizeLabel[], sizeName: string): string | null {
+      // Before the tracker's code is here there is nothing to match with.
+      if (!deliveries.arrived()) return null;
       try {
         return provider('Doduvizoveviz').matchSizePku(labels, sizeName) ?? null;
       } catch (error) {

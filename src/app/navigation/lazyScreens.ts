@@ -78,3 +78,5 @@ export { AutoItem } from '@/screens/content/widgets/AutoItem';
 export { CalendarPopup } from '@/screens/content/widgets/CalendarPopup';
 // The hidden captcha view: no token is asked for on the first screen.
 export { UseReCaptcha } from '@/components/captcha/UseReCaptcha';
+// Not a screen: the analytics trackers' code, which the first screen does not need either.
+export { analyticsTrackers } from '@/analytics/trackers';

@@ -10,9 +10,14 @@ import { onDemandComponent } from '@/components/onDemand';
 
 import { loadScreens } from './loadScreens';
 
+type OnDemandFile = Awaited<ReturnType<typeof loadScreens>>;
+/** The components among the file's exports (it carries the analytics trackers too). */
+type OnDemandName = {
+  [K in keyof OnDemandFile]: OnDemandFile[K] extends ComponentType<never> ? K : never;
+}[keyof OnDemandFile];
+
 /** A screen exported by `lazyScreens.ts`, fetched when its route is first drawn. */
-const onDemand = (name: keyof Awaited<ReturnType<typeof loadScreens>>) =>
-  onDemandComponent(loadScreens, name);
+const onDemand = (name: OnDemandName) => onDemandComponent(loadScreens, name);
 
 /**
  * The screen component of every route. Only the launch, the intro, the home page and the side
