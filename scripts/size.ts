@@ -8,6 +8,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { reportBudgets, returningGuest, withBenchSite } from './benchSite';
 
 const OUTPUT = 'dist-e2e';
@@ -33,6 +35,27 @@ function sizes(paths: string[]) {
   return { each, raw: sum('raw'), gzip: sum('gzip') };
 }
 
+/** How long no request may be open before the network counts as quiet. */
+const QUIET_MS = 1000;
+
+/** Counts the page's open requests; the answer waits until none has been open for `QUIET_MS`. */
+function quietNetwork(page: Page): () => Promise<void> {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async () => {
+    while (open > 0 || Date.now() - lastChange < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+}
+
 interface FirstVisit {
   /** Script files that had arrived when the home page was first drawn. */
   beforeFirstScreen: string[];
@@ -52,6 +75,7 @@ function firstVisitFiles(): Promise<FirstVisit> {
       storageState: returningGuest(new URL(siteUrl).origin),
     });
     const page = await context.newPage();
+    const quiet = quietNetwork(page);
     await page.goto(siteUrl);
     const drawnAt = await page.waitForFunction(
       (selector) => (document.querySelector(selector) ? performance.now() : null),
@@ -59,7 +83,8 @@ function firstVisitFiles(): Promise<FirstVisit> {
       { timeout: 60_000, polling: 'raf' },
     );
     const firstScreenAt = (await drawnAt.jsonValue()) as number;
-    await page.waitForLoadState('networkidle');
+    // Playwright's 'networkidle' may have come before the first screen; what follows it counts.
+    await quiet();
     const scripts = await page.evaluate((origin) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return entries
