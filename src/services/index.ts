@@ -23,6 +23,7 @@ export {
   getEnvPublicKey,
   handleToken,
   keycloakToken,
+  prepareFreshTokens,
   removeTokens,
   verifyAccessToken,
   verifyToken,

@@ -36,12 +36,15 @@ const LONGEST_PAUSE_MS = 30000;
 let identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 let environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 
-/** Forgets earlier failures of the identity and environment services, and a realm-key request
- * left unanswered (tests). */
+/** Forgets earlier failures of the identity and environment services, a realm-key request
+ * left unanswered and a prepared pair (tests). */
 export function resetTokenPauses(): void {
   identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
   environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
   keyFetch = null;
+  pairAhead = null;
+  pairForNextRun = null;
+  removedOnce = false;
 }
 
 /** Counts the outcome of one attempt at a service towards its pause. */
@@ -284,17 +287,55 @@ async function keepToken(key: string, seen: StoredValue | null | undefined, toke
   return asText(stored) || token;
 }
 
+interface FreshPair {
+  accessToken: string;
+  environmentToken: string;
+}
+
+/** A guest pair asked for ahead of the launch's removal; null once a removal has happened. */
+let pairAhead: Promise<FreshPair | null> | null = null;
+let removedOnce = false;
+/** Handed by the removal to the next run, which takes it instead of asking anew. */
+let pairForNextRun: Promise<FreshPair | null> | null = null;
+
+/**
+ * Asks for a fresh guest pair (a new access token and `Init`) now, storing nothing, when tokens
+ * are stored. The launch calls it when it will remove the tokens of a member who did not stay
+ * signed in: the
+ * run after that removal takes this pair instead of asking again. Only the first removal takes
+ * it; after one, this does nothing. A failed ask leaves that run to ask anew.
+ */
+export function prepareFreshTokens(): void {
+  if (pairAhead || removedOnce) return;
+  pairAhead = (async () => {
+    // With nothing stored a run under way fetches just such a pair, and the removal keeps it.
+    if (!(await storedText(TOKEN_KEYS.accessToken))) return null;
+    void keycloakPublicKey();
+    const accessToken = await keycloakToken();
+    if (!accessToken) return null;
+    return { accessToken, environmentToken: await initEnvironment(accessToken) };
+  })().catch((failure: unknown) => {
+    log.warn('Token handling error:', describeFailure(failure));
+    return null;
+  });
+}
+
 /** What a run has read so far: nothing stored means a removal takes nothing from it. */
 interface RunReads {
   foundNone: boolean;
 }
 
 async function runTokenHandling(reads: RunReads): Promise<TokenRecord> {
+  const ahead = pairForNextRun;
+  pairForNextRun = null;
   try {
     const seenAccess = await getStoredData(TOKEN_KEYS.accessToken);
     let accessToken = asText(seenAccess);
     reads.foundNone = !accessToken;
-    if (!accessToken) {
+    const prepared = !accessToken && ahead ? await ahead : null;
+    if (prepared) {
+      accessToken = prepared.accessToken;
+    } else if (!accessToken) {
       // The realm's key needs no token: asked beside it, it is stored (or on its way) by the
       // time a local check wants it, instead of adding a request after `Init`.
       void keycloakPublicKey();
@@ -302,7 +343,8 @@ async function runTokenHandling(reads: RunReads): Promise<TokenRecord> {
     }
     const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
     if (asText(seenEnvironment)) reads.foundNone = false;
-    const environmentToken = asText(seenEnvironment) || (await initEnvironment(accessToken));
+    const environmentToken =
+      asText(seenEnvironment) || prepared?.environmentToken || (await initEnvironment(accessToken));
     const now = Date.now();
 
     let tokens: TokenPair;
@@ -356,6 +398,12 @@ export function handleToken(): Promise<TokenRecord> {
  */
 export function removeTokens(): Promise<void> {
   if (!running?.reads.foundNone) running = null;
+  if (!removedOnce) {
+    removedOnce = true;
+    // A run kept above fetches its own pair; otherwise the next one takes the prepared pair.
+    if (!running) pairForNextRun = pairAhead;
+    pairAhead = null;
+  }
   return Promise.all([
     removeData(TOKEN_KEYS.accessToken),
     removeData(TOKEN_KEYS.environmentToken),

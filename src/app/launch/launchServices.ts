@@ -1,3 +1,6 @@
+import { VERSION_ANDROID, VERSION_IOS } from '@/core/config';
+import { getData } from '@/core/storage';
+import { isIOS } from '@/platform/deviceInfo';
 import {
   Banner,
   Blog,
@@ -6,12 +9,10 @@ import {
   getToken,
   Localization,
   Member,
+  prepareFreshTokens,
   Product,
   removeTokens,
 } from '@/services';
-
-import { VERSION_ANDROID, VERSION_IOS } from '@/core/config';
-import { isIOS } from '@/platform/deviceInfo';
 
 import { type LaunchServices, versionCheckBody } from './launchSequence';
 
@@ -31,11 +32,18 @@ export const launchServices: LaunchServices = {
 export const introServices = { Banner };
 
 /**
- * Sends the launch's version check while the fonts load, before the launch screen is drawn; the
- * launch takes its answer when it first asks.
+ * What the launch can ask for before its screen is drawn, while the fonts load: the version
+ * check, whose answer it takes when it first asks, and for a member who did not stay signed in
+ * the fresh guest pair that the launch's removal of the stored tokens calls for.
  */
-export function sendVersionCheckAhead(): void {
+export function startLaunchAhead(): void {
   Core.CheckUpdate.sendAhead(
     versionCheckBody(isIOS(), { ios: VERSION_IOS, android: VERSION_ANDROID }),
+  );
+  getData('rememberMe').then(
+    (remembered) => {
+      if (!remembered) prepareFreshTokens();
+    },
+    () => undefined,
   );
 }

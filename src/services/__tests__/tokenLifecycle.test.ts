@@ -10,6 +10,7 @@ import {
   getEnvPublicKey,
   handleToken,
   keycloakToken,
+  prepareFreshTokens,
   removeTokens,
   TOKEN_KEYS,
   verifyAccessToken,
@@ -350,6 +351,49 @@ describe('handleToken', () => {
     expect(await afterRemoval).toBe(await firstRun);
     expect(server.calls.filter((call) => path(call) === TOKEN_PATH)).toHaveLength(1);
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(guest);
+  });
+
+  it('a guest pair prepared before the launch removes a member token is what the next run stores', async () => {
+    const member = environmentToken(SECONDS + 3600, 'member-cart', {
+      id: 57,
+      isGst: false,
+      email: 'ayse@example.com',
+    });
+    const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+    const access = accessToken(SECONDS + 300);
+    await storeTokens({
+      accessToken: accessToken(SECONDS + 300),
+      environmentToken: member,
+      accessTokenPublicKey: REALM_KEY,
+      lastTokenCheck: String(T0),
+    });
+    prepareFreshTokens();
+    const token = await server.next();
+    expect(path(token)).toBe(TOKEN_PATH);
+    token.respond(200, json({ access_token: access }));
+    const init = await server.next();
+    expect(path(init)).toBe(`${ENV}/Init`);
+    ok(init, { environment: guest });
+    await settle();
+    // Nothing is stored before the removal: the member's tokens are still there.
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(member);
+
+    await removeTokens();
+    const run = await handleToken();
+    expect(run._environmentToken).toBe(guest);
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(guest);
+    expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    expect(server.calls).toHaveLength(2);
+
+    // Only the first removal takes a pair: a later one (a sign-out) fetches its own.
+    prepareFreshTokens();
+    await removeTokens();
+    const signedOut = handleToken();
+    const again = await server.next();
+    expect(path(again)).toBe(TOKEN_PATH);
+    again.respond(200, json({ access_token: access }));
+    ok(await server.next(), { environment: guest });
+    await signedOut;
   });
 
   it('answers empty tokens and leaves store and storage alone when Init fails', async () => {
