@@ -4,7 +4,8 @@ import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed/5
 import { RobotoCondensed_600SemiBold } from '@expo-google-fonts/roboto-condensed/600SemiBold';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Theme } from '@/core/theme';
@@ -34,7 +35,17 @@ const WAIT_FOR_FONTS = Platform.OS !== 'web';
  * Loads the app's fonts; true once the first screen may draw. A font that fails to load
  * doesn't hold the app back: text then falls back to the system font.
  */
-export function useAppFonts(): boolean {
+function useFontsFirst(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return !WAIT_FOR_FONTS || loaded || error !== null;
+  return loaded || error !== null;
 }
+
+/** The browser's road: no state, so the fonts' arrival re-renders nothing while the app starts. */
+function useFontsMeanwhile(): boolean {
+  useEffect(() => {
+    loadAsync(appFonts).catch(() => undefined); // the fallback font stays
+  }, []);
+  return true;
+}
+
+export const useAppFonts: () => boolean = WAIT_FOR_FONTS ? useFontsFirst : useFontsMeanwhile;
