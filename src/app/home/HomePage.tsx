@@ -24,6 +24,7 @@ import { useHomeCountdown } from './components/HomeCountdown';
 import { HomeLogo } from './components/HomeLogo';
 import { HomeRetry } from './components/HomeRetry';
 import { CHATBOT_TITLE, chatbotUrl, LOGO_SHRINK_OFFSET, VIEWABILITY } from './const';
+import { HomeCell } from './homeCell';
 import { HomeWidget, UNMEASURED_TYPES } from './HomeWidget';
 import { createHomeScroll } from '@/core/listScroll';
 import { useHomePage } from './useHomePage';
@@ -134,6 +135,7 @@ export function HomePage() {
         data={widgets}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        CellRendererComponent={HomeCell}
         extraData={extraData}
         ListHeaderComponent={countdown.banner}
         ListFooterComponent={widgets.length > 0 ? footer : null}
