@@ -6,6 +6,7 @@ import { handleInsiderPush } from '@/analytics';
 import App from '@/app/App';
 import { appName } from '@/app/appName';
 import { handleBackgroundMessage } from '@/app/backgroundPush';
+import { startLaunchAhead } from '@/app/launch/launchServices';
 import { log } from '@/core/log';
 import { registerBackgroundPushHandler } from '@/platform/push';
 import { startRemoteTexts } from '@/services/remoteTexts';
@@ -14,6 +15,9 @@ import { startRemoteTexts } from '@/services/remoteTexts';
 registerBackgroundPushHandler((message) =>
   handleBackgroundMessage(message, handleInsiderPush),
 ).catch((error: unknown) => log.warn('[FCM] background handler not registered:', error));
+
+// What the launch can ask for before anything is drawn goes out now.
+startLaunchAhead();
 
 // The shop's remote wording, laid over the built-in texts once the translations are set up.
 void startRemoteTexts();

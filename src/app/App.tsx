@@ -38,7 +38,6 @@ import {
   GlobalHub,
   NoInternet,
 } from './globalOverlays';
-import { startLaunchAhead } from './launch/launchServices';
 import { handleQuery } from './handleQuery';
 import { loadScreens } from './navigation/loadScreens';
 import { MainDrawer } from './navigation/MainDrawer';
@@ -88,7 +87,6 @@ export function App() {
   const [reporter] = useState(() => createScreenReporter(analytics));
 
   useEffect(() => {
-    startLaunchAhead();
     const stopQuickActions = startQuickActions();
     analytics.init().catch(() => {}); // a failing provider never stops the app
     const stopConnectivity = subscribeToConnectivity(setIsConnected);

@@ -86,7 +86,7 @@ export type AheadOperation<Answer> = Operation<Answer> & {
 
 /**
  * An operation without options (no tokens to wait for) that can be sent ahead, e.g. the launch's
- * version check while the fonts load. The answer is handled (an error's toast and report) only
+ * version check as the app starts. The answer is handled (an error's toast and report) only
  * when the call takes it, so there is a screen to show it on. A call with another body, or any
  * later call, sends its own request.
  */

@@ -32,7 +32,7 @@ export const launchServices: LaunchServices = {
 export const introServices = { Banner };
 
 /**
- * What the launch can ask for before its screen is drawn, while the fonts load: the version
+ * What the launch can ask for as the app's script starts, before anything is drawn: the version
  * check, whose answer it takes when it first asks, and for a member who did not stay signed in
  * the fresh guest pair that the launch's removal of the stored tokens calls for.
  */
