@@ -39,6 +39,13 @@ const TOKEN_PATH = '/realms/zelto/protocol/openid-connect/token';
 /** Stored by an earlier start, where a test is not about the realm's key. */
 const REALM_KEY = 'realm-key';
 const ENV = '/api/environment/tr/Environment/v1';
+/** A member's environment token and a guest's, for the cases of the launch's removal. */
+const MEMBER_ENV = environmentToken(SECONDS + 3600, 'member-cart', {
+  id: 57,
+  isGst: false,
+  email: 'ayse@example.com',
+});
+const GUEST_ENV = environmentToken(SECONDS + 3600, 'guest-cart');
 
 beforeEach(async () => {
   now = T0;
@@ -299,12 +306,8 @@ describe('handleToken', () => {
   });
 
   it('after removeTokens, a member run still under way is not shared: the next runs anew', async () => {
-    const member = environmentToken(SECONDS + 3600, 'member-cart', {
-      id: 57,
-      isGst: false,
-      email: 'ayse@example.com',
-    });
-    const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+    const member = MEMBER_ENV;
+    const guest = GUEST_ENV;
     const access = accessToken(SECONDS + 300);
     await storeTokens({
       accessToken: access,
@@ -354,12 +357,8 @@ describe('handleToken', () => {
   });
 
   it('a guest pair prepared before the launch removes a member token is what the next run stores', async () => {
-    const member = environmentToken(SECONDS + 3600, 'member-cart', {
-      id: 57,
-      isGst: false,
-      email: 'ayse@example.com',
-    });
-    const guest = environmentToken(SECONDS + 3600, 'guest-cart');
+    const member = MEMBER_ENV;
+    const guest = GUEST_ENV;
     const access = accessToken(SECONDS + 300);
     await storeTokens({
       accessToken: accessToken(SECONDS + 300),
