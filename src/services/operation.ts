@@ -37,8 +37,6 @@ export interface OperationRule {
   version?: 'v2';
   /** The body actually sent, made from the completed one (without changing it). */
   send?: (body: RequestBody) => RequestBody;
-  /** Sends no token headers and no options at all, so it need not wait for the token run. */
-  withoutOptions?: boolean;
 }
 
 function setLanguage(body: RequestBody, rule: OperationRule['language'] = 'always'): void {
@@ -64,9 +62,6 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
-    if (rule.withoutOptions) {
-      return (await responseHandler(await method()(sent))) as Answer | undefined;
-    }
     const options = await getHeaders();
     if (rule.captcha !== undefined) {
       options.headers.captchatoken =
@@ -85,19 +80,18 @@ export type AheadOperation<Answer> = Operation<Answer> & {
 };
 
 /**
- * An operation without options (no tokens to wait for) that can be sent ahead, e.g. the launch's
- * version check as the app starts. The answer is handled (an error's toast and report) only
+ * An operation that sends no token headers and no options, so it need not wait for the token
+ * run, and that can be sent ahead, e.g. the launch's version check as the app starts. The answer is handled (an error's toast and report) only
  * when the call takes it, so there is a screen to show it on. A call with another body, or any
  * later call, sends its own request.
  */
 export function aheadOperation<Answer = ApiResponse>(
   method: () => ServiceMethod,
-  rule: Pick<OperationRule, 'language'> = {},
 ): AheadOperation<Answer> {
   let ahead: { key: string; result: Promise<ServiceResult> } | null = null;
   const call: Operation<Answer> = async (body) => {
     const request: RequestBody = body ?? {};
-    setLanguage(request, rule.language);
+    setLanguage(request);
     const taken = ahead;
     ahead = null;
     const result = taken?.key === JSON.stringify(request) ? taken.result : method()(request);
@@ -106,7 +100,7 @@ export function aheadOperation<Answer = ApiResponse>(
   return Object.assign(call, {
     sendAhead(body: RequestBody) {
       const request = { ...body };
-      setLanguage(request, rule.language);
+      setLanguage(request);
       const result = method()(request);
       result.catch(() => undefined); // met by the call that takes it
       ahead = { key: JSON.stringify(request), result };

@@ -157,6 +157,15 @@ function keycloakPublicKey(): Promise<string> {
   return keyFetch;
 }
 
+/**
+ * A new access token, with the realm's key asked beside it: the key needs no token, so it is
+ * stored (or on its way) by the time a local check wants it, instead of a request after `Init`.
+ */
+function newAccessToken(): Promise<string> {
+  void keycloakPublicKey();
+  return keycloakToken();
+}
+
 /** Without the realm's key the access token is never trusted, so a new one is fetched. */
 export async function verifyAccessToken(token: string | null | undefined): Promise<TokenCheck> {
   try {
@@ -310,8 +319,7 @@ export function prepareFreshTokens(): void {
   pairAhead = (async () => {
     // With nothing stored a run under way fetches just such a pair, and the removal keeps it.
     if (!(await storedText(TOKEN_KEYS.accessToken))) return null;
-    void keycloakPublicKey();
-    const accessToken = await keycloakToken();
+    const accessToken = await newAccessToken();
     if (!accessToken) return null;
     return { accessToken, environmentToken: await initEnvironment(accessToken) };
   })().catch((failure: unknown) => {
@@ -336,10 +344,7 @@ async function runTokenHandling(reads: RunReads): Promise<TokenRecord> {
     if (prepared) {
       accessToken = prepared.accessToken;
     } else if (!accessToken) {
-      // The realm's key needs no token: asked beside it, it is stored (or on its way) by the
-      // time a local check wants it, instead of adding a request after `Init`.
-      void keycloakPublicKey();
-      accessToken = await keycloakToken();
+      accessToken = await newAccessToken();
     }
     const seenEnvironment = await getStoredData(TOKEN_KEYS.environmentToken);
     if (asText(seenEnvironment)) reads.foundNone = false;

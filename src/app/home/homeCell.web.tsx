@@ -14,6 +14,7 @@ const cells = new Set<() => void>();
 
 export function HomeCell({ onLayout, ...props }: CellRendererProps<ContentWidget>) {
   const view = useRef<View>(null);
+  const own = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!onLayout) return undefined;
@@ -22,6 +23,7 @@ export function HomeCell({ onLayout, ...props }: CellRendererProps<ContentWidget
         onLayout({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent);
       });
     cells.add(remeasure);
+    own.current = remeasure;
     return () => {
       cells.delete(remeasure);
     };
@@ -30,7 +32,8 @@ export function HomeCell({ onLayout, ...props }: CellRendererProps<ContentWidget
   const resized = useCallback(
     (event: LayoutChangeEvent) => {
       onLayout?.(event);
-      for (const remeasure of cells) remeasure();
+      // This cell's own layout has just been told; the others may have moved.
+      for (const remeasure of cells) if (remeasure !== own.current) remeasure();
     },
     [onLayout],
   );
