@@ -21,17 +21,18 @@ async function openAppRecordingOpener(): Promise<Page> {
 async function openWebPage(page: Page, params: object): Promise<void> {
   await callHook(page, 'navigate', 'webPage', params);
   await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
-  // The frame takes link taps once its document has loaded; on a busy machine a tap can come first.
-  await page
-    .frameLocator('iframe[title="web_page_view"]')
-    .locator('body')
-    .evaluate(
-      () =>
-        new Promise<void>((loaded) => {
-          if (document.readyState !== 'loading') loaded();
-          else document.addEventListener('DOMContentLoaded', () => loaded());
-        }),
-    );
+  // The frame takes link taps once our channel listens, after its document's DOMContentLoaded.
+  // Until the written document replaces it the frame holds an empty about:blank, already loaded,
+  // so wait for an element of ours first, then for the load that follows DOMContentLoaded.
+  const body = page.frameLocator('iframe[title="web_page_view"]').locator('body');
+  await body.locator('*').first().waitFor({ state: 'attached' });
+  await body.evaluate(
+    () =>
+      new Promise<void>((loaded) => {
+        if (document.readyState === 'complete') loaded();
+        else window.addEventListener('load', () => loaded());
+      }),
+  );
 }
 
 const contract = (link: string) =>
