@@ -89,13 +89,30 @@ async function storeDecision(decision: ConsentResult): Promise<void> {
   await keyValueStorage.setItem(CONSENT_DECISION_KEY, JSON.stringify(decision));
 }
 
+/** The form's address from the bundle at `endpointUrl`. */
+async function loadFormUrl(endpointUrl: string): Promise<string> {
+  const answer = await httpFetch(endpointUrl, { method: 'GET' });
+  if (!answer.ok) throw new Error(`consent bundle: status ${answer.status}`);
+  const config = (await answer.json()) as { formUrl?: unknown };
+  if (typeof config.formUrl !== 'string') throw new Error('consent bundle without a form');
+  return config.formUrl;
+}
+
+/** The bundle's load, in flight or done, per address; a failed one is dropped. */
+let bundleLoad: { endpointUrl: string; formUrl: Promise<string> } | null = null;
+
 export const consentSdk: ConsentSdk = {
   async initialize({ endpointUrl, language }) {
-    const answer = await httpFetch(endpointUrl, { method: 'GET' });
-    if (!answer.ok) throw new Error(`consent bundle: status ${answer.status}`);
-    const config = (await answer.json()) as { formUrl?: unknown };
-    if (typeof config.formUrl !== 'string') throw new Error('consent bundle without a form');
-    bundle = { url: config.formUrl, language };
+    // The analytics start and the launch both initialise as the app starts: the second shares
+    // the first's load instead of asking again on the way to the first screen.
+    if (bundleLoad?.endpointUrl !== endpointUrl) {
+      const load = { endpointUrl, formUrl: loadFormUrl(endpointUrl) };
+      bundleLoad = load;
+      load.formUrl.catch(() => {
+        if (bundleLoad === load) bundleLoad = null;
+      });
+    }
+    bundle = { url: await bundleLoad.formUrl, language };
   },
   async isReady() {
     return bundle !== null;

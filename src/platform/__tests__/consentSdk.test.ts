@@ -49,6 +49,31 @@ describe('the consent form stand-in', () => {
     await expect(consentSdk.getStoredConsent()).resolves.toBeNull();
   });
 
+  it('loads a bundle once for both starters, and again after a failed load', async () => {
+    const asked: string[] = [];
+    let status = 503;
+    const restore = setHttpFetch(async (url) => {
+      asked.push(String(url));
+      return new Response(JSON.stringify({ formUrl: 'https://consent.example/other' }), { status });
+    });
+    try {
+      const endpointUrl = 'https://consent.example/shared.json';
+      const failed = [1, 2].map(() => consentSdk.initialize({ endpointUrl, language: 'tr-TR' }));
+      await Promise.all(failed.map((init) => expect(init).rejects.toThrow('status 503')));
+      expect(asked).toHaveLength(1);
+      status = 200;
+      await consentSdk.initialize({ endpointUrl, language: 'tr-TR' });
+      await consentSdk.initialize({ endpointUrl, language: 'tr-TR' });
+      expect(asked).toHaveLength(2);
+      await consentSdk.clearAllData();
+      void consentSdk.showConsentForm();
+      expect(currentConsentForm()?.url).toBe('https://consent.example/other');
+      answerConsentForm(null);
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
     ['not JSON', 'hello'],
     ['no action', message({ data: {} })],
