@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 import { analytics } from '@/analytics';
 import type { CategoryRecord } from '@/core/catalogue';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { whenIdle } from '@/core/idle';
 import { useLockedAction } from '@/core/hooks/useLockedAction';
 import { useTimers } from '@/core/hooks/useTimers';
 import { getLanguage } from '@/core/language';
@@ -274,9 +275,12 @@ export function useProductList(
     }, [memberAtShow, data]),
   );
 
+  // The list reports from its scroll events: the trackers' work waits for a free moment, so
+  // that it does not hold back the frames of the scroll.
   const reportVisible = useCallback((entries: { item: ListProduct; index: number }[]) => {
     const { identity, categoryName: name, data: shown } = latest.current;
-    analytics.listView(identity, name || '', entries, ids(shown?.categoryIds), undefined);
+    const context = ids(shown?.categoryIds);
+    whenIdle(() => analytics.listView(identity, name || '', entries, context, undefined));
   }, []);
 
   const reportSelected = useCallback((product: ListProduct, index: number) => {

@@ -503,6 +503,35 @@ describe('reports and taps', () => {
     );
   });
 
+  it('reports the cards that came into view once the thread is free, each change in order', async () => {
+    const listView = jest.spyOn(analytics, 'listView');
+    const idle: (() => void)[] = [];
+    const scheduler = jest.fn((run: () => void) => idle.push(run));
+    Object.assign(globalThis, { requestIdleCallback: scheduler });
+    try {
+      await renderList(category());
+      const seen = (ids: number[]) => ({
+        viewableItems: ids.map((id, index) => ({ item: product(id), index, isViewable: true })),
+        changed: [],
+      });
+      const list = screen.getByTestId('productList_list');
+      await fireEvent(list, 'onViewableItemsChanged', seen([1, 2]));
+      await fireEvent(list, 'onViewableItemsChanged', seen([2]));
+      expect(listView).not.toHaveBeenCalled();
+
+      idle.forEach((run) => run());
+      expect(listView.mock.calls.map(([, name, entries]) => [name, entries])).toEqual([
+        [
+          'Kadın',
+          [0, 1].map((index) => ({ item: expect.objectContaining({ id: index + 1 }), index })),
+        ],
+        ['Kadın', [{ item: expect.objectContaining({ id: 2 }), index: 0 }]],
+      ]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+  });
+
   it.each([
     ['a type-only page has no name to report', { data: { typeIds: [5] } }, null],
     ['a category page reports its name', category(), ['Kadın', 11]],
