@@ -21,8 +21,9 @@ const onDemand = (name: OnDemandName) => onDemandComponent(loadScreens, name);
 /**
  * The screen component of every route. Only the launch, the intro and the side menu are
  * imported here (the home page comes with the root stack's file, `rootScreens.ts`), so that a
- * first visit downloads nothing else; every other screen is exported from `lazyScreens.ts` and registered as `onDemand('Name')`. Screens that are not
- * built yet show the shared placeholder; each one is swapped in here when it lands.
+ * first visit downloads nothing else; every other screen is exported from `lazyScreens.ts` and
+ * registered as `onDemand('Name')`. Screens that are not built yet show the shared placeholder;
+ * each one is swapped in here when it lands.
  */
 export const Screens = {
   Launch,

@@ -1,7 +1,6 @@
+import { HomePage } from '@/app/home/HomePage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { useAppSelector } from '@/store/hooks';
-
-import { HomePage } from '@/app/home/HomePage';
 
 import { noHeader } from './navigators';
 import {
