@@ -21,6 +21,7 @@ import { AlertHost } from '@/platform/AlertHost';
 import { showAlert } from '@/platform/alert';
 import { ConsentFormHost } from '@/platform/ConsentFormHost';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { showToast, ToastHost, type ToastRequest } from '@/platform/toast';
 import { announceScreenshot } from '@/platform/screenshot';
@@ -85,6 +86,7 @@ export function App() {
   const fontsReady = useAppFonts();
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
   const [reporter] = useState(() => createScreenReporter(analytics));
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     const stopQuickActions = startQuickActions();
@@ -103,7 +105,7 @@ export function App() {
 
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <TranslationProvider>
         <ReCaptchaProvider view={CaptchaView}>
           <Provider store={store}>

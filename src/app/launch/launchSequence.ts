@@ -80,6 +80,8 @@ export interface LaunchDeps {
   versions: { ios: string; android: string };
   language(): string;
   resetTo(routeName: typeof RouteNames.root | typeof RouteNames.intro): void;
+  /** Fetches the tabs' screens ahead of `resetTo(root)`, so that they arrive while it waits. */
+  prepareRoot(): void;
   /** Shows the birthday offer. */
   showBirthdayOffer(): void;
   wait(ms: number): Promise<void>;
@@ -203,6 +205,7 @@ export function createLaunchSequence(deps: LaunchDeps) {
     if (wentHome) return;
     wentHome = true;
     if (await storage.getData('isOpenedBefore')) {
+      deps.prepareRoot();
       try {
         await deps.consent.init();
         await deps.wait(500);

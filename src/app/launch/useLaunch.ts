@@ -11,6 +11,7 @@ import { useTimers } from '@/core/hooks/useTimers';
 import { getLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import { getData, removeData, storeData } from '@/core/storage';
+import { preloadRoot } from '@/navigation/rootPreload';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { setAlternateAppIcon } from '@/platform/appIcon';
@@ -98,6 +99,7 @@ export function useLaunch(): Launch {
         versions: { ios: VERSION_IOS, android: VERSION_ANDROID },
         language: () => language || getLanguage(),
         resetTo: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+        prepareRoot: preloadRoot,
         showBirthdayOffer: () => setOfferVisible(true),
         wait: (ms) => new Promise<void>((resolve) => later(resolve, ms)),
         now: () => new Date(),

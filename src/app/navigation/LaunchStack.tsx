@@ -1,9 +1,18 @@
+import { useEffect } from 'react';
+
+import { afterFirstScreen } from '@/core/firstScreen';
+import { preloadRoot } from '@/navigation/rootPreload';
+
+import { RootStackOnDemand } from './loadRootStack';
 import { LaunchStackNav as Launch, noHeader } from './navigators';
-import { RootStack } from './RootStack';
 import { Screens } from './screens';
 
-/** "launch" decides where the app starts; "intro" stays beneath "root" after the first run. */
+/**
+ * "launch" decides where the app starts; "intro" stays beneath "root" after the first run. The
+ * root stack's file is asked for by the launch when it goes there, or else once the intro shows.
+ */
 export function LaunchStack() {
+  useEffect(() => afterFirstScreen(preloadRoot), []);
   return (
     <Launch.Navigator
       initialRouteName="launch"
@@ -11,7 +20,7 @@ export function LaunchStack() {
     >
       <Launch.Screen name="launch" component={Screens.Launch} />
       <Launch.Screen name="intro" component={Screens.Intro} />
-      <Launch.Screen name="root" component={RootStack} />
+      <Launch.Screen name="root" component={RootStackOnDemand} />
     </Launch.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 
-import { noHeader, RootStackNav as Root } from './navigators';
+import { noHeader } from './navigators';
+import { RootStackNav as Root } from './rootNavigators';
 import { backToSameIdentity, identityFrom } from './screenIdentity';
 import { LoginRouteScreen, Screens } from './screens';
 import { TabNavigator } from './TabNavigator';

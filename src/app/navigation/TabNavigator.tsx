@@ -3,7 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { noHeader, Tab } from './navigators';
+import { noHeader } from './navigators';
+import { Tab } from './rootNavigators';
 import { TabBar } from './TabBar';
 import {
   CartNavigator,

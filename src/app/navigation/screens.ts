@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { HomePage } from '@/app/home/HomePage';
 import { Intro } from '@/app/intro/Intro';
 import { Launch } from '@/app/launch/Launch';
 import { SideBarMenu } from '@/app/sideBar/SideBarMenu';
@@ -20,15 +19,15 @@ type OnDemandName = {
 const onDemand = (name: OnDemandName) => onDemandComponent(loadScreens, name);
 
 /**
- * The screen component of every route. Only the launch, the intro, the home page and the side
- * menu are imported here, so that a first visit downloads nothing else; every other screen is
- * exported from `lazyScreens.ts` and registered as `onDemand('Name')`. Screens that are not
- * built yet show the shared placeholder; each one is swapped in here when it lands.
+ * The screen component of every route. Only the launch, the intro and the side menu are
+ * imported here (the home page comes with the root stack's file, `rootScreens.ts`), so that a
+ * first visit downloads nothing else; every other screen is exported from `lazyScreens.ts` and
+ * registered as `onDemand('Name')`. Screens that are not built yet show the shared placeholder;
+ * each one is swapped in here when it lands.
  */
 export const Screens = {
   Launch,
   Intro,
-  HomePage,
   SideBarMenu,
   WebPage: onDemand('WebPage'),
   ProductListPage: onDemand('ProductListPage'),

@@ -1,14 +1,15 @@
+import { HomePage } from '@/app/home/HomePage';
 import { SMS_LOGIN_ENABLED } from '@/core/config';
 import { useAppSelector } from '@/store/hooks';
 
+import { noHeader } from './navigators';
 import {
   CartStackNav,
   FavoritesStackNav,
   HomeStackNav,
-  noHeader,
   SideBarStackNav,
   UserStackNav,
-} from './navigators';
+} from './rootNavigators';
 import { backToSameIdentity, identityFrom } from './screenIdentity';
 import { LoginRouteScreen, Screens } from './screens';
 import { UserMenuEntry } from './UserMenuEntry';
@@ -18,7 +19,7 @@ const useSignedIn = () => useAppSelector((state) => state.UserResponse.userData 
 export function HomeNavigator() {
   return (
     <HomeStackNav.Navigator screenOptions={noHeader} UNSTABLE_router={backToSameIdentity}>
-      <HomeStackNav.Screen name="homePage" component={Screens.HomePage} />
+      <HomeStackNav.Screen name="homePage" component={HomePage} />
       <HomeStackNav.Screen name="zeltoZone" component={Screens.ZeltoZone} />
       <HomeStackNav.Screen
         name="productListPage"

@@ -130,6 +130,7 @@ function setup(options: Setup) {
     versions: { ios: '3.3.5', android: '3.3.5' },
     language: () => 'tr',
     resetTo: (route) => log.push(`reset:${route}`),
+    prepareRoot: () => log.push('prepareRoot'),
     showBirthdayOffer: () => log.push('birthdayOffer'),
     wait: (ms) =>
       new Promise((resolve) => {
@@ -183,6 +184,7 @@ describe('launch order', () => {
     );
     expect(storage.get('isOpenedBefore')).toBe(true);
     expect(log).not.toContain('consent.init');
+    expect(log).not.toContain('prepareRoot');
   });
 
   it('returning guest: consent, push_init, track_init, then the tabs', async () => {
@@ -202,6 +204,9 @@ describe('launch order', () => {
     ]);
     expect(log).not.toContain('firstOpen');
     expect(log).not.toContain('Member.ActiveMember');
+    // The tabs' screens are asked for before the wait, so that they arrive during it.
+    expect(log.indexOf('prepareRoot')).toBeGreaterThan(-1);
+    expect(log.indexOf('prepareRoot')).toBeLessThan(log.indexOf('wait:500'));
     const state = store.getState();
     expect(state.CategoryResponse.categoryData).toEqual({ id: 1, childCategories: [{ id: 11 }] });
     expect(state.CategoryResponse.allCategories).toEqual({ '11': { id: 11, name: 'Kadın' } });
