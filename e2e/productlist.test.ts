@@ -5,8 +5,9 @@ import type { Locator } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
-import { addFault, clearFaults } from './support/sandbox';
+import { addFault, clearFaults, clearTrackingJournal, trackingJournal } from './support/sandbox';
 import { isProductSearch, recordRequests, waitForPicture } from './support/steps';
+import { eventually } from './support/window';
 
 setUpBrowser();
 afterEach(clearFaults);
@@ -72,6 +73,66 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
   assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
   assert.equal(await names.first().innerText(), 'Keten Gömlek');
   await page.screenshot({ path: 'dist-e2e/productlist-one-column.png' });
+  await page.context().close();
+});
+
+/** The product names drawn wholly inside the list's window. */
+const namesInView = (list: Locator) =>
+  list.evaluate((node) => {
+    const view = node.getBoundingClientRect();
+    return [...node.querySelectorAll('[data-testid="productList_product_name"]')]
+      .filter((name) => {
+        const box = name.getBoundingClientRect();
+        return box.height > 0 && box.top >= view.top && box.bottom <= view.bottom;
+      })
+      .map((name) => name.textContent ?? '');
+  });
+
+test('the long list keeps few cards drawn; jumped back into its middle, it draws and reports the cards there', async () => {
+  await clearTrackingJournal();
+  const page = await openApp('/erkek/basic', { consent: 'accept-all' });
+  const screen = page.getByTestId('screen_productListPage');
+  const list = screen.getByTestId('productList_list');
+  const names = screen.getByTestId('productList_product_name');
+  await names.first().waitFor({ timeout: 30_000 });
+
+  // Down to the end of what is loaded, again and again: each arrival loads another page.
+  const loaded = await eventually(
+    async () => {
+      await scrollToEnd(list);
+      await page.waitForTimeout(200);
+      return names.evaluateAll((all) => all.map((name) => name.textContent ?? '').at(-1) ?? '');
+    },
+    (last) => Number(last.slice(-3)) > 100,
+  );
+  // Only the window around the screen is drawn, however many the list holds.
+  const drawn = await names.count();
+  assert.ok(drawn < 60, `${drawn} cards drawn with ${loaded} the last loaded`);
+
+  // Into the middle of what is loaded: the list knows where each row was and draws those.
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight / 2;
+  });
+  const inView = await eventually(
+    () => namesInView(list),
+    (shown) => shown.length >= 4,
+  );
+  assert.ok(
+    inView.every((name) => Number(name.slice(-3)) > 20),
+    `the middle, not the top: ${inView.join(', ')}`,
+  );
+  // The cards in view are the ones the list reports as seen.
+  await eventually(
+    async () =>
+      (await trackingJournal('Adjust'))
+        .filter((entry) => entry.call === 'trackEvent')
+        .map(
+          (entry) =>
+            (entry.args[0] as { callbackParameters?: { item_name?: string } }).callbackParameters
+              ?.item_name,
+        ),
+    (seen) => inView.some((name) => seen.includes(name)),
+  );
   await page.context().close();
 });
 
