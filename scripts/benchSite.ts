@@ -30,13 +30,21 @@ export function returningGuest(origin: string) {
   };
 }
 
-/** Runs `bench` with a headless browser and the site's address, and closes all after it. */
+/** Where the benches' export goes: apart from the browser tests', which carries their hooks. */
+export const BENCH_OUTPUT = 'dist-bench';
+
+/**
+ * Runs `bench` with a headless browser and the site's address, and closes all after it. The
+ * export is the one a shopper gets, pointed at the sandbox: without the browser tests' hooks,
+ * whose journal of every tracking call to the sandbox costs a request each while a list scrolls.
+ */
 export async function withBenchSite<T>(
   bench: (browser: Browser, siteUrl: string) => Promise<T>,
 ): Promise<T> {
   const sandbox = await startSandbox({ port: 0 });
-  exportWeb('dist-e2e', sandboxEnvironment(sandbox.url));
-  const site = await serveStatic('dist-e2e');
+  const { EXPO_PUBLIC_E2E: _testHooks, ...shipped } = sandboxEnvironment(sandbox.url);
+  exportWeb(BENCH_OUTPUT, shipped);
+  const site = await serveStatic(BENCH_OUTPUT);
   const browser = await launchBrowser();
   try {
     return await bench(browser, site.url);

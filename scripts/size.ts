@@ -10,9 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { reportBudgets, returningGuest, withBenchSite } from './benchSite';
+import { BENCH_OUTPUT as OUTPUT, reportBudgets, returningGuest, withBenchSite } from './benchSite';
 
-const OUTPUT = 'dist-e2e';
 const FIRST_VISIT_BUDGET_KB = 450;
 /** The first screen: the home page's widgets drawn under the tab bar. */
 const HOME = '[data-testid="screen_homePage"] [data-testid="home_widget_list"]';
