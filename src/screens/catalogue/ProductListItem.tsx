@@ -141,8 +141,16 @@ export function ProductListItem({
   );
 }
 
+/** About a card's size before its texts are laid out: picture, margins, the bag and two lines. */
+export function cardBox(isLarge: boolean): { width: number; height: number } {
+  return {
+    width: dpWidth(isLarge ? 375 : 187.5),
+    height: dpWidth((isLarge ? 450 : 225) + 20 + 25 + 40),
+  };
+}
+
 function createStyles(isLarge: boolean, scale: number) {
-  const width = dpWidth(isLarge ? 375 : 187.5);
+  const { width } = cardBox(isLarge);
   return {
     card: { width, marginTop: dpWidth(10) * scale, marginBottom: dpWidth(10) },
     pictureArea: { width, height: dpWidth(isLarge ? 450 : 225) },

@@ -24,6 +24,7 @@ import type { WidgetItem } from '@/screens/content/widgets/records';
 import { useAppSelector } from '@/store/hooks';
 
 import type { CampaignBadgeEntry } from './CampaingBadge';
+import { DeferredCard } from './DeferredCard';
 import { FilterButton } from './FilterButton';
 import { LIST_WINDOW, listHeaderClearance, useOpenListedProduct } from './listLayout';
 import { ListTypeIcons } from './ListTypeIcons';
@@ -68,14 +69,16 @@ const ListedCard = memo(function ListedCard({
 }: ListedCardProps) {
   const onPress = useCallback(() => onCardPress(product, index), [onCardPress, product, index]);
   return (
-    <ProductListItem
-      data={product}
-      listType={listType}
-      categoryData={categoryRecord}
-      campaignBadges={campaignBadges}
-      onPress={onPress}
-      style={OFFSCREEN_CARD}
-    />
+    <DeferredCard listType={listType}>
+      <ProductListItem
+        data={product}
+        listType={listType}
+        categoryData={categoryRecord}
+        campaignBadges={campaignBadges}
+        onPress={onPress}
+        style={OFFSCREEN_CARD}
+      />
+    </DeferredCard>
   );
 });
 
