@@ -141,11 +141,14 @@ export function ProductListItem({
   );
 }
 
-/** About a card's size before its texts are laid out: picture, margins, the bag and two lines. */
+/**
+ * A card's size with margins, for a box that stands in for it: the picture, the bag, and the
+ * name and price lines (a badge adds to it).
+ */
 export function cardBox(isLarge: boolean): { width: number; height: number } {
   return {
     width: dpWidth(isLarge ? 375 : 187.5),
-    height: dpWidth((isLarge ? 450 : 225) + 20 + 25 + 40),
+    height: dpWidth((isLarge ? 450 : 225) + 20 + 25 + 31),
   };
 }
 
