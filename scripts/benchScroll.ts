@@ -5,8 +5,10 @@
  *   runs (median, 95th percentile, longest interval);
  * - the long category's product list (the sandbox's 500 generated basics) from the top to its
  *   last product, with the CPU slowed down 4× through the DevTools protocol, and the JS heap
- *   after the first page and at the end. Its budgets: p95 frame interval ≤ 20 ms, heap at the
- *   end ≤ 2× the first page's; a missed one ends the script with exit code 1.
+ *   after the first page and at the end, over several runs (the frames of all of them together:
+ *   one run swings by a few points with what else the machine does). Its budgets: p95 frame
+ *   interval ≤ 20 ms, heap at the end ≤ 2× the first page's in every run; a missed one ends the
+ *   script with exit code 1.
  * `BENCH_SCROLL=home` or `=list` runs only one of them.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -110,7 +112,16 @@ function recordPictures(page: Page, ids: Set<string>): Set<string> {
   return pictures;
 }
 
-async function longList(browser: Browser, siteUrl: string) {
+interface ListRun {
+  intervals: number[];
+  seconds: number;
+  heapFirst: number;
+  heapEnd: number;
+  picturesFirst: number;
+  pictures: number;
+}
+
+async function scrollLongList(browser: Browser, siteUrl: string): Promise<ListRun> {
   const category = CATEGORIES.find((c) => c.id === BASICS_CATEGORY)!;
   const basics = basicsProducts();
   const context = await browser.newContext({
@@ -138,20 +149,32 @@ async function longList(browser: Browser, siteUrl: string) {
   await page.waitForTimeout(1000);
   const heapEnd = await heapAfterCollection(cdp);
   await context.close();
+  return { intervals, seconds, heapFirst, heapEnd, picturesFirst, pictures: pictures.size };
+}
+
+async function longList(browser: Browser, siteUrl: string) {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const intervals: number[] = [];
+  let growth = 0;
+  console.log(`product list of ${BASICS_COUNT}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs:`);
+  for (let run = 1; run <= RUNS; run++) {
+    const result = await scrollLongList(browser, siteUrl);
+    intervals.push(...result.intervals);
+    const runGrowth = result.heapEnd / result.heapFirst;
+    growth = Math.max(growth, runGrowth);
+    console.log(
+      `run ${run}: to its end in ${result.seconds.toFixed(0)} s, ${result.intervals.length} frames, ` +
+        frameLine(result.intervals),
+    );
+    console.log(
+      `  JS heap ${mb(result.heapFirst)} after the first page, ${mb(result.heapEnd)} at the end ` +
+        `(${runGrowth.toFixed(2)}×); product pictures fetched: ${result.picturesFirst} for the ` +
+        `first page, ${result.pictures} by the end`,
+    );
+  }
+  console.log(`all ${RUNS} runs, ${intervals.length} frames: ${frameLine(intervals)}`);
 
   const p95 = percentile(intervals, 0.95);
-  const growth = heapEnd / heapFirst;
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  console.log(
-    `product list of ${BASICS_COUNT}, CPU ${CPU_SLOWDOWN}× slower, to its end in ${seconds.toFixed(0)} s, ${intervals.length} frames:`,
-  );
-  console.log(frameLine(intervals));
-  console.log(
-    `JS heap ${mb(heapFirst)} after the first page, ${mb(heapEnd)} at the end (${growth.toFixed(2)}×)`,
-  );
-  console.log(
-    `product pictures fetched: ${picturesFirst} for the first page, ${pictures.size} by the end`,
-  );
   reportBudgets([
     {
       what: `p95 frame interval ${p95.toFixed(1)} ms`,
@@ -159,7 +182,7 @@ async function longList(browser: Browser, siteUrl: string) {
       met: p95 <= P95_BUDGET_MS,
     },
     {
-      what: `heap at the end ${growth.toFixed(2)}× the first page's`,
+      what: `heap at the end ${growth.toFixed(2)}× the first page's, at most`,
       budget: `≤ ${HEAP_GROWTH_BUDGET}×`,
       met: growth <= HEAP_GROWTH_BUDGET,
     },
