@@ -60,7 +60,16 @@ test('the store finder lists a chosen city and dials a store', async () => {
     () => cards.count(),
     (count) => count === 1,
   );
-  // The browser dials by moving the window to the tel: address, which no opener sees.
+  await cards.first().getByTestId('store_hours_toggle').click();
+  await cards.first().getByText('Pazartesi').waitFor();
+  await cards.first().getByText('Haritada gör').click();
+  await eventually(
+    () => openedLinks(page),
+    (links) => links.some((link) => link.includes('query=41.0522,28.9941')),
+  );
+
+  // The browser dials by moving the window to the tel: address, which no opener sees. Last:
+  // the browser may take the page's input away while it handles that address.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   const navigations: string[] = [];
@@ -69,14 +78,6 @@ test('the store finder lists a chosen city and dials a store', async () => {
   await eventually(
     async () => navigations,
     (urls) => urls.includes('tel:2125550101'),
-  );
-
-  await cards.first().getByTestId('store_hours_toggle').click();
-  await cards.first().getByText('Pazartesi').waitFor();
-  await cards.first().getByText('Haritada gör').click();
-  await eventually(
-    () => openedLinks(page),
-    (links) => links.some((link) => link.includes('query=41.0522,28.9941')),
   );
 });
 
