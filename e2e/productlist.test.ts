@@ -151,9 +151,10 @@ test('a product list whose first load failed loads again from its retry button',
 
   await screen.getByTestId('productList_retry').click();
   await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
-  assert.equal(
-    await screen.getByTestId('productList_product_name').first().innerText(),
-    'Keten Gömlek',
+  // A card is drawn a moment after the list's count: its first render is a box of its size.
+  await eventually(
+    () => screen.getByTestId('productList_product_name').first().innerText(),
+    (name) => name === 'Keten Gömlek',
   );
   assert.equal(await screen.getByText('Ürünler yüklenemedi.').count(), 0);
   await page.context().close();
