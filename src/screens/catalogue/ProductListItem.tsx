@@ -148,15 +148,17 @@ export function ProductListItem({
 export function cardBox(isLarge: boolean): { width: number; height: number } {
   return {
     width: dpWidth(isLarge ? 375 : 187.5),
-    height: dpWidth((isLarge ? 450 : 225) + 20 + 25 + 31),
+    height: dpWidth(pictureHeight(isLarge) + 20 + 25 + 31),
   };
 }
+
+const pictureHeight = (isLarge: boolean) => (isLarge ? 450 : 225);
 
 function createStyles(isLarge: boolean, scale: number) {
   const { width } = cardBox(isLarge);
   return {
     card: { width, marginTop: dpWidth(10) * scale, marginBottom: dpWidth(10) },
-    pictureArea: { width, height: dpWidth(isLarge ? 450 : 225) },
+    pictureArea: { width, height: dpWidth(pictureHeight(isLarge)) },
     favorite: {
       position: 'absolute' as const,
       top: dpWidth(10),
