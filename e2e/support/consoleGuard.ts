@@ -5,6 +5,8 @@
  */
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { reportFailure } from './failureReport';
+
 interface Seen {
   text: string;
   /** Page errors are never expected: an uncaught exception is a fault wherever it comes from. */
@@ -92,9 +94,13 @@ function unexpected({ seen, expected }: Watch): string[] {
     .map(({ text }) => text);
 }
 
-/** Closes the contexts the test opened and throws if any of them saw an unexpected error. */
-export async function checkConsole(): Promise<void> {
+/**
+ * Closes the contexts the test opened and throws if any of them saw an unexpected error. A
+ * failed test first has its pages reported.
+ */
+export async function checkConsole(test: { name: string; passed?: boolean }): Promise<void> {
   const watches = [...watched.entries()];
+  if (test.passed === false) await reportFailure(test.name, [...watched.keys()]);
   watched.clear();
   await Promise.all(watches.map(([context]) => context.close().catch(() => undefined)));
   const faults = watches.flatMap(([, watch]) => unexpected(watch));
