@@ -33,6 +33,14 @@ async function openWebPage(page: Page, params: object): Promise<void> {
         else window.addEventListener('load', () => loaded());
       }),
   );
+  // The sandboxed frame may run in a process of its own, which takes input once it has drawn:
+  // two of its frames, so that a tap is routed to it and not to the page around it.
+  await body.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
 }
 
 const contract = (link: string) =>
