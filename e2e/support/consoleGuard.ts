@@ -100,7 +100,12 @@ function unexpected({ seen, expected }: Watch): string[] {
  */
 export async function checkConsole(test: { name: string; passed?: boolean }): Promise<void> {
   const watches = [...watched.entries()];
-  if (test.passed === false) await reportFailure(test.name, [...watched.keys()]);
+  if (test.passed === false) {
+    await reportFailure(
+      test.name,
+      watches.map(([context]) => context),
+    );
+  }
   watched.clear();
   await Promise.all(watches.map(([context]) => context.close().catch(() => undefined)));
   const faults = watches.flatMap(([, watch]) => unexpected(watch));
