@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /**
@@ -22,5 +22,8 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}): 
     process.stderr.write(result.stderr);
     throw new Error(`Web export failed (exit ${result.status})`);
   }
-  console.log(`Web export to ${outputDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const seconds = (Date.now() - started) / 1000;
+  console.log(`Web export to ${outputDir} in ${seconds.toFixed(1)} s`);
+  // .ci/run reports the export apart from the browser tests that follow it.
+  if (process.env.CI_STAGE_TIMES) appendFileSync(process.env.CI_STAGE_TIMES, `export ${seconds}\n`);
 }
