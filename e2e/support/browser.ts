@@ -4,6 +4,7 @@ import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { checkConsole, watchConsole } from './consoleGuard';
+import { DEFAULT_TIMEOUT_MS } from './timeouts';
 
 /** The system's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -106,6 +107,7 @@ export async function openApp(
     storageState:
       localStorage.length === 0 ? undefined : { cookies: [], origins: [{ origin, localStorage }] },
   });
+  context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
   await watchConsole(context);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signInFromProfileTab } from './signIn';
 import { openAtHome, visible, waitForScreen } from './steps';
 import { callHook, waitForStore } from './window';
+import { scaled } from './timeouts';
 
 /** The sandbox's test cards (see the README). */
 export const TEST_CARDS = {
@@ -24,7 +25,7 @@ export async function toShipmentPage(): Promise<Page> {
   });
   if (added?.isSuccess !== true) throw new Error('The shirts did not go into the cart');
   await page.getByTestId('cart_tab').click();
-  await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+  await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
   await visible(page, 'cart_go_to_payment').click();
   await waitForScreen(page, 'shipmentPage');
   return page;
@@ -38,7 +39,7 @@ export async function toPaymentPage(page: Page): Promise<void> {
   });
   await visible(page, 'cart_go_to_payment').click();
   await waitForScreen(page, 'paymentPage');
-  await visible(page, 'payment_term1').waitFor({ timeout: 15_000 });
+  await visible(page, 'payment_term1').waitFor({ timeout: scaled(15_000) });
 }
 
 /** Types a card into the form: its number, holder, an expiry two years on and its code. */

@@ -3,6 +3,7 @@
  * the screens on show and their text, printed, and a screenshot in dist-e2e/.
  */
 import type { BrowserContext } from 'playwright-core';
+import { scaled } from './timeouts';
 
 const TEXT_LIMIT = 2000;
 
@@ -28,7 +29,7 @@ export async function reportFailure(test: string, contexts: BrowserContext[]): P
     try {
       const { screens, text } = (await page.evaluate(SHOWN)) as { screens: string[]; text: string };
       const shot = `dist-e2e/failed-${fileName(test)}-${index + 1}.png`;
-      await page.screenshot({ path: shot, timeout: 5_000 });
+      await page.screenshot({ path: shot, timeout: scaled(5_000) });
       console.log(
         [
           `failed "${test}", page ${index + 1}: ${page.url()}`,

@@ -3,6 +3,7 @@ import { SANDBOX_DEFAULTS } from '../../src/core/sandboxDefaults';
 import type { Fault, SandboxOptions } from '../../sandbox/state';
 import { visitorHeaders } from '../../sandbox/testing/visitor';
 import { stack } from './browser';
+import { scaled } from './timeouts';
 
 async function admin<T>(
   path: string,
@@ -118,7 +119,7 @@ export const addMember = (member: TestMember) =>
  * link request is answered, so this waits for the code to be there.
  */
 export async function walletCode(timeoutMs = 15_000): Promise<string> {
-  const until = Date.now() + timeoutMs;
+  const until = Date.now() + scaled(timeoutMs);
   for (;;) {
     const answer = await fetch(`${stack().sandboxUrl}/__admin/masterpass/verification-code`);
     if (answer.ok) return ((await answer.json()) as { code: string }).code;

@@ -2,6 +2,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { openApp, type OpenOptions } from './browser';
+import { scaled } from './timeouts';
 
 /**
  * Screens stay mounted behind the focused one, so a test id can match hidden copies: these are
@@ -16,7 +17,7 @@ export const visibleScreen = (page: Page, route: string): Locator =>
   visible(page, `screen_${route}`);
 
 export async function waitForScreen(page: Page, route: string, timeout = 15_000): Promise<void> {
-  await visibleScreen(page, route).waitFor({ timeout });
+  await visibleScreen(page, route).waitFor({ timeout: scaled(timeout) });
 }
 
 /** The app opened at its address, once the home tab shows (the first load can be slow). */
@@ -33,9 +34,9 @@ type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
  * takes: a sheet or toast that slides in takes taps on its way. Answers where it stopped.
  */
 export async function atRest(locator: Locator, accept: (box: Box) => boolean = () => true) {
-  await locator.waitFor({ timeout: 10_000 });
+  await locator.waitFor({ timeout: scaled(10_000) });
   let last: Box | null = null;
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < scaled(50); tries += 1) {
     const box = await locator.boundingBox();
     if (box && last && Math.abs(box.y - last.y) < 0.5 && accept(box)) return box;
     last = box;
@@ -60,7 +61,7 @@ export async function waitForStoredItem(page: Page, key: string, value: string |
   await page.waitForFunction(
     ([name, wanted]) => localStorage.getItem(name) === wanted,
     [key, value] as const,
-    { timeout: 15_000 },
+    { timeout: scaled(15_000) },
   );
 }
 

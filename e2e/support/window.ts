@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RootState } from '../../src/store/rootReducer';
+import { scaled } from './timeouts';
 
 export interface ToastRequest {
   type: string;
@@ -72,7 +73,7 @@ export async function eventually<T>(
   accept: (value: T) => boolean,
   timeout = 30_000,
 ): Promise<T> {
-  const deadline = Date.now() + timeout;
+  const deadline = Date.now() + scaled(timeout);
   for (;;) {
     const value = await read();
     if (accept(value)) return value;
