@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { submitSignIn } from './support/signIn';
-import { allVisible, openAtHome, visible } from './support/steps';
+import { allVisible, atRest, openAtHome, visible } from './support/steps';
 import { callHook, waitForStore } from './support/window';
 
 setUpBrowser();
@@ -89,7 +89,7 @@ test('a shopper raises a line quantity, the totals follow, then swipes the line 
     await page.mouse.move(box.x + box.width - step * 15, box.y + box.height / 2);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await atRest(visible(page, 'cart_swipe_delete'));
   await visible(page, 'cart_swipe_delete').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('Ürünü sepetinizden silmek istediğinize emin misiniz?').waitFor();

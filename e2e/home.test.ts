@@ -7,6 +7,7 @@ import { setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { dragSideways, openAtHome, visible, waitForPicture } from './support/steps';
+import { eventually } from './support/window';
 
 setUpBrowser();
 
@@ -63,6 +64,16 @@ async function slidesInView(page: Page): Promise<string[]> {
   return seen;
 }
 
+/** Waits until the slider has come to rest on exactly these slides. */
+async function slidesSettleOn(page: Page, expected: string[]): Promise<void> {
+  const wanted = JSON.stringify(expected);
+  await eventually(
+    () => slidesInView(page),
+    (seen) => JSON.stringify(seen) === wanted,
+    10_000,
+  );
+}
+
 test('the hero slider opens the home list; a swipe pages it and a tap opens its link', async () => {
   const page = await openAtHome();
   const slider = page.getByTestId('hero_slider');
@@ -76,13 +87,11 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   await dragSideways(page, slider, 'left');
-  await page.waitForTimeout(600);
-  assert.deepEqual(await slidesInView(page), ['KETEN GÖMLEKLER']);
+  await slidesSettleOn(page, ['KETEN GÖMLEKLER']);
 
   // And back; a tap on the first slide opens the page its link names.
   await dragSideways(page, slider, 'right');
-  await page.waitForTimeout(600);
-  assert.deepEqual(await slidesInView(page), ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
+  await slidesSettleOn(page, ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
   await page.mouse.click(box.x + box.width / 2, y);
   const landing = visible(page, 'screen_landingPage');
   await landing.waitFor({ state: 'visible', timeout: 15_000 });

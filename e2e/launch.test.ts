@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { setOptions } from './support/sandbox';
-import { waitForPicture } from './support/steps';
+import { atRest, waitForPicture } from './support/steps';
 import { storeState } from './support/window';
 
 setUpBrowser();
@@ -88,7 +88,7 @@ test('offline, the no-connection sheet shows; back online, it leaves', async () 
   const sheet = page.getByTestId('no_internet');
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('No internet connection').waitFor({ state: 'visible', timeout: 5_000 });
-  await page.waitForTimeout(600); // the sheet slides in
+  await atRest(sheet); // the sheet slides in
   await page.screenshot({ path: 'dist-e2e/no-internet.png' });
 
   await page.context().setOffline(false);

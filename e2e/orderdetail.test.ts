@@ -34,7 +34,7 @@ test('a member opens a delivered order: its lines with their steps, the return, 
   await visible(page, 'orderDetail_order_refund_button').waitFor();
   assert.equal(await visible(page, 'orderDetail_order_tracking').innerText(), '7341100417');
   assert.match(await visible(page, 'order_total').innerText(), /Toplam[\s\S]*2\.499,70 ₺/);
-  await page.waitForTimeout(300);
+  await atRest(visible(page, 'order_total'));
   await page.screenshot({ path: 'dist-e2e/orderdetail.png' });
 
   await visible(page, 'order_detail_qr_button').click();

@@ -68,9 +68,12 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
 
   // One column: the list starts again from the top with full-width cards.
   await screen.getByTestId('productList_list_type_1').click();
-  await page.waitForTimeout(800);
-  const wide = await pictures.first().boundingBox();
-  assert.ok(wide && wide.width > 350, `a one-column card fills the window (${wide?.width})`);
+  const wide = await eventually(
+    () => pictures.first().boundingBox(),
+    (box) => (box?.width ?? 0) > 350,
+    10_000,
+  );
+  assert.ok(wide, 'a one-column card fills the window');
   assert.equal(await names.first().innerText(), 'Keten Gömlek');
   await page.screenshot({ path: 'dist-e2e/productlist-one-column.png' });
   await page.context().close();
