@@ -1,5 +1,5 @@
 /** Firebase Analytics: one event per facade operation, the member as user id and properties. */
-import type { FirebaseAnalyticsSdk } from '@/platform/firebaseAnalytics';
+import type { FirebaseAnalyticsSdk, FirebaseConsent } from '@/platform/firebaseAnalytics';
 
 import { cartEvents } from './firebaseCartEvents';
 import { getCategories, type CategorySource } from './firebaseItems';
@@ -154,6 +154,7 @@ export function createFirebaseTracker(
     init() {
       log.debug('Firebase initialized');
     },
+    setConsent: (consent: FirebaseConsent) => sdk.setConsent(consent),
     async initOnDeviceConversionMeasurement(user?: AnalyticsUser) {
       if (!deps.isIOS() || !deps.mayMeasureAds()) return;
       const member = asRecord(has(user) ? user : deps.member());

@@ -1,3 +1,5 @@
+import type { FirebaseConsent } from '@/platform/firebaseAnalytics';
+
 /**
  * The analytics providers as the facade sees them: the operations it calls on each, by key.
  * Each provider is one process-wide object, made by the factory registered for its key the first
@@ -50,6 +52,8 @@ export interface InsiderProvider {
 
 export interface FirebaseProvider {
   init(): Done;
+  /** Grants or denies each consent type of Firebase's consent mode. */
+  setConsent(consent: FirebaseConsent): Done;
   initOnDeviceConversionMeasurement(user?: AnalyticsUser): Done;
   resetOnDeviceConversionMeasurement(): Done;
   app_install_referrer(data: AnalyticsRecord): Done;

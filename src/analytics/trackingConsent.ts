@@ -1,4 +1,5 @@
 import type { ConsentSwitches } from '@/platform/consentSdk';
+import type { FirebaseConsent } from '@/platform/firebaseAnalytics';
 
 /**
  * What the last applied consent lets the trackers send about the person. Events still reach the
@@ -16,6 +17,8 @@ export const IDENTITY_NEEDS = {
   Facebook: 'marketing',
   /** Firebase's on-device conversion measurement hands over e-mail and phone for ads. */
   FirebaseAds: 'marketing',
+  /** Where the install came from (the store's campaign link), read once and sent to Firebase. */
+  InstallReferrer: 'analytics',
 } as const satisfies Record<string, Need>;
 
 let applied: ConsentSwitches | null = null;
@@ -25,12 +28,26 @@ export function setAppliedConsent(data: ConsentSwitches | null | undefined): voi
   applied = data ?? null;
 }
 
-function allows(need: Need): boolean {
-  if (!applied) return false;
-  if (need === 'marketing') return applied.marketing === true;
-  return applied.functional === true || applied.other === true || applied.marketing === true;
+function allows(data: ConsentSwitches | null | undefined, need: Need): boolean {
+  if (!data) return false;
+  if (need === 'marketing') return data.marketing === true;
+  return data.functional === true || data.other === true || data.marketing === true;
 }
 
 export function mayIdentify(key: keyof typeof IDENTITY_NEEDS): boolean {
-  return allows(IDENTITY_NEEDS[key]);
+  return allows(applied, IDENTITY_NEEDS[key]);
+}
+
+/**
+ * Firebase's consent mode for a decision, by the same needs: analytics storage with any group
+ * allowed, the three advertising types with marketing only. No decision denies all four.
+ */
+export function firebaseConsent(data: ConsentSwitches | null | undefined): FirebaseConsent {
+  const marketing = allows(data, 'marketing');
+  return {
+    analytics_storage: allows(data, 'analytics'),
+    ad_storage: marketing,
+    ad_user_data: marketing,
+    ad_personalization: marketing,
+  };
 }

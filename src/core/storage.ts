@@ -1,5 +1,5 @@
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
+import { isKeychain, secureStorage } from '@/platform/secureStorage';
 
 import { log } from './log';
 
@@ -17,8 +17,30 @@ const SECURE_KEYS: ReadonlySet<string> = new Set([
   'deviceToken',
 ]);
 
-function storageFor(key: string): KeyValueStorage {
-  return SECURE_KEYS.has(key) ? secureStorage : keyValueStorage;
+/**
+ * The keychain name of a secure key. The keychain takes only letters, digits, ".", "-" and "_",
+ * so "_" becomes "__" and any other character "_" + its code point in hex + "_": a name free of
+ * both stays as it is, and two keys never share a name.
+ */
+export function keychainName(key: string): string {
+  let name = '';
+  for (const char of key) {
+    if (/^[A-Za-z0-9.-]$/.test(char)) name += char;
+    else if (char === '_') name += '__';
+    else name += `_${char.codePointAt(0)!.toString(16)}_`;
+  }
+  return name;
+}
+
+interface Place {
+  storage: KeyValueStorage;
+  name: string;
+}
+
+// The key-value storage keeps every key under its own name; only the keychain needs another.
+function placeOf(key: string): Place {
+  if (!SECURE_KEYS.has(key)) return { storage: keyValueStorage, name: key };
+  return { storage: secureStorage, name: isKeychain ? keychainName(key) : key };
 }
 
 /** A JSON value as it comes back from storage. */
@@ -60,7 +82,8 @@ export async function storeData(key: string, value: unknown): Promise<void> {
 
 async function write(key: string, text: string): Promise<void> {
   try {
-    await storageFor(key).setItem(key, text);
+    const { storage, name } = placeOf(key);
+    await storage.setItem(name, text);
   } catch (error) {
     log.warn('storeData error:', messageOf(error));
   }
@@ -68,7 +91,8 @@ async function write(key: string, text: string): Promise<void> {
 
 async function readNow(key: string, logFailure: boolean): Promise<StoredValue | undefined> {
   try {
-    const text = await storageFor(key).getItem(key);
+    const { storage, name } = placeOf(key);
+    const text = await storage.getItem(name);
     if (text === null || text === undefined) return null;
     return JSON.parse(text) as StoredValue;
   } catch (error) {
@@ -113,7 +137,8 @@ export function getData<T = StoredValue>(key: string): Promise<T | null | undefi
 export function removeData(key: string): Promise<void> {
   return inTurn(key, async () => {
     try {
-      await storageFor(key).removeItem(key);
+      const { storage, name } = placeOf(key);
+      await storage.removeItem(name);
     } catch (error) {
       log.warn('removeData error:', messageOf(error));
     }
@@ -129,7 +154,8 @@ export function storeText(key: string, text: string): Promise<void> {
 export function getText(key: string): Promise<string | null> {
   return inTurn(key, async () => {
     try {
-      return (await storageFor(key).getItem(key)) ?? null;
+      const { storage, name } = placeOf(key);
+      return (await storage.getItem(name)) ?? null;
     } catch (error) {
       log.warn('getData error:', messageOf(error));
       return null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type BufferOptions, type VideoPlayer } from 'expo-video';
 import { startVideo } from './startVideo';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -19,11 +19,32 @@ export interface VideoBufferSettings {
   cacheSizeMB: number;
 }
 
+/**
+ * What expo-video takes of the buffer settings: one forward target (on Android both the minimum
+ * and the maximum buffer), one start threshold (on Android also the one after a rebuffer), no
+ * waiting to minimise stalls, and loading that stops at the player's memory target. It has no
+ * setting for the back buffer (Android keeps none by default), the heap share, the memory
+ * reserve or a bit-rate cap; the disk cache is turned off on the source instead.
+ */
+export function playerBufferOptions(
+  buffer: Pick<VideoBufferSettings, 'bufferForPlaybackMs'>,
+  forwardBufferSeconds: number,
+): BufferOptions {
+  return {
+    preferredForwardBufferDuration: forwardBufferSeconds,
+    waitsToMinimizeStalling: false,
+    minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+    maxBufferBytes: 0,
+    // Buffering that depends on free memory: the size target wins over the time target.
+    prioritizeTimeOverSizeThreshold: false,
+  };
+}
+
 export interface LoopingVideoProps {
   uri: string;
   /** A video bundled with the app, played instead of `uri`. */
   asset?: number;
-  /** Only the playback start threshold reaches expo-video; the rest is for native players. */
+  /** Of these settings expo-video takes the start threshold (`playerBufferOptions`). */
   buffer: Pick<VideoBufferSettings, 'bufferForPlaybackMs'>;
   muted: boolean;
   style?: StyleProp<ViewStyle>;
@@ -66,13 +87,7 @@ export function LoopingVideo({
     created.staysActiveInBackground = false;
     created.keepScreenOnWhilePlaying = false;
     created.showNowPlayingNotification = false;
-    created.bufferOptions = {
-      preferredForwardBufferDuration: forwardBufferSeconds,
-      waitsToMinimizeStalling: false,
-      minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
-      maxBufferBytes: 0,
-      prioritizeTimeOverSizeThreshold: true,
-    };
+    created.bufferOptions = playerBufferOptions(buffer, forwardBufferSeconds);
     created.play();
   });
 

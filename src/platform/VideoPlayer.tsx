@@ -21,7 +21,10 @@ export interface MutedLoopVideoProps {
   bufferConfig: BufferConfig;
   /** Preferred forward buffer, seconds. */
   preferredForwardBufferDuration: number;
-  /** Bits per second; this player offers no cap, a native player with one takes it. */
+  /**
+   * Bits per second. expo-video has no cap (its video track cannot be chosen), so this is not
+   * applied; a progressive MP4 has a single bit rate anyway.
+   */
   maxBitRate: number;
   /** How the video fills its box; "contain" by default. */
   contentFit?: 'cover' | 'contain';

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 // The SDKs load on first use: the push module does work of its own as soon as it is imported.
 
@@ -21,8 +21,29 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   return answer.status as PermissionAnswer;
 }
 
-/** Location while the app is in use (fine location on Android). */
-export async function requestLocationPermission(): Promise<PermissionAnswer> {
+/** The explanation Android shows before asking again, once a first request was refused. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
+/**
+ * Location while the app is in use (fine location on Android). With a rationale, Android asks
+ * for fine location alone and shows the rationale where the system expects one.
+ */
+export async function requestLocationPermission(
+  rationale?: PermissionRationale,
+): Promise<PermissionAnswer> {
+  if (rationale && Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      rationale,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  }
   const Location = await import('expo-location');
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.status as PermissionAnswer;

@@ -1,3 +1,7 @@
+import type { PermissionRationale } from './permissions';
+
+export type { PermissionRationale } from './permissions';
+
 /** What the browser answered; a prompt that never settles counts as not answered. */
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
@@ -26,7 +30,10 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   );
 }
 
-export async function requestLocationPermission(): Promise<PermissionAnswer> {
+/** Browsers show no rationale of the app's own. */
+export async function requestLocationPermission(
+  _rationale?: PermissionRationale,
+): Promise<PermissionAnswer> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation) return 'denied';
   return withinLimit(

@@ -67,6 +67,9 @@ async function removeParts(key: string, parts: Parts | null): Promise<void> {
   }
 }
 
+/** The keychain takes only keys of letters, digits, ".", "-" and "_". */
+export const isKeychain = true;
+
 /** Text values kept in the device's keychain / keystore. */
 export const secureStorage: KeyValueStorage = {
   async getItem(key: string): Promise<string | null> {

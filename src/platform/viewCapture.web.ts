@@ -6,8 +6,8 @@ export type { CaptureOptions } from './viewCapture.types';
 
 const DATA_PREFIX = /^data:image\/jpeg;base64,/;
 
-/** The element as a JPEG picture, base64-encoded, drawn from the page's own DOM. */
-export async function captureViewAsBase64(
+/** The element as a JPEG picture's data address, drawn from the page's own DOM. */
+export async function capturePictureToShare(
   view: unknown,
   { quality, height }: CaptureOptions,
 ): Promise<string> {
@@ -22,5 +22,5 @@ export async function captureViewAsBase64(
     filter: (node) => !(node instanceof HTMLVideoElement),
   });
   if (!DATA_PREFIX.test(address)) throw new Error('The capture gave no picture');
-  return address.replace(DATA_PREFIX, '');
+  return address;
 }

@@ -120,6 +120,7 @@ describe('active set', () => {
 
 /** Every group allowed: the starts up to VexaAI's, in their order. */
 const STARTS_TO_VEXA = [
+  'Firebase.setConsent',
   'Insider.init',
   'Firebase.init',
   'Firebase.initOnDeviceConversionMeasurement',
@@ -195,21 +196,36 @@ describe('start-up', () => {
     expect(created.filter((key) => key === 'Adjust')).toHaveLength(1);
   });
 
-  it('hands a non-empty install referrer to Firebase; a failing lookup only warns', async () => {
-    const first = setup();
-    first.setReferrer(async () => ({ install_referrer: 'utm_source=x', extra: 1 }));
-    await first.analytics.init();
-    expect(first.calls).toContainEqual([
+  it('reads the install referrer only once a decision allows it, and hands a non-empty one to Firebase', async () => {
+    const read = jest.fn(async () => ({ install_referrer: 'utm_source=x', extra: 1 }));
+    const { analytics, calls, names, setConsent, setReferrer } = setup();
+    setReferrer(read);
+    // No decision yet, or one that allows nothing: the referrer is neither read nor sent.
+    await analytics.init();
+    setConsent({
+      action: 'reject-all',
+      data: { marketing: false, functional: false, other: false },
+    });
+    await analytics.init();
+    expect(read).not.toHaveBeenCalled();
+    expect(names()).not.toContain('Firebase.app_install_referrer');
+
+    setConsent({ action: 'save', data: { functional: true } });
+    await analytics.init();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(calls).toContainEqual([
       'Firebase.app_install_referrer',
       { install_referrer: 'utm_source=x', extra: 1 },
     ]);
+  });
 
-    const second = setup();
+  it('hands on no empty install referrer; a failing lookup only warns', async () => {
+    const second = setup({ consent: ALL_ON });
     second.setReferrer(async () => ({ install_referrer: '' }));
     await second.analytics.init();
     expect(second.names()).not.toContain('Firebase.app_install_referrer');
 
-    const third = setup();
+    const third = setup({ consent: ALL_ON });
     third.setReferrer(async () => Promise.reject(new Error('no referrer service')));
     await third.analytics.init();
     expect(log.warn).toHaveBeenCalledWith('Install referrer helper error:', 'no referrer service');
@@ -225,7 +241,13 @@ describe('start-up', () => {
       },
     });
     await expect(analytics.init()).resolves.toBeUndefined();
-    expect(names()).toEqual(['Insider.init', 'Firebase.init', 'Crashlytics.init', 'Insider.init']);
+    expect(names()).toEqual([
+      'Firebase.setConsent',
+      'Insider.init',
+      'Firebase.init',
+      'Crashlytics.init',
+      'Insider.init',
+    ]);
     expect(analytics.getActiveSDKs()).toEqual([...sdkGroups.required]);
   });
 
@@ -247,6 +269,71 @@ describe('start-up', () => {
     await analytics.init();
     await Promise.resolve();
     expect(log.warn).toHaveBeenCalledWith('⚠️ VexaAI init error:', 'collector down');
+  });
+});
+
+describe("Firebase's consent mode", () => {
+  const ALL = {
+    analytics_storage: true,
+    ad_storage: true,
+    ad_user_data: true,
+    ad_personalization: true,
+  };
+  const NONE = {
+    analytics_storage: false,
+    ad_storage: false,
+    ad_user_data: false,
+    ad_personalization: false,
+  };
+  const ANALYTICS_ONLY = { ...NONE, analytics_storage: true };
+  it.each<[string, ConsentResult | null, typeof ALL]>([
+    ['no decision', null, NONE],
+    ['accept-all', ALL_ON, ALL],
+    [
+      'reject-all',
+      { action: 'reject-all', data: { marketing: false, functional: false, other: false } },
+      NONE,
+    ],
+    ['save without data', { action: 'save' }, NONE],
+    ['functional only', { action: 'save', data: { functional: true } }, ANALYTICS_ONLY],
+    ['other only', { action: 'save', data: { other: true } }, ANALYTICS_ONLY],
+    ['marketing only', { action: 'save', data: { marketing: true } }, ALL],
+  ])(
+    '%s: each type granted or denied before any other Firebase call',
+    async (_name, consent, mode) => {
+      const { analytics, calls } = setup({ consent });
+      await analytics.init();
+      const firebase = calls.filter(([name]) => name.startsWith('Firebase.'));
+      expect(firebase[0]).toEqual(['Firebase.setConsent', mode]);
+    },
+  );
+
+  it('follows every change of the decision, a withdrawal too', async () => {
+    const { analytics, calls, setConsent } = setup({ consent: ALL_ON });
+    await analytics.init();
+    setConsent({ action: 'save', data: { functional: true, marketing: false } });
+    await analytics.init();
+    setConsent({
+      action: 'reject-all',
+      data: { marketing: false, functional: false, other: false },
+    });
+    await analytics.init();
+    const modes = calls.filter(([name]) => name === 'Firebase.setConsent').map(([, mode]) => mode);
+    expect(modes).toEqual([
+      { analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: true },
+      {
+        analytics_storage: true,
+        ad_storage: false,
+        ad_user_data: false,
+        ad_personalization: false,
+      },
+      {
+        analytics_storage: false,
+        ad_storage: false,
+        ad_user_data: false,
+        ad_personalization: false,
+      },
+    ]);
   });
 });
 

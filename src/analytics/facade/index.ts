@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import type { ConsentSwitches } from '@/platform/consentSdk';
 
 import {
   standInProvider,
@@ -7,7 +8,7 @@ import {
   type ProviderKey,
   type Providers,
 } from '../providers';
-import { setAppliedConsent } from '../trackingConsent';
+import { firebaseConsent, mayIdentify, setAppliedConsent } from '../trackingConsent';
 
 import { appOperations } from './appOperations';
 import { browsingOperations } from './browsingOperations';
@@ -95,14 +96,21 @@ export function createAnalytics(deps: AnalyticsDeps) {
   }
 
   /** The providers' start-up by the active set; runs once the trackers' code is here. */
-  async function startProviders(active: ReadonlySet<ProviderKey>): Promise<void> {
+  async function startProviders(
+    active: ReadonlySet<ProviderKey>,
+    decision: ConsentSwitches | null | undefined,
+  ): Promise<void> {
+    // Before anything reaches Firebase: its consent mode follows each decision found, whether
+    // or not the app sends it events.
+    isolate('Firebase', () => provider('Firebase').setConsent(firebaseConsent(decision)));
     if (active.has('Crashlytics')) await provider('Crashlytics').init();
     if (active.has('Insider')) start(provider('Insider').init(), 'Insider');
     if (active.has('Firebase')) {
       const firebase = provider('Firebase');
       start(firebase.init(), 'Firebase');
       start(firebase.initOnDeviceConversionMeasurement(), 'Firebase');
-      await referrerStep();
+      // Reading the referrer reports it: not before a decision that allows it.
+      if (mayIdentify('InstallReferrer')) await referrerStep();
     }
     if (active.has('Adjust')) {
       adjustProvider = provider('Adjust');
@@ -123,7 +131,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       log.debug("✅ Aktif SDK'lar:", [...activeSDKs]);
       // Calls made during the start-up follow it, as they would with the code at hand.
       const active = activeSDKs;
-      await deliveries.outcome(() => startProviders(active), true);
+      await deliveries.outcome(() => startProviders(active, consent?.data), true);
       log.debug('✅ Analytics başlatma tamamlandı');
     } catch (error) {
       log.error('❌ Analytics init error', error);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getStoredData, removeData, storeData } from '@/core/storage';
+import type * as StorageModule from '@/core/storage';
+import { getStoredData, keychainName, removeData, storeData } from '@/core/storage';
 import { SECURE_VALUE_LIMIT, splitValue } from '@/platform/secureStorage';
 
 // The in-memory keychain of the jest stand-in for the native module.
@@ -12,19 +13,60 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+describe('keychain names', () => {
+  it.each([
+    // Names the keychain already takes stay, so tokens kept before are still found.
+    ['accessToken', 'accessToken'],
+    ['environmentToken', 'environmentToken'],
+    ['deviceToken', 'deviceToken'],
+    ['@doduvizoveviz_token_data', '_40_doduvizoveviz__token__data'],
+    ['a b', 'a_20_b'],
+    ['ğ', '_11f_'],
+  ])('%s is kept as %s', (key, name) => {
+    expect(keychainName(key)).toBe(name);
+    expect(name).toMatch(/^[\w.-]+$/);
+  });
+
+  it('never gives two keys one name', () => {
+    const keys = ['a_b', 'a@b', 'a__b', 'a_40_b', 'a-b', 'a.b', '_40_', '@'];
+    expect(new Set(keys.map(keychainName)).size).toBe(keys.length);
+  });
+
+  it('the jest keychain refuses what the real one refuses', async () => {
+    await expect(SecureStore.setItemAsync('@doduvizoveviz_token_data', 'x')).rejects.toThrow(
+      'Invalid key provided to SecureStore',
+    );
+    await expect(SecureStore.getItemAsync('')).rejects.toThrow('Invalid key');
+    await expect(SecureStore.deleteItemAsync('a/b')).rejects.toThrow('Invalid key');
+  });
+
+  it('the web, without a keychain, keeps the key under its own name', async () => {
+    let web: typeof StorageModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/secureStorage', () =>
+        jest.requireActual('@/platform/secureStorage.web'),
+      );
+      web = jest.requireActual<typeof StorageModule>('@/core/storage');
+    });
+    await web!.storeData('@doduvizoveviz_token_data', 'eyJ');
+    expect(await AsyncStorage.getItem('@doduvizoveviz_token_data')).toBe('"eyJ"');
+    expect(keychain.size).toBe(0);
+  });
+});
+
 describe('token keys on phones', () => {
   it.each(['accessToken', 'environmentToken', '@doduvizoveviz_token_data', 'deviceToken'])(
     'keeps %s in the keychain as JSON text, never in plain storage',
     async (key) => {
       await storeData(key, 'eyJ.token.value');
-      expect(keychain.get(key)).toBe('"eyJ.token.value"');
+      expect(keychain.get(keychainName(key))).toBe('"eyJ.token.value"');
       expect(await AsyncStorage.getItem(key)).toBeNull();
       expect(await getStoredData(key)).toBe('eyJ.token.value');
 
       await storeData(key, null);
       expect(await getStoredData(key)).toBeNull();
       await removeData(key);
-      expect(keychain.has(key)).toBe(false);
+      expect(keychain.size).toBe(0);
     },
   );
 

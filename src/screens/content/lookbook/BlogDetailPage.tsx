@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -11,9 +11,12 @@ import type { AppParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductRecord } from '@/platform-client/records';
 import { ProductListItem, type ListProduct } from '@/screens/catalogue/ProductListItem';
+import { ProductStockBarcodesPopup } from '@/screens/catalogue/sizeSheet/ProductStockBarcodesPopup';
 import { useTapLock } from '@/screens/catalogue/useTapLock';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { parallaxLayout } from '@/screens/content/widgets/parallaxLayout';
+import { hideStockBarcodes } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 
 import { LookCard } from './components/LookCard';
 import { ModelCard } from './components/ModelCard';
@@ -49,6 +52,7 @@ const factory = (dp: typeof dpWidth) => ({
 /** One look: its pictures, the model who wears it and its products. */
 export function BlogDetailPage() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const styles = useScaledStyles(factory);
   const { width } = useWindowDimensions();
   const route = useRoute<RouteProp<AppParamList, 'blogDetailPage'>>();
@@ -63,6 +67,9 @@ export function BlogDetailPage() {
       ),
     [],
   );
+
+  // A sheet still open when the shopper leaves would open again on the next screen that has one.
+  useFocusEffect(useCallback(() => () => void dispatch(hideStockBarcodes()), [dispatch]));
 
   if (loading) {
     return (
@@ -127,6 +134,7 @@ export function BlogDetailPage() {
           </View>
         ) : null}
       </ScrollView>
+      <ProductStockBarcodesPopup />
     </View>
   );
 }

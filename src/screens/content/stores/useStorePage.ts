@@ -4,7 +4,7 @@ import { useTimers } from '@/core/hooks/useTimers';
 import { log } from '@/core/log';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition } from '@/platform/location';
-import { requestLocationPermission } from '@/platform/permissions';
+import { requestLocationPermission, type PermissionRationale } from '@/platform/permissions';
 import { Stock } from '@/services';
 
 import {
@@ -21,6 +21,15 @@ import {
 
 /** The answer is shown this long after it arrives, as one change. */
 export const RESULTS_DELAY_MS = 500;
+
+/** What Android shows before asking for the location again. */
+const LOCATION_RATIONALE: PermissionRationale = {
+  title: 'Konum İzni',
+  message: 'En yakın mağazaları bulabilmek için konum izni gereklidir.',
+  buttonNeutral: 'Daha Sonra Sor',
+  buttonNegative: 'İptal',
+  buttonPositive: 'Tamam',
+};
 
 export interface StorePageState {
   loading: boolean;
@@ -117,7 +126,7 @@ export function useStorePage(): StorePageState {
     setLocating(true);
     void (async () => {
       try {
-        const permission = await requestLocationPermission();
+        const permission = await requestLocationPermission(LOCATION_RATIONALE);
         if (permission !== 'granted') {
           finish(
             'İzin Gerekli',

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { analytics } from '@/analytics';
 import type { ProductRecord } from '@/platform-client/records';
 import { shareContent, shareMessage } from '@/platform/share';
-import { captureViewAsBase64 } from '@/platform/viewCapture';
+import { capturePictureToShare } from '@/platform/viewCapture';
 
 import { productLink, shareText } from '../productDetail';
 
@@ -37,11 +37,11 @@ export function useProductShare(
     report(product);
     hidePanel();
     try {
-      const base64 = await captureViewAsBase64(bodyRef.current, { quality: 0.8, height });
+      const picture = await capturePictureToShare(bodyRef.current, { quality: 0.8, height });
       await shareContent({
         title: SHARE_TITLE,
         message: shareText(product),
-        url: `data:image/jpeg;base64,${base64}`,
+        url: picture,
         type: 'image/jpeg',
       });
     } catch {

@@ -6,7 +6,7 @@ import { storeData } from '@/core/storage';
 import type { ProductRecord, StockLists } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
 import { shareContent, shareMessage } from '@/platform/share';
-import { captureViewAsBase64 } from '@/platform/viewCapture';
+import { capturePictureToShare } from '@/platform/viewCapture';
 import { showToast } from '@/platform/toast';
 import { Campaign, Cart, Product, Stock } from '@/services';
 import { setFavorites, setUser, showStockBarcodes } from '@/store/actions';
@@ -38,7 +38,7 @@ jest.mock('@/platform/share', () => ({
   shareContent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/platform/screenshot', () => ({ addScreenshotListener: jest.fn(() => () => {}) }));
-jest.mock('@/platform/viewCapture', () => ({ captureViewAsBase64: jest.fn() }));
+jest.mock('@/platform/viewCapture', () => ({ capturePictureToShare: jest.fn() }));
 jest.mock('@/core/storage', () => ({ storeData: jest.fn(() => Promise.resolve()) }));
 const mockGetToken = jest.fn();
 jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
@@ -506,16 +506,20 @@ describe('favourite and share', () => {
   });
 
   it.each([
-    ['shares a JPEG picture of the page body', () => Promise.resolve('QUJD'), 1],
+    [
+      'shares a JPEG picture of the page body',
+      () => Promise.resolve('data:image/jpeg;base64,QUJD'),
+      1,
+    ],
     ['ends quietly when the page cannot be captured', () => Promise.reject(new Error('no')), 0],
   ])('the panel’s "Paylaş" %s', async (_, capture, shares) => {
-    jest.mocked(captureViewAsBase64).mockImplementation(capture);
+    jest.mocked(capturePictureToShare).mockImplementation(capture);
     await open();
     const onShot = (addScreenshotListener as jest.Mock).mock.calls[0][0] as () => void;
     await act(async () => onShot());
     await fireEvent.press(screen.getByText('Paylaş'));
     await settle();
-    expect(captureViewAsBase64).toHaveBeenCalledWith(expect.anything(), {
+    expect(capturePictureToShare).toHaveBeenCalledWith(expect.anything(), {
       quality: 0.8,
       height: 812,
     });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { SETTINGS } from '@/core/settings';
+import { keychainName } from '@/core/storage';
 
 import { startSandbox, type SandboxServer } from '../../../../sandbox/server';
 import { forwardToSandbox } from '../../../../sandbox/testing/forwarding';
@@ -21,6 +22,8 @@ beforeEach(() => {
 afterEach(() => forwarding.restore());
 
 const keychain = (SecureStore as unknown as { __items(): Map<string, string> }).__items();
+// The token's key as the keychain names it.
+const TOKEN_NAME = keychainName(STORAGE_KEYS.tokenData);
 const paths = () => forwarding.sent.map((request) => new URL(request.url).pathname);
 
 /** The tracking events the stand-in accepted, once there are any (sending runs on its own). */
@@ -79,11 +82,8 @@ it('talks to the configured outfit service: searches, try-on, tracking and token
   });
 
   // A token about to expire is refreshed, and the new one is accepted.
-  const token = JSON.parse(keychain.get(STORAGE_KEYS.tokenData)!);
-  keychain.set(
-    STORAGE_KEYS.tokenData,
-    JSON.stringify({ ...token, expiresAt: Date.now() + 30_000 }),
-  );
+  const token = JSON.parse(keychain.get(TOKEN_NAME)!);
+  keychain.set(TOKEN_NAME, JSON.stringify({ ...token, expiresAt: Date.now() + 30_000 }));
   expect(await client.similars('1002', 1)).toMatchObject({ status: 1 });
   expect(paths().filter((path) => path.includes('/anonymous/'))).toEqual([
     '/doduvizoveviz/api/v1/anonymous/token',
@@ -93,7 +93,7 @@ it('talks to the configured outfit service: searches, try-on, tracking and token
 });
 
 it('is refused with another API key', async () => {
-  keychain.delete(STORAGE_KEYS.tokenData);
+  keychain.delete(TOKEN_NAME);
   const client = new DoduvizovevizClient();
   await client.initialize({ apiKey: 'not.the.key', baseUrl: SETTINGS.doduvizovevizUrl });
   await expect(client.login()).rejects.toThrow('HTTP 401: Unauthorized');

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { setHttpFetch } from '@/platform/http';
 import { log } from '@/core/log';
+import { keychainName } from '@/core/storage';
 
 import {
   DoduvizovevizClient,
@@ -20,6 +21,8 @@ const T0 = Date.UTC(2027, 0, 1, 9, 0, 0);
 const DEVICE_ID = '1a2b3c4d-0000-4abc-8def-000000000001';
 
 const keychain = (SecureStore as unknown as { __items(): Map<string, string> }).__items();
+// The token's key as the keychain names it.
+const TOKEN_NAME = keychainName(STORAGE_KEYS.tokenData);
 const realSetImmediate = setImmediate;
 
 /** A token whose payload holds the given claims (the client never verifies it). */
@@ -122,7 +125,7 @@ async function storeToken(expiresInMs: number, refreshToken = 'r-old') {
     expiresAt: Date.now() + expiresInMs,
     site: 'zelto',
   };
-  keychain.set(STORAGE_KEYS.tokenData, JSON.stringify(data));
+  keychain.set(TOKEN_NAME, JSON.stringify(data));
 }
 
 const event = (id: string, fields: Partial<PendingEvent> = {}): PendingEvent => ({
@@ -182,7 +185,7 @@ describe('requests', () => {
       },
     ]);
     // The token pair is a credential: it lives in the keychain, not in plain storage.
-    expect(JSON.parse(keychain.get(STORAGE_KEYS.tokenData)!)).toEqual({
+    expect(JSON.parse(keychain.get(TOKEN_NAME)!)).toEqual({
       accessToken: ACCESS,
       refreshToken: 'r-anon',
       expiresAt: T0 + 3_600_000,
@@ -383,7 +386,7 @@ describe('device id and token', () => {
     expect(calls.map((call) => call.path)).toEqual(paths);
     if (paths.length === 2) {
       expect(calls[0].body).toEqual({ refresh_token: 'r-old', device_id: DEVICE_ID });
-      expect(JSON.parse(keychain.get(STORAGE_KEYS.tokenData)!).refreshToken).toBe('r-next');
+      expect(JSON.parse(keychain.get(TOKEN_NAME)!).refreshToken).toBe('r-next');
     }
   });
 
@@ -396,7 +399,7 @@ describe('device id and token', () => {
       ['api/v1/anonymous/refresh', { refresh_token: 'r-old', device_id: DEVICE_ID }],
       ['api/v1/anonymous/token', { device_id: DEVICE_ID }],
     ]);
-    expect(JSON.parse(keychain.get(STORAGE_KEYS.tokenData)!)).toMatchObject({
+    expect(JSON.parse(keychain.get(TOKEN_NAME)!)).toMatchObject({
       refreshToken: 'r-anon',
       expiresAt: T0 + 3_600_000,
     });
@@ -406,7 +409,7 @@ describe('device id and token', () => {
     routes['api/v1/anonymous/token'] = () => json({ status: 0 });
     await start();
     await expect(client.login()).rejects.toThrow();
-    expect(keychain.has(STORAGE_KEYS.tokenData)).toBe(false);
+    expect(keychain.has(TOKEN_NAME)).toBe(false);
   });
 
   it('lets every caller that meets an expired token wait for one refresh', async () => {

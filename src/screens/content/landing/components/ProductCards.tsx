@@ -1,16 +1,28 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
 
 import { Icon } from '@/components/Icon';
 import { PriceRow } from '@/components/PriceRow';
 import { getPriceType, isShownForPriceType } from '@/core/catalogue';
-import { toTurkishUpperCase } from '@/core/format';
+import { priceFormat, toTurkishUpperCase } from '@/core/format';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useDeviceScale } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import type { ProductDocument, ProductRecord } from '@/platform-client/records';
+import {
+  findCustomPrice,
+  type ProductDocument,
+  type ProductRecord,
+} from '@/platform-client/records';
 import type { ListProduct } from '@/screens/catalogue/productCard';
 import { shownOldPrice } from '@/screens/catalogue/productCard';
+import { dotOffset } from '@/screens/catalogue/PaginationItem';
 import { ProductTypeBadge } from '@/screens/catalogue/ProductTypeBadge';
 import { TaviCarousel } from '@/screens/catalogue/TaviCarousel';
 import { useCardFavorite } from '@/screens/catalogue/useCardFavorite';
@@ -60,6 +72,65 @@ interface SmallProps {
   theme?: string;
 }
 
+const DOT = 6;
+
+const tagged = (id: string) => ({ testID: id, accessibilityLabel: id });
+
+/** One dot of the picture strip: its fill slides in while its picture is on show. */
+function StripDot({
+  position,
+  index,
+  length,
+  light,
+}: {
+  position: SharedValue<number>;
+  index: number;
+  length: number;
+  light: boolean;
+}) {
+  const fill = useAnimatedStyle(() => ({
+    transform: [{ translateX: dotOffset(position.get(), index, length, DOT) }],
+  }));
+  return (
+    <View
+      testID="landing_strip_dot"
+      style={{
+        width: DOT,
+        height: DOT,
+        borderRadius: DOT / 2,
+        borderWidth: 0.5,
+        margin: 2,
+        overflow: 'hidden',
+        backgroundColor: light ? Theme.Colors.Black : Theme.Colors.White,
+        borderColor: light ? Theme.Colors.White : Theme.Colors.Black,
+      }}
+    >
+      <Animated.View
+        style={[
+          {
+            width: DOT,
+            height: DOT,
+            borderRadius: DOT / 2,
+            borderWidth: 1.1,
+            backgroundColor: light ? Theme.Colors.White : Theme.Colors.Black,
+            borderColor: light ? Theme.Colors.Black : Theme.Colors.White,
+          },
+          fill,
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The quick-add mark: a plus on a 26-point grid. */
+function PlusImage({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 26 26" fill="none">
+      <Path d="M13 8v10M8 13h10" stroke={Theme.Colors.Black} strokeWidth={1} />
+    </Svg>
+  );
+}
+
 /** The horizontal list's card: editor's picture or the product's pictures, name and prices. */
 export function ProductSmallListItem({ data, onPress, image = '', theme }: SmallProps) {
   const dispatch = useAppDispatch();
@@ -67,61 +138,105 @@ export function ProductSmallListItem({ data, onPress, image = '', theme }: Small
   const signedIn = Boolean(useAppSelector((state) => state.UserResponse.userData));
   const product = data as ListProduct;
   const favorite = useCardFavorite(product, { signedIn, notice: 'onSuccess' });
-  const color = theme === 'light' ? Theme.Colors.White : Theme.Colors.Black;
+  // Taken once: a new list on each draw would send the strip back to its first picture.
+  const [pictures] = useState(() => productDocuments({ ...data }).slice(0, 4) as ProductDocument[]);
+  const position = useSharedValue(0);
+  const light = theme === 'light';
+  const color = light ? Theme.Colors.White : Theme.Colors.Black;
   const width = dpWidth(137);
   const height = dpWidth(165);
   const oldPrice = shownOldPrice(product);
+  const customPrice = findCustomPrice(data);
   const typeName = productTypeName(data);
   const text = { color, fontSize: dpWidth(11), fontFamily: Theme.Font1.Regular };
+  const struck = { ...text, textDecorationLine: 'line-through' as const };
+  const part = { flex: 1 };
   return (
-    <Pressable
-      onPress={onPress}
-      style={{ width, marginRight: dpWidth(5) }}
-      testID="landing_small_card"
-      accessibilityRole="link"
-    >
+    <View style={{ width, marginRight: dpWidth(5) }} testID="landing_small_card">
+      {/* The card's own tap lies under its controls, so that no control sits inside another. */}
+      <Pressable
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="link"
+        accessibilityLabel={productName({ ...data })}
+        testID="landing_small_card_open"
+      />
       {image ? (
-        <Image
-          source={getImageUrl(image, width * 2) || undefined}
-          style={{ width, height }}
-          contentFit="cover"
-        />
+        <View pointerEvents="none">
+          <Image
+            source={getImageUrl(image, width * 2) || undefined}
+            style={{ width, height }}
+            contentFit="cover"
+          />
+        </View>
       ) : (
         <TaviCarousel
-          images={productDocuments({ ...data }).slice(0, 4) as ProductDocument[]}
+          images={pictures}
           onPress={onPress}
+          onChange={(next) => position.set(next)}
           width={width}
           height={height}
           itemSize="small"
+          testID="landing_strip"
         />
       )}
       <View
+        pointerEvents="box-none"
         style={{
           flexDirection: 'row',
           height: dpWidth(15),
           marginTop: dpWidth(5),
           paddingHorizontal: dpWidth(5),
-          justifyContent: 'space-between',
           alignItems: 'center',
         }}
       >
-        <View style={{ width: dpWidth(11), height: dpWidth(11) }}>
+        <View style={part} pointerEvents="none">
           {hasVariations(data) ? (
             <View
-              style={{ flex: 1, borderRadius: dpWidth(6), borderWidth: 1, borderColor: color }}
+              style={{
+                width: dpWidth(11),
+                height: dpWidth(11),
+                borderRadius: dpWidth(6),
+                borderWidth: 1,
+                borderColor: color,
+              }}
             />
           ) : null}
         </View>
-        <Pressable onPress={favorite.toggle} accessibilityRole="button" hitSlop={8}>
-          <Icon
-            name={favorite.marked ? 'favori-secili' : 'favori-secili-degil'}
-            testID={favorite.marked ? 'favorite' : 'favorite_null'}
-            size={12}
-            color={color}
-          />
-        </Pressable>
+        <View
+          pointerEvents="none"
+          style={{
+            ...part,
+            flexDirection: 'row',
+            justifyContent: 'center',
+            paddingTop: dpWidth(6),
+            marginTop: dpWidth(-13),
+          }}
+        >
+          {image
+            ? null
+            : pictures.map((document, index) => (
+                <StripDot
+                  key={`${document.id ?? 'doc'}-${index}`}
+                  position={position}
+                  index={index}
+                  length={pictures.length}
+                  light={light}
+                />
+              ))}
+        </View>
+        <View style={{ ...part, alignItems: 'flex-end' }} pointerEvents="box-none">
+          <Pressable onPress={favorite.toggle} accessibilityRole="button" hitSlop={8}>
+            <Icon
+              name={favorite.marked ? 'favori-secili' : 'favori-secili-degil'}
+              testID={favorite.marked ? 'favorite' : 'favorite_null'}
+              size={12}
+              color={color}
+            />
+          </Pressable>
+        </View>
       </View>
-      <View style={{ alignItems: 'center', marginBottom: dpWidth(10) }}>
+      <View style={{ alignItems: 'center', marginBottom: dpWidth(10) }} pointerEvents="none">
         {typeName ? (
           <Text
             numberOfLines={2}
@@ -143,37 +258,64 @@ export function ProductSmallListItem({ data, onPress, image = '', theme }: Small
         >
           {productName({ ...data })}
         </Text>
-        <PriceRow
-          product={data}
-          oldPrice={oldPrice}
-          salesPrice={data.salesPrice ?? 0}
-          styles={{
-            row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 7 },
-            struck: { ...text, textDecorationLine: 'line-through', marginRight: dpWidth(10) },
-            price: { ...text, paddingHorizontal: dpWidth(4), paddingVertical: dpWidth(2) },
+        {oldPrice !== undefined || customPrice !== null ? (
+          <View style={{ flexDirection: 'row', marginTop: dpWidth(7) }}>
+            {oldPrice !== undefined ? (
+              <Text {...tagged('productList_product_old_price')} style={struck}>
+                {priceFormat(oldPrice)}
+              </Text>
+            ) : null}
+            {customPrice !== null ? (
+              <Text
+                {...tagged('productList_product_custom_price')}
+                style={[
+                  struck,
+                  { color: Theme.Colors.Black },
+                  oldPrice !== undefined && { marginLeft: dpWidth(10) },
+                ]}
+              >
+                {priceFormat(customPrice)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <Text
+          {...tagged('productList_product_sales_price')}
+          style={{
+            ...text,
+            marginTop: dpWidth(7),
+            paddingHorizontal: dpWidth(4),
+            paddingVertical: dpWidth(2),
+            ...(customPrice !== null
+              ? { color: Theme.Colors.White, backgroundColor: Theme.Colors.Black }
+              : null),
           }}
-        />
+        >
+          {priceFormat(data.salesPrice ?? 0)}
+        </Text>
       </View>
       <Pressable
         onPress={() => dispatch(showStockBarcodes(data.id))}
         accessibilityRole="button"
         accessibilityLabel="landing_quick_add"
         testID="landing_quick_add"
+        hitSlop={dpWidth(6)}
         style={{
           position: 'absolute',
           alignSelf: 'center',
-          top: height - dpWidth(24),
-          width: dpWidth(20),
-          height: dpWidth(20),
-          borderRadius: dpWidth(10),
+          bottom: dpWidth(20),
+          width: dpWidth(14),
+          height: dpWidth(14),
+          borderRadius: dpWidth(7),
           backgroundColor: '#C9C9C9',
           alignItems: 'center',
           justifyContent: 'center',
+          overflow: 'visible',
         }}
       >
-        <Text style={{ fontSize: dpWidth(14), lineHeight: dpWidth(16) }}>+</Text>
+        <PlusImage size={dpWidth(26)} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
