@@ -29,6 +29,11 @@ test('the reset route sets the password with the code and signs the member in', 
   await visible(page, 'resetpassword_submit').click();
   await page.getByText('Reset kodu en az 4 karakter olmalıdır').waitFor();
   await page.getByText('Şifre en az 8 karakter olmalıdır').waitFor();
+  // The refused send puts the cursor in the first field to correct a moment later; typing
+  // before that lands the password in the code field when the machine is slow.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'resetpassword_key_input',
+  );
 
   await key.fill(await passwordRenewalCode());
   await visible(page, 'resetpassword_password_input').fill('YeniSifre9');
