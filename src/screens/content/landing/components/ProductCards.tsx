@@ -66,7 +66,7 @@ export function ProductSmallListItem({ data, onPress, image = '', theme }: Small
   useDeviceScale();
   const signedIn = Boolean(useAppSelector((state) => state.UserResponse.userData));
   const product = data as ListProduct;
-  const favorite = useCardFavorite(product, { signedIn, notice: 'onSuccess' });
+  const favorite = useCardFavorite(product, { signedIn, notice: 'kinds' });
   const color = theme === 'light' ? Theme.Colors.White : Theme.Colors.Black;
   const width = dpWidth(137);
   const height = dpWidth(165);
