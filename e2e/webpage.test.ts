@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stack, setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { openedLinks, recordOpener, type OpenerWindow } from './support/opener';
 import { openAtHome } from './support/steps';
 import { callHook, waitForHook } from './support/window';
@@ -93,28 +94,33 @@ test('with target "_blank" every link of the document goes outside; odd schemes 
   await page.context().close();
 });
 
-test("a script in a shown document cannot read the app's storage or reach into the app", async () => {
+test('a script in a shown document does not run, so it can reach neither storage nor app', async () => {
   const page = await openAppRecordingOpener();
+  // The browser reports each script and handler of the document that its policy stops.
+  expectConsoleError(
+    page,
+    /^Executing inline (script|event handler) violates .*script-src 'nonce-/,
+  );
   // The launch has stored the app's tokens by now.
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => /token/i.test(key)));
   const stored = await page.evaluate(() =>
     Object.values(localStorage).filter((value) => value.length >= 16),
   );
   const probe =
-    '<script>function attempt(read) { try { return String(read()); } catch (e) { return "blocked"; } }' +
-    'document.addEventListener("DOMContentLoaded", function () {' +
-    ' document.getElementById("own").textContent = attempt(function () { return JSON.stringify(Object.assign({}, localStorage)); });' +
-    ' document.getElementById("app").textContent = attempt(function () { return JSON.stringify(Object.assign({}, window.parent.localStorage)); });' +
-    ' document.getElementById("doc").textContent = attempt(function () { return window.parent.document.title; });' +
+    '<script>document.addEventListener("DOMContentLoaded", function () {' +
+    ' document.getElementById("own").textContent = JSON.stringify(Object.assign({}, localStorage));' +
+    ' document.getElementById("app").textContent = window.parent.document.title;' +
     '});</script>';
   await openWebPage(page, {
-    html: `<html><head>${probe}</head><body><p id="own"></p><p id="app"></p><p id="doc"></p></body></html>`,
+    html:
+      `<html><head>${probe}</head><body><p id="own"></p><p id="app"></p>` +
+      '<img id="img" src="data:," onerror="this.alt=\'ran\'"></body></html>',
   });
+  // The document has loaded, so its script and its handlers would have run by now.
   const frame = page.frameLocator('iframe[title="web_page_view"]');
-  for (const id of ['#own', '#app', '#doc']) {
-    await frame.locator(id).filter({ hasText: /./ }).waitFor();
-    assert.equal(await frame.locator(id).innerText(), 'blocked');
-  }
+  assert.equal(await frame.locator('#own').innerText(), '');
+  assert.equal(await frame.locator('#app').innerText(), '');
+  assert.equal(await frame.locator('#img').getAttribute('alt'), null);
   const shown = await frame.locator('body').innerText();
   for (const value of stored) assert.ok(!shown.includes(value));
   await page.context().close();

@@ -18,7 +18,7 @@ import CheckIcon from './CheckIcon';
 import XIcon from './XIcon';
 import { EyeImage } from './drawing/lineImages';
 import { maskMobileNumber } from './textField/mobileMask';
-import { isValidatorKey, maxLengthOf, Validators, type RuleCall } from './validation/validators';
+import { isValidatorKey, Validators, type RuleCall } from './validation/validators';
 
 export interface ValidationEntry {
   key: string;
@@ -182,14 +182,11 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props
   const [secure, setSecure] = useState(secureTextEntry);
   const [hints, setHints] = useState<Hints>(NO_HINTS);
   const web = passwordRulesVariant === 'web';
-  // What the rules cannot pass is not kept either: a form never holds or sends more.
-  const ruleCap = maxLengthOf(validation);
-  const cap = maxLength === undefined ? ruleCap : Math.min(maxLength, ruleCap ?? maxLength);
 
+  // A text longer than its rules pass is kept whole and refused with their message: a cut
+  // paste (a password) would be sent, or fail its repeat, without the member seeing why.
   function validate(input: string) {
-    const shown = masked ? maskMobileNumber(input) : input;
-    // Also for text that reaches the field without typing (a paste, autofill, a test).
-    const text = ruleCap === undefined ? shown : shown.slice(0, ruleCap);
+    const text = masked ? maskMobileNumber(input) : input;
     if (showValidationRules) setHints(hintsOf(text, web));
     const messages = failedRules(text, validation, defaultValue);
     setErrors(messages);
@@ -252,7 +249,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(props
           ref={ref}
           testID={`${testID || 'text_field'}_input`}
           value={value}
-          maxLength={cap}
+          maxLength={maxLength}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           secureTextEntry={secure}

@@ -28,6 +28,11 @@ export interface WebViewHttpErrorEvent {
   nativeEvent: WebViewNativeEvent & { statusCode: number; description: string };
 }
 
+/** A page asks for a new window (a link with target "_blank", `window.open`). */
+export interface WebViewOpenWindowEvent {
+  nativeEvent: { targetUrl: string };
+}
+
 export interface WebViewShouldStartLoadRequest extends WebViewNativeEvent {
   navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
   isTopFrame: boolean;
@@ -66,6 +71,8 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Answer false to keep the view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewShouldStartLoadRequest) => boolean;
+  /** Given: a page's request for a new window comes here and opens nothing by itself. */
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
 }
 
 export interface WebViewHandle {

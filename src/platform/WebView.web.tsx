@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps, WebViewShouldStartLoadRequest } from './WebView.types';
@@ -113,17 +114,30 @@ function bridgeCode(parentOrigin: string, key: string): string {
 })();`;
 }
 
-/** The HTML with our channel first and, when given, the base address for relative links. */
+/**
+ * The HTML with our channel first and, when given, the base address for relative links. With
+ * `scriptNonce` the page's own script is off: a policy that lets only our channel run goes
+ * before anything of the page (after a leading doctype, which must stay first).
+ */
 export function withBridge(
   html: string,
   baseUrl: string | undefined,
   parentOrigin: string,
   key: string,
+  scriptNonce?: string,
 ): string {
+  const policy =
+    scriptNonce === undefined
+      ? ''
+      : `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${scriptNonce}'; object-src 'none'">`;
   const head =
+    policy +
     (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') +
-    `<script>${bridgeCode(parentOrigin, key)}</script>`;
-  const match = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html);
+    `<script${scriptNonce === undefined ? '' : ` nonce="${scriptNonce}"`}>${bridgeCode(parentOrigin, key)}</script>`;
+  const match =
+    scriptNonce === undefined
+      ? (/<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html))
+      : /^\s*<!doctype[^>]*>/i.exec(html);
   if (!match) return head + html;
   const at = match.index + match[0].length;
   return html.slice(0, at) + head + html.slice(at);
@@ -190,16 +204,21 @@ function newKey(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** The sandbox of the frame: scripts and popups as asked, the app's origin only when asked. */
+/**
+ * The sandbox of the frame: scripts and popups as asked, the app's origin only when asked.
+ * `channelOnly`: an HTML page with its script off still runs our channel (its policy lets
+ * nothing else run), so that its link taps reach the navigation rules.
+ */
 export function sandboxOf(options: {
   javaScriptEnabled: boolean;
   multipleWindows: boolean;
   sharesAppOrigin: boolean;
+  channelOnly?: boolean;
 }): string {
   return [
     // A page the app writes itself for a script that needs a real origin; no forms there.
     ...(options.sharesAppOrigin ? ['allow-same-origin'] : ['allow-forms']),
-    ...(options.javaScriptEnabled ? ['allow-scripts'] : []),
+    ...(options.javaScriptEnabled || options.channelOnly ? ['allow-scripts'] : []),
     ...(options.multipleWindows ? ['allow-popups'] : []),
   ].join(' ');
 }
@@ -219,6 +238,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const uri = 'uri' in source ? source.uri : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const sharesAppOrigin = html !== undefined && props.sharesAppOrigin === true;
+  // An HTML page whose own script is off: only our channel runs in it.
+  const scriptsOff = html !== undefined && !javaScriptEnabled;
+  // Set once such a page is left for an address: what the frame loads then runs no script.
+  const [leftDocument, setLeftDocument] = useState<string | null>(null);
   const pageUrl = uri ?? baseUrl ?? 'about:srcdoc';
   // An opaque page can only be written to as "*"; what is sent there is no secret.
   const pageTarget = sharesAppOrigin ? window.location.origin : '*';
@@ -229,22 +252,27 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [html, baseUrl, generation],
   );
   const srcDoc = useMemo(
-    () => (html === undefined ? undefined : withBridge(html, baseUrl, window.location.origin, key)),
-    [html, baseUrl, key],
+    () =>
+      html === undefined
+        ? undefined
+        : withBridge(html, baseUrl, window.location.origin, key, scriptsOff ? key : undefined),
+    [html, baseUrl, key, scriptsOff],
   );
+  const channelOnly = scriptsOff && leftDocument !== srcDoc;
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script) {
         // Only an HTML page holds our channel; an address page is out of reach, as on phones
-        // a page of another origin would be to the browser.
-        if (srcDoc === undefined) return;
+        // a page of another origin would be to the browser. A page with its script off runs
+        // nothing injected.
+        if (srcDoc === undefined || scriptsOff) return;
         frame.current?.contentWindow?.postMessage({ [HOST_MARK]: 'inject', script }, pageTarget);
       },
       reload: () => setGeneration((g) => g + 1),
     }),
-    [srcDoc, pageTarget],
+    [srcDoc, pageTarget, scriptsOff],
   );
 
   useLayoutEffect(() => {
@@ -269,14 +297,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         return;
       }
       const { id, url, navigationType, newWindow } = message.body;
+      const openWindow = latest.current.onOpenWindow;
+      if (newWindow && openWindow) {
+        // As on phones: the screen decides, and the page opens no window itself.
+        frameWindow.postMessage({ [HOST_MARK]: 'drop', id }, pageTarget);
+        openWindow({ nativeEvent: { targetUrl: url } });
+        return;
+      }
       const go =
         (!newWindow || multipleWindows) &&
         allows({ url, navigationType, isTopFrame: true, mainDocumentURL: pageUrl });
+      // The sandbox takes its new flags at the frame's next load, so they go in first.
+      if (go && scriptsOff && !newWindow) flushSync(() => setLeftDocument(srcDoc));
       frameWindow.postMessage({ [HOST_MARK]: go ? 'go' : 'drop', id }, pageTarget);
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [srcDoc, key, pageUrl, pageTarget, multipleWindows]);
+  }, [srcDoc, key, pageUrl, pageTarget, multipleWindows, scriptsOff]);
 
   return (
     <View style={[containerStyle, style]} testID={testID}>
@@ -286,7 +323,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={testID ?? 'web view'}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={sandboxOf({ javaScriptEnabled, multipleWindows, sharesAppOrigin })}
+        sandbox={sandboxOf({
+          javaScriptEnabled,
+          multipleWindows,
+          sharesAppOrigin,
+          channelOnly,
+        })}
         onLoad={() => latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } })}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />

@@ -10,13 +10,18 @@ type Loose = Record<string, unknown> | undefined;
 const record = (value: unknown): Loose => (isRecord(value) ? value : undefined);
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
-/** The post ids the banner lists, in order. */
+/** The post ids the banner lists, in order; an entry without a post id is left out. */
 export function blogPostIdsOf(answer: unknown): number[] {
   const banner = record(record(answer)?.banner);
   const builder = record(first(record(banner?.extensionData)?.[HOME_BANNER_KEY]));
   const content = builder?.Content;
   if (!Array.isArray(content)) return [];
-  return content.map((entry) => Number(record(entry)?.BlogPost));
+  return content.flatMap((entry) => {
+    const id = record(entry)?.BlogPost;
+    // A missing id would go out as null in the list (NaN in JSON).
+    const number = typeof id === 'string' && id.trim() === '' ? NaN : Number(id ?? NaN);
+    return Number.isFinite(number) ? [number] : [];
+  });
 }
 
 /** The widget list of the first post returned; nothing when any level is missing. */

@@ -219,33 +219,42 @@ describe('TextField password entry', () => {
   });
 });
 
-describe('TextField length cap', () => {
-  const LONG = 'a'.repeat(10_000);
+describe('TextField text longer than its rules pass', () => {
+  const LONG = 'a'.repeat(100);
 
   it.each([
     [
       'a one-time code',
       [{ key: 'isEmpty' }, { key: 'isMax', rule: ONE_TIME_CODE_LENGTH }],
-      LONG,
-      6,
+      '2468101',
+      'Onay kodu en fazla 6 karakter olabilir',
     ],
-    ['an e-mail address', [{ key: 'isEmpty' }, { key: 'isEmail' }], `${LONG}@zelto.example`, 254],
-    ['a site password', [{ key: 'isEmpty' }, { key: 'isWebPassword' }], `Ab1${LONG}`, 30],
-    ['an identity number', [{ key: 'optionalTCKN' }], '1'.repeat(50), 11],
-    ['a field with a plain presence rule', [{ key: 'isEmpty' }], LONG, 10_000],
+    [
+      'a site password',
+      [{ key: 'isEmpty' }, { key: 'isWebPassword' }],
+      `Ab1${LONG}`,
+      'Şifre en az 8 karakter uzunluğunda olmalı, büyük ve küçük harf ile rakam veya sembol içermeli.',
+    ],
+    [
+      'an identity number',
+      [{ key: 'optionalTCKN' }],
+      '1'.repeat(12),
+      'Onay kodu Geçersiz TC Kimlik No!',
+    ],
   ])(
-    '%s holds and reports no more than the rules pass',
-    async (_field, validation, typed, most) => {
-      const { reports, element } = setup({ validation });
+    '%s is kept whole and refused with the rule message',
+    async (_field, validation, pasted, message) => {
+      const { reports, element } = setup({ validation, defaultValue: 'Onay kodu' });
       await render(element);
-      await fireEvent.changeText(input(), typed);
-      expect(reports.at(-1)?.[0]).toHaveLength(most);
-      expect(input().props.value).toHaveLength(most);
-      expect(input().props.maxLength).toBe(most === 10_000 ? undefined : most);
+      await fireEvent.changeText(input(), pasted);
+      expect(reports.at(-1)).toEqual([pasted, false]);
+      expect(input().props.value).toBe(pasted);
+      expect(input().props.maxLength).toBeUndefined();
+      expect(errorText()).toHaveTextContent(message);
     },
   );
 
-  it('a smaller cap of the form wins over the rule', async () => {
+  it('the form own cap still holds the input', async () => {
     const { element } = setup({ validation: [{ key: 'isEmail' }], maxLength: 50 });
     await render(element);
     expect(input().props.maxLength).toBe(50);

@@ -193,26 +193,3 @@ export function isValidatorKey(key: string): key is ValidatorKey {
 
 /** The six digits of a one-time code the shop sends by text message. */
 export const ONE_TIME_CODE_LENGTH = 6;
-
-// The longest text each rule can pass; a field holding one of them takes no more than that.
-const RULE_MAX_LENGTH: Partial<Record<ValidatorKey, (rule: RuleCall['rule']) => number>> = {
-  isMax: (rule) => limit(rule, 100),
-  isWebPassword: () => 30,
-  // The longest address mail can be delivered to.
-  isEmail: () => 254,
-  isTCKN: () => 11,
-  optionalTCKN: () => 11,
-};
-
-/** The most characters a field's rules let it hold, or undefined when none of them caps it. */
-export function maxLengthOf(
-  validation: readonly { key: string; rule?: RuleCall['rule'] }[] | undefined,
-): number | undefined {
-  let most: number | undefined;
-  for (const entry of validation ?? []) {
-    if (!isValidatorKey(entry.key)) continue;
-    const cap = RULE_MAX_LENGTH[entry.key]?.(entry.rule);
-    if (cap !== undefined && cap >= 0 && (most === undefined || cap < most)) most = cap;
-  }
-  return most;
-}

@@ -67,6 +67,15 @@ describe('web view frame', () => {
       { javaScriptEnabled: true, multipleWindows: false, sharesAppOrigin: true },
       'allow-same-origin allow-scripts',
     ],
+    [
+      {
+        javaScriptEnabled: false,
+        multipleWindows: true,
+        sharesAppOrigin: false,
+        channelOnly: true,
+      },
+      'allow-forms allow-scripts allow-popups',
+    ],
   ])('%j is sandboxed as %p', (options, sandbox) => {
     expect(sandboxOf(options)).toBe(sandbox);
   });
@@ -92,6 +101,21 @@ describe('web view HTML', () => {
     );
     expect(html.endsWith('<p>x</p>')).toBe(true);
   });
+
+  it.each([
+    ['a doctype, which stays first', '<!DOCTYPE html><html><head>', '<!DOCTYPE html><meta'],
+    ['a page script before its head', '<script>x()</script><head>', '<meta'],
+  ])(
+    'with the script off puts its policy before anything of the page after %s',
+    (_c, html, start) => {
+      const written = withBridge(html, undefined, APP, KEY, 'n0nce');
+      expect(written.startsWith(start)).toBe(true);
+      expect(written).toContain(
+        `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-n0nce'; object-src 'none'"><script nonce="n0nce">`,
+      );
+      expect(written.indexOf('Content-Security-Policy')).toBeLessThan(written.indexOf('x()') >>> 0);
+    },
+  );
 
   it('writes the origin and the key as literals that cannot end the script', () => {
     const html = withBridge('<p>x</p>', undefined, 'http://a"</script><b>', '</script>');

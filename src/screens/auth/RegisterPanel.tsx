@@ -4,6 +4,7 @@ import { Keyboard, Pressable, Text, View, type TextInput } from 'react-native';
 import DefaultButton from '@/components/DefaultButton';
 import Picker from '@/components/Picker';
 import TextField from '@/components/TextField';
+import { Validators } from '@/components/validation/validators';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
@@ -70,13 +71,18 @@ export function RegisterPanel() {
 
   function submit() {
     if (registering) return;
+    // Checked against the password as it is now: it may have been edited after the repeat.
+    const repeatMatches = Validators.isMatch({
+      value: passwordRepeat.value,
+      rule: password.value,
+    }).state;
     const order: [boolean, RefObject<TextInput | null>][] = [
       [name.isValid, nameField],
       [surname.isValid, surnameField],
       [isMembershipPhone(phone), phoneField],
       [email.isValid, emailField],
       [password.isValid, passwordField],
-      [passwordRepeat.isValid, repeatField],
+      [repeatMatches, repeatField],
     ];
     const invalid = order.find(([valid]) => !valid);
     if (invalid) {

@@ -60,7 +60,7 @@ export function ProductListItem({
   );
   const pictures = useMemo(() => cardPictures(data), [data]);
   const oldPrice = useMemo(() => shownOldPrice(data), [data]);
-  const favorite = useCardFavorite(data, { signedIn, notice: 'onSuccess' });
+  const favorite = useCardFavorite(data, { signedIn, notice: 'kinds' });
   const marked = favorite.marked;
 
   const onAdd = () => {

@@ -99,7 +99,7 @@ export function ProductListSingleItem({
   useEffect(() => {
     current.set(0);
   }, [pictures, current]);
-  const favorite = useCardFavorite(data, { signedIn: Boolean(userData), notice: 'atOnce' });
+  const favorite = useCardFavorite(data, { signedIn: Boolean(userData), notice: 'info' });
   const marked = favorite.marked;
   const typeNames = productTypeNames(data?.types, memberType);
   const videoMode = Boolean(hasVideo) && Boolean(widgetVideoLink);

@@ -5,6 +5,8 @@ import { analytics } from '@/analytics';
 import { SearchImage } from '@/components/drawing/lineImages';
 import { Icon } from '@/components/Icon';
 import { useTimers } from '@/core/hooks/useTimers';
+import { isShopLink } from '@/core/links';
+import { log } from '@/core/log';
 import { dpWidth, isTablet, useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { openContentLink } from '@/navigation/contentLinks';
@@ -54,10 +56,13 @@ export function SearchPage() {
   const takeTap = useTapLock(TAP_LOCK_MS);
 
   const _navigateToSearchList: OpenResult = (searchTerm, searchResult, redirection) => {
-    if (redirection?.redirectTo) {
-      void followLink(navigation, redirection.redirectTo);
+    const redirectTo = redirection?.redirectTo;
+    // The search service names this address: only the shop's own pages are opened from it.
+    if (redirectTo && isShopLink(redirectTo)) {
+      void followLink(navigation, redirectTo);
       return;
     }
+    if (redirectTo) log.warn('Search redirection off the shop dropped');
     analytics.fullTextSearch(searchTerm);
     navigation.goBack();
     navigation.navigate('tabs', {

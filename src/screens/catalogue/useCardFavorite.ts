@@ -20,14 +20,14 @@ export function isFavorite(favorites: readonly Id[] | null | undefined, id: unkn
 }
 
 /**
- * How a card tells the shopper: the list card shows its own toast kinds once the backend agreed;
- * the big card shows an info toast at once, whatever the answer.
+ * How a card tells the shopper once the backend agreed: the list card with its own toast kinds,
+ * the big card with an info toast. A refusal shows only the facade's error.
  */
-export type FavoriteNotice = 'onSuccess' | 'atOnce';
+export type FavoriteNotice = 'kinds' | 'info';
 
 const TOAST_TOP = 100;
 
-function noticeAtOnce(removing: boolean): void {
+function infoNotice(removing: boolean): void {
   showToast({
     type: 'info',
     text1: 'BAŞARILI',
@@ -52,9 +52,8 @@ export function useCardFavorite(
   const add = async () => {
     const answer = await Product.AddFavorites({ productIds: [product.id] });
     if (!answer?.isSuccess) return;
-    if (notice === 'onSuccess') {
-      showToast({ type: 'addToFavorite', topOffset: dpWidth(TOAST_TOP), onPress: hideToast });
-    }
+    if (notice === 'info') infoNotice(false);
+    else showToast({ type: 'addToFavorite', topOffset: dpWidth(TOAST_TOP), onPress: hideToast });
     dispatch(addToFavorites(product.id));
     analytics.addToFavorites({ ...product });
   };
@@ -62,9 +61,8 @@ export function useCardFavorite(
   const remove = async () => {
     const answer = await Product.RemoveFavorites({ productIds: [product.id] });
     if (!answer?.isSuccess) return;
-    if (notice === 'onSuccess') {
-      showToast({ type: 'removeFavorite', topOffset: dpWidth(TOAST_TOP), onPress: hideToast });
-    }
+    if (notice === 'info') infoNotice(true);
+    else showToast({ type: 'removeFavorite', topOffset: dpWidth(TOAST_TOP), onPress: hideToast });
     // The store removes strictly; take out the entries as they are stored, text or number.
     const stored = new Set((favorites ?? []).filter((entry) => sameProductId(entry, product.id)));
     for (const entry of stored.size > 0 ? stored : [product.id]) {
@@ -83,7 +81,6 @@ export function useCardFavorite(
       navigation.navigate('loginPage', intent);
       return;
     }
-    if (notice === 'atOnce') noticeAtOnce(marked);
     const request = marked ? remove() : add();
     request.catch((error: unknown) => log.warn('Favorite error:', error));
   };

@@ -18,6 +18,7 @@ export interface OrderList {
   /** The online orders; null until the first list arrives (the indicator shows till then). */
   orders: MemberOrder[] | null;
   storeSales: StoreSale[];
+  /** The flag is shared: it is also set while an online load that a focus started runs. */
   storeLoading: boolean;
   /** Asks for the in-shop sales again (each time their tab is shown). */
   loadStoreSales: () => void;
@@ -61,7 +62,7 @@ export function useOrderList(): OrderList {
   return {
     orders: orders.data ?? null,
     storeSales: storeSales.data ?? [],
-    storeLoading: storeSales.loading,
+    storeLoading: storeSales.loading || orders.loading,
     loadStoreSales,
     integrationCode,
   };

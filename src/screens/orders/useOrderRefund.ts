@@ -23,6 +23,7 @@ import { INFO_TOAST_TOP, REFUND_TEXTS, REFUND_TOAST_MS, REFUND_VIEW } from './co
 import {
   chooseReturnReason,
   chosenReturnLines,
+  lineIdOf,
   productOfInvoiceLine,
   refundCompletedText,
   refundProductIds,
@@ -116,7 +117,8 @@ export function useOrderRefund(id: OrderId | undefined): OrderRefund {
     if (!answer?.isSuccess) return;
     const { order, invoiceLines, products } = shown.current;
     const returned = items.flatMap((item) => {
-      const line = invoiceLines.find((entry) => (entry.id ?? entry.Id) === item.invoiceDetailId);
+      // The request carries the line id as a number; the invoice may send it as text.
+      const line = invoiceLines.find((entry) => lineIdOf(entry) === item.invoiceDetailId);
       const product = line ? productOfInvoiceLine(products, line) : undefined;
       return product ? [product] : [];
     });

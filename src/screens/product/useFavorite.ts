@@ -18,30 +18,25 @@ export interface FavoriteRequest {
   [field: string]: unknown;
 }
 
-const ADD_PAGE = { currentPage: 1, pageSize: 100 };
-
 function favoriteIds(answer: FavoritesAnswer): Id[] {
   return (Array.isArray(answer.data) ? answer.data : []).map((entry) => entry?.productId);
 }
 
-function successToast(text: string, onSuccess?: () => void) {
+// A tap only hides it: `onSuccess` has already run once for this change.
+function successToast(text: string) {
   showToast({
     type: 'info',
     text1: 'BAŞARILI',
     text2: text,
     topOffset: dpWidth(90),
     visibilityTime: 5000,
-    onPress: () => {
-      hideToast();
-      onSuccess?.();
-    },
+    onPress: hideToast,
   });
 }
 
 interface Change {
   send: (body: Record<string, unknown>) => Promise<FavoritesAnswer | undefined>;
   mark: (id: Id) => UnknownAction;
-  reload: Record<string, unknown>;
   text: string;
   log: string;
 }
@@ -49,7 +44,6 @@ interface Change {
 const ADD: Change = {
   send: (body) => Product.AddFavorites(body),
   mark: addToFavorites,
-  reload: ADD_PAGE,
   text: 'Bir Ürün Favoriler Listesine Eklendi',
   log: 'Error adding favorite:',
 };
@@ -57,7 +51,6 @@ const ADD: Change = {
 const REMOVE: Change = {
   send: (body) => Product.RemoveFavorites(body),
   mark: removeFromFavorites,
-  reload: {},
   text: 'Bir Ürün Favoriler Listesinden Kaldırıldı',
   log: 'Error removing favorite:',
 };
@@ -68,9 +61,10 @@ async function change(dispatch: AppDispatch, how: Change, request: FavoriteReque
     const answer = (await how.send(body)) as FavoritesAnswer;
     if (answer.isSuccess) {
       for (const id of request.productIds) dispatch(how.mark(id));
-      const list = await Product.GetFavorites({ ...how.reload });
+      // The whole list: a first page would drop the rest for a member with more.
+      const list = await Product.GetFavorites({});
       if (list?.isSuccess) dispatch(setFavorites(favoriteIds(list)));
-      if (withToast) successToast(how.text, onSuccess);
+      if (withToast) successToast(how.text);
       onSuccess?.();
     }
     return answer;

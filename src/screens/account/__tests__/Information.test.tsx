@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { getStoredData, storeData } from '@/core/storage';
+import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -251,6 +252,25 @@ describe('the personal information screen', () => {
     expect(screen.getByTestId('information_gender')).toHaveTextContent(/Erkek/);
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['succeeds', { isSuccess: true, data: {} }],
+    ['is refused', { message: 'Captcha verification failed.' }],
+  ])(
+    'a second tap while the update runs sends nothing; once it %s, a tap sends again',
+    async (_c, reply) => {
+      const pending = deferred<unknown>();
+      answers.UpdateMember = () => pending.promise;
+      await renderScreen();
+      await press('information_update', 2);
+      await settle();
+      expect(calledWith('UpdateMember')).toHaveLength(1);
+      await act(async () => pending.resolve(reply));
+      answers.UpdateMember = { isSuccess: true, data: {} };
+      await submit();
+      expect(calledWith('UpdateMember')).toHaveLength(2);
+    },
+  );
 
   it('keeps the points behind the eye until tapped; a failed load shows the background points', async () => {
     await renderScreen();

@@ -79,7 +79,7 @@ export function AddressForm({ isEdit }: { isEdit: boolean }) {
             checkValidation={form.checkCount > 0}
             style={styles.field}
           />
-          <IdentityPhoneRow form={form} phoneRef={form.refs.phone} />
+          <IdentityPhoneRow form={form} phoneRef={form.refs.phone} identityRef={form.identityRef} />
           <FormTicks form={form} />
           <PrivacyNotice onOpen={openNotice} />
           <FormButtons

@@ -34,6 +34,7 @@ export interface AddressFields {
   refs: Record<FieldName, RefObject<TextInput | null>>;
   focus: (name: FieldName) => void;
   identity: string | null;
+  identityRef: RefObject<TextInput | null>;
   setIdentity: (text: string | null) => void;
   notCitizen: boolean;
   /** Ticking it empties the identity number. */
@@ -64,6 +65,7 @@ export function useAddressFields(initial: InitialValues | undefined): AddressFie
   };
   // A stored null stays null until the member types: the record goes back as it was.
   const [identity, setIdentity] = useState<string | null>(initial ? initial.identityNumber : '');
+  const identityRef = useRef<TextInput>(null);
   const [notCitizen, tickNotCitizen] = useState(initial?.notTurkishCitizen ?? false);
   const [isDefault, setIsDefault] = useState(initial?.isDefault ?? false);
   const [checkCount, setCheckCount] = useState(0);
@@ -73,6 +75,7 @@ export function useAddressFields(initial: InitialValues | undefined): AddressFie
     refs,
     focus: (name) => refs[name].current?.focus(),
     identity,
+    identityRef,
     setIdentity,
     notCitizen,
     setNotCitizen: (ticked) => {

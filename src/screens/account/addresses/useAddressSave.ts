@@ -55,6 +55,7 @@ export function useAddressSave(
     district: source.district.chosen,
     quarter: source.quarter.chosen,
     hasQuarters: source.quarter.entries.length > 0,
+    identity: form.notCitizen ? '' : form.identity,
   });
 
   const warn = (text: string) =>
@@ -63,6 +64,7 @@ export function useAddressSave(
 
   const stopSecondPass = (stop: CheckStop) => {
     if (stop.kind === 'choice') return toastWarning(t(stop.warning));
+    if (stop.kind === 'identity') return form.identityRef.current?.focus();
     if (stop.markFailed) form.markFailed();
     form.focus(stop.field);
   };

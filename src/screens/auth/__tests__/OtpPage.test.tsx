@@ -168,10 +168,12 @@ describe('the code screen', () => {
     expect(screen.queryByTestId('button_loading')).toBeNull();
   });
 
-  it('keeps and sends no more than the six digits of a code', async () => {
+  it('refuses a pasted code longer than six digits instead of cutting it', async () => {
     await renderOtp({ memberToken: 'member-1', method: 'Mobile' });
-    await send(`246810${'9'.repeat(10_000)}`);
-    expect(approvals()[0].body).toMatchObject({ key: '246810' });
+    await send('2468109');
+    expect(approvals()).toEqual([]);
+    expect(screen.getByTestId('otp_code_input').props.value).toBe('2468109');
+    expect(screen.getByText(/en fazla 6 karakter olabilir/)).toBeTruthy();
   });
 
   it('an accepted code signs the member in, remembers the device and lands on the home page', async () => {

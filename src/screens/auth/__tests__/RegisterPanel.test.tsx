@@ -118,6 +118,24 @@ describe('the registration form', () => {
     expect(registrations()).toEqual([]);
   });
 
+  it('a password edited after its repeat stops the submission at the repeat field', async () => {
+    await renderForm();
+    await fill();
+    await type('signup_password', 'Sandbox-Only-3');
+    await submit();
+    expect(focusedField()).toBe('signup_password_repeat_input');
+    expect(registrations()).toEqual([]);
+  });
+
+  it('a repeat typed before its password is sent once the two match', async () => {
+    await renderForm();
+    // The repeat first meets an empty password; only the later password makes it match.
+    const { signup_password_repeat: repeat, ...others } = VALID;
+    await fill({ signup_password_repeat: repeat, ...others });
+    await submit();
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('shows the grouped number and ticks the password rules as they are met', async () => {
     await renderForm();
     await type('signup_phone', '+90 532 111 22 33');

@@ -179,13 +179,18 @@ describe('big card favourite', () => {
     expect(addFavorites).not.toHaveBeenCalled();
   });
 
-  it('adds for a member: the toast first, the mark once the backend agrees', async () => {
+  it('adds for a member: the toast and the mark once the backend agrees', async () => {
     const reported = jest.spyOn(analytics, 'addToFavorites');
     let answer: (value: { isSuccess: boolean }) => void = () => undefined;
     addFavorites.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = await renderCard({}, { signedIn: true });
 
     await fireEvent.press(screen.getByTestId('productList_product_favorite'));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(addFavorites).toHaveBeenCalledWith({ productIds: [1001] });
+    expect(screen.getByTestId('favorite_null')).toBeTruthy();
+
+    await act(async () => answer({ isSuccess: true }));
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'info',
@@ -193,16 +198,12 @@ describe('big card favourite', () => {
         text2: 'Bir Ürün Favoriler Listesine Eklendi',
       }),
     );
-    expect(addFavorites).toHaveBeenCalledWith({ productIds: [1001] });
-    expect(screen.getByTestId('favorite_null')).toBeTruthy();
-
-    await act(async () => answer({ isSuccess: true }));
     expect(store.getState().UserResponse.userFavorites).toEqual([1001]);
     expect(screen.getByTestId('favorite')).toBeTruthy();
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
   });
 
-  it('a refused removal still shows its toast and leaves the mark', async () => {
+  it('a refused removal shows no success and leaves the mark', async () => {
     removeFavorites.mockResolvedValue({ isSuccess: false });
     const { store } = await renderCard(
       {},
@@ -210,9 +211,7 @@ describe('big card favourite', () => {
     );
     await fireEvent.press(screen.getByTestId('productList_product_favorite'));
     await act(async () => undefined);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ text2: 'Bir Ürün Favoriler Listesinden Kaldırıldı' }),
-    );
+    expect(showToast).not.toHaveBeenCalled();
     expect(store.getState().UserResponse.userFavorites).toEqual(['1001']);
     expect(screen.getByTestId('favorite')).toBeTruthy();
   });

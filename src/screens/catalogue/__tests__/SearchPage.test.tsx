@@ -232,37 +232,26 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['opens a non-empty redirection and stays', 'https://shop.test/kampanya', true],
-    ['goes to the result list with an empty one', '', false],
-  ])('%s', async (_name, redirectTo, redirected) => {
-    const { navigation } = await open();
-    await fireEvent.press(screen.getByText('Dış Giyim'));
-    await answer(0, true, answerWith([], redirectTo));
-    await wait(50);
-    expect(jest.mocked(openUrl).mock.calls).toEqual(redirected ? [[redirectTo]] : []);
-    expect(navigation.goBack).toHaveBeenCalledTimes(redirected ? 0 : 1);
-  });
-
-  it.each([
-    ['a shop link goes to the content-link resolver', `${AppConfig.WEB_URL}/kampanya`, 'shop'],
-    ['a script link goes nowhere', 'javascript:alert(document.cookie)', 'none'],
-    ['an app scheme goes nowhere', 'intent://scan/#Intent;scheme=zxing;end', 'none'],
+    ['a shop link opens its screen in place of the list', `${AppConfig.WEB_URL}/kampanya`, true],
+    ['an empty one leaves the result list', '', false],
+    ['a foreign host is dropped for the result list', 'https://shop.test/kampanya', false],
+    ['a script link is dropped', 'javascript:alert(document.cookie)', false],
+    ['an app scheme is dropped', 'intent://scan/#Intent;scheme=zxing;end', false],
     [
-      'a look-alike host goes outside',
+      'a look-alike host is dropped',
       AppConfig.WEB_URL.replace(/:\/\/([^/:]+)/, '://$1.evil.example') + '/x',
-      'outside',
+      false,
     ],
-  ])('a redirection: %s', async (_name, redirectTo, where) => {
-    jest.mocked(openUrl).mockRejectedValue(new Error('No app handles this URL'));
+  ])('a redirection: %s', async (_name, redirectTo, followed) => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByText('Dış Giyim'));
     await answer(0, true, answerWith([], redirectTo));
     await wait(50);
     expect(jest.mocked(openContentLink).mock.calls).toEqual(
-      where === 'shop' ? [[navigation, redirectTo]] : [],
+      followed ? [[navigation, redirectTo]] : [],
     );
-    expect(jest.mocked(openUrl).mock.calls).toEqual(where === 'outside' ? [[redirectTo]] : []);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(followed ? 0 : 1);
   });
 
   it('"Total Look" follows its shop path without searching', async () => {

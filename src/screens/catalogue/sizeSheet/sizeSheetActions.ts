@@ -45,6 +45,8 @@ export interface SheetEnvironment {
 export const ADD_TO_CART_LIST_NAME = 'ProductListPage';
 export const STOCK_ALERT_TEXT =
   'Ürün stoğumuza girdiğinde Zelto için kullandığınız e-postanıza bilgilendirme yapılacaktır.';
+const STOCK_ALERT_FAILED_TEXT = 'Stok uyarısı eklenirken bir hata oluştu.';
+const STOCK_ALERT_TOAST_TOP = 265;
 
 function navigate(name: string, params?: object): void {
   (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
@@ -134,7 +136,10 @@ function defaultImageUrl(product: ProductRecord | null): string {
   return document ? encodeURI(AppConfig.CDN_URL + document.filePath) : '';
 }
 
-/** Asks for an e-mail when the size is back in stock; failures end quietly. */
+/**
+ * Asks for an e-mail when the size is back in stock. A refusal leaves the facade's error alone;
+ * a captcha failure sends nothing, so the sheet says it failed.
+ */
 export async function addSizeStockAlert(
   env: SheetEnvironment,
   stockBarcodeId: number,
@@ -148,6 +153,13 @@ export async function addSizeStockAlert(
   try {
     token = await env.getCaptchaToken('stock_alert');
   } catch {
+    showToast({
+      type: 'error',
+      text1: 'HATA',
+      text2: STOCK_ALERT_FAILED_TEXT,
+      topOffset: dpWidth(STOCK_ALERT_TOAST_TOP),
+      onPress: hideToast,
+    });
     return;
   }
   const answer = await orNothing(
@@ -161,7 +173,7 @@ export async function addSizeStockAlert(
     type: 'info',
     text1: 'BAŞARILI',
     text2: STOCK_ALERT_TEXT,
-    topOffset: dpWidth(265),
+    topOffset: dpWidth(STOCK_ALERT_TOAST_TOP),
     onPress: hideToast,
   });
   analytics.backToStockEvent({

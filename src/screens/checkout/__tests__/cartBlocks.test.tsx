@@ -189,7 +189,9 @@ describe('campaign cheques', () => {
   it('applies the code as typed, then takes it off with an empty code', async () => {
     const { store } = await renderCart([line(1)]);
     await open();
-    await fireEvent.changeText(screen.getByTestId('coupon_input'), ' ZLT-CEK-50');
+    // The keyboard is asked for no capitals: a code is sent as the shopper types it.
+    expect(screen.getByTestId('coupon_input').props.autoCapitalize).toBe('none');
+    await fireEvent.changeText(screen.getByTestId('coupon_input'), ' zlt-Cek-50');
     await fireEvent.press(button());
     await act(async () => {});
     expect(within(button()).getByText('İptal')).toBeTruthy();
@@ -198,7 +200,7 @@ describe('campaign cheques', () => {
     await fireEvent.press(button());
     await act(async () => {});
     expect(sent('ChangeCartDetail').map(({ body }) => body)).toEqual([
-      { couponCode: ' ZLT-CEK-50', flags: 17 },
+      { couponCode: ' zlt-Cek-50', flags: 17 },
       { couponCode: '', flags: 17 },
     ]);
     expect(within(button()).getByText('Uygula')).toBeTruthy();

@@ -44,7 +44,7 @@ export function ChequePanel({ offers, onFieldFocus }: ChequePanelProps) {
             value={offers.chequeCode}
             onChangeText={offers.setChequeCode}
             onFocus={onFieldFocus}
-            autoCapitalize="characters"
+            autoCapitalize="none"
             autoCorrect={false}
             testID="coupon_input"
             accessibilityLabel="coupon_input"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { useTimers } from '@/core/hooks/useTimers';
+import { useTimeout, useTimers } from '@/core/hooks/useTimers';
 import { getLanguage } from '@/core/language';
 import { log } from '@/core/log';
 import { useFocusEffect } from '@react-navigation/native';
@@ -41,6 +41,9 @@ export interface MeasurementState {
 export function useMeasurementPage(): MeasurementState {
   const store = useAppStore();
   const { later } = useTimers();
+  // One timer for the bust maximum: an earlier band's would open the slider past the new range.
+  const bustLimit = useTimeout();
+  const { start: openBustLater } = bustLimit;
   const [content, setContent] = useState<MeasurementContent>(EMPTY_CONTENT);
   const [underBust, setUnderBust] = useState(UNDER_BUST_MIN);
   const [underBustMax, setUnderBustMax] = useState(UNDER_BUST_MIN);
@@ -59,9 +62,9 @@ export function useMeasurementPage(): MeasurementState {
       setBustMin(min);
       setBustMax(min);
       setBust(min);
-      later(() => setBustMax(max), LIMIT_HOLD_MS);
+      openBustLater(() => setBustMax(max), LIMIT_HOLD_MS);
     },
-    [later],
+    [openBustLater],
   );
 
   const changeUnderBust = useCallback(
@@ -88,7 +91,7 @@ export function useMeasurementPage(): MeasurementState {
   useEffect(() => {
     // The first band's limits: the knobs start held at their minimum.
     later(() => setUnderBustMax(UNDER_BUST_MAX), LIMIT_HOLD_MS);
-    later(() => setBustMax(FIRST_ROW.bustMax), LIMIT_HOLD_MS);
+    openBustLater(() => setBustMax(FIRST_ROW.bustMax), LIMIT_HOLD_MS);
     let active = true;
     Blog.GetBlogPostsRequest({ blogKeys: [measurementPostKey(getLanguage())] })
       .then((answer) => {
@@ -101,7 +104,7 @@ export function useMeasurementPage(): MeasurementState {
     return () => {
       active = false;
     };
-  }, [later]);
+  }, [later, openBustLater]);
 
   useFocusEffect(
     useCallback(() => {

@@ -40,8 +40,9 @@ export function WebPage() {
           testID="web_page_view"
           source={page.source}
           style={styles.web}
+          javaScriptEnabled={page.javaScriptEnabled}
           onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
-          onMessage={page.onMessage}
+          onOpenWindow={page.onOpenWindow}
           onLoadEnd={page.onLoadEnd}
         />
         {page.loading ? (

@@ -86,16 +86,3 @@ export function decideNavigation(
   }
   return { kind: 'follow' };
 }
-
-/**
- * Whether a message comes from one of the shop's own pages: the HTML document the screen shows,
- * or a page of the shop's site. Outside pages may not make the app open anything.
- */
-export function isOwnPageMessage(
-  pageAddress: string,
-  current: WebViewSource,
-  webUrl: string,
-): boolean {
-  if ('html' in current && DOCUMENT_ADDRESSES.includes(pageAddress)) return true;
-  return isShopAddress(pageAddress, webUrl);
-}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -8,17 +8,15 @@ import { openOutsideLink } from '@/core/links';
 import { log } from '@/core/log';
 import type { AppParamList } from '@/navigation/types';
 import type {
-  WebViewMessageEvent,
+  WebViewOpenWindowEvent,
   WebViewShouldStartLoadRequest,
   WebViewSource,
 } from '@/platform/WebView';
 import { useAppSelector } from '@/store/hooks';
 
-import { newWindowAddress, withLinkBridge } from './htmlLinkBridge';
 import {
   decideNavigation,
   initialSource,
-  isOwnPageMessage,
   pageSettings,
   type PageSettings,
 } from './navigationRules';
@@ -30,11 +28,17 @@ export interface WebPageState {
   settings: PageSettings;
   /** What the web view shows. */
   source: WebViewSource;
+  /**
+   * Off for an HTML page: it comes from the content service or the backend, so none of its
+   * script runs, and its link taps reach only the navigation rules below.
+   */
+  javaScriptEnabled: boolean;
   /** Until the first load ends. */
   loading: boolean;
   onLoadEnd: () => void;
   onShouldStartLoadWithRequest: (request: WebViewShouldStartLoadRequest) => boolean;
-  onMessage: (event: WebViewMessageEvent) => void;
+  /** A link that asks for a new window goes outside, by the outside-link rule. */
+  onOpenWindow: (event: WebViewOpenWindowEvent) => void;
 }
 
 /**
@@ -104,18 +108,19 @@ export function useWebPage(): WebPageState {
     [settings],
   );
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const { data, url } = event.nativeEvent;
-    if (!isOwnPageMessage(url, current.current, AppConfig.WEB_URL)) return;
-    const address = newWindowAddress(data);
-    if (address) openOutside(address);
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    openOutside(event.nativeEvent.targetUrl);
   }, []);
 
-  const shown = useMemo<WebViewSource>(
-    () => ('html' in source ? { html: withLinkBridge(source.html) } : source),
-    [source],
-  );
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
-  return { settings, source: shown, loading, onLoadEnd, onShouldStartLoadWithRequest, onMessage };
+  return {
+    settings,
+    source,
+    javaScriptEnabled: !('html' in source),
+    loading,
+    onLoadEnd,
+    onShouldStartLoadWithRequest,
+    onOpenWindow,
+  };
 }

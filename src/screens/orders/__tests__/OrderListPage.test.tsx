@@ -215,6 +215,20 @@ describe('the store tab', () => {
     expect(getOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('shows its indicator while an online load that a focus started runs', async () => {
+    getShopList.mockResolvedValue(salesResult([sale('S-1', '2026-11-14T15:20:00', 'MGZ')]));
+    const { navigation } = await renderPage();
+    let answerOrders: (value: unknown) => void = () => undefined;
+    getOrders.mockImplementationOnce(() => new Promise((resolve) => (answerOrders = resolve)));
+    await refocus(navigation);
+    await fireEvent.press(screen.getByTestId('orders_tab_store'));
+    await settle();
+    expect(screen.queryByTestId('order_list_store')).toBeNull();
+
+    await act(async () => answerOrders({ isSuccess: true, orders: [] }));
+    expect(screen.getAllByTestId('store_order_item')).toHaveLength(1);
+  });
+
   it('ends a first failed load in the empty view and keeps the list after a later one', async () => {
     getShopList.mockResolvedValueOnce({ status: 500, error: true, errorMessage: 'x', headers: {} });
     await renderPage();

@@ -177,6 +177,25 @@ describe('the return page', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a number', 33],
+    ['a text', '33'],
+  ])('reports the returned product when the invoice sends the line id as %s', async (_c, id) => {
+    getInvoices.mockResolvedValue({
+      isSuccess: true,
+      list: [{ Items: [{ Id: id, product: { id: 1004 }, AvailBalance: 2, quantity: 2 }] }],
+    } as never);
+    await renderPage();
+    await choose(0, 'Bedeni uymadı');
+    await fireEvent.press(screen.getByTestId('order_refund_submit'));
+    await act(async () => lastButtons()[1].onPress?.());
+    expect(refundOrder).toHaveBeenCalledWith({
+      orderId: 9004,
+      items: [{ invoiceDetailId: 33, returnReasonId: 1, quantity: 2 }],
+    });
+    expect(analytics.refund).toHaveBeenCalledWith(ORDER, [expect.objectContaining({ id: 1004 })]);
+  });
+
   it('shows the return code from a completion that waited in the store, clears it and goes back', async () => {
     const store = createAppStore();
     store.dispatch(setOnOrderRefundCompleted('{"referenceNo":"IADE48300"}'));

@@ -40,11 +40,11 @@ const warn = jest.spyOn(log, 'warn');
 beforeEach(() => jest.clearAllMocks());
 
 describe('useFavorite', () => {
-  it('adds, takes the first page of 100 from the reload, and tells with a toast', async () => {
+  it('adds, keeps the whole reloaded list past 100, and tells with a toast', async () => {
     const { store, favorite } = await setUp([1]);
     add.mockResolvedValueOnce({ isSuccess: true });
-    const firstHundred = Array.from({ length: 100 }, (_, i) => i + 1);
-    list.mockResolvedValueOnce(page(firstHundred));
+    const all = Array.from({ length: 150 }, (_, i) => i + 1);
+    list.mockResolvedValueOnce(page(all));
     const onSuccess = jest.fn();
     const answer = await act(() =>
       favorite.addFavorite({ productIds: [150], onSuccess, source: 'cart' }),
@@ -52,8 +52,8 @@ describe('useFavorite', () => {
 
     expect(answer).toEqual({ isSuccess: true });
     expect(add).toHaveBeenCalledWith({ productIds: [150], source: 'cart' });
-    expect(list).toHaveBeenCalledWith({ currentPage: 1, pageSize: 100 });
-    expect(store.getState().UserResponse.userFavorites).toEqual(firstHundred);
+    expect(list).toHaveBeenCalledWith({});
+    expect(store.getState().UserResponse.userFavorites).toEqual(all);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     const shown: ToastRequest = toast.mock.calls[0][0];
     expect(shown).toMatchObject({
@@ -63,7 +63,7 @@ describe('useFavorite', () => {
       visibilityTime: 5000,
     });
     shown.onPress?.();
-    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('without the toast still calls onSuccess; a failed reload keeps the local change', async () => {

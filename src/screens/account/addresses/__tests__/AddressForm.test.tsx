@@ -278,6 +278,24 @@ describe('saving', () => {
     expect(screen.getByTestId('createAddress_address_name_input').props.value).toBe('İş Yeri');
   });
 
+  it.each([
+    ['an invalid', '12345678901', false],
+    ['a valid', '10000000146', true],
+    ['no', '', true],
+  ])('%s identity number: saved only when it passes its check', async (_c, id, saved) => {
+    newAddress.mockResolvedValue({ isSuccess: true, data: { id: 77 } });
+    await renderForm(false);
+    await fillTexts();
+    await type('createAddress_identityNumber', id);
+    await choose('createAddress_cities', 'İstanbul');
+    await choose('createAddress_district', 'Bornova');
+    await fireEvent.press(screen.getByTestId('createAddress_save_address_button'));
+    await settle();
+    expect(newAddress).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) expect(newAddress.mock.calls[0][0].identificationNumber).toBe(id);
+    else expect(screen.getByText('TC Kimlik No Geçersiz TC Kimlik No!')).toBeTruthy();
+  });
+
   it('a country list without id 1 stops the save with a warning', async () => {
     sourceData.mockImplementation((query: { addressPartTypeId: string }) =>
       query.addressPartTypeId === 'Country'

@@ -15,9 +15,11 @@ const IDENTITY_LENGTH = 11;
 export function IdentityPhoneRow({
   form,
   phoneRef,
+  identityRef,
 }: {
   form: AddressFields;
   phoneRef: RefObject<TextInput | null>;
+  identityRef: RefObject<TextInput | null>;
 }) {
   const styles = useScaledStyles(formStyles);
   const check = form.checkCount > 0;
@@ -26,6 +28,7 @@ export function IdentityPhoneRow({
     <View style={styles.row}>
       {form.notCitizen ? null : (
         <TextField
+          ref={identityRef}
           testID="createAddress_identityNumber"
           accessibilityLabel="createAddress_identityNumber"
           placeholder="TC KİMLİK NO"

@@ -396,15 +396,21 @@ describe('sizes out of stock', () => {
   });
 
   it.each([
-    ['a failed alert', async () => ({ isSuccess: false, message: 'x' })],
-    ['a captcha failure', 'captcha'],
-  ] as const)('%s shows nothing of its own', async (_, outcome) => {
+    ['a refused alert shows only the facade error', async () => ({ isSuccess: false }), 1, null],
+    [
+      'a captcha failure sends nothing and says so',
+      'captcha',
+      0,
+      { type: 'error', text1: 'HATA', text2: 'Stok uyarısı eklenirken bir hata oluştu.' },
+    ],
+  ] as const)('%s', async (_, outcome, sent, shown) => {
     if (outcome === 'captcha') mockCaptcha.getToken.mockRejectedValueOnce(new Error('captcha'));
     else addStockAlert.mockImplementation(outcome);
     await openSheet(PRODUCT.id, { member: true });
     await tapSize('L');
-    expect(addStockAlert).toHaveBeenCalledTimes(outcome === 'captcha' ? 0 : 1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(addStockAlert).toHaveBeenCalledTimes(sent);
+    if (shown) expect(toast).toHaveBeenCalledWith(expect.objectContaining(shown));
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('a member tap on a size without a barcode record does nothing', async () => {

@@ -241,6 +241,18 @@ describe('gift cards', () => {
     }
   });
 
+  it('sends a typed code as typed, its small letters kept', async () => {
+    await openGiftCards();
+    services.Cart.AddGiftCardCoupon.mockResolvedValueOnce(refused);
+    // The keyboard is asked for no capitals either.
+    expect(screen.getByTestId('gift_card_code').props.autoCapitalize).toBe('none');
+    await fireEvent.changeText(screen.getByTestId('gift_card_code'), 'zg-1000-Abc');
+    await press('gift_card_apply');
+    expect(services.Cart.AddGiftCardCoupon).toHaveBeenCalledWith(
+      expect.objectContaining({ couponCode: 'zg-1000-Abc' }),
+    );
+  });
+
   it('reads the list again after an apply that never answers, and ticks nothing', async () => {
     await openGiftCards();
     services.Coupon.GetCoupons.mockClear();

@@ -33,7 +33,8 @@ export function GiftCard({ onFocus }: { onFocus: () => void }) {
               value={panel.code}
               onChangeText={panel.type}
               onFocus={Platform.OS === 'android' ? onFocus : undefined}
-              autoCapitalize="characters"
+              autoCapitalize="none"
+              autoCorrect={false}
               style={styles.input}
               testID="gift_card_code"
               accessibilityLabel="gift_card_code"

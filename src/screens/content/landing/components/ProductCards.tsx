@@ -137,7 +137,7 @@ export function ProductSmallListItem({ data, onPress, image = '', theme }: Small
   useDeviceScale();
   const signedIn = Boolean(useAppSelector((state) => state.UserResponse.userData));
   const product = data as ListProduct;
-  const favorite = useCardFavorite(product, { signedIn, notice: 'onSuccess' });
+  const favorite = useCardFavorite(product, { signedIn, notice: 'kinds' });
   // Taken once: a new list on each draw would send the strip back to its first picture.
   const [pictures] = useState(() => productDocuments({ ...data }).slice(0, 4) as ProductDocument[]);
   const position = useSharedValue(0);

@@ -79,6 +79,22 @@ describe('the measurement page', () => {
   });
 
   it.each([
+    ['after opening', 0],
+    ['after an earlier band', 300],
+  ])('a band chosen within 300 ms %s keeps its own range', async (_c, settled) => {
+    await open();
+    await pass(settled);
+    await move('measurement_under_bust', 73);
+    await pass(200);
+    await move('measurement_under_bust', 78);
+    await pass(100);
+    // The earlier timer has run out; the slider still holds at the new band's start.
+    expect(slider('measurement_bust').props.maximumValue).toBe(92);
+    await pass(200);
+    expect(slider('measurement_bust').props.maximumValue).toBe(104);
+  });
+
+  it.each([
     [70.5, 88, '70D'],
     [72.5, 84, '70B'],
     [68, 93.5, '70F'],

@@ -18,8 +18,7 @@ jest.mock('@/platform/WebView');
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 // The web view module's own fake, as the screen sees it.
-const { fakeWebViews, loadEnd, postFromPage } =
-  jest.requireMock<typeof FakeWebViewModule>('@/platform/WebView');
+const { fakeWebViews, loadEnd } = jest.requireMock<typeof FakeWebViewModule>('@/platform/WebView');
 
 const shop = (path: string) => `${AppConfig.WEB_URL}${path}`;
 const APP_HEADER = { 'x-mobiapp': '1' };
@@ -213,32 +212,31 @@ describe('WebPage navigation rules', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('opens a new-window link that the document reports, and ignores other messages', async () => {
-    await openPage({ html: CONTRACT });
-    await act(async () =>
-      postFromPage({ type: 'zelto:openWindow', url: 'https://www.example.com/yardim' }),
-    );
-    await act(async () => postFromPage({ type: 'other', url: 'https://www.example.com/x' }));
-    await act(async () => postFromPage('not json'));
-    await act(async () => postFromPage({ type: 'zelto:openWindow', url: 'voridizi://sepet' }));
-    expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/yardim');
+  it.each([
+    ['an HTML page', { html: CONTRACT }, false],
+    ['an HTML page also given an address', { html: CONTRACT, url: shop('/sozlesme') }, false],
+    ['a shop page', { url: shop('/kampanya') }, true],
+  ])('shows %s with its script on: %p', async (_case, params, scripts) => {
+    await openPage(params);
+    const { props } = fakeWebViews.live();
+    expect(props.javaScriptEnabled).toBe(scripts);
+    expect(props.onMessage).toBeUndefined();
+    // Nothing of the app's is written into the page.
+    if (!scripts) expect(props.source).toEqual({ html: CONTRACT });
   });
 
   it.each([
-    ['the shown document', true, { html: CONTRACT }, 'about:blank'],
-    ['a shop page', true, { url: shop('/kampanya') }, shop('/kampanya')],
-    ['an outside page', false, { url: 'https://chat.example.org/' }, 'https://chat.example.org/'],
-    ['an outside page the document led to', false, { html: CONTRACT }, 'https://evil.example/'],
-  ])('takes a new-window message from %s: %p', async (_case, taken, params, pageAddress) => {
-    await openPage(params);
+    ['https://www.example.com/yardim', true],
+    ['tel:08502000000', true],
+    ['voridizi://sepet', false],
+    ['javascript:alert(1)', false],
+  ])('a new-window link to %s goes outside: %p', async (url, opened) => {
+    await openPage({ html: CONTRACT });
     await act(async () =>
-      postFromPage(
-        { type: 'zelto:openWindow', url: 'https://www.example.com/yardim' },
-        pageAddress,
-      ),
+      fakeWebViews.live().props.onOpenWindow?.({ nativeEvent: { targetUrl: url } }),
     );
-    expect(jest.mocked(openUrl).mock.calls.length).toBe(taken ? 1 : 0);
+    expect(jest.mocked(openUrl).mock.calls.length).toBe(opened ? 1 : 0);
+    expect(source()).toEqual({ html: CONTRACT });
   });
 
   it('does not report a failure of the system opener', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -350,6 +351,14 @@ describe('parallax product card', () => {
     await fireEvent.press(strip);
     await fireEvent.press(strip);
     expect(navigation.navigate.mock.calls).toEqual([['productDetailPage', { id: 1001 }]]);
+  });
+
+  it('keeps its picture strip, drawn wider than the card, inside the card', async () => {
+    await renderWithKit(<ProductItemParallax data={record} photo="" />);
+    const card = StyleSheet.flatten(screen.getByTestId('product_group_card').props.style);
+    const picture = StyleSheet.flatten(screen.getAllByTestId('carousel_picture')[0].props.style);
+    expect(picture.width).toBeGreaterThan(card.width);
+    expect(card.overflow).toBe('hidden');
   });
 
   it('shows the widget photo alone, without dots', async () => {

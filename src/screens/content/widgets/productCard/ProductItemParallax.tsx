@@ -33,7 +33,9 @@ interface Props {
 }
 
 const factory = (dp: typeof dpWidth) => ({
-  card: { width: dp(164), height: dp(210) },
+  // The strip draws its pictures at least 184 wide: the card clips them to its own width so
+  // that they do not lie over the next card.
+  card: { width: dp(164), height: dp(210), overflow: 'hidden' as const },
   dots: { alignSelf: 'flex-end' as const, marginTop: dp(-15), marginRight: dp(6), height: dp(10) },
   info: { height: dp(70), marginTop: dp(5), alignItems: 'flex-start' as const },
   name: { fontFamily: Theme.Font1.Regular, fontSize: dp(10), color: '#7A7A7A' },
