@@ -31,6 +31,10 @@ test('a member changes the password in the account area and signs in with the ne
 
   const field = (id: string) => visible(page, `changepassword_${id}_input`);
   const fill = async (current: string) => {
+    // A tap while the button still shows the last answer's spinner is swallowed: wait it out.
+    await visible(page, 'changepassword_save')
+      .getByTestId('button_loading')
+      .waitFor({ state: 'detached' });
     await field('current_password').fill(current);
     await field('new_password').fill(NEW_PASSWORD);
     await field('renew_password').fill(NEW_PASSWORD);
