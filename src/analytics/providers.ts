@@ -221,10 +221,6 @@ export interface CrashlyticsProvider {
   recordError(message: string): Done;
 }
 
-export interface SegmentifyProvider {
-  PageView(fields: AnalyticsRecord): Done;
-}
-
 /** A size label of an outfit item. */
 export interface SizeLabel {
   size: string;
@@ -256,7 +252,6 @@ export interface Providers {
   Pelkor: PelkorProvider;
   Facebook: FacebookProvider;
   Crashlytics: CrashlyticsProvider;
-  Segmentify: SegmentifyProvider;
 }
 
 export type ProviderKey = keyof Providers;
@@ -266,7 +261,7 @@ export type ProviderFactories = { [K in ProviderKey]?: () => Providers[K] };
 /** Which providers join the active set, by what the consent allows. */
 export const sdkGroups = {
   required: ['Insider', 'Firebase', 'Doduvizoveviz', 'VexaAI'],
-  analytics: ['Adjust', 'Pelkor', 'Segmentify'],
+  analytics: ['Adjust', 'Pelkor'],
   marketing: ['Facebook'],
 } as const satisfies Record<string, readonly ProviderKey[]>;
 
