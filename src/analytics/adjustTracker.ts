@@ -360,13 +360,8 @@ export function createAdjustTracker(deps: AdjustDeps): AdjustProvider & Record<s
     },
     handleDeeplink(link: string) {
       log.debug('handleOpenURLadjust processDeeplink');
-      deps.setTimer(
-        () =>
-          sdk.processAndResolveDeeplink(link, () =>
-            log.debug('handleOpenURLadjust processDeeplink Resolved link'),
-          ),
-        DEEPLINK_DELAY_MS,
-      );
+      // The SDK's processDeeplink reports the click and hands nothing back to log.
+      deps.setTimer(() => sdk.processDeeplink(link), DEEPLINK_DELAY_MS);
     },
     view_promotion: (_promotion: unknown) => undefined,
     select_promotion: (_promotion: unknown) => undefined,
