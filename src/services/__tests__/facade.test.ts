@@ -337,11 +337,11 @@ describe('operations with their own rules', () => {
     expect(sent[0].headers.captchatoken).toBe('');
   });
 
-  it('asks the captcha service for a token when the caller passed none', async () => {
+  it('never asks the captcha service itself: without a token from the caller it sends none', async () => {
     const token = jest.spyOn(Captcha, 'getCaptchaToken').mockResolvedValue('fresh');
     await Product.AddStockAlert({ productId: 1 });
-    expect(token).toHaveBeenCalledWith('stock_alert');
-    expect(sent[0].headers.captchatoken).toBe('fresh');
+    expect(token).not.toHaveBeenCalled();
+    expect(sent[0].headers).not.toHaveProperty('captchatoken');
   });
 
   it('sends the update check at once, without tokens, while the identity server is slow', async () => {
