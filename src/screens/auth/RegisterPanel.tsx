@@ -7,7 +7,7 @@ import TextField from '@/components/TextField';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
-import { BirthDatePicker, birthDateText, birthDateValue } from './BirthDatePicker';
+import { BirthDatePicker, formatBirthDateDisplay, formatBirthDateApi } from './BirthDatePicker';
 import { formatMembershipPhone, isMembershipPhone } from './membershipPhone';
 import { type Consents, RegisterConsents } from './RegisterConsents';
 import { GENDERS, RULES } from './registerForm';
@@ -186,7 +186,7 @@ export function RegisterPanel() {
         }}
       >
         <Text style={styles.dateText}>
-          {birthDate ? birthDateText(pickerDate) : 'DOĞUM TARİHİ:'}
+          {birthDate ? formatBirthDateDisplay(pickerDate) : 'DOĞUM TARİHİ:'}
         </Text>
       </Pressable>
       <BirthDatePicker
@@ -197,7 +197,7 @@ export function RegisterPanel() {
         onConfirm={(date) => {
           setPickerOpen(false);
           setPickerDate(date);
-          setBirthDate(birthDateValue(date));
+          setBirthDate(formatBirthDateApi(date));
         }}
       />
       <RegisterConsents
