@@ -8,9 +8,7 @@ setUpBrowser();
 
 test('from the home search bar: type, see the hits, submit and land on the result list', async () => {
   const page = await openAtHome();
-  const pageViews = recordRequests(page, (r) =>
-    r.url().includes('/segmentify/add/events/v1.json') ? r.url() : undefined,
-  );
+  const pageView = page.waitForRequest((r) => r.url().includes('/segmentify/add/events/v1.json'));
   await page.getByTestId('screen_homePage').getByTestId('search_bar').click();
 
   const search = page.getByTestId('screen_searchPage');
@@ -18,8 +16,10 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   for (const text of ['Dış Giyim', 'Triko', 'Pantolon', 'Gömlek', 'Total Look']) {
     await search.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
-  // The page view waits for the analytics consent, which this build never has.
-  assert.deepEqual(pageViews, []);
+  // The page view goes out on every opening, whatever the consent.
+  const event = JSON.parse((await pageView).postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(event.name, 'PAGE_VIEW');
+  assert.equal(event.category, 'Search Page');
 
   const input = page.getByTestId('search_input');
   await assert.doesNotReject(input.waitFor({ state: 'visible' }));

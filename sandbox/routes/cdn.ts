@@ -94,7 +94,7 @@ export function cdnRoutes(app: FastifyInstance) {
 
   // Content pictures, plain ("/cdn//content/x.svg") or resized ("/cdn//mnresize/750/-/content/x.svg").
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
-    const product = /^\/*(?:mnresize\/(\d+)\/-\/)?products\/([\w-]+\.(?:svg|png))$/.exec(
+    const product = /^\/*(?:mnresize\/(\d+)\/-\/+)?products\/([\w-]+\.(?:svg|png))$/.exec(
       request.params['*'],
     );
     if (product) {
@@ -102,11 +102,11 @@ export function cdnRoutes(app: FastifyInstance) {
       return sendProductPicture(reply, product[2], width);
     }
     // A resized video is its still, as the real CDN makes one from the first frame.
-    const still = /^\/*mnresize\/\d+\/-\/videos\/[\w-]+\.mp4$/.exec(request.params['*']);
+    const still = /^\/*mnresize\/\d+\/-\/+videos\/[\w-]+\.mp4$/.exec(request.params['*']);
     if (still) return sendVideoStill(reply);
     const video = /^\/*content\/([\w-]+\.mp4)$/.exec(request.params['*']);
     if (video) return sendVideo(reply, video[1]);
-    const match = /^\/*(?:mnresize\/\d+\/-\/)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
+    const match = /^\/*(?:mnresize\/\d+\/-\/+)?content\/([\w-]+\.svg)$/.exec(request.params['*']);
     const icon = match ? BRAND_ICONS[match[1]] : undefined;
     if (icon) return sendBrandIcon(reply, icon);
     const picture = match

@@ -1,7 +1,7 @@
 /** Adjust: the SDK starts once the consent allows it; each event goes under its own token. */
+import { getProductAttrValue } from '@/platform-client/records';
 import type { AdjustEventRecord, AdjustSdk } from '@/platform/adjustSdk';
 
-import { attributeText } from './firebaseItems';
 import type { AdjustProvider, AnalyticsRecord, AnalyticsUser } from './providers';
 import {
   asList,
@@ -183,7 +183,7 @@ export function createAdjustTracker(deps: AdjustDeps): AdjustProvider & Record<s
       item_list_name: '',
       item_category: asText(asRecord(asList(product.categories)[0]).name),
       item_size: '',
-      item_variant: attributeText(product, 'ColorCode'),
+      item_variant: getProductAttrValue(product, 'ColorCode'),
       price: asText(product.salesPrice),
       quantity: '1',
       index: '',
@@ -261,7 +261,7 @@ export function createAdjustTracker(deps: AdjustDeps): AdjustProvider & Record<s
         item_list_name: '',
         item_category: asText(asRecord(asList(product.categories)[0]).name),
         item_size: '',
-        item_variant: attributeText(product, 'ColorCode'),
+        item_variant: getProductAttrValue(product, 'ColorCode'),
         price: asText(product.salesPrice),
         quantity: '1',
         index: '',
@@ -360,13 +360,8 @@ export function createAdjustTracker(deps: AdjustDeps): AdjustProvider & Record<s
     },
     handleDeeplink(link: string) {
       log.debug('handleOpenURLadjust processDeeplink');
-      deps.setTimer(
-        () =>
-          sdk.processAndResolveDeeplink(link, () =>
-            log.debug('handleOpenURLadjust processDeeplink Resolved link'),
-          ),
-        DEEPLINK_DELAY_MS,
-      );
+      // The SDK's processDeeplink reports the click and hands nothing back to log.
+      deps.setTimer(() => sdk.processDeeplink(link), DEEPLINK_DELAY_MS);
     },
     view_promotion: (_promotion: unknown) => undefined,
     select_promotion: (_promotion: unknown) => undefined,

@@ -1,7 +1,7 @@
 /** Facebook app events: each event logged, then reported to the iOS measurement reporter. */
+import { getProductAttrValue } from '@/platform-client/records';
 import type { FacebookParams, FacebookSdk } from '@/platform/facebookSdk';
 
-import { attributeText } from './firebaseItems';
 import type { AnalyticsRecord, AnalyticsUser, FacebookProvider } from './providers';
 import {
   asList,
@@ -97,7 +97,7 @@ export function createFacebookTracker(deps: FacebookDeps) {
       price: sales,
       item_category: asText(asRecord(asList(product.categories)[0]).name),
       item_size: size,
-      item_variant: attributeText(product, 'ColorCode'),
+      item_variant: getProductAttrValue(product, 'ColorCode'),
       ...extra,
     };
   }

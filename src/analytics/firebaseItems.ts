@@ -2,6 +2,8 @@
  * Firebase's item record of a product, the shop's category list behind its category levels
  * (kept in storage for an hour), and cart lines grouped by product and size.
  */
+import { getProductAttrValue } from '@/platform-client/records';
+
 import {
   asList,
   asNumber,
@@ -75,18 +77,6 @@ function categoryLevels(product: Data, categories: readonly Data[]): Data {
   return levels;
 }
 
-/** Of the first attribute with that code, its first value, else its first free text. */
-export function attributeText(product: Data, code: string): string {
-  const found = asList(product.attributes)
-    .map(asRecord)
-    .find((attribute) => asRecord(attribute.attribute).integrationCode === code);
-  if (!found) return '';
-  return (
-    asText(asRecord(asList(found.attributeValues)[0]).value) ||
-    asText(asList(found.attributeValueTexts)[0])
-  );
-}
-
 /** The first chosen value of an attribute, without the free-text fallback. */
 function firstValue(product: Data, code: string): string {
   const found = asList(product.attributes)
@@ -136,7 +126,7 @@ export function getProductItem(
   const listId = has(options.listId) ? options.listId : category.id;
   const quantity = asNumber(options.quantity);
   const attribute = (...codes: string[]) =>
-    codes.map((c) => attributeText(p, c)).find((value) => value !== '') ?? '';
+    codes.map((c) => getProductAttrValue(p, c)).find((value) => value !== '') ?? '';
   return {
     item_id: p.code,
     id: size.trim() !== '' ? `${code}${formatSizeForSku(size)}` : code,
@@ -157,13 +147,13 @@ export function getProductItem(
     item_list_name: options.listName || asText(category.name),
     item_list_location: options.listLocation ?? '',
     item_variant: attribute('color', 'ColorCode') || asText(p.shortName),
-    color_group: attributeText(p, 'color_groupCode'),
-    item_year: attributeText(p, 'specs_yil'),
-    model_type: attributeText(p, 'specs_modelcinsi'),
-    model_name: attributeText(p, 'specs_modeladi'),
-    item_gender: attributeText(p, 'specs_cinsiyet'),
+    color_group: getProductAttrValue(p, 'color_groupCode'),
+    item_year: getProductAttrValue(p, 'specs_yil'),
+    model_type: getProductAttrValue(p, 'specs_modelcinsi'),
+    model_name: getProductAttrValue(p, 'specs_modeladi'),
+    item_gender: getProductAttrValue(p, 'specs_cinsiyet'),
     season: attribute('Season', 'season', 'specs_sezon'),
-    item_material: attributeText(p, 'specs_KumasTipi'),
+    item_material: getProductAttrValue(p, 'specs_KumasTipi'),
     item_discount_status: base - sales > 0 ? 'indirimli' : 'indirimsiz',
     item_size: size,
     price: base,

@@ -225,10 +225,6 @@ export interface CrashlyticsProvider {
   recordError(message: string): Done;
 }
 
-export interface SegmentifyProvider {
-  PageView(fields: AnalyticsRecord): Done;
-}
-
 /** A size label of an outfit item. */
 export interface SizeLabel {
   size: string;
@@ -260,7 +256,6 @@ export interface Providers {
   Pelkor: PelkorProvider;
   Facebook: FacebookProvider;
   Crashlytics: CrashlyticsProvider;
-  Segmentify: SegmentifyProvider;
 }
 
 export type ProviderKey = keyof Providers;
@@ -270,7 +265,7 @@ export type ProviderFactories = { [K in ProviderKey]?: () => Providers[K] };
 /** Which providers join the active set, by what the consent allows. */
 export const sdkGroups = {
   required: ['Insider', 'Firebase', 'Doduvizoveviz', 'VexaAI'],
-  analytics: ['Adjust', 'Pelkor', 'Segmentify'],
+  analytics: ['Adjust', 'Pelkor'],
   marketing: ['Facebook'],
 } as const satisfies Record<string, readonly ProviderKey[]>;
 

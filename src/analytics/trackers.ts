@@ -22,7 +22,6 @@ import { installReferrerModule } from '@/platform/installReferrer';
 import { openUrl } from '@/platform/linking';
 import { getWindowSize } from '@/platform/windowMetrics';
 import { Product } from '@/services';
-import { Segmentify } from '@/services/segmentify';
 import { store } from '@/store';
 
 import { createAdjustTracker, parseEventTokens } from './adjustTracker';
@@ -139,7 +138,6 @@ const factories: ProviderFactories = {
     }),
   Crashlytics: () =>
     createCrashlyticsTracker({ sdk: crashlytics, errorUtils: platformErrorUtils(), log }),
-  Segmentify: () => ({ PageView: (fields) => Segmentify.PageView({ ...fields }) }),
   Doduvizoveviz: () => DoduvizovevizTracker,
 };
 

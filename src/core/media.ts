@@ -33,7 +33,9 @@ export function getImageUrl(path: string | null | undefined, width?: number): st
       ? width
       : layoutWidth() * pixelRatio();
   const clamped = Math.min(MAX_IMAGE_RESIZE_WIDTH, Math.max(1, Math.round(requested)));
-  return joinAddress(AppConfig.CDN_URL, `mnresize/${clamped}/-/${path.replace(/^\/+/, '')}`);
+  // Joined as plain text, "//" before "mnresize" included: the CDN's caches and the web site
+  // know the pictures under exactly this address.
+  return `${AppConfig.CDN_URL}/mnresize/${clamped}/-/${path}`;
 }
 
 export function getVideoUrl(path: string | null | undefined): string {

@@ -1,4 +1,5 @@
 import type { CategoryRecord } from '@/core/catalogue';
+import { isRecord } from '@/core/isRecord';
 import type { Id } from '@/store/slices/sliceReducer';
 
 import { DocumentTypes } from './enums';
@@ -269,13 +270,32 @@ export function galleryDocuments(
   return [...(documents ?? [])].sort((a, b) => isVideo(a) - isVideo(b) || order(a) - order(b));
 }
 
-/** An attribute's value by its integration code: first chosen value, else first free text. */
-export function attributeValue(
-  product: Pick<ProductRecord, 'attributes'> | null | undefined,
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * An attribute's value by its integration code: of the first attribute with that code, its first
+ * chosen value, else its first free text, else "". Takes any record, as the trackers get them.
+ */
+export function getProductAttrValue(
+  product: { attributes?: unknown } | null | undefined,
   integrationCode: string,
 ): string {
-  const found = product?.attributes?.find((a) => a.attribute?.integrationCode === integrationCode);
-  return found?.attributeValues?.[0]?.value || found?.attributeValueTexts?.[0] || '';
+  const attributes: unknown[] = Array.isArray(product?.attributes) ? product.attributes : [];
+  const found = attributes.find(
+    (entry) =>
+      isRecord(entry) &&
+      isRecord(entry.attribute) &&
+      entry.attribute.integrationCode === integrationCode,
+  );
+  if (!isRecord(found)) return '';
+  const first: unknown = Array.isArray(found.attributeValues)
+    ? found.attributeValues[0]
+    : undefined;
+  const text: unknown = Array.isArray(found.attributeValueTexts)
+    ? found.attributeValueTexts[0]
+    : undefined;
+  return textOf(isRecord(first) ? first.value : undefined) || textOf(text);
 }
 
 /** Whether a search has another page to ask for. */

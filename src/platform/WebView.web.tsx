@@ -247,7 +247,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const pageTarget = sharesAppOrigin ? window.location.origin : '*';
   const key = useMemo(
     () => newKey(),
-    // A new page gets a new key; a reload is a new page.
+    // A new page gets a new key; a reload is a new page. The key is made from none of these:
+    // they only say when a new one is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [html, baseUrl, generation],
   );

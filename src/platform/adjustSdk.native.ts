@@ -26,6 +26,7 @@ export const adjustSdk: AdjustSdk = {
   },
   endFirstSessionDelay: () => Adjust.endFirstSessionDelay(),
   requestAppTrackingAuthorization: (onAnswer) => Adjust.requestAppTrackingAuthorization(onAnswer),
+  processDeeplink: (link) => Adjust.processDeeplink(new AdjustDeeplink(link)),
   processAndResolveDeeplink: (link, onResolved) =>
     Adjust.processAndResolveDeeplink(new AdjustDeeplink(link), onResolved),
   trackEvent(record) {

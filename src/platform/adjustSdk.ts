@@ -23,6 +23,8 @@ export interface AdjustSdk {
   initSdk(start: AdjustStart): void;
   endFirstSessionDelay(): void;
   requestAppTrackingAuthorization(onAnswer: (status: number) => void): void;
+  /** Hands an opened short link to the SDK, which reports the click itself. */
+  processDeeplink(link: string): void;
   /** Hands a link to the SDK; the callback hears the link it resolved to. */
   processAndResolveDeeplink(link: string, onResolved: (resolved: string | null) => void): void;
   trackEvent(event: AdjustEventRecord): void;
@@ -36,6 +38,7 @@ export const adjustSdk: AdjustSdk = {
   endFirstSessionDelay: () => recordSdkCall('Adjust', 'endFirstSessionDelay', []),
   requestAppTrackingAuthorization: () =>
     recordSdkCall('Adjust', 'requestAppTrackingAuthorization', []),
+  processDeeplink: (link) => recordSdkCall('Adjust', 'processDeeplink', [link]),
   processAndResolveDeeplink: (link, onResolved) => {
     recordSdkCall('Adjust', 'processAndResolveDeeplink', [link]);
     onResolved(link);

@@ -1,7 +1,6 @@
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
-import { getCaptchaToken } from './captchaToken';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 
@@ -31,7 +30,7 @@ export interface OperationRule {
   language?: 'always' | 'whenEmpty' | 'whenAbsent' | 'never';
   /** Adds `requestInfo` with this `platformId`. */
   requestInfo?: 1 | 4;
-  /** A guarded operation: sends "captchatoken"; the action asks for one when none is passed. */
+  /** A guarded operation: sends the caller's token as "captchatoken"; names its action. */
   captcha?: string;
   /** The path version this operation asks for. */
   version?: 'v2';
@@ -63,9 +62,10 @@ export function operation<Answer = ApiResponse>(
     }
     const sent = rule.send ? rule.send(request) : request;
     const options = await getHeaders();
-    if (rule.captcha !== undefined) {
-      options.headers.captchatoken =
-        typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);
+    // The caller asks the captcha service for its token (and decides what a failure means);
+    // fetching one here could hold the request for the captcha's whole time limit.
+    if (rule.captcha !== undefined && typeof captchaToken === 'string') {
+      options.headers.captchatoken = captchaToken;
     }
     if (rule.version) options.version = rule.version;
     const result = await method()(sent, options);

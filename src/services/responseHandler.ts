@@ -29,14 +29,27 @@ function isReportedError(errorText: string | undefined): errorText is string {
   );
 }
 
+// Markup, a JSON text, an exception's name or a stack line: the server's insides, not a sentence
+// meant for the shopper.
+const TECHNICAL = [
+  /<\/?[a-z][^>]*>/i,
+  /^\s*[[{]/,
+  /\b(?:[A-Z]\w*(?:Exception|Error)|System\.[A-Z]\w*)\b/,
+  /\bat [\w$.<>]+\(|^\s*at\s/m,
+];
+
+/** Whether a backend message reads as a sentence the shopper can be shown as it is. */
+export function isShopperSentence(message: string): boolean {
+  return message.trim() !== '' && !TECHNICAL.some((pattern) => pattern.test(message));
+}
+
 function toastText(message: string | undefined): string {
-  if (message === undefined) return '';
-  const key = errorKeyOf(message);
+  const key = message === undefined ? undefined : errorKeyOf(message);
   if (key) return i18n.t(key);
-  // An unmapped message is its own key; read it whole, even with ":" or "." in it. A message
-  // no table knows is the server's own wording, which the user is not shown.
+  if (message === undefined || !isShopperSentence(message)) return i18n.t('somethingWentWrong');
+  // An unmapped message is its own key; read it whole, even with ":" or "." in it.
   const whole = { nsSeparator: false, keySeparator: false } as const;
-  return i18n.exists(message, whole) ? i18n.t(message, whole) : i18n.t('somethingWentWrong');
+  return i18n.exists(message, whole) ? i18n.t(message, whole) : message;
 }
 
 /**

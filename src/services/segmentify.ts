@@ -33,8 +33,7 @@ const PLACEHOLDER_PRODUCT: Fields = {
 };
 
 /**
- * The Segmentify events client. It never fails towards its callers. Screens reach it through
- * the analytics facade, which sends only what the user's consent allows.
+ * The Segmentify events client. It never fails towards its callers.
  */
 export const Segmentify = {
   API_KEY: SETTINGS.segmentifyApiKey,

@@ -346,7 +346,6 @@ describe('with the analytics facade', () => {
       'VexaAI',
       'Adjust',
       'Pelkor',
-      'Segmentify',
       'Facebook',
     ]);
 

@@ -21,7 +21,6 @@ const KEYS: ProviderKey[] = [
   'Pelkor',
   'Facebook',
   'Crashlytics',
-  'Segmentify',
 ];
 
 const ALL_ON: ConsentResult = {
@@ -96,17 +95,17 @@ describe('active set', () => {
     [
       'functional only',
       { action: 'save', data: { functional: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor'],
     ],
     [
       'other only',
       { action: 'save', data: { other: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor'],
     ],
     [
       'marketing only',
       { action: 'save', data: { marketing: true } },
-      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Segmentify', 'Facebook'],
+      [...sdkGroups.required, 'Adjust', 'Pelkor', 'Facebook'],
     ],
   ])('%s', async (_name, consent, expected) => {
     expect([...buildActiveSDKs(consent)]).toEqual(expected);
@@ -758,11 +757,6 @@ const DISPATCH: [string, unknown[], Call[]][] = [
       ['Facebook.click_communication', { communication_channel: 'sms' }],
     ],
   ],
-  [
-    'segmentifyPageView',
-    [{ category: 'Search Page' }],
-    [['Segmentify.PageView', { category: 'Search Page' }]],
-  ],
 ];
 
 describe('dispatch', () => {
@@ -831,7 +825,7 @@ describe('dispatch', () => {
 });
 
 describe('lookups', () => {
-  it('recommend and searchResults answer false and null at once without Insider', () => {
+  it('without Insider only recommend answers (false and null, at once)', () => {
     const { analytics } = setup();
     const recommend = jest.fn();
     const withProduct = jest.fn();
@@ -841,7 +835,7 @@ describe('lookups', () => {
     analytics.searchResults({ q: 'x', p: '', l: 'tr_TR', c: 'TRY', ps: 20, pf: 0 }, results);
     expect(recommend).toHaveBeenCalledWith(false, null);
     expect(withProduct).not.toHaveBeenCalled();
-    expect(results).toHaveBeenCalledWith(false, null);
+    expect(results).not.toHaveBeenCalled();
   });
 
   it('relays Insider answers unchanged; recommend passes the id as a number and no parameters', async () => {

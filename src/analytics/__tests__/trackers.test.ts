@@ -118,6 +118,19 @@ describe('text rules', () => {
   });
 });
 
+describe('short links', () => {
+  it('Adjust hands an opened short link to processDeeplink', async () => {
+    const { facade } = setUp(ALL);
+    await facade.init();
+    facade.handleDeeplink('https://s.example/abc');
+    await settle();
+    expect(calls('Adjust', 'processDeeplink').map((e) => e.args)).toEqual([
+      ['https://s.example/abc'],
+    ]);
+    expect(calls('Adjust', 'processAndResolveDeeplink')).toEqual([]);
+  });
+});
+
 describe('order events', () => {
   it('Adjust sends one event per product line; only the first carries the revenue', async () => {
     const { facade } = setUp(ALL);

@@ -44,15 +44,8 @@ export function browsingOperations({ deps, isActive, step }: FacadeSteps) {
       );
     },
     searchResults(query: InsiderSearchQuery, callback: LookupCallback): void {
-      // A screen waits for this answer: without Insider it is a failure, not silence.
-      if (!isActive('Insider')) {
-        callback(false, null);
-        return;
-      }
+      // Without Insider nothing answers, as with `recommendWithProduct`; only `recommend` says no.
       step('Insider', (p) => p.search(query, (success, answer) => callback(success, answer)));
-    },
-    segmentifyPageView(fields: AnalyticsRecord): void {
-      step('Segmentify', (p) => p.PageView(fields));
     },
     listView(
       kind: string,

@@ -23,7 +23,12 @@ export function cartOperations({ step }: FacadeSteps) {
       step('Pelkor', (p) => p.add_to_cart(product, sizeId, quantity, page));
       step('VexaAI', (p) => p.add_to_cart(product, sizeId, quantity));
     },
-    listAddToCart(product: AnalyticsRecord, sizeId: unknown, quantity = 1, page = ''): void {
+    listAddToCart(
+      product: AnalyticsRecord,
+      sizeId: unknown,
+      quantity: number | string = 1,
+      page = '',
+    ): void {
       step('Firebase', (p) => p.add_to_cart(product, sizeId, quantity, page));
       step('Facebook', (p) => p.list_add_to_cart(product, sizeId));
       step('Adjust', (p) => p.add_to_cart(product));

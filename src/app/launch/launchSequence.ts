@@ -130,6 +130,12 @@ export function isBirthday(birthDate: unknown, now: Date): boolean {
   return shifted.getUTCDate() === now.getUTCDate() && shifted.getUTCMonth() === now.getUTCMonth();
 }
 
+/** A count as the backend may send it, a number or its digits as text; 0 for anything else. */
+function countOf(value: unknown): number {
+  const count = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0;
+}
+
 /**
  * One run of the launch: version check, member restore, launch data and the way home. Home is
  * reached at most once per run, however the birthday offer and the data step race.
@@ -145,8 +151,7 @@ export function createLaunchSequence(deps: LaunchDeps) {
 
   async function getCartCount(): Promise<void> {
     const answer = await answerOf(services.Cart.GetCartItemCount({}));
-    const count = answer?.count;
-    dispatch(setCartCount(typeof count === 'number' ? count : 0));
+    dispatch(setCartCount(countOf(answer?.count)));
   }
 
   async function getAddressList(): Promise<void> {

@@ -197,6 +197,8 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       // equally reliable everywhere).
       setGeneration((g) => g + 1);
       return done;
+      // The helpers it calls read only the refs `s` and `latest`, so the first render's copies
+      // act as any later one's; a stable `reset` keeps the page effect below from reloading.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
@@ -237,6 +239,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         if (s.probe) clearTimeout(s.probe);
         failAll(ReCaptchaErrors.NOT_READY);
       };
+      // Once per mount; the helpers read only the refs `s` and `latest`, never a stale prop.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 

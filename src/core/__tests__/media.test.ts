@@ -28,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const base = `${AppConfig.CDN_URL.replace(/\/$/, '')}/mnresize/`;
+const base = `${AppConfig.CDN_URL}/mnresize/`;
 
 describe('getImageUrl', () => {
   const windowPixels = 600;
@@ -47,10 +47,15 @@ describe('getImageUrl', () => {
     expect(getImageUrl('img/a.jpg', width)).toBe(`${base}${pixels}/-/img/a.jpg`);
   });
 
-  it('joins base and path with one "/" however each is written', () => {
+  it('joins base, width and path as plain text, keeping every "/"', () => {
     expect(AppConfig.CDN_URL.endsWith('/')).toBe(true);
-    expect(getImageUrl('/img/a.jpg', 500)).toBe(`${base}500/-/img/a.jpg`);
-    expect(getImageUrl('img/a.jpg', 500)).not.toMatch(/[^:]\/\//);
+    expect(getImageUrl('img/a.jpg', 500)).toBe(`${AppConfig.CDN_URL}/mnresize/500/-/img/a.jpg`);
+    expect(getImageUrl('/img/ön yüz.jpg', 500)).toBe(
+      `${AppConfig.CDN_URL}/mnresize/500/-//img/ön yüz.jpg`,
+    );
+  });
+
+  it('joins other addresses with one "/"', () => {
     expect(joinAddress('https://v.example//', '//a.mp4')).toBe('https://v.example/a.mp4');
   });
 

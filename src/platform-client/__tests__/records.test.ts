@@ -1,5 +1,5 @@
 import {
-  attributeValue,
+  getProductAttrValue,
   availabilityQuantity,
   findAvailability,
   findCustomPrice,
@@ -171,7 +171,7 @@ describe('product records', () => {
     ['Empty', ''],
     ['Missing', ''],
   ])('reads attribute %s', (code, value) => {
-    expect(attributeValue(product, code)).toBe(value);
+    expect(getProductAttrValue(product, code)).toBe(value);
   });
 
   it.each([

@@ -129,9 +129,7 @@ export function useInformation(): Information {
       return;
     }
     if (member.id) void loadPoints(member.id);
-    // Only a new member record starts this; the handle stays the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [member]);
+  }, [member, navigation, loadPoints]);
 
   const birthdayStored = formatBirthdayForState(member?.birthDate) !== '';
   const edit = (change: Partial<Held>) => setHeld((was) => (was ? { ...was, ...change } : was));

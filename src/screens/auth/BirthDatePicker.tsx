@@ -23,12 +23,12 @@ const MONTHS = [
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The form's value: "YYYY-MM-DD", from the date's own calendar day. */
-export function birthDateValue(date: Date): string {
+export function formatBirthDateApi(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The box's text: "DD.MM.YYYY". */
-export function birthDateText(date: Date): string {
+export function formatBirthDateDisplay(date: Date): string {
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 

@@ -8,7 +8,7 @@ import { Validators } from '@/components/validation/validators';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
-import { BirthDatePicker, birthDateText, birthDateValue } from './BirthDatePicker';
+import { BirthDatePicker, formatBirthDateDisplay, formatBirthDateApi } from './BirthDatePicker';
 import { formatMembershipPhone, isMembershipPhone } from './membershipPhone';
 import { type Consents, RegisterConsents } from './RegisterConsents';
 import { GENDERS, RULES } from './registerForm';
@@ -192,7 +192,7 @@ export function RegisterPanel() {
         }}
       >
         <Text style={styles.dateText}>
-          {birthDate ? birthDateText(pickerDate) : 'DOĞUM TARİHİ:'}
+          {birthDate ? formatBirthDateDisplay(pickerDate) : 'DOĞUM TARİHİ:'}
         </Text>
       </Pressable>
       <BirthDatePicker
@@ -203,7 +203,7 @@ export function RegisterPanel() {
         onConfirm={(date) => {
           setPickerOpen(false);
           setPickerDate(date);
-          setBirthDate(birthDateValue(date));
+          setBirthDate(formatBirthDateApi(date));
         }}
       />
       <RegisterConsents

@@ -14,12 +14,25 @@ export interface Countdown {
   rewind: () => void;
 }
 
+export interface CountdownOptions {
+  /**
+   * The text of each tick (a module-level function). With it only ticks write the text: a start
+   * keeps what was shown until its first tick.
+   */
+  tickText?: (msLeft: number) => string;
+}
+
 /**
  * A code's lifetime counted against the clock, so that late ticks (the app in the background)
  * never stretch it. At most one interval runs, and none outlives the screen.
  */
-export function useCountdown(lifetimeMs: number, onExpire: () => void): Countdown {
+export function useCountdown(
+  lifetimeMs: number,
+  onExpire: () => void,
+  { tickText }: CountdownOptions = {},
+): Countdown {
   const fullText = countdownText(lifetimeMs);
+  const format = tickText ?? countdownText;
   const [text, setText] = useState(fullText);
   const [expired, setExpired] = useState(false);
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -39,23 +52,25 @@ export function useCountdown(lifetimeMs: number, onExpire: () => void): Countdow
       if (left <= 0) {
         stop();
         latestExpire.current();
-        setText(countdownText(0));
+        setText(format(0));
         setExpired(true);
         return;
       }
-      setText(countdownText(left));
+      setText(format(left));
     },
-    [stop],
+    [stop, format],
   );
 
   const start = useCallback(() => {
     const deadline = Date.now() + lifetimeMs;
     setExpired(false);
-    setText(countdownText(lifetimeMs));
-    update(deadline);
+    if (!tickText) {
+      setText(countdownText(lifetimeMs));
+      update(deadline);
+    }
     stop();
     interval.current = setInterval(() => update(deadline), TICK_MS);
-  }, [lifetimeMs, update, stop]);
+  }, [lifetimeMs, update, stop, tickText]);
 
   const rewind = useCallback(() => {
     setText(countdownText(lifetimeMs));

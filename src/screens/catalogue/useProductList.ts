@@ -235,14 +235,13 @@ export function useProductList(
 
   useEffect(() => {
     if (ready.current) void load(1);
-    // Only a change of the sort reloads, also a change to none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sorts]);
+    // Only a change of the sort reloads, also a change to none (`load` never changes).
+  }, [sorts, load]);
 
   useEffect(() => {
     if (ready.current && filters !== undefined && filters !== null) void load(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filters]);
+    // `load` is the same for the hook's life: only a change of the filters reloads.
+  }, [filters, load]);
 
   const further = useLockedAction(async () => {
     const held = latest.current.result;

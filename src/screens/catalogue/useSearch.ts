@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { analytics } from '@/analytics';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTimers } from '@/core/hooks/useTimers';
+import { Segmentify } from '@/services/segmentify';
 import {
   setFilters,
   setSearchFacets,
@@ -71,7 +72,8 @@ export function useSearch(openResult: OpenResult, takeTap: () => boolean): Searc
   const { run: runSubmitted } = submitted;
 
   useEffect(() => {
-    analytics.segmentifyPageView({ category: 'Search Page' });
+    // Every opening sends it: Segmentify is none of the consent-gated providers.
+    Segmentify.PageView({ category: 'Search Page' });
     analytics.viewContent({ content_name: 'Search Page', content_type: 'products' });
   }, []);
 

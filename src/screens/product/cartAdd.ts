@@ -11,8 +11,11 @@ import { countCartItems, type CartRecord } from '@/store/slices/cartResponse';
 
 export type CartAddOutcome =
   | { kind: 'added'; cart: CheckoutCart | undefined }
-  /** `raised`: the call failed outright; `message` is the refusal's text, when there is one. */
-  | { kind: 'failed'; raised: boolean; message: unknown };
+  /**
+   * `raised`: the call failed outright. `message` is the refusal's text: its `message`, else its
+   * `errorMessage`; `errorMessage` is that field alone, for a screen that reads it first.
+   */
+  | { kind: 'failed'; raised: boolean; message: unknown; errorMessage: unknown };
 
 /** What the app knew of the cart when the add went out. */
 export interface CartBefore {
@@ -88,6 +91,7 @@ export async function addToCart(
     kind: 'failed',
     raised: !('answer' in settled),
     message: answer?.message || answer?.errorMessage,
+    errorMessage: answer?.errorMessage,
   };
   if (!isLostAnswer(settled)) return failed;
   const cart = await readCart();

@@ -337,11 +337,11 @@ describe('operations with their own rules', () => {
     expect(sent[0].headers.captchatoken).toBe('');
   });
 
-  it('asks the captcha service for a token when the caller passed none', async () => {
+  it('never asks the captcha service itself: without a token from the caller it sends none', async () => {
     const token = jest.spyOn(Captcha, 'getCaptchaToken').mockResolvedValue('fresh');
     await Product.AddStockAlert({ productId: 1 });
-    expect(token).toHaveBeenCalledWith('stock_alert');
-    expect(sent[0].headers.captchatoken).toBe('fresh');
+    expect(token).not.toHaveBeenCalled();
+    expect(sent[0].headers).not.toHaveProperty('captchatoken');
   });
 
   it('sends the update check at once, without tokens, while the identity server is slow', async () => {
@@ -449,19 +449,26 @@ describe('answer handling', () => {
     expect(reportedError).toHaveBeenCalledWith(message);
   });
 
+  const generic = 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz';
   it.each([
     [
-      'an unmapped message as the generic text',
+      'an unmapped sentence as it is',
       'Sepet: ürün bulunamadı. Tekrar deneyin',
-      'Bir şeyler ters gitti. Lütfen tekrar deneyiniz',
+      'Sepet: ürün bulunamadı. Tekrar deneyin',
     ],
-    [
-      'a row written in other capitals as the generic text',
-      'member not found!',
-      'Bir şeyler ters gitti. Lütfen tekrar deneyiniz',
-    ],
+    ['a row written in other capitals as it is', 'member not found!', 'member not found!'],
     ['a message that is itself a translation key as its text', 'Repeat Order', 'Siparişi Tekrarla'],
-    ['a body without message, with an empty text', undefined, ''],
+    ['a body without message as the generic text', undefined, generic],
+    ['an empty message as the generic text', '  ', generic],
+    ['an HTML page as the generic text', '<html><body>Bad gateway</body></html>', generic],
+    ['a JSON text as the generic text', '{"code":500,"detail":"x"}', generic],
+    ['an exception name as the generic text', 'System.InvalidOperationException', generic],
+    ['an error name with its text as the generic text', 'TypeError: x is undefined', generic],
+    [
+      'a stack as the generic text',
+      'Failed\n   at Zelto.Cart.Add(Int32 id) in Cart.cs:line 12',
+      generic,
+    ],
   ])('shows %s', async (_case, message, text2) => {
     answer = () => reply(400, json({ isSuccess: false, message }));
     await Cart.GetCart({});

@@ -422,11 +422,17 @@ describe('launch data failures', () => {
     expect(log).toContain('sessionStart:app://home:Ana Sayfa:-1');
   });
 
-  it('a cart count answer without a count sets 0', async () => {
-    const { sequence, store } = setup({ script: { 'Cart.GetCartItemCount': {} } });
+  it.each([
+    ['without a count', {}, 0],
+    ['with the count as a number', { count: 4 }, 4],
+    ['with the count as text', { count: '3' }, 3],
+    ['with a count that is no number', { count: 'üç' }, 0],
+    ['with a negative count', { count: -2 }, 0],
+  ])('a cart count answer %s sets %p', async (_case, answer, count) => {
+    const { sequence, store } = setup({ script: { 'Cart.GetCartItemCount': answer } });
     store.dispatch({ type: 'set_cart_count', payload: 5 });
     await sequence.getCartCount();
-    expect(store.getState().CartResponse.cartCount).toBe(0);
+    expect(store.getState().CartResponse.cartCount).toBe(count);
   });
 });
 

@@ -92,7 +92,8 @@ export function useAddressSource(stored: StoredPlaces | undefined): AddressSourc
       if (!quarterList) return;
       setQuarter((was) => replaced(was, quarterList, stored?.quarter));
     })().catch(() => undefined);
-    // The pickers load once, when the form opens.
+    // The pickers load once, when the form opens: `stored` is the record it opened with, and
+    // the request handles stay the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

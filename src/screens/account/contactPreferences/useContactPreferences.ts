@@ -59,7 +59,8 @@ export function useContactPreferences(): ContactPreferences {
       // A read that fails or throws ends the wait all the same.
       setLoaded(true);
     });
-    // Read once per visit; a later change of the record does not read again.
+    // Read once per visit: a later copy of the member record says nothing new about the stored
+    // choices (the switches already show the member's own), and `run` stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -74,7 +74,7 @@ export function useCardActions(
       showToast({
         type: 'info',
         text1: t('warning') || 'Uyarı',
-        text2: getAddToCartErrorMessage(outcome.message),
+        text2: getAddToCartErrorMessage(outcome.errorMessage || outcome.message),
         topOffset: dpWidth(TOAST_TOP),
         onPress: hideToast,
       });
@@ -91,7 +91,7 @@ export function useCardActions(
         navigateToCart(navigation);
       },
     });
-    analytics.listAddToCart({ ...product }, String(size.stockBarcodeId), 1, LIST_NAME);
+    analytics.listAddToCart({ ...product }, String(size.stockBarcodeId), '1', LIST_NAME);
     later(() => setTitle(ADD_TITLE), ADDED_TITLE_MS);
   });
 

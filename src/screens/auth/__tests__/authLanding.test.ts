@@ -10,6 +10,7 @@ import {
   resolveAuthLanding,
   stockAlertRequest,
 } from '../authLanding';
+import { formatBirthDateApi, formatBirthDateDisplay } from '../BirthDatePicker';
 
 type Row = [string | undefined, string | undefined, AuthLanding, AuthLanding];
 
@@ -158,5 +159,16 @@ describe('the pending profile route', () => {
     setPendingProfileRoute('information');
     expect(takePendingProfileRoute()).toBe('information');
     expect(takePendingProfileRoute()).toBeNull();
+  });
+});
+
+describe('the birth date as sent and as shown', () => {
+  it.each([
+    [new Date(1990, 2, 5), '1990-03-05', '05.03.1990'],
+    // Late in the local day: still that calendar day, whatever the time zone makes of it in UTC.
+    [new Date(2001, 11, 31, 23, 59), '2001-12-31', '31.12.2001'],
+  ])('%s', (date, sent, shown) => {
+    expect(formatBirthDateApi(date)).toBe(sent);
+    expect(formatBirthDateDisplay(date)).toBe(shown);
   });
 });

@@ -25,6 +25,13 @@ import { takeSignIn } from './signInHandover';
 export type PhoneApprovalParams = NonNullable<RootStackParamList['phoneApprovalPage']>;
 
 export const APPROVAL_LIFETIME_MS = 120_000;
+
+/** A tick's time left, "MM:SS" without blanks; the count starts from "02 : 00". */
+function approvalClock(msLeft: number): string {
+  const seconds = Math.max(0, Math.floor(msLeft / 1000));
+  const rest = seconds % 60;
+  return `0${Math.floor(seconds / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}
 const APPROVAL_CODE_LENGTH = 4;
 
 export interface FieldValue {
@@ -94,7 +101,7 @@ export function usePhoneApproval(params: PhoneApprovalParams) {
     setCode({ value: '', valid: false });
     setValidationToken(null);
   }, []);
-  const countdown = useCountdown(APPROVAL_LIFETIME_MS, expire);
+  const countdown = useCountdown(APPROVAL_LIFETIME_MS, expire, { tickText: approvalClock });
 
   // Dropped after unmount: a late answer starts no countdown.
   const codeRequest = useLatestRequest(async () => {

@@ -7,7 +7,7 @@ import { Dropdown } from '@/components/picker/Dropdown';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import type { AppParamList } from '@/navigation/types';
 
-import { BirthDatePicker, birthDateText } from '../BirthDatePicker';
+import { BirthDatePicker, formatBirthDateDisplay } from '../BirthDatePicker';
 import { usePostOpener } from '../usePostOpener';
 import { SmsAuthLayout } from './components/SmsAuthLayout';
 import { SmsButton } from './components/SmsButton';
@@ -122,7 +122,7 @@ export function SmsRegisterPage() {
           onPress={() => setPickerOpen(true)}
         >
           <Text style={styles.pickerText}>
-            {form.birthDate ? birthDateText(form.birthDate) : 'Doğum Tarihi'}
+            {form.birthDate ? formatBirthDateDisplay(form.birthDate) : 'Doğum Tarihi'}
           </Text>
           <SmsChevron />
         </Pressable>

@@ -11,7 +11,7 @@ import { hideToast, showToast } from '@/platform/toast';
 import { Member, Notification } from '@/services';
 
 import { authParams } from '../authLanding';
-import { birthDateValue } from '../BirthDatePicker';
+import { formatBirthDateApi } from '../BirthDatePicker';
 import { PLUS_AGREEMENT, RULES } from '../registerForm';
 import { SMS_ERROR, type SmsGender } from './const';
 import { useFinishSmsLogin } from './useFinishSmsLogin';
@@ -55,7 +55,7 @@ export function smsRegistrationBody(form: SmsRegistration, params: RegisterParam
     mobilePhone: params.phone,
     countryCode: 'TR',
     gender: form.gender,
-    birthDate: form.birthDate ? birthDateValue(form.birthDate) : '',
+    birthDate: form.birthDate ? formatBirthDateApi(form.birthDate) : '',
     name: form.name,
     surname: form.surname,
     // One consent covers both channels.

@@ -393,14 +393,13 @@ describe('search result list: refinement', () => {
     expect(screen.getByTestId('searchList_count').props.children).toBe('0 Ürün');
   });
 
-  it('a refinement Insider fails or never answers ends loading with an empty list', async () => {
+  it('a refinement Insider fails ends loading with an empty list', async () => {
     backend([product(1), product(2)]);
     await renderPage(
       result([item('ZK-1'), item('ZK-2')], { currentPage: 1, totalPages: 3, totalItems: 50 }),
     );
-    // Insider stays silent while its provider is off; the facade then answers a failure.
-    (analytics.searchResults as jest.Mock).mockRestore();
     await act(async () => store.dispatch(setSelectedSearchFacets([tick('Marka', 'Zelto')])));
+    await act(async () => insider[0].answer(false, null));
     await settle();
     expect(cardNames()).toEqual([]);
     expect(screen.getByTestId('searchList_count').props.children).toBe('0 Ürün');

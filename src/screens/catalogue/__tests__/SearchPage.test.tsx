@@ -6,6 +6,7 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import { AppConfig } from '@/core/config';
 import { openContentLink } from '@/navigation/contentLinks';
 import { openUrl } from '@/platform/linking';
+import { Segmentify } from '@/services/segmentify';
 import { setSelectedSort, setSorts } from '@/store/creators/product';
 
 import { INSIDER_SEARCH_PARTNER_ID } from '../insiderSearch';
@@ -53,7 +54,8 @@ beforeEach(() => {
   search = jest.spyOn(analytics, 'search').mockImplementation(() => undefined);
   fullTextSearch = jest.spyOn(analytics, 'fullTextSearch').mockImplementation(() => undefined);
   viewContent = jest.spyOn(analytics, 'viewContent').mockImplementation(() => undefined);
-  pageView = jest.spyOn(analytics, 'segmentifyPageView').mockImplementation(() => undefined);
+  // Straight to the client, whatever the consent.
+  pageView = jest.spyOn(Segmentify, 'PageView').mockImplementation(() => undefined);
   jest.mocked(openUrl).mockClear();
   jest.mocked(openContentLink).mockClear();
 });

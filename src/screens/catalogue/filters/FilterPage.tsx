@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -132,12 +132,15 @@ export function FilterPage() {
     rebuild.start(() => setSelection(selectionFromFilters(filters)), REBUILD_DELAY_MS);
   }, [filters, rebuild]);
 
-  // A new answer must not hide keys that are stored but not yet in the selection.
+  // A new answer must not hide keys that are stored but not yet in the selection. Only a new
+  // answer's facets call for this (filter changes are rebuilt above); the stored records are
+  // read as they are now.
+  const storedFilters = useRef(filters);
+  useLayoutEffect(() => {
+    storedFilters.current = filters;
+  });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelection((current) => withStoredKeys(current, filters));
-    // Only a new answer's facets call for this; filter changes are rebuilt above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setSelection((current) => withStoredKeys(current, storedFilters.current));
   }, [facets]);
 
   const inFilter = (key: string) => !selection.some((entry) => entry.key === key);

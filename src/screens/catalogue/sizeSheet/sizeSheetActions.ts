@@ -127,7 +127,7 @@ export async function addSelectedSize(
       if (!env.stayOnPage) navigateToCart(navigationRef as Parameters<typeof navigateToCart>[0]);
     },
   });
-  analytics.listAddToCart({ ...product }, String(stockBarcodeId), 1, ADD_TO_CART_LIST_NAME);
+  analytics.listAddToCart({ ...product }, String(stockBarcodeId), '1', ADD_TO_CART_LIST_NAME);
   return true;
 }
 

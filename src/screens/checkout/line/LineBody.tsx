@@ -99,7 +99,11 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
           product={product}
           oldPrice={hasBasePrice ? product?.basePrice : undefined}
           salesPrice={product?.salesPrice}
-          styles={{ row: styles.prices, struck: styles.struck, price: styles.price }}
+          styles={{
+            row: soldOut ? [styles.prices, styles.pricesBesideVeil] : styles.prices,
+            struck: styles.struck,
+            price: styles.price,
+          }}
           ids={{ old: 'cart_base_price', custom: 'cart_custom_price', sales: 'cart_sales_price' }}
         />
       </View>
@@ -147,6 +151,8 @@ const createStyles = (dp: typeof dpWidth) => ({
     color: Theme.Colors.Black,
   },
   prices: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(12) },
+  // A sold-out line's prices start clear of the veil's width.
+  pricesBesideVeil: { marginLeft: dp(100) },
   struck: {
     fontFamily: Theme.Font1.Regular,
     fontSize: dp(12),

@@ -1,5 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useReCaptcha } from '@/components/captcha/ReCaptchaProvider';
 import type { CreditCardPointAnswer } from '@/platform-client/paymentRecords';
 import { Payment } from '@/services';
 import { useAppStore } from '@/store/hooks';
@@ -31,6 +32,8 @@ export interface CardPoints {
  */
 export function useCardPoints({ card, validity, isBankPointActive, clientIp }: Inputs): CardPoints {
   const store = useAppStore();
+  const { getToken } = useReCaptcha();
+  const cardNumber = card.number;
   const [answer, setAnswer] = useState<CreditCardPointAnswer | null>(null);
   const asked = useRef(0);
 
@@ -39,23 +42,35 @@ export function useCardPoints({ card, validity, isBankPointActive, clientIp }: I
     setAnswer(null);
   }, []);
 
+  // The card's other fields are read as they are now; a change to one of them changes the
+  // validity that is watched.
+  const latestCard = useRef(card);
+  useLayoutEffect(() => {
+    latestCard.current = card;
+  });
+
   useEffect(() => {
     const complete = Object.values(validity).every(Boolean);
-    if (!complete || card.number.length !== POINT_NUMBER_LENGTH || !isBankPointActive) return;
+    if (!complete || cardNumber.length !== POINT_NUMBER_LENGTH || !isBankPointActive) return;
     const mine = ++asked.current;
     const net = findTotal(selectCart(store.getState()), TotalType.NetTotal)?.priceWithTax ?? 0;
-    void Payment.GetCreditCardPoint({
-      creditCard: card,
-      requestInfo: { clientIp: clientIp.current },
-      money: { amount: net, currencyId: 1 },
-    })
+    void getToken('credit_card_point')
+      .then((token) =>
+        Payment.GetCreditCardPoint(
+          {
+            creditCard: latestCard.current,
+            requestInfo: { clientIp: clientIp.current },
+            money: { amount: net, currencyId: 1 },
+          },
+          token,
+        ),
+      )
+      // No token or no answer: no points to offer.
       .catch(() => undefined)
       .then((points) => {
         if (mine === asked.current && points?.isSuccess === true) setAnswer(points);
       });
-    // The record's other fields change with the validity that is watched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validity, card.number, isBankPointActive, store, clientIp]);
+  }, [validity, cardNumber, isBankPointActive, store, clientIp, getToken]);
 
   return { answer, clear };
 }

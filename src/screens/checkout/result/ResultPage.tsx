@@ -9,7 +9,7 @@ import type { AppParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { landingState } from '@/screens/auth/codeSignIn';
 
-import completedIcon from '../../../assets/icons/paymentok.png';
+import completedIcon from '../../../assets/icons/empty-refund.png';
 import openIcon from '../../../assets/icons/empty-order.png';
 import { useResultPage } from './useResultPage';
 
@@ -53,6 +53,7 @@ export function ResultPage() {
               ]}
             >
               <Image
+                testID="result_icon"
                 source={data.isCompleted === true ? completedIcon : openIcon}
                 style={styles.icon}
                 resizeMode="contain"

@@ -23,21 +23,34 @@ beforeEach(() => jest.resetAllMocks());
 
 describe('an add with an answer', () => {
   it.each([
-    ['a success', { isSuccess: true, cart: cartOf(line(SIZE, 1)) }, 'added', undefined],
+    ['a success', { isSuccess: true, cart: cartOf(line(SIZE, 1)) }, 'added', undefined, undefined],
     [
       'a refusal',
       { isSuccess: false, message: 'X: Stok yetersiz: ' },
       'failed',
       'X: Stok yetersiz: ',
+      undefined,
     ],
-    ['an error body without a flag', { errorMessage: 'Kapalı' }, 'failed', 'Kapalı'],
-  ])('%s is told as it is, without reading the cart', async (_, answer, kind, message) => {
-    add.mockResolvedValue(answer);
-    const outcome = await addToCart(body, countOnly(0));
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'failed') expect(outcome).toEqual({ kind, raised: false, message });
-    expect(read).not.toHaveBeenCalled();
-  });
+    ['an error body without a flag', { errorMessage: 'Kapalı' }, 'failed', 'Kapalı', 'Kapalı'],
+    [
+      'a refusal with both texts, its message first',
+      { isSuccess: false, message: 'Sepet', errorMessage: 'Stok' },
+      'failed',
+      'Sepet',
+      'Stok',
+    ],
+  ])(
+    '%s is told as it is, without reading the cart',
+    async (_, answer, kind, message, errorMessage) => {
+      add.mockResolvedValue(answer);
+      const outcome = await addToCart(body, countOnly(0));
+      expect(outcome.kind).toBe(kind);
+      if (outcome.kind === 'failed') {
+        expect(outcome).toEqual({ kind, raised: false, message, errorMessage });
+      }
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('an add whose answer was lost reads the cart first', () => {
@@ -63,7 +76,14 @@ describe('an add whose answer was lost reads the cart first', () => {
     const outcome = await addToCart(body, before);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'added') expect(outcome.cart).toBe(after);
-    else expect(outcome).toEqual({ kind: 'failed', raised: true, message: undefined });
+    else {
+      expect(outcome).toEqual({
+        kind: 'failed',
+        raised: true,
+        message: undefined,
+        errorMessage: undefined,
+      });
+    }
   });
 
   it.each([
@@ -85,6 +105,7 @@ describe('an add whose answer was lost reads the cart first', () => {
       kind: 'failed',
       raised: true,
       message: undefined,
+      errorMessage: undefined,
     });
   });
 });

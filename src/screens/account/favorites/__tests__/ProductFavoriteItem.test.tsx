@@ -177,7 +177,7 @@ describe('favourite card: cart and stock alert', () => {
     expect(listAdd).toHaveBeenCalledWith(
       expect.objectContaining({ id: 7 }),
       '70',
-      1,
+      '1',
       'FavoritesPage',
     );
     await act(async () => jest.advanceTimersByTime(1000));
@@ -189,6 +189,11 @@ describe('favourite card: cart and stock alert', () => {
       'a refusal names its reason',
       { isSuccess: false, message: 'x GiftCardAndRegularItemsCannotBeAddedToCartException' },
       'Hediye kartı ve normal ürünler aynı anda sepete eklenemez. Sepetinizi boşaltıp tekrar deneyin.',
+    ],
+    [
+      'a refusal with both texts gives its errorMessage',
+      { isSuccess: false, message: 'Sepet güncellenemedi', errorMessage: 'Stok yetersiz' },
+      'Stok yetersiz',
     ],
     ['a lost answer, the cart unchanged', undefined, 'Bir hata oluştu.'],
   ])('%s', async (_case, answer, text) => {

@@ -185,6 +185,19 @@ describe('the phone approval screen', () => {
     expect(store.getState().UserResponse.userData).toBeNull();
   });
 
+  it('counts down from "02 : 00" by the second without blanks', async () => {
+    await renderApproval();
+    await press();
+    const countdown = () => screen.getByTestId('phoneapproval_countdown');
+    expect(countdown()).toHaveTextContent('02 : 00');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(countdown()).toHaveTextContent('01:59');
+    await act(async () => void jest.advanceTimersByTime(60_000 - 7_000));
+    expect(countdown()).toHaveTextContent('01:06');
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(countdown()).toHaveTextContent('00:06');
+  });
+
   it('goes back to the phone after two minutes, and a new send signs in again', async () => {
     await renderApproval();
     await press();
@@ -194,6 +207,8 @@ describe('the phone approval screen', () => {
     });
     expect(screen.queryByTestId('phoneapproval_code')).toBeNull();
     await press();
+    // The last countdown's "00:00" stays until the new one's first tick.
+    expect(screen.getByTestId('phoneapproval_countdown')).toHaveTextContent('00:00');
     expect(names()).toEqual([
       'LoginRequest',
       'ContactApprovalMessage',

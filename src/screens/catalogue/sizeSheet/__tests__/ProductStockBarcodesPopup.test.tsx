@@ -237,7 +237,7 @@ describe('adding a size to the cart', () => {
       quantity: 1,
     });
     expect(store.getState().CartResponse.cartCount).toBe(2);
-    expect(listAddToCart).toHaveBeenCalledWith(PRODUCT, '501', 1, 'ProductListPage');
+    expect(listAddToCart).toHaveBeenCalledWith(PRODUCT, '501', '1', 'ProductListPage');
     const shown = toast.mock.calls[0][0];
     expect(shown).toMatchObject({ type: 'addToCart', visibilityTime: 5000 });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { dpWidth } from '@/core/scaling';
 import { storeData } from '@/core/storage';
 import type { CartItem, CheckoutCart } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
@@ -114,6 +116,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+const priceRowStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('cart_sales_price').parent?.props.style) ?? {};
+
 describe('what a cart line shows', () => {
   it('shows a line in stock with its picture, size, quantity, prices and favourites button', async () => {
     const onPress = jest.fn();
@@ -126,6 +131,7 @@ describe('what a cart line shows', () => {
     expect(screen.getByTestId('cart_base_price')).toHaveTextContent('899,90 ₺');
     expect(screen.getByTestId('cart_sales_price')).toHaveTextContent('699,90 ₺');
     expect(screen.queryByTestId('cart_custom_price')).toBeNull();
+    expect(priceRowStyle()).not.toHaveProperty('marginLeft');
     expect(screen.getByTestId('cart_product_image').props.source).toEqual([
       { uri: expect.stringMatching(/\/mnresize\/320\/-\/p\/ön yüz\.jpg$/) },
     ]);
@@ -140,6 +146,7 @@ describe('what a cart line shows', () => {
     const onPress = jest.fn();
     await renderLine({ line: { availableStock: 0 }, onPress });
     expect(screen.getByTestId('cart_out_of_stock')).toHaveTextContent('Tükendi!');
+    expect(priceRowStyle()).toMatchObject({ marginLeft: dpWidth(100) });
     expect(screen.getByText('Gelince Haber Ver')).toBeTruthy();
     ['cart_reduce_quantity_button', 'cart_increase_quantity_button', 'cart_favorite_move'].forEach(
       (id) => expect(screen.queryByTestId(id)).toBeNull(),

@@ -20,6 +20,9 @@ jest.mock('@/services', () =>
 );
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/core/device', () => ({ getPublicIp: jest.fn(async () => '10.1.2.3') }));
+jest.mock('@/components/captcha/ReCaptchaProvider', () => ({
+  useReCaptcha: () => ({ getToken: async (action: string) => `captcha-${action}` }),
+}));
 
 const services = jest.requireMock('@/services') as ReturnType<typeof paymentServices>;
 const changeCart = services.Cart.ChangeCartDetail;
@@ -168,20 +171,23 @@ describe('the instalments', () => {
 });
 
 describe('a complete card', () => {
-  it('asks for its bank points and offers them, with a hidden security code', async () => {
+  it('asks for its bank points with its own captcha token and offers them, with a hidden security code', async () => {
     const { store } = await showCard();
     await fillCard();
-    expect(services.Payment.GetCreditCardPoint).toHaveBeenCalledWith({
-      creditCard: {
-        number: '4543590000000006',
-        owner: 'AYSE YILMAZ',
-        expireMonth: '12',
-        expireYear: String((new Date().getFullYear() + 2) % 100),
-        cvc: '123',
+    expect(services.Payment.GetCreditCardPoint).toHaveBeenLastCalledWith(
+      {
+        creditCard: {
+          number: '4543590000000006',
+          owner: 'AYSE YILMAZ',
+          expireMonth: '12',
+          expireYear: String((new Date().getFullYear() + 2) % 100),
+          cvc: '123',
+        },
+        requestInfo: { clientIp: '10.1.2.3' },
+        money: { amount: 1399.8, currencyId: 1 },
       },
-      requestInfo: { clientIp: '10.1.2.3' },
-      money: { amount: 1399.8, currencyId: 1 },
-    });
+      'captcha-credit_card_point',
+    );
     expect(screen.getByText('Banka Puanı')).toBeTruthy();
     expect(screen.getByTestId('credit_card_cvc_input').props.secureTextEntry).toBe(true);
     expect(store.getState().CartResponse.creditCardData).toMatchObject({

@@ -61,6 +61,20 @@ describe('order result page', () => {
     expect(store.getState().CartResponse.cart).toEqual({ items: [] });
   });
 
+  it.each([
+    ['a completed order', { isSuccess: true, isCompleted: true }, 'empty-refund.png'],
+    [
+      'a successful order not completed yet',
+      { isSuccess: true, isCompleted: false },
+      'empty-order.png',
+    ],
+    ['a failed order', { isSuccess: false }, 'empty-order.png'],
+  ])('draws %s with the icon %s', async (_case, outcome, icon) => {
+    await showResult({ docNo: 'ZLT79', ...outcome });
+    await passWait();
+    expect(JSON.stringify(screen.getByTestId('result_icon').props.source)).toContain(icon);
+  });
+
   it('tells a failed order with its message, reports nothing and leaves the badge alone', async () => {
     const purchase = jest.spyOn(analytics, 'purchase');
     const { store } = await showResult({

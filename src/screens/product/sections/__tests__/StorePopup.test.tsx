@@ -86,9 +86,9 @@ it('offers the cities with stock in Turkish order, then lists the chosen city’
   await fireEvent.press(within(shops[1]).getByText('Yol Tarifi'));
   // Kadıköy's position is a single number: no map opens.
   await fireEvent.press(within(shops[0]).getByText('Yol Tarifi'));
+  // The test platform is iOS: the dialer asks before it calls.
   expect(jest.mocked(openUrl).mock.calls).toEqual([
-    ['tel:+902125550303'],
-    // The test platform is iOS.
+    ['telprompt:+902125550303'],
     [`${SETTINGS.appleMapsUrl}/?q=&ll=41.0600,28.9870`],
   ]);
 });

@@ -3,7 +3,7 @@ import { SETTINGS } from '@/core/settings';
 import type { SizeStockRecord } from '../../sizeStock';
 import {
   cityNames,
-  dialLink,
+  dialNumber,
   getTrimmedCode,
   mapLink,
   sizeCells,
@@ -87,10 +87,10 @@ describe('links out of the popup', () => {
   ])('ios %p, position %p: %p', (ios, mapping, link) => expect(mapLink(mapping, ios)).toBe(link));
 
   it.each([
-    ['+90 (212) 555 03 03', 'tel:+902125550303'],
-    ['0216 555 01 01', 'tel:02165550101'],
-    ['0216;ext=1 x', 'tel:02161'],
+    ['+90 (212) 555 03 03', '+902125550303'],
+    ['0216 555 01 01', '02165550101'],
+    ['0216;ext=1 x', '02161'],
     ['bilinmiyor', null],
     [undefined, null],
-  ])('dials %p as %p', (number, link) => expect(dialLink(number)).toBe(link));
+  ])('dials %p as the number %p', (number, link) => expect(dialNumber(number)).toBe(link));
 });

@@ -12,13 +12,15 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { CloseImage } from '@/components/drawing/lineImages';
 import Picker from '@/components/Picker';
+import { dialCall } from '@/core/device';
 import { openOutsideLink } from '@/core/links';
+import { log } from '@/core/log';
 import { useDeviceScale, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { isIOS } from '@/platform/deviceInfo';
 
 import type { SizeStockRecord } from '../../sizeStock';
-import { dialLink, mapLink, sizeCells, sortedShops, type Shop } from './storeStock';
+import { dialNumber, mapLink, sizeCells, sortedShops, type Shop } from './storeStock';
 import { useStoreStock } from './useStoreStock';
 
 export const SLIDE_MS = 200;
@@ -54,12 +56,15 @@ function ShopEntry({
   stock: SizeStockRecord | null;
   styles: ReturnType<typeof factory>;
 }) {
-  const dial = dialLink(shop.PhoneNumber);
+  const dial = dialNumber(shop.PhoneNumber);
   const directions = mapLink(shop.Mapping, isIOS());
   return (
     <View style={styles.shop} testID="store_popup_shop">
       <Text style={styles.shopName}>{(shop.StoreName ?? '').toLocaleUpperCase('tr')}</Text>
-      <Pressable onPress={() => dial && void openOutsideLink(dial)} disabled={!dial}>
+      <Pressable
+        onPress={() => dial && dialCall(dial).catch((error) => log.warn('dialCall error:', error))}
+        disabled={!dial}
+      >
         <Text style={[styles.text, styles.underline]}>{shop.PhoneNumber}</Text>
       </Pressable>
       <Text style={styles.text}>{shop.Address}</Text>

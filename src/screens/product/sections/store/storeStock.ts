@@ -78,10 +78,10 @@ export function mapLink(mapping: string | undefined, ios: boolean): string | nul
   }
 }
 
-/** The dialer link of a shop's number: its digits, with a leading "+" kept. */
-export function dialLink(number: string | undefined): string | null {
+/** The number a shop's phone text dials: its digits, with a leading "+" kept. */
+export function dialNumber(number: string | undefined): string | null {
   const text = (number ?? '').trim();
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  return `${text.startsWith('+') ? '+' : ''}${digits}`;
 }
