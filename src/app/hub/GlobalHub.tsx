@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import { createHubConnection } from '@/platform/hubClient';
 import { handleToken } from '@/services';
+import { announceHubReconnected } from '@/services/hubReconnects';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { RootState } from '@/store';
 
@@ -42,6 +43,7 @@ export function GlobalHub() {
         store,
         storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
         subscribeToAppState,
+        onReconnected: announceHubReconnected,
       });
     });
     return () => {
