@@ -106,7 +106,7 @@ export function useInformation(): Information {
   const [held, setHeld] = useState<Held | null>(null);
   const [fillCount, setFillCount] = useState(0);
   const [pointsDisplay, setPointsDisplay] = useState<PointsDisplay>('hidden');
-  // Set by both the update and the deletion: a second tap meanwhile sends nothing.
+  // Set by both the update and the deletion; only the deletion looks at it.
   const busy = useRef(false);
 
   if (member !== seen) {
@@ -154,7 +154,7 @@ export function useInformation(): Information {
   };
 
   const submit = async () => {
-    if (busy.current || !member || !held) return;
+    if (!member || !held) return;
     if (!birthdayStored && held.birthday.trim() === '') {
       accountToast('info', t('warning') || 'Uyarı', 'Lütfen doğum tarihinizi seçin.');
       return;

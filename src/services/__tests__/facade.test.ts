@@ -309,7 +309,13 @@ describe('operations with their own rules', () => {
   it('gives the transaction calls a bank’s time limit, a minute, and the others the usual one', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      answer = () => new Promise<Response>(() => {});
+      // Only the two calls go unanswered; the token requests before them are answered.
+      const usual = answer;
+      const hung = new Set(['DoCreditCardTransaction', 'GetCart']);
+      answer = (request) =>
+        hung.has(request.url.pathname.split('/').pop() ?? '')
+          ? new Promise<Response>(() => {})
+          : usual(request);
       const outcome = (call: Promise<unknown>) => {
         const seen: { failure?: unknown } = {};
         call.catch((failure: unknown) => void (seen.failure = failure));
@@ -317,7 +323,9 @@ describe('operations with their own rules', () => {
       };
       const payment = outcome(Cart.DoCreditCardTransaction({}));
       const cart = outcome(Cart.GetCart({}));
-      while (sent.length < 2) await jest.advanceTimersByTimeAsync(0);
+      const called = () =>
+        sent.filter((request) => hung.has(request.url.pathname.split('/').pop() ?? ''));
+      while (called().length < 2) await jest.advanceTimersByTimeAsync(0);
       await jest.advanceTimersByTimeAsync(15_000);
       expect(failureOf(cart.failure)).toBe('timeout');
       expect(payment.failure).toBeUndefined();
