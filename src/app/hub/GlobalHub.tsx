@@ -23,6 +23,11 @@ async function hubAccessToken(): Promise<string> {
   return (await handleToken())._accessToken;
 }
 
+/** The environment token, whose cart is the only one the hub lets this connection follow. */
+async function hubEnvironmentToken(): Promise<string> {
+  return (await handleToken())._environmentToken;
+}
+
 /**
  * The app's one real-time hub connection, for the life of the root from the first screen on;
  * draws nothing.
@@ -39,7 +44,7 @@ export function GlobalHub() {
     let stop: (() => void) | undefined;
     const cancel = afterFirstScreen(() => {
       stop = runGlobalHub({
-        connection: createHubConnection(url, hubAccessToken),
+        connection: createHubConnection(url, hubAccessToken, hubEnvironmentToken),
         store,
         storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
         subscribeToAppState,
