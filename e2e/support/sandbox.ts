@@ -38,6 +38,10 @@ export const hubState = () => admin<HubView>('/__admin/hub');
 export const pushHubEvent = (event: string, payload: string, cartId: string) =>
   admin<{ delivered: number }>('/__admin/hub/push', { event, payload, cartId });
 
+/** Ends every hub connection: "drop" as a lost network would, "close" for good. */
+export const closeHub = (mode: 'drop' | 'close') =>
+  admin<{ closed: number }>('/__admin/hub/close', { mode });
+
 /** The code the sandbox takes for a phone verification (it sends no SMS). */
 export const verificationCode = async () =>
   (await admin<{ code: string }>('/__admin/verification-code')).code;

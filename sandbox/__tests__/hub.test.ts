@@ -2,15 +2,21 @@ import WebSocket from 'ws';
 
 import { HUB_PATH } from '../routes/hub';
 import { startSandbox, type SandboxServer } from '../server';
-import { visitorAccessToken } from '../testing/visitor';
+import { visitorAccessToken, visitorHeaders } from '../testing/visitor';
 
 const RS = '\u001e';
 
 let sandbox: SandboxServer;
 let accessToken: string;
+/** A visitor's environment token and the cart it names. */
+let environment: string;
+let ownCart: string;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   accessToken = await visitorAccessToken(sandbox.url);
+  environment = (await visitorHeaders(sandbox.url)).Environment;
+  const claims = JSON.parse(Buffer.from(environment.split('.')[1], 'base64url').toString());
+  ownCart = claims.UserData.ShpngCrtId;
 });
 afterAll(() => sandbox.close());
 
@@ -23,18 +29,21 @@ async function admin(path: string, body?: object) {
   return answer.json();
 }
 
-const negotiate = (bearer: string) =>
+const negotiate = (bearer: string, withEnvironment = environment) =>
   fetch(`${sandbox.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
     method: 'POST',
-    headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+    headers: {
+      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      ...(withEnvironment ? { environment: withEnvironment } : {}),
+    },
   });
 
 const socketUrl = (id: string, bearer: string) =>
   `${sandbox.url.replace('http', 'ws')}${HUB_PATH}?id=${id}&access_token=${bearer}`;
 
 /** A raw client of the hub: every message it hears, split at the record separator. */
-async function connect(options: { id?: string; socketToken?: string } = {}) {
-  const negotiated = await (await negotiate(accessToken)).json();
+async function connect(options: { id?: string; socketToken?: string; environment?: string } = {}) {
+  const negotiated = await (await negotiate(accessToken, options.environment)).json();
   const id = options.id ?? negotiated.connectionToken;
   const socket = new WebSocket(socketUrl(id, options.socketToken ?? accessToken));
   const heard: Record<string, unknown>[] = [];
@@ -69,7 +78,7 @@ describe('the shopping-cart hub', () => {
     client.send({ protocol: 'json', version: 1 });
     expect(await client.next(1)).toEqual({});
 
-    client.send({ type: 1, invocationId: '0', target: 'SendToken', arguments: ['cart-7'] });
+    client.send({ type: 1, invocationId: '0', target: 'SendToken', arguments: [ownCart] });
     expect(await client.next(2)).toEqual({ type: 3, invocationId: '0', result: null });
     client.send({ type: 1, invocationId: '1', target: 'Other', arguments: [] });
     expect(await client.next(3)).toMatchObject({
@@ -80,16 +89,16 @@ describe('the shopping-cart hub', () => {
 
     const state = await admin('/__admin/hub');
     expect(state.connections).toEqual([
-      { connectionId: client.negotiated.connectionId, cartId: 'cart-7' },
+      { connectionId: client.negotiated.connectionId, cartId: ownCart },
     ]);
-    expect(state.tokens).toEqual(['cart-7']);
+    expect(state.tokens).toEqual([ownCart]);
 
     // Pushed to the cart's clients only, each payload as the event's one text argument.
     expect(
       await admin('/__admin/hub/push', {
         event: 'OnShoppingCartUpdated',
         payload: { itemCount: 2 },
-        cartId: 'cart-7',
+        cartId: ownCart,
       }),
     ).toEqual({ delivered: 1 });
     expect(await client.next(4)).toEqual({
@@ -112,6 +121,36 @@ describe('the shopping-cart hub', () => {
     await closed;
     expect(client.heard.at(-1)).toEqual({ type: 7, allowReconnect: false });
     expect((await admin('/__admin/hub')).connections).toEqual([]);
+  });
+
+  it.each`
+    case                                  | negotiatedWith
+    ${'another environment’s cart'}       | ${'own'}
+    ${'any cart, without an environment'} | ${''}
+  `('refuses a SendToken naming $case: it hears nothing of that cart', async (row) => {
+    const foreign = 'cart-of-someone-else';
+    const client = await connect({ environment: row.negotiatedWith === 'own' ? environment : '' });
+    await opened(client.socket);
+    client.send({ protocol: 'json', version: 1 });
+    await client.next(1);
+    client.send({ type: 1, invocationId: '0', target: 'SendToken', arguments: [foreign] });
+    expect(await client.next(2)).toEqual({
+      type: 3,
+      invocationId: '0',
+      error: 'The shopping cart does not belong to this connection.',
+    });
+    const pushed = await admin('/__admin/hub/push', {
+      event: 'OnOrderCompleted',
+      payload: '{"docNo":"ZLT27000001","isSuccess":true}',
+      cartId: foreign,
+    });
+    expect(pushed).toEqual({ delivered: 0 });
+    expect((await admin('/__admin/hub')).connections).toEqual([
+      { connectionId: client.negotiated.connectionId, cartId: null },
+    ]);
+    const closed = new Promise((resolve) => client.socket.once('close', resolve));
+    client.socket.close();
+    await closed;
   });
 
   it('refuses a socket without a fresh connection token, and each token works once', async () => {

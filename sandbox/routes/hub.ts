@@ -6,8 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { SandboxContext } from '../context';
-import { bearerToken, isLiveAccessToken } from '../gateway';
+import { bearerToken, type EnvironmentClaims, isLiveAccessToken } from '../gateway';
 import { area } from '../state';
+import { issueEnvironment } from './environment';
 
 /** The shopping-cart gateway's SignalR hub. */
 export const HUB_PATH = '/api/shoppingcartgateway/hubs/shoppingCart';
@@ -23,11 +24,13 @@ interface HubClient {
   socket: WebSocket;
   /** The shopping-cart id of the client's last "SendToken", null before it. */
   cartId: string | null;
+  /** The cart of the environment token that negotiated the connection: the only one it may name. */
+  ownCartId: string | null;
 }
 
 interface HubArea {
-  /** Connection tokens handed out by negotiate and not yet used. */
-  pending: Map<string, string>;
+  /** Connection tokens handed out by negotiate and not yet used, with their connection. */
+  pending: Map<string, { connectionId: string; ownCartId: string | null }>;
   clients: Set<HubClient>;
   /** Every "SendToken" argument received, oldest first. */
   tokens: (string | null)[];
@@ -54,8 +57,11 @@ function onMessage(hub: HubArea, client: HubClient, message: Record<string, unkn
   const args = Array.isArray(message.arguments) ? message.arguments : [];
   let error: string | undefined;
   if (target === 'SendToken' && args.length === 1) {
-    client.cartId = args[0] === null ? null : String(args[0]);
-    hub.tokens.push(client.cartId);
+    const named = args[0] === null ? null : String(args[0]);
+    hub.tokens.push(named);
+    // As the platform: a connection hears only its own environment's cart.
+    if (named !== null && named === client.ownCartId) client.cartId = named;
+    else error = 'The shopping cart does not belong to this connection.';
   } else {
     error = `Unknown hub method '${String(target)}' with ${args.length} argument(s).`;
   }
@@ -133,12 +139,20 @@ function refuse(socket: Duplex, status: string) {
  * The hub as far as the app uses it: negotiate, the WebSocket transport with the JSON protocol,
  * the client's "SendToken" and the server's events. Events come only from the test controls.
  * Like the gateway it serves only a live access token: the negotiate request carries it as the
- * bearer token, the socket as the bearer token or, from a browser, as "access_token".
+ * bearer token, the socket as the bearer token or, from a browser, as "access_token". The
+ * negotiate request's "Environment" token names the one cart whose events the connection may
+ * hear: a "SendToken" for any other cart is refused.
  */
 export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
   const hub = hubArea(context);
   const sockets = new WebSocketServer({ noServer: true });
   const authorised = (token: string) => isLiveAccessToken(context.signer, token);
+  /** The cart of a genuine environment token (expired or not: it only names the cart). */
+  const ownCart = async (token: unknown): Promise<string | null> => {
+    if (typeof token !== 'string' || token === '') return null;
+    const claims = (await context.signer.verify(token)) as EnvironmentClaims | null;
+    return claims?.typ === 'environment' ? (claims.UserData?.ShpngCrtId ?? null) : null;
+  };
 
   app.post(`${HUB_PATH}/negotiate`, async (request, reply) => {
     if (!(await authorised(bearerToken(request.headers.authorization)))) {
@@ -146,7 +160,8 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
     }
     const connectionId = randomUUID();
     const connectionToken = randomUUID();
-    hub.pending.set(connectionToken, connectionId);
+    const ownCartId = await ownCart(request.headers.environment);
+    hub.pending.set(connectionToken, { connectionId, ownCartId });
     return {
       negotiateVersion: 1,
       connectionId,
@@ -163,11 +178,11 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
         bearerToken(request.headers.authorization) || (url.searchParams.get('access_token') ?? '');
       if (!(await authorised(accessToken))) return refuse(socket, '401 Unauthorized');
       const token = url.searchParams.get('id') ?? '';
-      const connectionId = hub.pending.get(token);
-      if (!connectionId) return refuse(socket, '404 Not Found'); // negotiate first, once per token
+      const negotiated = hub.pending.get(token);
+      if (!negotiated) return refuse(socket, '404 Not Found'); // negotiate first, once per token
       hub.pending.delete(token);
       sockets.handleUpgrade(request, socket, head, (ws) =>
-        serve(hub, { connectionId, socket: ws, cartId: null }),
+        serve(hub, { ...negotiated, socket: ws, cartId: null }),
       );
     })();
   });
@@ -181,6 +196,11 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
   app.get('/__admin/hub', async () => ({
     connections: [...hub.clients].map(({ connectionId, cartId }) => ({ connectionId, cartId })),
     tokens: hub.tokens,
+  }));
+
+  /** A visitor's environment token for the given cart, for tests that pick their own carts. */
+  app.post<{ Body: { cartId: string } }>('/__admin/hub/environment', async (request) => ({
+    environment: await issueEnvironment(context, String(request.body.cartId), null),
   }));
 
   /** Sends an event as `sendHubEvent` does. */

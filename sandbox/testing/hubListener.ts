@@ -11,14 +11,22 @@ interface HubEvent {
 }
 
 /**
- * Test helper: a raw hub client that has sent "SendToken" for a cart and keeps the server
- * events it hears, as the app's hub connection would receive them.
+ * Test helper: a raw hub client, negotiated with an environment of the cart, that has sent
+ * "SendToken" for it and keeps the server events it hears, as the app's hub connection would
+ * receive them.
  */
 export async function listenToHub(sandboxUrl: string, cartId: string) {
   const accessToken = await visitorAccessToken(sandboxUrl);
+  // The hub lets a connection follow only its own environment's cart.
+  const issued = await fetch(`${sandboxUrl}/__admin/hub/environment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cartId }),
+  });
+  const { environment } = (await issued.json()) as { environment: string };
   const negotiated = await fetch(`${sandboxUrl}${HUB_PATH}/negotiate?negotiateVersion=1`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: `Bearer ${accessToken}`, Environment: environment },
   });
   const { connectionToken } = (await negotiated.json()) as { connectionToken: string };
   const socket = new WebSocket(

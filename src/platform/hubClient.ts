@@ -22,7 +22,9 @@ export interface HubConnection {
  * A SignalR connection over WebSockets (after the negotiate request) with the client's own
  * automatic reconnection; only its warnings and errors reach the log. `accessToken` is asked
  * before every negotiate and socket: the client sends it as the bearer token (browsers can set
- * no header on a WebSocket, so there it rides in the address as "access_token").
+ * no header on a WebSocket, so there it rides in the address as "access_token"). The negotiate
+ * request also carries the environment token, which names the one cart the hub lets the
+ * connection follow.
  *
  * The SignalR client is fetched at the first `start` (the web export keeps it out of the files
  * a first visit loads); handlers given before then are attached as soon as it is there.
@@ -30,7 +32,10 @@ export interface HubConnection {
 export function createHubConnection(
   url: string,
   accessToken: () => Promise<string>,
+  environmentToken?: () => Promise<string>,
 ): HubConnection {
+  // Read by every negotiate; brought up to date before each start of ours.
+  const headers: Record<string, string> = {};
   let connection: SignalRConnection | null = null;
   let building: Promise<SignalRConnection> | null = null;
   const pending: ((built: SignalRConnection) => void)[] = [];
@@ -43,6 +48,7 @@ export function createHubConnection(
       .withUrl(url, {
         transport: signalR.HttpTransportType.WebSockets,
         accessTokenFactory: accessToken,
+        headers,
       })
       .withAutomaticReconnect()
       .configureLogging(signalR.LogLevel.Warning)
@@ -65,7 +71,10 @@ export function createHubConnection(
     onreconnecting: (handler) => attach((built) => built.onreconnecting(handler)),
     onreconnected: (handler) => attach((built) => built.onreconnected(() => handler())),
     onclose: (handler) => attach((built) => built.onclose(handler)),
-    start: async () => (await built()).start(),
+    start: async () => {
+      if (environmentToken) headers.Environment = await environmentToken();
+      return (await built()).start();
+    },
     stop: async () => connection?.stop(),
     invoke: async (method, ...args) => (await built()).invoke(method, ...args),
   };

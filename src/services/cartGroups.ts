@@ -14,6 +14,9 @@ import { aheadOperation, operation, type OperationRule } from './operation';
 
 const C = Service.ShoppingCart;
 const mobile: OperationRule = { requestInfo: 4 };
+/** A bank may take its time to open a payment: its calls wait longer than the usual 15 s. */
+export const TRANSACTION_TIME_LIMIT_MS = 60_000;
+const transaction: OperationRule = { ...mobile, timeLimitMs: TRANSACTION_TIME_LIMIT_MS };
 // The legal forms, gift cards and gift notes are asked for as platform 1.
 const platformOne: OperationRule = { requestInfo: 1 };
 
@@ -25,18 +28,24 @@ export const Cart = {
   GetCart: operation<CartAnswer>(() => C.GetCart, mobile),
   ChangeCartDetail: operation<CartAnswer>(() => C.ChangeCartDetail, mobile),
   GetInstallmentOptions: operation<InstallmentAnswer>(() => C.GetInstallmentOptions, mobile),
-  DoCreditCardTransaction: operation<TransactionAnswer>(() => C.DoCreditCardTransaction, mobile),
+  DoCreditCardTransaction: operation<TransactionAnswer>(
+    () => C.DoCreditCardTransaction,
+    transaction,
+  ),
   DoIyzicoCreditCardTransaction: operation<TransactionAnswer>(
     () => C.DoIyzicoCreditCardTransaction,
-    mobile,
+    transaction,
   ),
-  DoIyzicoTransaction: operation<TransactionAnswer>(() => C.DoIyzicoTransaction, mobile),
-  DoTransferTransaction: operation<TransactionAnswer>(() => C.DoTransferTransaction, mobile),
-  DoGarantiPayTransaction: operation<TransactionAnswer>(() => C.DoGarantipayTransaction, mobile),
-  DoHepsipayTransaction: operation<TransactionAnswer>(() => C.DoHepsipayTransaction, mobile),
+  DoIyzicoTransaction: operation<TransactionAnswer>(() => C.DoIyzicoTransaction, transaction),
+  DoTransferTransaction: operation<TransactionAnswer>(() => C.DoTransferTransaction, transaction),
+  DoGarantiPayTransaction: operation<TransactionAnswer>(
+    () => C.DoGarantipayTransaction,
+    transaction,
+  ),
+  DoHepsipayTransaction: operation<TransactionAnswer>(() => C.DoHepsipayTransaction, transaction),
   DoFreeOfChargeTransaction: operation<TransactionAnswer>(
     () => C.DoFreeOfChargeTransaction,
-    mobile,
+    transaction,
   ),
   GetPreInfoForm: operation<FormAnswer>(() => C.GetPreInfoForm, mobile),
   GetSalesAggreementForm: operation<FormAnswer>(() => C.GetSalesAggreementForm, platformOne),

@@ -36,6 +36,8 @@ export interface OperationRule {
   version?: 'v2';
   /** The body actually sent, made from the completed one (without changing it). */
   send?: (body: RequestBody) => RequestBody;
+  /** This operation's own time limit, in place of the HTTP client's usual one. */
+  timeLimitMs?: number;
 }
 
 function setLanguage(body: RequestBody, rule: OperationRule['language'] = 'always'): void {
@@ -68,6 +70,7 @@ export function operation<Answer = ApiResponse>(
       options.headers.captchatoken = captchaToken;
     }
     if (rule.version) options.version = rule.version;
+    if (rule.timeLimitMs !== undefined) options.timeLimitMs = rule.timeLimitMs;
     const result = await method()(sent, options);
     return (await responseHandler(result)) as Answer | undefined;
   };

@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import { createHubConnection } from '@/platform/hubClient';
 import { handleToken } from '@/services';
+import { announceHubReconnected } from '@/services/hubReconnects';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { RootState } from '@/store';
 
@@ -20,6 +21,11 @@ function subscribeToAppState(listener: (state: string) => void) {
 /** The token lifecycle's access token, fresh for each negotiate and socket. */
 async function hubAccessToken(): Promise<string> {
   return (await handleToken())._accessToken;
+}
+
+/** The environment token, whose cart is the only one the hub lets this connection follow. */
+async function hubEnvironmentToken(): Promise<string> {
+  return (await handleToken())._environmentToken;
 }
 
 /**
@@ -38,10 +44,11 @@ export function GlobalHub() {
     let stop: (() => void) | undefined;
     const cancel = afterFirstScreen(() => {
       stop = runGlobalHub({
-        connection: createHubConnection(url, hubAccessToken),
+        connection: createHubConnection(url, hubAccessToken, hubEnvironmentToken),
         store,
         storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
         subscribeToAppState,
+        onReconnected: announceHubReconnected,
       });
     });
     return () => {

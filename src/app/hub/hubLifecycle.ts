@@ -64,6 +64,8 @@ export interface GlobalHubDeps {
   subscribeToAppState: (listener: (state: string) => void) => () => void;
   /** The reconnection timer; a real one unless a test gives its own. */
   schedule?: Schedule;
+  /** Told when the connection is back after a loss, its cart id sent: events may be missed. */
+  onReconnected?: () => void;
 }
 
 /**
@@ -79,6 +81,7 @@ export function runGlobalHub({
   storeEnvironmentToken,
   subscribeToAppState,
   schedule = scheduleWithTimer,
+  onReconnected = () => {},
 }: GlobalHubDeps): () => void {
   let ended = false;
   // Our own stop for a new cart id closes the connection too; that close is no loss.
@@ -88,6 +91,8 @@ export function runGlobalHub({
   // A start asks the token lifecycle first, so it can take a while: later starts join it.
   let starting: Promise<boolean> | null = null;
   let sentCartId: RootState['UserResponse']['shpngCrtId'] = null;
+  // Set by a close that was a loss; the next start that works is a reconnection.
+  let lost = false;
   // Read at every use: the token lifecycle may change it at any time.
   const cartId = () => store.getState().UserResponse.shpngCrtId;
 
@@ -105,6 +110,10 @@ export function runGlobalHub({
       sentCartId = id;
       log.debug('[hub] connected, SendToken sent');
       stopReconnecting();
+      if (lost) {
+        lost = false;
+        onReconnected();
+      }
       return true;
     } catch (error) {
       log.warn('[hub] connection error:', describeFailure(error));
@@ -175,6 +184,7 @@ export function runGlobalHub({
     connection.invoke('SendToken', id).then(
       () => {
         sentCartId = id;
+        onReconnected();
       },
       () => {},
     );
@@ -182,6 +192,7 @@ export function runGlobalHub({
   connection.onclose((error) => {
     if (ended || restarting) return;
     log.warn('[hub] closed', error ? describeFailure(error) : '');
+    lost = true;
     reconnectLater();
   });
 

@@ -306,6 +306,36 @@ describe('operations with their own rules', () => {
     expect(sent[0].body).not.toHaveProperty('categoryIds');
   });
 
+  it('gives the transaction calls a bank’s time limit, a minute, and the others the usual one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Only the two calls go unanswered; the token requests before them are answered.
+      const usual = answer;
+      const hung = new Set(['DoCreditCardTransaction', 'GetCart']);
+      answer = (request) =>
+        hung.has(request.url.pathname.split('/').pop() ?? '')
+          ? new Promise<Response>(() => {})
+          : usual(request);
+      const outcome = (call: Promise<unknown>) => {
+        const seen: { failure?: unknown } = {};
+        call.catch((failure: unknown) => void (seen.failure = failure));
+        return seen;
+      };
+      const payment = outcome(Cart.DoCreditCardTransaction({}));
+      const cart = outcome(Cart.GetCart({}));
+      const called = () =>
+        sent.filter((request) => hung.has(request.url.pathname.split('/').pop() ?? ''));
+      while (called().length < 2) await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(failureOf(cart.failure)).toBe('timeout');
+      expect(payment.failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(45_000);
+      expect(failureOf(payment.failure)).toBe('timeout');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sets the language of LocalizedText only when absent or null', async () => {
     for (const [given, expected] of [
       [undefined, 'tr'],

@@ -13,6 +13,10 @@ import {
   setCart,
   setFavorites,
   setJti,
+  setOnOrderCompleted,
+  setOnSecuredTransactionCompletionInitalized,
+  setOnSecuredTransactionInitialized,
+  setOnTransactionInitialized,
   setLoginData,
   setPriceType,
   setRouteData,
@@ -35,6 +39,40 @@ function run(...steps: Step[]): RootState {
   for (const step of steps) store.dispatch(step);
   return store.getState();
 }
+
+describe('the devtools hook', () => {
+  // The browser's extension puts its hook on `window`, which redux looks for.
+  const host = globalThis as { window?: object };
+  host.window ??= globalThis;
+  const devWindow = host.window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock };
+  const dev = globalThis as unknown as { __DEV__: boolean };
+  const before = dev.__DEV__;
+  afterEach(() => {
+    dev.__DEV__ = before;
+    delete devWindow.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('is asked for in a development build only (development: %s)', (development, calls) => {
+    dev.__DEV__ = development;
+    const compose = jest.fn(
+      () =>
+        (...enhancers: ((next: unknown) => unknown)[]) =>
+        (next: unknown) =>
+          enhancers.reduceRight((inner, enhancer) => enhancer(inner), next),
+    );
+    devWindow.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
+    // Redux reads the hook as it loads.
+    jest.isolateModules(() => {
+      jest
+        .requireActual<{ createAppStore: typeof createAppStore }>('../createAppStore')
+        .createAppStore();
+    });
+    expect(compose).toHaveBeenCalledTimes(calls);
+  });
+});
 
 describe('a new store', () => {
   it('holds exactly the initial values, with facets, filters and selectedFilter absent', () => {
@@ -184,6 +222,19 @@ describe('user', () => {
     expect(run(setPriceType('VIP'), setUser(member), setUser(null)).UserResponse).toStrictEqual(
       initialUserState,
     );
+  });
+
+  it('signing out leaves no payment outcome for the next shopper to meet', () => {
+    const outcome = '{"docNo":"ZLT27000001","isSuccess":true}';
+    const { CartResponse } = run(
+      setUser(member),
+      setOnTransactionInitialized('{"htmlContent":"<p>3D</p>"}'),
+      setOnSecuredTransactionInitialized('{"externalData":{"token":"t"}}'),
+      setOnSecuredTransactionCompletionInitalized(''),
+      setOnOrderCompleted(outcome),
+      setUser(null),
+    );
+    expect(CartResponse).toStrictEqual(initialCartState);
   });
 
   it('a member record leaves the price type as it was', () => {

@@ -154,8 +154,17 @@ function cartCases(state: CartState, action: UnknownAction): CartState | undefin
     case ActionTypes.RESET_GIFT_BOX_NOTE:
       return { ...state, giftBoxNotes: [] };
     case ActionTypes.SET_USER:
-      // A sign-out leaves no card behind for the next shopper.
-      return payload === null || payload === undefined ? { ...state, creditCardData: null } : state;
+      // A sign-out leaves no card and no payment outcome behind for the next shopper.
+      return payload === null || payload === undefined
+        ? {
+            ...state,
+            creditCardData: null,
+            onTransactionInitialized: null,
+            onSecuredTransactionInitialized: null,
+            onSecuredTransactionCompletionInitalized: null,
+            onOrderCompleted: null,
+          }
+        : state;
     default:
       return undefined;
   }

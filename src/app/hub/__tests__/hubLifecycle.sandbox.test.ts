@@ -59,7 +59,17 @@ beforeEach(async () => {
   store = createAppStore();
   const url = hubUrl({ USE_API_URL: true, API_URL: sandbox.url, WEB_URL: 'http://unused.invalid' });
   end = runGlobalHub({
-    connection: createHubConnection(url, () => visitorAccessToken(sandbox.url)),
+    // The environment names the cart the store holds, as the token lifecycle's does.
+    connection: createHubConnection(
+      url,
+      () => visitorAccessToken(sandbox.url),
+      async () =>
+        (
+          await admin<{ environment: string }>('/__admin/hub/environment', {
+            cartId: store.getState().UserResponse.shpngCrtId,
+          })
+        ).environment,
+    ),
     store,
     storeEnvironmentToken: () => {},
     subscribeToAppState: (listener) => {

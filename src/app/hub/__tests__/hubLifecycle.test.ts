@@ -42,8 +42,11 @@ const settle = async () => {
 const setAppState = (state: string) => appStateListeners.forEach((listener) => listener(state));
 const cart = () => store.getState().CartResponse;
 
+let reconnections: number;
+
 function run() {
   end = runGlobalHub({
+    onReconnected: () => void (reconnections += 1),
     connection,
     store,
     storeEnvironmentToken: (token) => storedTokens.push(token),
@@ -62,6 +65,7 @@ beforeEach(() => {
   appStateListeners = [];
   logged = [];
   timers = [];
+  reconnections = 0;
   for (const level of ['debug', 'warn'] as const) {
     jest.spyOn(log, level).mockImplementation((...args) => void logged.push(args));
   }
@@ -162,6 +166,28 @@ describe('losing the connection', () => {
     connection.reconnect();
     await settle();
     expect(connection.sentTokens.at(-1)).toBe('cart-2');
+  });
+
+  it('tells of each return after a loss, its id sent, and of no first start or own restart', async () => {
+    await connectedWith('cart-1');
+    store.dispatch(setShpngCrtId('cart-2'));
+    await settle();
+    expect(reconnections).toBe(0);
+
+    connection.loseConnection();
+    connection.reconnect();
+    await settle();
+    expect(reconnections).toBe(1);
+
+    connection.closeFromServer();
+    await settle();
+    connection.failStarts = true;
+    await fire();
+    expect(reconnections).toBe(1);
+    connection.failStarts = false;
+    await fire();
+    expect(connection.state).toBe('Connected');
+    expect(reconnections).toBe(2);
   });
 
   it('ignores a SendToken that fails after a reconnection', async () => {

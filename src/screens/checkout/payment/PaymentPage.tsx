@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import DefaultButton from '@/components/DefaultButton';
 import Loading from '@/components/Loading';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
@@ -10,6 +11,7 @@ import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import { useAppSelector } from '@/store/hooks';
 
 import { CartSummary } from '../CartSummary';
+import { ClientIpContext } from './clientIp';
 import { PaymentOptions } from './components/PaymentOptions';
 import { PaymentOverlay } from './components/PaymentOverlay';
 import { PaymentSections } from './components/PaymentSections';
@@ -28,7 +30,7 @@ export function PaymentPage() {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { cartLoaded, clientIp } = usePaymentPage();
+  const { cartLoaded, loadFailed, retry, clientIp } = usePaymentPage();
   const transaction = useTransaction(clientIp);
   const showWalletCode = useAppSelector((state) => state.CartResponse.showMasterpassOtpModal);
   const [agreements, setAgreements] = useState({ preInfo: false, salesAgreement: false });
@@ -49,48 +51,62 @@ export function PaymentPage() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="screen_paymentPage"
-    >
-      <DefaultNavbar type="logo" title={t('paymentPage')} />
-      {cartLoaded ? (
-        <>
-          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>ÖDEME SAYFASI</Text>
-            <PaymentOptions isSitePointUsed={isSitePointUsed} />
-            <PaymentSections
-              onSitePointUsed={setSitePointUsed}
-              onSitePointFocus={() => focusAt(SITE_POINT_OFFSET)}
-              onGiftCardFocus={() => focusAt(GIFT_CARD_OFFSET)}
-              onPreInfoSelect={(preInfo) => setAgreements((now) => ({ ...now, preInfo }))}
-              onAgreementSelect={(salesAgreement) =>
-                setAgreements((now) => ({ ...now, salesAgreement }))
-              }
+    <ClientIpContext.Provider value={clientIp}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID="screen_paymentPage"
+      >
+        <DefaultNavbar type="logo" title={t('paymentPage')} />
+        {cartLoaded ? (
+          <>
+            <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+              <Text style={styles.title}>ÖDEME SAYFASI</Text>
+              <PaymentOptions isSitePointUsed={isSitePointUsed} />
+              <PaymentSections
+                onSitePointUsed={setSitePointUsed}
+                onSitePointFocus={() => focusAt(SITE_POINT_OFFSET)}
+                onGiftCardFocus={() => focusAt(GIFT_CARD_OFFSET)}
+                onPreInfoSelect={(preInfo) => setAgreements((now) => ({ ...now, preInfo }))}
+                onAgreementSelect={(salesAgreement) =>
+                  setAgreements((now) => ({ ...now, salesAgreement }))
+                }
+              />
+              <View style={styles.endSpace} />
+            </ScrollView>
+            <CartSummary
+              page="payment"
+              onPress={() => transaction.start(agreements)}
+              loading={transaction.locked}
+              forceClose={forceClose}
+              style={{ height: styles.barHeight.height + insets.bottom }}
             />
-            <View style={styles.endSpace} />
-          </ScrollView>
-          <CartSummary
-            page="payment"
-            onPress={() => transaction.start(agreements)}
-            loading={transaction.locked}
-            forceClose={forceClose}
-            style={{ height: styles.barHeight.height + insets.bottom }}
+          </>
+        ) : loadFailed ? (
+          <View style={styles.failed} testID="payment_load_failed">
+            <Text style={styles.failedText}>Ödeme bilgileri yüklenemedi.</Text>
+            <DefaultButton
+              type="primary"
+              title="TEKRAR DENE"
+              onPress={retry}
+              style={styles.retry}
+            />
+          </View>
+        ) : (
+          <Loading />
+        )}
+        {transaction.overlay.running ? (
+          <PaymentOverlay
+            overlay={transaction.overlay}
+            onKeepWaiting={transaction.keepWaiting}
+            onGiveUp={transaction.giveUp}
+            onLeave={transaction.leave}
+            onPageFailed={transaction.pageFailed}
           />
-        </>
-      ) : (
-        <Loading />
-      )}
-      {transaction.overlay.running ? (
-        <PaymentOverlay
-          overlay={transaction.overlay}
-          onKeepWaiting={transaction.keepWaiting}
-          onGiveUp={transaction.giveUp}
-        />
-      ) : null}
-      {showWalletCode ? <OtpModal /> : null}
-    </KeyboardAvoidingView>
+        ) : null}
+        {showWalletCode ? <OtpModal /> : null}
+      </KeyboardAvoidingView>
+    </ClientIpContext.Provider>
   );
 }
 
@@ -98,4 +114,7 @@ const createStyles = (dp: typeof dpWidth) => ({
   ...stepPageStyles(dp),
   endSpace: { height: dp(300) },
   barHeight: { height: dp(70) },
+  failed: { alignItems: 'center' as const, paddingTop: dp(80), paddingHorizontal: dp(30) },
+  failedText: { fontSize: dp(14), textAlign: 'center' as const, marginBottom: dp(16) },
+  retry: { width: dp(200), height: dp(40) },
 });

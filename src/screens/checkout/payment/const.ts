@@ -4,10 +4,11 @@ export const PAYMENT_CART_FLAGS = 104;
 export const PAYMENT_TYPES_FLAG = 32;
 export const SET_PAYMENT_TYPE_TAGS = ['set-payment-type'];
 
-/** How long the overlay waits for the next event before it offers a way out. */
+/**
+ * How long the overlay waits for the next event (a provider page open included) before it asks
+ * the backend what became of the payment and offers a way out.
+ */
 export const EVENT_WAIT_MS = 60_000;
-/** How long a provider page may stay open before the same offer. */
-export const PAGE_WAIT_MS = 10 * 60_000;
 
 /** Where the site-point and gift-card fields sit in the page, for Android's keyboard. */
 export const SITE_POINT_OFFSET = 600;

@@ -28,7 +28,9 @@ type TransactionOperation = Extract<keyof typeof Cart, `Do${string}Transaction`>
 export interface TransactionRow {
   operation: TransactionOperation;
   /** The refusal's message (a key to translate, or a text), or null when the inputs pass. */
-  refusal: (inputs: TransactionInputs) => { key: string } | { text: string } | null;
+  refusal: (
+    inputs: TransactionInputs,
+  ) => { key: string; fallback: string } | { text: string } | null;
   body: (inputs: TransactionInputs) => RequestBody;
 }
 
@@ -69,14 +71,19 @@ export const TRANSACTIONS: Readonly<Record<string, TransactionRow>> = {
     // A saved wallet card is known by its number alone.
     refusal: ({ supplier, card }) => {
       if (supplier === WALLET)
-        return filled(card?.number) ? null : { key: 'Please select a credit card' };
+        return filled(card?.number)
+          ? null
+          : { key: 'Please select a credit card', fallback: 'Lütfen bir kart seçiniz.' };
       return cardComplete(card) ? null : { text: 'Kart bilgilerini giriniz' };
     },
     body: (inputs) => cardBody(inputs, true),
   },
   IyzicoCreditCard: {
     operation: 'DoIyzicoCreditCardTransaction',
-    refusal: ({ card }) => (cardComplete(card) ? null : { key: 'Kart bilgilerini giriniz' }),
+    refusal: ({ card }) =>
+      cardComplete(card)
+        ? null
+        : { key: 'Kart bilgilerini giriniz', fallback: 'Kart bilgilerini giriniz' },
     body: (inputs) => cardBody(inputs, false),
   },
   Transfer: {
@@ -84,7 +91,7 @@ export const TRANSACTIONS: Readonly<Record<string, TransactionRow>> = {
     refusal: ({ selectedBank }) =>
       selectedBank !== null && selectedBank !== undefined && selectedBank !== ''
         ? null
-        : { key: 'Please select a bank' },
+        : { key: 'Please select a bank', fallback: 'Lütfen bir banka seçiniz.' },
     body: (inputs) => ({
       bankAccountId: inputs.selectedBank,
       ...approvals,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getPublicIp } from '@/core/device';
 import { useTimers } from '@/core/hooks/useTimers';
 import type { CreditCardPointAnswer, InstallmentOption } from '@/platform-client/paymentRecords';
 import { showToast } from '@/platform/toast';
@@ -11,8 +10,9 @@ import { setCreditCardData, setSelectedInstallmentOption } from '@/store/actions
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { changeCart, selectCart, WITH_OPTIONS_AND_TYPES } from '../checkoutState';
-import { type CardRecord, EMPTY_CARD } from './card';
+import { type CardRecord, EMPTY_CARD, isCardRecord } from './card';
 import { binOf, isPastMonth, ownerFilter } from './cardRules';
+import { useClientIpRef } from './clientIp';
 import { useCardPoints } from './useCardPoints';
 
 export type CardField = 'number' | 'owner' | 'expireMonth' | 'expireYear' | 'cvc';
@@ -68,7 +68,7 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
   const [installmentRows, setInstallmentRows] = useState<InstallmentOption[]>([]);
   const [isBankPointActive, setBankPointActive] = useState(false);
   const [monthRefusals, setMonthRefusals] = useState(0);
-  const clientIp = useRef('');
+  const clientIp = useClientIpRef();
   const timers = useTimers();
   // Only the latest instalment read may answer.
   const reads = useRef(0);
@@ -111,7 +111,7 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
         void clearAppliedBankPoint();
       }
     },
-    [dispatch, clearPoints, clearAppliedBankPoint],
+    [dispatch, clearPoints, clearAppliedBankPoint, clientIp],
   );
 
   /** Sends a bin (or its release) to the cart, after taking applied bank points back. */
@@ -159,21 +159,26 @@ export function useCreditCard(isSitePointUsed: boolean): CreditCardForm {
   useEffect(() => {
     dispatch(setCreditCardData(EMPTY_CARD));
     dispatch(setSelectedInstallmentOption(null));
-    let live = true;
-    void getPublicIp().then((ip) => {
-      if (live) clientIp.current = ip;
-    });
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
-  // A card the store let go of keeps its holder and expiry, not its number or code.
+  // A card the store let go of keeps its holder and expiry, not its number or code; a card
+  // sent for payment keeps all but its code, for a retry.
   useEffect(
     () =>
       store.subscribe(() => {
         const held = store.getState().CartResponse.creditCardData;
         const { card: typed } = latest.current;
+        if (
+          isCardRecord(held) &&
+          held.cvc === '' &&
+          typed.cvc !== '' &&
+          held.number === typed.number
+        ) {
+          setCard({ ...typed, cvc: '' });
+          setValidity((now) => ({ ...now, cvc: false }));
+          latest.current = { ...latest.current, card: { ...typed, cvc: '' } };
+          return;
+        }
         if (held !== null || (typed.number === '' && typed.cvc === '')) return;
         setCard({ ...typed, number: '', cvc: '' });
         setValidity((now) => ({ ...now, number: false, cvc: false }));

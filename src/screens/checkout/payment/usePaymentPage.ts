@@ -15,6 +15,9 @@ import { PAYMENT_CART_FLAGS } from './const';
 export interface PaymentPageData {
   /** The first cart answer has come. */
   cartLoaded: boolean;
+  /** The cart did not load and nothing is shown yet: the page offers `retry`. */
+  loadFailed: boolean;
+  retry: () => void;
   /** The device's public address: null before the first answer, "" when unknown. */
   clientIp: string | null;
 }
@@ -23,9 +26,9 @@ const byOrder = (types: PaymentTypeRecord[] | null | undefined) =>
   [...(types ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 
 /**
- * The payment step's data: on every focus the public address and the cart with its options,
- * types and coupons (side by side), and the checkout reports. Leaving the page takes the
- * card data out of the store.
+ * The payment step's data: on every focus the cart with its options, types and coupons, and
+ * the checkout reports; once per step the public address. Leaving the page takes the card
+ * data out of the store.
  */
 export function usePaymentPage(): PaymentPageData {
   const dispatch = useAppDispatch();
@@ -50,17 +53,21 @@ export function usePaymentPage(): PaymentPageData {
   }, [dispatch]);
   const request = useFocusRequest(load);
 
+  // Once per payment step, shared with the panels that send it.
+  useEffect(() => {
+    let live = true;
+    void getPublicIp().then((ip) => {
+      if (live) setClientIp(ip || '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      void getPublicIp().then((ip) => {
-        if (live) setClientIp(ip || '');
-      });
       analytics.checkout(firstCart.current);
       analytics.updateCart(firstCart.current, 'begin_checkout');
-      return () => {
-        live = false;
-      };
     }, []),
   );
 
@@ -72,5 +79,12 @@ export function usePaymentPage(): PaymentPageData {
 
   useEffect(() => () => void dispatch(setCreditCardData(null)), [dispatch]);
 
-  return { cartLoaded: request.data === true, clientIp };
+  const cartLoaded = request.data === true;
+  const { run } = request;
+  return {
+    cartLoaded,
+    loadFailed: !cartLoaded && !request.loading && request.error !== undefined,
+    retry: useCallback(() => void run(), [run]),
+    clientIp,
+  };
 }

@@ -5,8 +5,11 @@ import { analytics } from '@/analytics';
 import { useTimeout } from '@/core/hooks/useTimers';
 import { log } from '@/core/log';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { Cart } from '@/services';
+import { failureOf, type FailureKind } from '@/services/failure';
+import { onHubReconnected } from '@/services/hubReconnects';
 import {
   setCreditCardData,
   setOnOrderCompleted,
@@ -14,6 +17,7 @@ import {
   setOnSecuredTransactionInitialized,
   setOnTransactionInitialized,
 } from '@/store/actions';
+import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -24,10 +28,12 @@ import {
   selectPaymentType,
   selectPaymentTypes,
   selectShipmentOptions,
+  storeCart,
 } from '../checkoutState';
-import { isCardRecord } from './card';
-import { EVENT_WAIT_MS, PAGE_WAIT_MS, PAYMENT_TYPES_FLAG, SET_PAYMENT_TYPE_TAGS } from './const';
+import { type CardRecord, isCardRecord } from './card';
+import { EVENT_WAIT_MS, PAYMENT_TYPES_FLAG, SET_PAYMENT_TYPE_TAGS } from './const';
 import { type PaymentEvent, readHubPayload, walletFaultPage } from './hubHandlers';
+import { checkPayment, type PaymentCheck } from './paymentCheck';
 import {
   agreementRefusal,
   installmentTypeSwitch,
@@ -45,6 +51,8 @@ export interface Overlay {
   uri: string | null;
   /** No event came in time: the overlay offers to wait on or to give up. */
   stalled: boolean;
+  /** The provider page did not load: the overlay offers the way back. */
+  pageFailed: boolean;
 }
 
 export interface Transaction {
@@ -54,9 +62,34 @@ export interface Transaction {
   start: (agreements: { preInfo: boolean; salesAgreement: boolean }) => void;
   keepWaiting: () => void;
   giveUp: () => void;
+  /** The close control and Android back: asks first while the payment runs. */
+  leave: () => void;
+  pageFailed: () => void;
 }
 
-const CLOSED: Overlay = { running: false, html: null, uri: null, stalled: false };
+const CLOSED: Overlay = {
+  running: false,
+  html: null,
+  uri: null,
+  stalled: false,
+  pageFailed: false,
+};
+
+/**
+ * Carts whose last transaction got no final answer (given up, left, timed out, answer lost):
+ * the next tap on any payment page first asks what became of it. Kept beyond the page.
+ */
+const unsettledCarts = new Set<string>();
+const cartKey = (state: RootState) => String(state.UserResponse.shpngCrtId ?? '');
+
+/** Forgets every unsettled payment (tests start afresh). */
+export const forgetUnsettledPayments = () => unsettledCarts.clear();
+
+/** What the store keeps of the card once it is sent: a typed card without its CVC. */
+function cardAfterSending(card: unknown): unknown {
+  if (!isCardRecord(card) || card.cvc === undefined) return card;
+  return { ...card, cvc: '' } satisfies CardRecord;
+}
 
 const CLEAR_EVENT = {
   onOrderCompleted: setOnOrderCompleted,
@@ -82,7 +115,9 @@ function inputsOf(state: RootState, clientIp: string | null): TransactionInputs 
 /**
  * The payment itself: the checks and type switches of a tap, exactly one transaction call,
  * and the overlay that the hub's events then drive to the result page. One transaction at a
- * time: taps do nothing from the first until the overlay closes or a refusal shows.
+ * time: taps do nothing from the first until the overlay closes or a refusal shows. Only the
+ * events of the transaction this page started count; when they do not come (a hub that was
+ * away, a lost answer, a wait that ran out) the page asks the backend what became of it.
  */
 export function useTransaction(clientIp: string | null): Transaction {
   const { t } = useTranslation();
@@ -92,22 +127,98 @@ export function useTransaction(clientIp: string | null): Transaction {
   const [overlay, setOverlay] = useState<Overlay>(CLOSED);
   const [locked, setLocked] = useState(false);
   const busy = useRef(false);
+  // From sending the transaction until its final answer: only then are hub events its own.
+  const running = useRef(false);
   // The typed card a wallet purchase saves: held here, not in the store, until the hand-off.
   const walletCard = useRef<TransactionInputs['card']>(null);
   const timeout = useTimeout();
 
-  const wait = useCallback(
-    (ms: number) => timeout.start(() => setOverlay((now) => ({ ...now, stalled: true })), ms),
-    [timeout],
-  );
+  const clearPayloads = useCallback(() => {
+    for (const clear of Object.values(CLEAR_EVENT)) dispatch(clear(null));
+  }, [dispatch]);
 
   const release = useCallback(() => {
     timeout.clear();
     walletCard.current = null;
     busy.current = false;
+    running.current = false;
     setLocked(false);
     setOverlay(CLOSED);
   }, [timeout]);
+
+  const settled = useCallback(() => unsettledCarts.delete(cartKey(store.getState())), [store]);
+
+  const showResult = useCallback(
+    (record: OrderCompletedRecord) => {
+      release();
+      settled();
+      dispatch(setCreditCardData(null));
+      navigation.navigate('resultPage', { data: record });
+      clearPayloads();
+    },
+    [clearPayloads, dispatch, navigation, release, settled],
+  );
+
+  /** The backend's word on the running payment: a placed order opens its result. */
+  const catchUp = useCallback(async (): Promise<PaymentCheck | null> => {
+    if (!running.current) return null;
+    const result = await checkPayment();
+    if (!running.current) return null;
+    if (result.kind === 'placed') {
+      dispatch(storeCart(result.cart));
+      showResult(result.record);
+    }
+    return result;
+  }, [dispatch, showResult]);
+
+  const wait = useCallback(
+    (ms: number) =>
+      timeout.start(() => {
+        void catchUp().then((result) => {
+          if (result && result.kind !== 'placed') setOverlay((now) => ({ ...now, stalled: true }));
+        });
+      }, ms),
+    [timeout, catchUp],
+  );
+
+  const giveUp = useCallback(() => {
+    release();
+    clearPayloads();
+  }, [clearPayloads, release]);
+
+  // A hub that was away may have missed the outcome.
+  useEffect(() => onHubReconnected(() => void catchUp()), [catchUp]);
+
+  // Leaving the step leaves no outcome behind for the next visit to act on.
+  useEffect(
+    () => () => {
+      running.current = false;
+      clearPayloads();
+    },
+    [clearPayloads],
+  );
+
+  /** Before paying again after a transaction without a final answer: was it placed after all? */
+  const placedBefore = async (): Promise<boolean> => {
+    if (!unsettledCarts.has(cartKey(store.getState()))) return false;
+    setOverlay({ ...CLOSED, running: true });
+    running.current = true;
+    const result = await catchUp();
+    if (result?.kind === 'open') {
+      settled();
+      running.current = false;
+      return false;
+    }
+    if (result?.kind === 'unknown') {
+      showToast({
+        type: 'error',
+        text1: 'HATA',
+        text2: 'Önceki ödemenin sonucu öğrenilemedi. Lütfen biraz sonra tekrar deneyin.',
+      });
+      release();
+    }
+    return true;
+  };
 
   const start = async ({
     preInfo,
@@ -124,6 +235,7 @@ export function useTransaction(clientIp: string | null): Transaction {
     }
     busy.current = true;
     setLocked(true);
+    if (await placedBefore()) return;
 
     const first = store.getState();
     const cart = selectCart(first);
@@ -170,20 +282,44 @@ export function useTransaction(clientIp: string | null): Transaction {
     const inputs = inputsOf(store.getState(), clientIp);
     const refused = row.refusal(inputs);
     if (refused) {
-      showToast({ type: 'error', text1: 'key' in refused ? t(refused.key) : refused.text });
+      showToast({
+        type: 'error',
+        text1: 'key' in refused ? t(refused.key, { defaultValue: refused.fallback }) : refused.text,
+      });
       release();
       return;
     }
     walletCard.current = inputs.supplier === WALLET && inputs.registerCard ? inputs.card : null;
+    // Whatever is still stored belongs to no transaction of this one's.
+    clearPayloads();
+    running.current = true;
+    unsettledCarts.add(cartKey(store.getState()));
     const sent = Cart[row.operation](row.body(inputs));
-    // The call has the card; the store lets go of it at once.
-    dispatch(setCreditCardData(null));
-    const answer = await sent.catch(() => undefined);
-    if (answer?.isSuccess !== true) {
+    // The call has the card; the store keeps no CVC (a saved card is its listed number alone).
+    dispatch(setCreditCardData(cardAfterSending(store.getState().CartResponse.creditCardData)));
+    const answer: { isSuccess?: boolean; failure?: FailureKind } | undefined = await sent.then(
+      (answered) => answered && { isSuccess: answered.isSuccess, failure: failureOf(answered) },
+      (failure: unknown) => ({ failure: failureOf(failure) }),
+    );
+    if (!running.current) return;
+    if (answer?.isSuccess === true) {
+      wait(EVENT_WAIT_MS);
+      return;
+    }
+    const lost = answer?.failure === 'timeout' || answer?.failure === 'cannot-connect';
+    if (!lost) {
+      settled();
       release();
       return;
     }
-    wait(EVENT_WAIT_MS);
+    // No answer: the payment may have started all the same. Its events still count.
+    showToast({
+      type: 'info',
+      text1: 'UYARI',
+      text2: 'Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.',
+    });
+    const result = await catchUp();
+    if (result && result.kind !== 'placed') wait(EVENT_WAIT_MS);
   };
 
   const handOffToWallet = (event: { orderNo: string; token: string }, returnUrl: string) => {
@@ -207,10 +343,11 @@ export function useTransaction(clientIp: string | null): Transaction {
     purchase.then(
       () => undefined,
       (fault: unknown) => {
+        if (!running.current) return;
         const page = walletFaultPage(fault, returnUrl);
         if (page) {
           setOverlay((now) => ({ ...now, uri: page, stalled: false }));
-          wait(PAGE_WAIT_MS);
+          wait(EVENT_WAIT_MS);
           return;
         }
         log.warn('Wallet purchase failed without a 3-D Secure page');
@@ -225,6 +362,12 @@ export function useTransaction(clientIp: string | null): Transaction {
   };
 
   const handle = (event: PaymentEvent, text: string) => {
+    if (!running.current) {
+      // Another tab's, an earlier visit's or a given-up payment's: not this page's to show.
+      log.info('A payment event came while no payment of this page runs; dropped', event);
+      dispatch(CLEAR_EVENT[event](null));
+      return;
+    }
     const outcome = readHubPayload(event, text);
     switch (outcome.kind) {
       case 'show':
@@ -233,21 +376,19 @@ export function useTransaction(clientIp: string | null): Transaction {
           html: outcome.html ?? now.html,
           uri: outcome.uri ?? now.uri,
           stalled: false,
+          pageFailed: false,
         }));
-        if (busy.current) wait(outcome.html || outcome.uri ? PAGE_WAIT_MS : EVENT_WAIT_MS);
+        wait(EVENT_WAIT_MS);
         return;
       case 'wallet':
         handOffToWallet(outcome.event, outcome.completeUrl);
         return;
       case 'wait':
-        setOverlay((now) => ({ ...now, html: null, uri: null, stalled: false }));
-        if (busy.current) wait(EVENT_WAIT_MS);
+        setOverlay((now) => ({ ...now, html: null, uri: null, stalled: false, pageFailed: false }));
+        wait(EVENT_WAIT_MS);
         return;
       case 'completed':
-        release();
-        dispatch(setCreditCardData(null));
-        navigation.navigate('resultPage', { data: outcome.record });
-        for (const clear of Object.values(CLEAR_EVENT)) dispatch(clear(null));
+        showResult(outcome.record);
         return;
       case 'ignore':
         log.warn('A payment event could not be read', event);
@@ -269,9 +410,28 @@ export function useTransaction(clientIp: string | null): Transaction {
     start: (agreements) => void start(agreements),
     keepWaiting: () => {
       setOverlay((now) => ({ ...now, stalled: false }));
-      wait(overlay.html || overlay.uri ? PAGE_WAIT_MS : EVENT_WAIT_MS);
+      wait(EVENT_WAIT_MS);
     },
-    giveUp: release,
+    giveUp,
+    leave: () => {
+      if (overlay.pageFailed) {
+        giveUp();
+        return;
+      }
+      void showAlert(
+        'Ödemeden çıkılsın mı?',
+        'Ödemeniz sürüyor. Çıkarsanız bir sonraki denemede önce bu ödemenin sonucu kontrol edilir.',
+        [
+          { text: 'ÖDEMEYE DEVAM ET', style: 'cancel' },
+          { text: 'VAZGEÇ', style: 'destructive', onPress: giveUp },
+        ],
+        { cancelable: true },
+      );
+    },
+    pageFailed: () => {
+      timeout.clear();
+      setOverlay((now) => ({ ...now, stalled: false, pageFailed: true }));
+    },
   };
 }
 

@@ -12,6 +12,7 @@ import type { CartRecord } from '@/store/slices/cartResponse';
 import { CreditCard } from '../panels/CreditCard';
 import { answerAsCheckout, paymentCart, type paymentServices } from '../testing/paymentBackend';
 import { AccountStatus, plugInWallet, type WalletPanels } from '../wallet';
+import { ClientIpContext } from '../clientIp';
 
 jest.mock('@/services', () =>
   jest
@@ -48,11 +49,18 @@ beforeEach(() => {
   });
 });
 
+// The page asks for the public address once and hands it down.
+const withAddress = (element: React.ReactElement) => (
+  <ClientIpContext.Provider value="10.1.2.3">{element}</ClientIpContext.Provider>
+);
+
 async function showCard(props: { isSitePointUsed?: boolean; bankPoint?: number } = {}) {
   const store = createAppStore();
   store.dispatch(setCart(paymentCart(1399.8, { bankPoint: props.bankPoint ?? 0 }) as CartRecord));
   const view = await renderWithKit(
-    <CreditCard supplier="masterpass" isSitePointUsed={props.isSitePointUsed ?? false} />,
+    withAddress(
+      <CreditCard supplier="masterpass" isSitePointUsed={props.isSitePointUsed ?? false} />,
+    ),
     { store },
   );
   await act(async () => {});
@@ -156,11 +164,11 @@ describe('the instalments', () => {
       const view = await showCard();
       await typeNumber('45435900');
       installments.mockClear();
-      await view.redraw(<CreditCard supplier="masterpass" isSitePointUsed />);
+      await view.redraw(withAddress(<CreditCard supplier="masterpass" isSitePointUsed />));
       await act(async () => void jest.advanceTimersByTime(1000));
       expect(installments).toHaveBeenCalledTimes(1);
 
-      await view.redraw(<CreditCard supplier="masterpass" isSitePointUsed={false} />);
+      await view.redraw(withAddress(<CreditCard supplier="masterpass" isSitePointUsed={false} />));
       await view.unmount();
       await act(async () => void jest.advanceTimersByTime(1000));
       expect(installments).toHaveBeenCalledTimes(1);

@@ -6,7 +6,10 @@ import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { Cart } from '@/services';
+import { ServiceFailure } from '@/services/failure';
+import { announceHubReconnected } from '@/services/hubReconnects';
 import { MasterpassFailure } from '@/services/masterpass';
+import { getPublicIp } from '@/core/device';
 import {
   setCartProducts,
   setCreditCardData,
@@ -15,6 +18,7 @@ import {
   setOnSecuredTransactionCompletionInitalized,
   setOnSecuredTransactionInitialized,
   setOnTransactionInitialized,
+  setSupplier,
   setUser,
 } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -22,6 +26,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { masterpassWallet } from '../masterpassWallet';
 import { PaymentPage } from '../PaymentPage';
 import { answerAsCheckout, type paymentServices, TYPES } from '../testing/paymentBackend';
+import { forgetUnsettledPayments } from '../useTransaction';
 import { plugInWallet } from '../wallet';
 
 jest.mock('@/services', () =>
@@ -31,6 +36,17 @@ jest.mock('@/services', () =>
 );
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/core/device', () => ({ getPublicIp: jest.fn(async () => '10.1.2.3') }));
+/** The button the next system alert is answered with. */
+let mockAlertAnswer = '';
+jest.mock('@/platform/alert', () => ({
+  showAlert: jest.fn(
+    async (_title: string, _message: string, buttons: { text: string; onPress?: () => void }[]) => {
+      const index = buttons.findIndex((button) => button.text === mockAlertAnswer);
+      buttons[index]?.onPress?.();
+      return index;
+    },
+  ),
+}));
 
 const services = jest.requireMock('@/services') as ReturnType<typeof paymentServices>;
 const toast = showToast as jest.Mock;
@@ -38,6 +54,7 @@ const toast = showToast as jest.Mock;
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetUnsettledPayments();
   answerAsCheckout(services);
 });
 
@@ -239,31 +256,232 @@ describe('the payment overlay and the hub', () => {
     },
   );
 
-  it('opens the result at once for an order already completed when the page mounts', async () => {
-    const { navigation } = await showPayment((store) =>
-      store.dispatch(setOnOrderCompleted(JSON.stringify({ docNo: 'ZLT2', isSuccess: false }))),
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
-      data: { docNo: 'ZLT2', isSuccess: false },
+  it.each`
+    event                             | dispatchStored
+    ${'an order completed'}           | ${setOnOrderCompleted}
+    ${'a wallet purchase to be made'} | ${setOnSecuredTransactionInitialized}
+    ${'a provider page'}              | ${setOnTransactionInitialized}
+  `('drops $event stored before the page mounts, and clears it', async ({ dispatchStored }) => {
+    const purchase = jest.fn(async () => ({}));
+    const unplug = plugInWallet({
+      client: { ...masterpassWallet, purchase, purchaseAndRegister: purchase },
     });
+    try {
+      const stored = JSON.stringify({
+        docNo: 'ZLT27999999',
+        isSuccess: true,
+        completeUrl: 'https://api/c',
+        externalData: { token: 't', orderNo: 'O1', redirectUrl: 'https://bank.example/3d' },
+      });
+      const { store, navigation } = await showPayment((s) => s.dispatch(dispatchStored(stored)));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(purchase).not.toHaveBeenCalled();
+      expect(overlayShown()).toBe(false);
+      const { CartResponse } = store.getState();
+      expect([
+        CartResponse.onOrderCompleted,
+        CartResponse.onSecuredTransactionInitialized,
+        CartResponse.onTransactionInitialized,
+      ]).toEqual([null, null, null]);
+    } finally {
+      unplug();
+    }
   });
 
-  it('offers to wait on or give up when no event comes in time', async () => {
+  it('drops an outcome pushed while no payment of the page runs (another tab’s)', async () => {
+    const { store, navigation } = await showPayment();
+    await act(
+      async () =>
+        void store.dispatch(setOnOrderCompleted(JSON.stringify({ docNo: 'Z9', isSuccess: true }))),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().CartResponse.onOrderCompleted).toBeNull();
+  });
+
+  it('asks the backend when no event comes in time, then offers to wait on or give up', async () => {
     jest.useFakeTimers();
     try {
       await running();
+      services.Cart.GetCart.mockClear();
       await act(async () => void jest.advanceTimersByTime(60_000));
+      // The cart still holds its lines: no order yet.
+      expect(Cart.GetCart).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('payment_stalled')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('payment_keep_waiting'));
       expect(screen.queryByTestId('payment_stalled')).toBeNull();
       await act(async () => void jest.advanceTimersByTime(60_000));
       await fireEvent.press(screen.getByTestId('payment_give_up'));
       expect(overlayShown()).toBe(false);
+      // Paying again asks first what became of the first payment; still open, it pays.
+      services.Cart.GetCart.mockClear();
       await pay();
+      await act(async () => {});
+      expect(Cart.GetCart).toHaveBeenCalledTimes(1);
       expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each`
+    after                                      | happen
+    ${'the hub comes back'}                    | ${async () => announceHubReconnected()}
+    ${'no event comes in time'}                | ${async () => void jest.advanceTimersByTime(60_000)}
+    ${'the transaction call loses its answer'} | ${null}
+  `('opens the placed order’s result when $after', async ({ happen }) => {
+    jest.useFakeTimers();
+    try {
+      if (!happen) {
+        services.Cart.DoTransferTransaction.mockRejectedValueOnce(
+          new ServiceFailure('cannot-connect', 'answer cut short'),
+        );
+      }
+      const { store, navigation } = await showPayment();
+      await readyTransfer();
+      services.Cart.GetCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
+      services.OrderManagement.GetOrders.mockResolvedValue({
+        isSuccess: true,
+        orders: [{ docNo: 'ZLT27000042' }],
+      });
+      await pay();
+      if (happen) await act(happen);
+      await act(async () => {});
+      expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
+        data: { docNo: 'ZLT27000042', isSuccess: true, isCompleted: true, message: '' },
+      });
+      expect(overlayShown()).toBe(false);
+      expect(store.getState().CartResponse.cartCount).toBe(0);
+      if (!happen) {
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({
+            text2: 'Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.',
+          }),
+        );
+      }
+      expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a lost answer still takes the payment’s own events, its page included', async () => {
+    services.Cart.DoTransferTransaction.mockRejectedValueOnce(
+      new ServiceFailure('timeout', 'No answer within 60000 ms'),
+    );
+    const { store } = await running();
+    await act(async () => {});
+    expect(overlayShown()).toBe(true);
+    const page = JSON.stringify({
+      completeUrl: 'https://api/c',
+      externalData: { redirectUrl: 'https://bank.example/3d' },
+    });
+    await act(async () => void store.dispatch(setOnTransactionInitialized(page)));
+    expect(screen.getByTestId('payment_web_view')).toBeTruthy();
+  });
+
+  it('gives up only when the shopper confirms leaving, and then pays only once the first is known', async () => {
+    const { store, navigation } = await running();
+    mockAlertAnswer = 'ÖDEMEYE DEVAM ET';
+    await fireEvent.press(screen.getByTestId('payment_overlay_close'));
+    expect(overlayShown()).toBe(true);
+    mockAlertAnswer = 'VAZGEÇ';
+    await fireEvent.press(screen.getByTestId('payment_overlay_close'));
+    await act(async () => {});
+    expect(overlayShown()).toBe(false);
+    // The given-up payment's outcome comes late: not shown, not acted on.
+    await act(
+      async () =>
+        void store.dispatch(setOnOrderCompleted(JSON.stringify({ docNo: 'Z1', isSuccess: true }))),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // It placed the order: the next tap shows that order instead of paying again.
+    services.Cart.GetCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
+    services.OrderManagement.GetOrders.mockResolvedValue({
+      isSuccess: true,
+      orders: [{ docNo: 'Z1' }],
+    });
+    await pay();
+    await act(async () => {});
+    expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
+      data: { docNo: 'Z1', isSuccess: true, isCompleted: true, message: '' },
+    });
+  });
+
+  it('does not pay again while what became of the first payment cannot be learnt', async () => {
+    await running();
+    mockAlertAnswer = 'VAZGEÇ';
+    await fireEvent.press(screen.getByTestId('payment_overlay_close'));
+    await act(async () => {});
+    services.Cart.GetCart.mockResolvedValue({ isSuccess: false });
+    await pay();
+    await act(async () => {});
+    expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('says so when the provider page does not load, and leads back to the payment step', async () => {
+    const { store } = await running();
+    const page = JSON.stringify({
+      completeUrl: 'https://api/c',
+      externalData: { redirectUrl: 'https://bank.example/3d' },
+    });
+    await act(async () => void store.dispatch(setOnTransactionInitialized(page)));
+    await act(async () => {
+      screen.getByTestId('payment_web_view').props.onHttpError({
+        nativeEvent: { url: 'https://bank.example/3d', statusCode: 500, description: '' },
+      });
+    });
+    expect(screen.getByText(/Ödeme sayfası açılamadı/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('payment_page_back'));
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('the card after a failed payment', () => {
+  it.each`
+    card                                                                                              | kept
+    ${{ number: '4543590000000006', owner: 'AYSE', expireMonth: '12', expireYear: '29', cvc: '123' }} | ${{ number: '4543590000000006', owner: 'AYSE', expireMonth: '12', expireYear: '29', cvc: '' }}
+    ${{ number: '5400 **** **** 0009' }}                                                              | ${{ number: '5400 **** **** 0009' }}
+  `('keeps $kept.number for a retry, without its code', async ({ card, kept }) => {
+    services.Cart.DoCreditCardTransaction.mockResolvedValueOnce({ isSuccess: false });
+    const { store } = await showPayment((s) => {
+      if (!('owner' in card)) s.dispatch(setSupplier('Masterpass'));
+    });
+    store.dispatch(setCreditCardData(card));
+    await tick('payment_term1');
+    await tick('payment_term2');
+    await pay();
+    await act(async () => {});
+    expect(Cart.DoCreditCardTransaction).toHaveBeenCalledWith(
+      expect.objectContaining({ creditCard: card }),
+    );
+    expect(store.getState().CartResponse.creditCardData).toEqual(kept);
+    // The retry goes out with the same card: no refusal.
+    if (!('owner' in card)) {
+      await pay();
+      await act(async () => {});
+      expect(Cart.DoCreditCardTransaction).toHaveBeenCalledTimes(2);
+    }
+  });
+});
+
+describe('the page’s own load', () => {
+  it('says so when the cart does not load, and loads on "TEKRAR DENE"', async () => {
+    services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+    await showPayment();
+    expect(screen.getByText('Ödeme bilgileri yüklenemedi.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+    await act(async () => {});
+    expect(screen.queryByText('Ödeme bilgileri yüklenemedi.')).toBeNull();
+    expect(screen.getByTestId('payment_term1')).toBeTruthy();
+  });
+
+  it('asks for the public address once for the page and its panels', async () => {
+    await showPayment();
+    await tick('payment_term1');
+    expect(getPublicIp).toHaveBeenCalledTimes(1);
   });
 });
 

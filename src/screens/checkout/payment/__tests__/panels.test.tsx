@@ -21,6 +21,7 @@ import { GiftCard } from '../panels/GiftCard';
 import { SitePoint } from '../panels/SitePoint';
 import { Transfer } from '../panels/Transfer';
 import { answerAsCheckout, paymentCart, type paymentServices } from '../testing/paymentBackend';
+import { ClientIpContext } from '../clientIp';
 
 jest.mock('@/services', () =>
   jest
@@ -49,7 +50,11 @@ async function show(
   store.dispatch(setUser({ id: 501 } as never));
   store.dispatch(setCart(paymentCart() as CartRecord));
   prepare?.(store);
-  const view = await renderWithKit(element, { store });
+  // The page asks for the public address once and hands it down.
+  const view = await renderWithKit(
+    <ClientIpContext.Provider value="10.1.2.3">{element}</ClientIpContext.Provider>,
+    { store },
+  );
   await act(async () => {});
   return view;
 }

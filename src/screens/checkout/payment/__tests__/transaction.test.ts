@@ -39,12 +39,12 @@ describe('the transaction of each provider', () => {
     provider              | fields                                                                           | refusal
     ${'CreditCard'}       | ${{ card: { ...typed, cvc: '' } }}                                               | ${{ text: 'Kart bilgilerini giriniz' }}
     ${'CreditCard'}       | ${{ card: null }}                                                                | ${{ text: 'Kart bilgilerini giriniz' }}
-    ${'CreditCard'}       | ${{ supplier: 'Masterpass', card: { number: '' } }}                              | ${{ key: 'Please select a credit card' }}
+    ${'CreditCard'}       | ${{ supplier: 'Masterpass', card: { number: '' } }}                              | ${{ key: 'Please select a credit card', fallback: 'Lütfen bir kart seçiniz.' }}
     ${'CreditCard'}       | ${{ supplier: 'Masterpass', card: { ...EMPTY_CARD, number: '5400 **** 0006' } }} | ${null}
     ${'CreditCard'}       | ${{}}                                                                            | ${null}
-    ${'IyzicoCreditCard'} | ${{ card: { ...typed, owner: '' } }}                                             | ${{ key: 'Kart bilgilerini giriniz' }}
+    ${'IyzicoCreditCard'} | ${{ card: { ...typed, owner: '' } }}                                             | ${{ key: 'Kart bilgilerini giriniz', fallback: 'Kart bilgilerini giriniz' }}
     ${'IyzicoCreditCard'} | ${{}}                                                                            | ${null}
-    ${'Transfer'}         | ${{ selectedBank: null }}                                                        | ${{ key: 'Please select a bank' }}
+    ${'Transfer'}         | ${{ selectedBank: null }}                                                        | ${{ key: 'Please select a bank', fallback: 'Lütfen bir banka seçiniz.' }}
     ${'Transfer'}         | ${{ selectedBank: 7 }}                                                           | ${null}
     ${'Iyzico'}           | ${{ card: null }}                                                                | ${null}
     ${'GarantiPay'}       | ${{ card: null }}                                                                | ${null}

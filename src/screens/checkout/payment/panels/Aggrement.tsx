@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getPublicIp } from '@/core/device';
 import { useLockedAction } from '@/core/hooks/useLockedAction';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Cart } from '@/services';
 
+import { useClientIpRef } from '../clientIp';
 import { TickBox } from '../components/TickBox';
 import { panelFrame } from './panelFrame';
 
@@ -57,13 +57,7 @@ export function Aggrement({ onPreInfoSelect, onAgreementSelect }: Props) {
   const navigation = useAppNavigation();
   const [preInfo, setPreInfo] = useState(false);
   const [salesAgreement, setSalesAgreement] = useState(false);
-  const clientIp = useRef('');
-
-  useEffect(() => {
-    void getPublicIp().then((ip) => {
-      clientIp.current = ip;
-    });
-  }, []);
+  const clientIp = useClientIpRef();
   // Each value reaches the payment page, the starting one too.
   const reportPreInfo = useRef(onPreInfoSelect);
   const reportAgreement = useRef(onAgreementSelect);

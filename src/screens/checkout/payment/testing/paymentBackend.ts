@@ -51,6 +51,7 @@ export function paymentServices() {
     Payment: { GetBanks: fn(), GetCreditCardPoint: fn(), GetToken: fn() },
     Coupon: { GetCoupons: fn() },
     Member: { PointsByMemberId: fn(), ActiveMember: fn() },
+    OrderManagement: { GetOrders: fn() },
   };
 }
 
@@ -67,6 +68,7 @@ export function answerAsCheckout(services: Services, cart = paymentCart()) {
     coupons: [],
   });
   services.Cart.ChangeCartDetail.mockResolvedValue(success);
+  services.OrderManagement.GetOrders.mockResolvedValue({ isSuccess: true, orders: [] });
   for (const name of Object.keys(services.Cart) as (keyof Services['Cart'])[]) {
     if (name.startsWith('Do')) services.Cart[name].mockResolvedValue({ isSuccess: true });
   }
