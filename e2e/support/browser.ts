@@ -76,7 +76,7 @@ export interface OpenOptions {
    */
   consent?: 'reject-all' | 'accept-all' | 'none';
   /** Runs on the new context before its page opens (route interception). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** The consent stand-in's stored decision (src/platform/consentSdk.ts). */

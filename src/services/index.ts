@@ -19,6 +19,7 @@ export { errorKeyMap } from './errorKeyMap';
 export type { ApiResponse } from './responseHandler';
 export { failureOf, ServiceFailure, shownAnswer, type FailureKind } from './failure';
 export type { Operation, RequestBody } from './operation';
+export { shownInPlace } from './operation';
 export {
   getEnvPublicKey,
   handleToken,

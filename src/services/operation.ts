@@ -8,6 +8,16 @@ import { responseHandler, type ApiResponse } from './responseHandler';
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
 
+const IN_PLACE = Symbol('shownInPlace');
+
+/**
+ * Marks a load whose failure the screen shows in its own place (with a retry): a server error
+ * then raises no toast on top of it. The mark is not sent.
+ */
+export function shownInPlace<Body extends RequestBody>(body: Body): Body {
+  return Object.assign(body, { [IN_PLACE]: true });
+}
+
 export type ServiceMethod = (
   args: RequestBody,
   options?: RequestOptions | null,
@@ -69,7 +79,8 @@ export function operation<Answer = ApiResponse>(
     }
     if (rule.version) options.version = rule.version;
     const result = await method()(sent, options);
-    return (await responseHandler(result)) as Answer | undefined;
+    const inPlace = (request as { [IN_PLACE]?: boolean })[IN_PLACE] === true;
+    return (await responseHandler(result, { inPlace })) as Answer | undefined;
   };
 }
 

@@ -14,6 +14,7 @@ import {
   Product,
   ServiceFailure,
   failureOf,
+  shownInPlace,
   getHeaders,
   type FailureKind,
   type Operation,
@@ -579,5 +580,30 @@ describe('server failures and refusals', () => {
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text2: 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz' }),
     );
+  });
+});
+
+describe('a load shown in place', () => {
+  const load = () => Cart.GetCart(shownInPlace({ flags: 66 }));
+
+  it.each<[string, () => Response, boolean]>([
+    [
+      'a server error, which the screen says itself',
+      () => reply(500, json({ message: 'x' })),
+      false,
+    ],
+    [
+      'a refusal (its toast says why): yes',
+      () => reply(400, json({ isSuccess: false, message: 'Member not found!' })),
+      true,
+    ],
+  ])('toasts for %s', async (_case, serve, toasted) => {
+    answer = serve;
+    const outcome = await load();
+    expect(outcome).not.toMatchObject({ isSuccess: true });
+    expect(jest.mocked(showToast).mock.calls.length > 0).toBe(toasted);
+    // The error is reported either way, and the mark never reaches the server.
+    expect(reportedError).toHaveBeenCalledTimes(1);
+    expect(sent[0]?.body).toEqual({ flags: 66, language: 'tr', requestInfo: expect.anything() });
   });
 });
