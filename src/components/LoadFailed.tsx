@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { failureOf } from '@/services';
+import { failureOf } from '@/services/failure';
 
 import DefaultButton from './DefaultButton';
 

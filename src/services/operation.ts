@@ -15,7 +15,8 @@ const IN_PLACE = Symbol('shownInPlace');
  * then raises no toast on top of it. The mark is not sent.
  */
 export function shownInPlace<Body extends RequestBody>(body: Body): Body {
-  return Object.assign(body, { [IN_PLACE]: true });
+  // Not enumerable: copies and comparisons of the body do not see it.
+  return Object.defineProperty(body, IN_PLACE, { value: true });
 }
 
 export type ServiceMethod = (
