@@ -2,6 +2,7 @@ import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
 import { getCaptchaToken } from './captchaToken';
+import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 
@@ -74,6 +75,11 @@ export function operation<Answer = ApiResponse>(
     }
     const sent = rule.send ? rule.send(request) : request;
     const options = await getHeaders();
+    // No access token: the identity server failed. The gateway could only refuse the request,
+    // and its "no authentication" would ask a visitor to sign in; it is a server failure.
+    if (options.headers.Authorization === 'Bearer ') {
+      throw new ServiceFailure('server', 'No access token could be had');
+    }
     if (rule.captcha !== undefined) {
       options.headers.captchatoken =
         typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);

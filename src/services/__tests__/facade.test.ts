@@ -365,7 +365,7 @@ describe('operations with their own rules', () => {
     expect(update.headers).not.toHaveProperty('Environment');
     expect(sent.some((request) => request.url.pathname.includes('LocalizedText'))).toBe(false);
     identity.release?.();
-    await notes;
+    await notes.catch(() => undefined); // its token run is no concern here
   });
 
   describe('the update check sent ahead', () => {
@@ -572,6 +572,18 @@ describe('server failures and refusals', () => {
     expect(failureOf(outcome)).toBe(kind);
     // Either way the caller sees no success.
     expect(outcome).not.toMatchObject({ isSuccess: true });
+  });
+
+  it('fails a call for which no access token could be had, sending nothing and asking no sign-in', async () => {
+    await clearTokenStorage();
+    answer = (request) =>
+      request.url.pathname.endsWith('/token')
+        ? reply(500, json({ error: 'server_error' }))
+        : reply(401, json({ isSuccess: false, message: 'No Authentication Detected.' }));
+    const outcome = await Cart.GetCart({ flags: 66 }).catch((error: unknown) => error);
+    expect(failureOf(outcome)).toBe('server');
+    expect(sent.filter((request) => request.url.pathname.includes('GetCart'))).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('shows a server error without wording of its own as the generic text', async () => {
