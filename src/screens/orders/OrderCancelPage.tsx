@@ -61,10 +61,10 @@ export function OrderCancelPage() {
         />
         <View style={styles.rule} />
         <Text style={styles.title}>{t('Shopping Summary')}</Text>
-        {failed || (view.partFailed && !cancel.loading) ? (
+        {failed || (view.partError !== undefined && !cancel.loading) ? (
           <LoadFailed
             text={failed ? CANCEL_ORDER_FAILED : CANCEL_PARTS_FAILED}
-            error={cancel.error}
+            error={failed ? cancel.error : view.partError}
             onRetry={cancel.reload}
             busy={cancel.loading}
             inline

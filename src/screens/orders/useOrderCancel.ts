@@ -45,8 +45,8 @@ export interface CancelView {
   banks: (string | undefined)[];
   options: CancelReasonOption[];
   products: OrderProduct[];
-  /** The reasons or the products did not come with the order's latest load. */
-  partFailed: boolean;
+  /** Why the reasons or the products did not come with the order's latest load. */
+  partError: unknown;
 }
 
 const EMPTY: CancelView = {
@@ -55,20 +55,20 @@ const EMPTY: CancelView = {
   banks: [],
   options: [],
   products: [],
-  partFailed: false,
+  partError: undefined,
 };
 
-/** The answer of a part of the page, or undefined when it failed (the page says so). */
+/** The answer of a part of the page, or why it failed (the page says so). */
 const partOf = <Answer extends { isSuccess?: boolean }>(
   call: Promise<Answer | undefined>,
-): Promise<Answer | undefined> =>
-  call.then(
-    (answer) => (answer?.isSuccess ? answer : undefined),
-    (error: unknown) => {
-      log.warn('Order cancel page part error:', error);
-      return undefined;
-    },
-  );
+  what: string,
+): Promise<{ answer?: Answer; error?: unknown }> =>
+  call
+    .then((answer) => ({ answer: shownAnswer(answer, what) }))
+    .catch((error: unknown) => {
+      log.warn(`${what} error:`, error);
+      return { error };
+    });
 
 async function loadCancel(
   id: OrderId | undefined,
@@ -84,10 +84,13 @@ async function loadCancel(
   const order = details.order;
   const providers = distinct((order.payments ?? []).map((payment) => payment.paymentProvider));
   const banks = distinct((order.payments ?? []).map((payment) => payment.bank));
-  const reasons = await partOf(OrderManagement.GetOrderCancelReasons(shownInPlace({})));
+  const reasons = await partOf(
+    OrderManagement.GetOrderCancelReasons(shownInPlace({})),
+    'GetOrderCancelReasons',
+  );
   const ids = cancelProductIds(order);
   let products = before.products;
-  let productsFailed = false;
+  let productsError: unknown;
   if (ids.length > 0) {
     // Sent without flags: a product no longer for sale is not found, and its line not shown.
     const found = await partOf(
@@ -98,17 +101,20 @@ async function loadCancel(
           includes: SearchProductsRequestIncludes,
         }),
       ),
+      'SearchProductsRequest',
     );
-    if (found?.products) products = found.products;
-    else productsFailed = true;
+    if (found.answer?.products) products = found.answer.products;
+    else productsError = found.error ?? new Error('SearchProductsRequest answered no products');
   }
   return {
     details: { ...details, order },
     providers: providers.length > 0 ? providers : before.providers,
     banks: banks.length > 0 ? banks : before.banks,
-    options: reasons ? reasonOptionsOf(reasons.reasons ?? [], noReasonTitle) : before.options,
+    options: reasons.answer
+      ? reasonOptionsOf(reasons.answer.reasons ?? [], noReasonTitle)
+      : before.options,
     products,
-    partFailed: !reasons || productsFailed,
+    partError: reasons.error ?? productsError,
   };
 }
 
