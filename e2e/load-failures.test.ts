@@ -226,7 +226,8 @@ test('one product search per need from the product page through the shipment ste
   await visible(page, 'productDetail_add_to_cart_button').click();
   await waitForStore(page, (state) => state.CartResponse.cartCount > 0);
 
-  await page.getByTestId('cart_tab').click();
+  // The product page hides the tab bar; it stays mounted in the home tab behind the cart.
+  await callHook(page, 'navigate', 'tabs', { screen: 'cartNavigator' });
   await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
   await visible(page, 'cart_go_to_payment').click();
   await waitForScreen(page, 'shipmentPage');
