@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpBrowser } from './support/browser';
+import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { dragSideways, openAtHome, visible, waitForPicture } from './support/steps';
@@ -139,4 +139,26 @@ test('a home page whose content service was down at start loads from its retry c
   } finally {
     await clearFaults();
   }
+});
+
+test('a root screens file that arrives after the consent wait still brings the widgets', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const page = await openApp('/', {
+    prepare: (context) =>
+      context.route(/\/rootScreens-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  // The launch has gone past its consent wait and reset to the root, whose file is still held.
+  await page.getByTestId('screen_launch').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('loading').first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('screen_homePage').count(), 0);
+  release();
+
+  const home = page.getByTestId('screen_homePage');
+  await home
+    .getByText('YENİ SEZON', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
 });

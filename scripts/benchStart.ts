@@ -5,7 +5,9 @@
  * - a first start (empty storage) until the intro shows, and its ratio to the reference's first
  *   screen;
  * - a returning start with what a finished first start stored (the intro seen, the consent
- *   decision) until the tabs show.
+ *   decision) until the tabs show;
+ * - the same returning start on a mobile network (Chrome's emulation: 150 ms round trip,
+ *   9 Mbit/s) until the home page's first widget shows, which every run must reach.
  * Prints medians, the median of the paired ratios, and whether each start meets its budget;
  * exits non-zero when one does not.
  */
@@ -22,6 +24,19 @@ type Landmark = { css: string } | { text: string };
 const INTRO = { text: 'DEVAM ET' } satisfies Landmark;
 const TABS = { css: '[data-testid="home_tab"]' } satisfies Landmark;
 const REFERENCE_FIRST_SCREEN = { text: 'Shop' } satisfies Landmark;
+/** The home page's first widget of the sandbox's list (its slider). */
+const FIRST_WIDGET = { css: '[data-testid="hero_slider"]' } satisfies Landmark;
+
+/** Chrome's network emulation for a mobile network: the round trip and the line's speed. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (9 * 1024 * 1024) / 8,
+};
+const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS ?? 5);
+/** How long a mobile start may take to draw the first widget before it counts as never drawn. */
+const MOBILE_LIMIT_MS = 30_000;
 
 /** The budgets: the first start within 1.2× the reference, a returning one plus its 500 ms step. */
 const FIRST_START_RATIO = 1.2;
@@ -40,10 +55,16 @@ async function timeToLandmark(
   url: string,
   landmark: Landmark,
   storageState?: StorageState,
+  { network, timeout = 60_000 }: { network?: typeof MOBILE_NETWORK; timeout?: number } = {},
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const shownAt = await page.waitForFunction(
       (target) => {
@@ -73,7 +94,7 @@ async function timeToLandmark(
         return null;
       },
       landmark,
-      { polling: 'raf', timeout: 60_000 },
+      { polling: 'raf', timeout },
     );
     return (await shownAt.jsonValue()) as number;
   } finally {
@@ -113,6 +134,7 @@ async function main() {
   const first: number[] = [];
   const returning: number[] = [];
   const yardstick: number[] = [];
+  const mobile: number[] = [];
   const reference = referenceDir ? await serveStatic(referenceDir) : null;
   try {
     await withBenchSite(async (browser, appUrl) => {
@@ -129,6 +151,13 @@ async function main() {
         yardstick.push(times[1]);
         returning.push(times[2]);
       }
+      for (let run = 0; run < MOBILE_RUNS; run++) {
+        const time = await timeToLandmark(browser, appUrl, FIRST_WIDGET, stored, {
+          network: MOBILE_NETWORK,
+          timeout: MOBILE_LIMIT_MS,
+        }).catch(() => NaN); // never drawn within the limit
+        mobile.push(time);
+      }
     });
   } finally {
     await reference?.close();
@@ -137,8 +166,19 @@ async function main() {
   console.log(`${RUNS} rounds, alternating:`);
   console.log(`first start to the intro:        ${spread(first)}`);
   console.log(`returning start to the tabs:     ${spread(returning)}`);
+  const drawn = mobile.filter((time) => Number.isFinite(time));
+  console.log(
+    `mobile (150 ms, 9 Mbit/s) returning start to the first widget: ${drawn.length} of ${mobile.length} drawn` +
+      (drawn.length > 0 ? `, ${spread(drawn)}` : ''),
+  );
+  const mobileCheck = {
+    what: `mobile returning starts that drew the first widget: ${drawn.length} of ${mobile.length}`,
+    budget: `all, within ${ms(MOBILE_LIMIT_MS)}`,
+    met: mobile.length > 0 && drawn.length === mobile.length,
+  };
   if (!reference) {
-    console.log('no reference app found (set REFERENCE_APP): no ratios, no budgets checked');
+    console.log('no reference app found (set REFERENCE_APP): no ratios, no start budgets checked');
+    reportBudgets([mobileCheck]);
     return;
   }
   console.log(`reference app to its first screen: ${spread(yardstick)}`);
@@ -155,6 +195,7 @@ async function main() {
       budget: `≤ ${FIRST_START_RATIO}× reference + ${RETURNING_STEP_MS} ms = ${ms(returningBudget)}`,
       met: median(returning) <= returningBudget,
     },
+    mobileCheck,
   ]);
 }
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { checkConsole, watchConsole } from './consoleGuard';
 import { DEFAULT_TIMEOUT_MS } from './timeouts';
@@ -76,6 +76,8 @@ export interface OpenOptions {
    * stands in the way); 'none' for a device that was never asked.
    */
   consent?: 'reject-all' | 'accept-all' | 'none';
+  /** Runs on the new context before its page opens (route interception). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** The consent stand-in's stored decision (src/platform/consentSdk.ts). */
@@ -94,7 +96,7 @@ function storedConsent(choice: 'reject-all' | 'accept-all') {
  */
 export async function openApp(
   path = '/',
-  { firstStart = false, initScript, consent = 'reject-all' }: OpenOptions = {},
+  { firstStart = false, initScript, consent = 'reject-all', prepare }: OpenOptions = {},
 ): Promise<Page> {
   if (!shared) throw new Error('Call setUpBrowser() at the top of the test file');
   const origin = new URL(stack().appUrl).origin;
@@ -110,6 +112,7 @@ export async function openApp(
   context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
   await watchConsole(context);
   if (initScript) await context.addInitScript(initScript);
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   await page.goto(stack().appUrl + path);
   return page;

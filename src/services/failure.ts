@@ -36,3 +36,17 @@ export function failureOf(outcome: unknown): FailureKind | undefined {
   if (isRecord(outcome) && KINDS.includes(outcome.failure)) return outcome.failure as FailureKind;
   return undefined;
 }
+
+/**
+ * The answer of a load that a screen shows, or a throw when it is not one (no answer, or one
+ * without success): the screen's request then keeps what it showed and holds the error.
+ */
+export function shownAnswer<Answer extends { isSuccess?: boolean }>(
+  answer: Answer | undefined,
+  what: string,
+): Answer {
+  if (answer?.isSuccess === true) return answer;
+  const kind = failureOf(answer);
+  if (kind) throw new ServiceFailure(kind, `${what}: no answer to show`);
+  throw new Error(`${what} answered without success`);
+}

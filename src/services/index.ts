@@ -17,8 +17,9 @@ export { ExternalService } from './webApi';
 export { getHeaders, getToken } from './headers';
 export { errorKeyMap } from './errorKeyMap';
 export type { ApiResponse } from './responseHandler';
-export { failureOf, ServiceFailure, type FailureKind } from './failure';
+export { failureOf, ServiceFailure, shownAnswer, type FailureKind } from './failure';
 export type { Operation, RequestBody } from './operation';
+export { shownInPlace } from './operation';
 export {
   getEnvPublicKey,
   handleToken,

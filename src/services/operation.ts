@@ -1,11 +1,23 @@
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
+import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
+
+const IN_PLACE = Symbol('shownInPlace');
+
+/**
+ * Marks a load whose failure the screen shows in its own place (with a retry): a server error
+ * then raises no toast on top of it. The mark is not sent.
+ */
+export function shownInPlace<Body extends RequestBody>(body: Body): Body {
+  // Not enumerable: copies and comparisons of the body do not see it.
+  return Object.defineProperty(body, IN_PLACE, { value: true });
+}
 
 export type ServiceMethod = (
   args: RequestBody,
@@ -64,6 +76,11 @@ export function operation<Answer = ApiResponse>(
     }
     const sent = rule.send ? rule.send(request) : request;
     const options = await getHeaders();
+    // No access token: the identity server failed. The gateway could only refuse the request,
+    // and its "no authentication" would ask a visitor to sign in; it is a server failure.
+    if (options.headers.Authorization === 'Bearer ') {
+      throw new ServiceFailure('server', 'No access token could be had');
+    }
     // The caller asks the captcha service for its token (and decides what a failure means);
     // fetching one here could hold the request for the captcha's whole time limit.
     if (rule.captcha !== undefined && typeof captchaToken === 'string') {
@@ -72,7 +89,8 @@ export function operation<Answer = ApiResponse>(
     if (rule.version) options.version = rule.version;
     if (rule.timeLimitMs !== undefined) options.timeLimitMs = rule.timeLimitMs;
     const result = await method()(sent, options);
-    return (await responseHandler(result)) as Answer | undefined;
+    const inPlace = (request as { [IN_PLACE]?: boolean })[IN_PLACE] === true;
+    return (await responseHandler(result, { inPlace })) as Answer | undefined;
   };
 }
 

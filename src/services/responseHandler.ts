@@ -58,7 +58,10 @@ function toastText(message: string | undefined): string {
  * marks the body with its `failure`. No answer, or an error text that is not JSON (418, an HTML
  * page), makes the operation fail with a `ServiceFailure` instead.
  */
-export async function responseHandler(result: ServiceResult): Promise<ApiResponse | undefined> {
+export async function responseHandler(
+  result: ServiceResult,
+  { inPlace = false }: { inPlace?: boolean } = {},
+): Promise<ApiResponse | undefined> {
   // A request repeated after an environment refresh leaves the new token behind, whatever the
   // repeat's outcome, so the next call does not refresh again.
   const refreshed = result.refreshedEnvironment;
@@ -95,7 +98,10 @@ export async function responseHandler(result: ServiceResult): Promise<ApiRespons
     typeof body.message === 'string' || typeof body.message === 'number'
       ? String(body.message)
       : undefined;
-  showToast({ type: 'errorAPI', text1: i18n.t('Error'), text2: toastText(message) });
+  // The screen says so itself where a server error stopped its load; a refusal still says why.
+  if (!(inPlace && failure)) {
+    showToast({ type: 'errorAPI', text1: i18n.t('Error'), text2: toastText(message) });
+  }
   reportError(message);
   return body;
 }

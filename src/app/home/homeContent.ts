@@ -1,5 +1,6 @@
 import type { ContentWidget } from '@/screens/content/widgets/records';
 import { Banner, Blog, Cart } from '@/services';
+import { shownInPlace } from '@/services/operation';
 import { isRecord } from '@/store/slices/sliceReducer';
 
 /** The banner that names the home page's content post. */
@@ -36,11 +37,12 @@ export function widgetListOf(answer: unknown): ContentWidget[] | undefined {
  * Answers nothing when the list is to stay as it is (a failed or empty answer on the way).
  */
 export async function loadHomeWidgets(): Promise<ContentWidget[] | undefined> {
-  const banner = await Banner.GetBannerByKey({ key: HOME_BANNER_KEY });
+  // The page says a failure itself, with its retry: no error toast on top.
+  const banner = await Banner.GetBannerByKey(shownInPlace({ key: HOME_BANNER_KEY }));
   if (banner?.isSuccess !== true) return undefined;
   const blogPostIds = blogPostIdsOf(banner);
   if (blogPostIds.length === 0) return undefined;
-  const posts = await Blog.GetBlogPostsRequest({ blogPostIds });
+  const posts = await Blog.GetBlogPostsRequest(shownInPlace({ blogPostIds }));
   if (posts?.isSuccess !== true) return undefined;
   return widgetListOf(posts);
 }

@@ -67,20 +67,20 @@ export function useHomePage(): HomePageData {
     [loadWidgets],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!requested.current) {
-          requested.current = true;
-          void loadWidgets();
-        }
-        if (lastCartCount.current === 0) {
-          loadCartCount()
-            .catch(() => 0)
-            .then((count) => dispatch(setCartCount(count)));
-        }
-      }),
-    [navigation, dispatch, loadWidgets],
+  // A focus effect rather than a focus listener: the page may be drawn after its route took
+  // focus (its file arrived late), and the first load must not wait for a second focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!requested.current) {
+        requested.current = true;
+        void loadWidgets();
+      }
+      if (lastCartCount.current === 0) {
+        loadCartCount()
+          .catch(() => 0)
+          .then((count) => dispatch(setCartCount(count)));
+      }
+    }, [dispatch, loadWidgets]),
   );
 
   useEffect(() => {

@@ -4,8 +4,10 @@ import { removeData } from '@/core/storage';
 import type { ResetState } from '@/navigation/cart';
 import { RouteNames } from '@/navigation/routeNames';
 import { CART_FLAGS } from '@/platform-client';
+import { showToast } from '@/platform/toast';
 import { Cart, Member } from '@/services';
-import { TOKEN_KEYS } from '@/services/tokenLifecycle';
+import { removeTokens } from '@/services/tokenLifecycle';
+import { LAST_TRANSACTION_KEY } from '@/screens/checkout/result/purchaseReport';
 import type { AppDispatch } from '@/store';
 import {
   setAddressList,
@@ -25,6 +27,10 @@ export interface LogoutRoad {
   dispatch: AppDispatch;
   rootStack: RootStackHandle | undefined;
 }
+
+/** How long the sign-out waits for the server's logoff before it goes on without it. */
+export const LOGOFF_WAIT_MS = 5000;
+export const LOGOFF_UNANSWERED = 'Oturumun bu cihazda kapatıldı; sunucu yanıt vermedi.';
 
 /** The tabs as a signed-out shopper finds them, on the profile tab's sign-in page. */
 export function signedOutTabsState(): ResetState {
@@ -60,14 +66,33 @@ const orNothing = <T>(promise: Promise<T>): Promise<T | undefined> =>
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The call's answer, or undefined once `ms` have passed without one. */
+function withinTime<T>(call: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Signs the member out: the backend first; only when it agrees, the member's traces leave the
- * store and storage, the cart is read again for the signed-out shopper and the tabs start
- * over. Answers whether the member was signed out; a refused or failed logoff changes nothing.
+ * Signs the member out. The server's logoff is asked first but is best effort: whatever it
+ * answers, or if it does not answer in time, the member's traces leave the store and storage
+ * (tokens, the remember choice, the last transaction), the cart is read again for the
+ * signed-out shopper and the tabs start over. A logoff without an answer is told.
  */
-export async function logoutMember({ dispatch, rootStack }: LogoutRoad): Promise<boolean> {
-  const answer = await orNothing(Member.LogoffRequest({}));
-  if (answer?.isSuccess !== true) return false;
+export async function logoutMember(
+  { dispatch, rootStack }: LogoutRoad,
+  waitMs = LOGOFF_WAIT_MS,
+): Promise<void> {
+  const logoff = Member.LogoffRequest({}).then(
+    (answer) => ({ answered: true, answer }),
+    (failure: unknown) => {
+      log.warn('logout step failed:', describeFailure(failure));
+      return { answered: false, answer: undefined };
+    },
+  );
+  const { answered, answer } = (await withinTime(logoff, waitMs)) ?? { answered: false };
 
   analytics.logout();
   dispatch(setFavorites([]));
@@ -76,9 +101,11 @@ export async function logoutMember({ dispatch, rootStack }: LogoutRoad): Promise
   dispatch(setCartCount(0));
   dispatch(setAddressList([]));
   await removeData('rememberMe');
-  // The facade stores the signed-out environment the answer brings. Without one, the stored
-  // token still names the member: drop it, so the next request opens a visitor's environment.
-  if (!hasText(answer.refreshEnvironment)) await removeData(TOKEN_KEYS.environmentToken);
+  await removeData(LAST_TRANSACTION_KEY);
+  // The facade stores the signed-out environment a successful answer brings. Without one, the
+  // stored tokens still name the member: drop them, so the next request opens a visitor's.
+  if (!(answer?.isSuccess === true && hasText(answer.refreshEnvironment))) await removeTokens();
+  if (!answered) showToast({ type: 'info', text1: 'BAŞARILI', text2: LOGOFF_UNANSWERED });
 
   const cart = await orNothing(
     Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses }),
@@ -87,5 +114,4 @@ export async function logoutMember({ dispatch, rootStack }: LogoutRoad): Promise
     dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
 
   rootStack?.reset(signedOutTabsState());
-  return true;
 }

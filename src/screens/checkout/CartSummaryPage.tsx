@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
+import Loading from '@/components/Loading';
 import { useTimeout } from '@/core/hooks/useTimers';
 
 import { type dpWidth, useIsTablet, useScaledStyles } from '@/core/scaling';
@@ -30,13 +32,17 @@ export interface CartSummaryPageProps {
 }
 
 const BACKGROUND = '#fafafa';
+export const CART_LOAD_FAILED = 'Sepetin yüklenemedi.';
+export const LINES_LOAD_FAILED = 'Sepetindeki ürünler yüklenemedi.';
 
 /** The cart tab's screen: the cart's lines, and the checkout bar that starts checkout. */
 export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSummaryPageProps) {
   const styles = useScaledStyles(createStyles);
   const navigation = useAppNavigation();
-  const { cart, items, shownLines, products, recommendation, proceed, proceedBusy, packing } =
-    useCartPage();
+  const page = useCartPage();
+  const { cart, items, shownLines, products, recommendation, proceed, proceedBusy, packing } = page;
+  const cartFailed = page.cartError !== undefined && !page.cartLoading;
+  const linesFailed = page.productsError !== undefined && !page.productsLoading;
   const offers = useCartOffers();
   const scroll = useRef<ScrollView>(null);
   const { start: later } = useTimeout();
@@ -49,11 +55,28 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
     <DefaultNavbar type="logo" hideBackButton backgroundColor={BACKGROUND} />
   );
 
+  const cartFailure = (inline: boolean) => (
+    <LoadFailed
+      text={CART_LOAD_FAILED}
+      error={page.cartError}
+      onRetry={page.retryCart}
+      busy={page.cartLoading}
+      inline={inline}
+      testID="cart_load_failed"
+    />
+  );
+
+  // The empty cart only for an answer that says so; a failed load keeps what was shown.
   if (items.length === 0) {
+    let content = (
+      <EmptyCart onShop={() => navigation.navigate('homeNavigator', { screen: 'homePage' })} />
+    );
+    if (cartFailed) content = cartFailure(false);
+    else if (!page.cartAnswered) content = <Loading />;
     return (
       <View style={styles.screen} testID="cart_screen">
         {header}
-        <EmptyCart onShop={() => navigation.navigate('homeNavigator', { screen: 'homePage' })} />
+        {content}
       </View>
     );
   }
@@ -62,6 +85,17 @@ export function CartSummaryPage({ isComeFromComplexCartSummary = false }: CartSu
     <>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="cart_scroll">
         {header}
+        {cartFailed ? cartFailure(true) : null}
+        {linesFailed ? (
+          <LoadFailed
+            text={LINES_LOAD_FAILED}
+            error={page.productsError}
+            onRetry={page.retryProducts}
+            inline
+            testID="cart_lines_failed"
+          />
+        ) : null}
+        {products.length === 0 && !linesFailed ? <Loading /> : null}
         {products.length > 0 ? (
           // Keyed by the line count: the rows start afresh when lines come or go.
           <View key={`rows-${items.length}`} style={styles.rows}>

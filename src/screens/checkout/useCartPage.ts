@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { analytics } from '@/analytics';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -33,6 +33,16 @@ export interface CartPage {
   shownLines: CartItem[];
   /** The lines' product records; empty until the first search answers. */
   products: ProductRecord[];
+  /** Whether the backend answered with the cart shown (an empty one included). */
+  cartAnswered: boolean;
+  /** The cart's latest load: under way, or why it failed. */
+  cartLoading: boolean;
+  cartError: unknown;
+  retryCart: () => void;
+  /** Why the lines' product search failed, while it has not answered since. */
+  productsError: unknown;
+  productsLoading: boolean;
+  retryProducts: () => void;
   recommendation: RecommendAnswer | null;
   /** The checkout bar's own step: the cart's checks, then the shipment page. */
   proceed: () => void;
@@ -62,20 +72,32 @@ export function useCartPage(): CartPage {
   const giftBoxNotes = useAppSelector((state) => state.CartResponse.giftBoxNotes);
   const focused = useIsFocused();
 
-  useFocusRequest(useCallback(() => loadCart(dispatch), [dispatch]));
+  const cartLoad = useFocusRequest(useCallback(() => loadCart(dispatch), [dispatch]));
 
-  const products = useLatestRequest(async (productIds: number[]) => {
-    const found = await loadLineProducts(productIds, dispatch);
-    if (!found) throw new Error('The cart lines have no product records');
-    return found;
-  });
+  const products = useLatestRequest((productIds: number[]) =>
+    loadLineProducts(productIds, dispatch),
+  );
   const { run: loadProducts, reset: dropProducts } = products;
-  // An emptied cart drops the records; every other new cart loads them again.
+  // One search per set of lines: a new cart record with the same products (a quantity, the
+  // focus load after an add) asks nothing. A failed search is asked again only from its retry.
+  const searchedFor = useRef('');
+  const productIds = useMemo(() => (cart ? lineProductIds(cart) : []), [cart]);
+  const wanted = productIds.join(',');
+  const searchProducts = useCallback(
+    (ids: number[]) => {
+      searchedFor.current = ids.join(',');
+      void loadProducts(ids);
+    },
+    [loadProducts],
+  );
+  // An emptied cart drops the records.
   useEffect(() => {
     if (!cart) return;
-    if (itemsOf(cart).length === 0) dropProducts();
-    else void loadProducts(lineProductIds(cart));
-  }, [cart, loadProducts, dropProducts]);
+    if (itemsOf(cart).length === 0) {
+      searchedFor.current = '';
+      dropProducts();
+    } else if (wanted !== searchedFor.current) searchProducts(productIds);
+  }, [cart, wanted, productIds, searchProducts, dropProducts]);
 
   const recommendation = useLatestRequest(askRecommendation);
   const { run: recommend } = recommendation;
@@ -119,6 +141,13 @@ export function useCartPage(): CartPage {
     items,
     shownLines,
     products: products.data ?? [],
+    cartAnswered: cartLoad.data !== undefined || cart !== null,
+    cartLoading: cartLoad.loading,
+    cartError: cartLoad.error,
+    retryCart: () => void cartLoad.run(),
+    productsError: products.error,
+    productsLoading: products.loading,
+    retryProducts: () => searchProducts(productIds),
     recommendation: recommendation.data ?? null,
     proceed,
     proceedBusy: proceeding.locked,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import DefaultButton from '@/components/DefaultButton';
+import { LoadFailed } from '@/components/LoadFailed';
 import Loading from '@/components/Loading';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -15,6 +16,9 @@ import { lineOf, NO_REASON } from './orderCancel';
 import { space } from './space';
 import { useOrderCancel } from './useOrderCancel';
 
+export const CANCEL_ORDER_FAILED = 'Sipariş yüklenemedi.';
+export const CANCEL_PARTS_FAILED = 'İptal nedenleri ve ürünler yüklenemedi.';
+
 /** An order's lines, each to cancel in part or whole with a reason; one request for all. */
 export function OrderCancelPage() {
   const styles = useScaledStyles(makeStyles);
@@ -23,15 +27,24 @@ export function OrderCancelPage() {
   const cancel = useOrderCancel(params?.id);
   const { view } = cancel;
 
-  if (cancel.loading) {
+  const order = view.details?.order;
+  const failed = cancel.error !== undefined && !cancel.loading;
+  if (!order) {
     return (
       <View style={styles.screen} testID="screen_orderCancelPage">
-        <Loading />
+        {failed ? (
+          <LoadFailed
+            text={CANCEL_ORDER_FAILED}
+            error={cancel.error}
+            onRetry={cancel.reload}
+            testID="order_cancel_load_failed"
+          />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }
-  const order = view.details?.order;
-  if (!order) return <View style={styles.screen} testID="screen_orderCancelPage" />;
 
   return (
     <View style={styles.screen} testID="screen_orderCancelPage">
@@ -48,6 +61,16 @@ export function OrderCancelPage() {
         />
         <View style={styles.rule} />
         <Text style={styles.title}>{t('Shopping Summary')}</Text>
+        {failed || (view.partError !== undefined && !cancel.loading) ? (
+          <LoadFailed
+            text={failed ? CANCEL_ORDER_FAILED : CANCEL_PARTS_FAILED}
+            error={failed ? cancel.error : view.partError}
+            onRetry={cancel.reload}
+            busy={cancel.loading}
+            inline
+            testID="order_cancel_parts_failed"
+          />
+        ) : null}
         <View style={styles.lines}>
           {(order.items ?? []).map((item, index) => {
             const product = productOfLine(view.products, item);

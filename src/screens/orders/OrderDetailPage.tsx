@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
@@ -22,6 +23,9 @@ import { OrderSummary } from './components/OrderSummary';
 import { openOrderLink } from './orderLinks';
 import { useOrderDetail } from './useOrderDetail';
 
+export const ORDER_LOAD_FAILED = 'Sipariş yüklenemedi.';
+export const ORDER_PRODUCTS_FAILED = 'Siparişteki ürünler yüklenemedi.';
+
 /** One online order of the member: its lines with their progress, header, totals and invoices. */
 export function OrderDetailPage() {
   const styles = useScaledStyles(detailStyles);
@@ -32,10 +36,28 @@ export function OrderDetailPage() {
   const [chosenReason, setChosenReason] = useState<number | null>(null);
   const [qrVisible, setQrVisible] = useState(false);
 
+  const failed = detail.error !== undefined && !detail.loading;
+  const orderFailure = (inline: boolean) => (
+    <LoadFailed
+      text={ORDER_LOAD_FAILED}
+      error={detail.error}
+      onRetry={detail.reload}
+      busy={detail.loading}
+      inline={inline}
+      testID="order_load_failed"
+    />
+  );
   if (!detail.loaded) {
     return (
       <View style={styles.screen} testID="screen_orderDetailPage">
-        <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />
+        {failed ? (
+          <>
+            <DefaultNavbar type="logo" title={t('orderDetail')} />
+            {orderFailure(false)}
+          </>
+        ) : (
+          <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />
+        )}
       </View>
     );
   }
@@ -57,6 +79,16 @@ export function OrderDetailPage() {
         testID="order_detail_scroll"
       >
         <Text style={styles.title}>SİPARİŞ DETAYLARI</Text>
+        {failed ? orderFailure(true) : null}
+        {detail.productsError !== undefined && !detail.productsLoading ? (
+          <LoadFailed
+            text={ORDER_PRODUCTS_FAILED}
+            error={detail.productsError}
+            onRetry={detail.reloadProducts}
+            inline
+            testID="order_products_failed"
+          />
+        ) : null}
         <OrderLines
           lines={detail.lines}
           products={products}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
@@ -28,12 +29,16 @@ import { useOrderList } from './useOrderList';
 
 type Row = MonthRow<MemberOrder> | MonthRow<StoreSale>;
 
+export const ORDERS_LOAD_FAILED = 'Siparişlerin yüklenemedi.';
+
 /** The member's online orders and in-shop sales, each list under month headers. */
 export function OrderListPage() {
   const styles = useScaledStyles(makeStyles);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { orders, storeSales, storeLoading, loadStoreSales, integrationCode } = useOrderList();
+  const { orders, storeSales, storeLoading, loadStoreSales, integrationCode, ...online } =
+    useOrderList();
+  const ordersFailed = online.ordersError !== undefined && !online.ordersLoading;
   const [tab, setTab] = useState<OrderTab>('online');
   // Kept apart from the state: remembering a position must not redraw the list.
   const scrollPositions = useRef<Record<OrderTab, number>>({ online: 0, store: 0 });
@@ -109,7 +114,20 @@ export function OrderListPage() {
     );
   };
 
+  const ordersFailure = (inline: boolean) => (
+    <LoadFailed
+      text={ORDERS_LOAD_FAILED}
+      error={online.ordersError}
+      onRetry={online.reloadOrders}
+      busy={online.ordersLoading}
+      inline={inline}
+      testID="orders_load_failed"
+    />
+  );
+
   const renderContent = () => {
+    // Nothing to keep and the load failed: say so, never "no orders".
+    if (tab === 'online' && !orders?.length && ordersFailed) return ordersFailure(false);
     const busy = tab === 'online' ? orders === null : storeLoading;
     if (busy) {
       return <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />;
@@ -132,6 +150,7 @@ export function OrderListPage() {
         scrollEventThrottle={100}
         onContentSizeChange={restoreScroll}
         contentContainerStyle={styles.listContent}
+        ListHeaderComponent={tab === 'online' && ordersFailed ? ordersFailure(true) : null}
         ListFooterComponent={<Text style={styles.footer}>{footerNote()}</Text>}
         testID={`order_list_${tab}`}
       />

@@ -18,6 +18,8 @@ import type {
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { OrderManagement, Product } from '@/services';
+import { shownAnswer } from '@/services/failure';
+import { shownInPlace } from '@/services/operation';
 import { useAppSelector } from '@/store/hooks';
 
 import {
@@ -43,45 +45,84 @@ export interface CancelView {
   banks: (string | undefined)[];
   options: CancelReasonOption[];
   products: OrderProduct[];
+  /** Why the reasons or the products did not come with the order's latest load. */
+  partError: unknown;
 }
 
-const EMPTY: CancelView = { details: null, providers: [], banks: [], options: [], products: [] };
+const EMPTY: CancelView = {
+  details: null,
+  providers: [],
+  banks: [],
+  options: [],
+  products: [],
+  partError: undefined,
+};
+
+/** The answer of a part of the page, or why it failed (the page says so). */
+const partOf = <Answer extends { isSuccess?: boolean }>(
+  call: Promise<Answer | undefined>,
+  what: string,
+): Promise<{ answer?: Answer; error?: unknown }> =>
+  call
+    .then((answer) => ({ answer: shownAnswer(answer, what) }))
+    .catch((error: unknown) => {
+      log.warn(`${what} error:`, error);
+      return { error };
+    });
 
 async function loadCancel(
   id: OrderId | undefined,
   before: CancelView,
   noReasonTitle: string,
 ): Promise<CancelView> {
-  const details = await OrderManagement.GetMemberOrderDetails({ orderId: id });
-  if (!details?.isSuccess || !details.order) return before;
+  // The order itself must come; without it there is nothing to show but the failure.
+  const details = shownAnswer(
+    await OrderManagement.GetMemberOrderDetails(shownInPlace({ orderId: id })),
+    'GetMemberOrderDetails',
+  );
+  if (!details.order) throw new Error('GetMemberOrderDetails answered no order');
   const order = details.order;
   const providers = distinct((order.payments ?? []).map((payment) => payment.paymentProvider));
   const banks = distinct((order.payments ?? []).map((payment) => payment.bank));
-  const reasons = await OrderManagement.GetOrderCancelReasons({});
+  const reasons = await partOf(
+    OrderManagement.GetOrderCancelReasons(shownInPlace({})),
+    'GetOrderCancelReasons',
+  );
   const ids = cancelProductIds(order);
   let products = before.products;
+  let productsError: unknown;
   if (ids.length > 0) {
     // Sent without flags: a product no longer for sale is not found, and its line not shown.
-    const found = await Product.SearchProductsRequest({
-      productIds: ids,
-      tags: ['Order-Detail-Refund'],
-      includes: SearchProductsRequestIncludes,
-    });
-    if (found?.isSuccess && found.products) products = found.products;
+    const found = await partOf(
+      Product.SearchProductsRequest(
+        shownInPlace({
+          productIds: ids,
+          tags: ['Order-Detail-Refund'],
+          includes: SearchProductsRequestIncludes,
+        }),
+      ),
+      'SearchProductsRequest',
+    );
+    if (found.answer?.products) products = found.answer.products;
+    else productsError = found.error ?? new Error('SearchProductsRequest answered no products');
   }
   return {
     details: { ...details, order },
     providers: providers.length > 0 ? providers : before.providers,
     banks: banks.length > 0 ? banks : before.banks,
-    options: reasons?.isSuccess
-      ? reasonOptionsOf(reasons.reasons ?? [], noReasonTitle)
+    options: reasons.answer
+      ? reasonOptionsOf(reasons.answer.reasons ?? [], noReasonTitle)
       : before.options,
     products,
+    partError: reasons.error ?? productsError,
   };
 }
 
 export interface OrderCancel {
   loading: boolean;
+  /** Why the order's latest load failed, while it has not answered since. */
+  error: unknown;
+  reload: () => void;
   view: CancelView;
   lines: readonly CancelItemRequest[];
   step: (item: MemberOrderItem, by: 1 | -1) => void;
@@ -165,6 +206,8 @@ export function useOrderCancel(id: OrderId | undefined): OrderCancel {
 
   return {
     loading: request.loading,
+    error: request.error,
+    reload: () => void request.run(),
     view,
     lines,
     step: (item, by) => change([...changeQuantity(lines, item, by)]),

@@ -20,6 +20,8 @@ import type {
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
+import { shownAnswer } from '@/services/failure';
+import { shownInPlace } from '@/services/operation';
 import { setCartCount } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -50,7 +52,7 @@ type OrderId = AppParamList['orderDetailPage']['id'];
 /** What the last successful load shows. */
 export interface LoadedOrder {
   order: MemberOrder;
-  /** Null when there was nothing to look up or the lookup failed: then no line is drawn. */
+  /** Null when there was nothing to look up or the lookup has not answered: then no line is drawn. */
   products: OrderProduct[] | null;
   flags: string | null;
   warehouses: { Name?: string }[];
@@ -63,6 +65,14 @@ export interface LoadedOrder {
 export interface OrderDetail {
   /** Undefined until a load succeeds (the indicator shows till then). */
   loaded: LoadedOrder | undefined;
+  /** Why the order's latest load failed, while it has not answered since. */
+  error: unknown;
+  loading: boolean;
+  reload: () => void;
+  /** Why the lookup of the order's products failed: its section offers its own retry. */
+  productsError: unknown;
+  productsLoading: boolean;
+  reloadProducts: () => void;
   /** Shipment, return and cancel lines, in that order; none without products. */
   lines: DrawnLine[];
   cancellable: boolean;
@@ -87,8 +97,10 @@ function infoToast(title: string, text: string): void {
 async function lookUpProducts(order: MemberOrder): Promise<OrderProduct[] | null> {
   const ids = productIdsToLookUp(order);
   if (ids.length === 0) return null;
-  const lookup = await Product.SearchProductsRequest({ productIds: ids, ...PRODUCT_LOOKUP });
-  return lookup?.isSuccess ? (lookup.products ?? []) : null;
+  const lookup = await Product.SearchProductsRequest(
+    shownInPlace({ productIds: ids, ...PRODUCT_LOOKUP }),
+  );
+  return shownAnswer(lookup, 'SearchProductsRequest').products ?? [];
 }
 
 /**
@@ -113,18 +125,17 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
   // A load keeps what earlier ones brought and it lacks: warehouses, first shipment, returns.
   const shown = useRef<LoadedOrder | undefined>(undefined);
   const load = useCallback(async (): Promise<LoadedOrder> => {
-    const answer = await OrderManagement.GetMemberOrderDetails({ orderId: id }).catch(
+    const answer = await OrderManagement.GetMemberOrderDetails(shownInPlace({ orderId: id })).catch(
       logAndFail('GetMemberOrderDetails'),
     );
     analytics.viewContent(ORDER_DETAIL_VIEW);
     if (!answer?.isSuccess || !answer.order) throw notAnswered('GetMemberOrderDetails');
     const order = answer.order;
-    const products = await lookUpProducts(order).catch(logAndFail('SearchProductsRequest'));
     if (answer.flags === OrderFlags.CancelAvailable) void loadReasons();
     const before = shown.current;
     return {
       order,
-      products,
+      products: null,
       flags: answer.flags ?? null,
       invoices: order.invoices ?? [],
       warehouses: answer.warehouses ?? before?.warehouses ?? [],
@@ -133,10 +144,23 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
         answer.flags === OrderFlags.ReturnAvailable || (before?.returnAvailable ?? false),
     };
   }, [id, loadReasons]);
-  const { data: loaded } = useFocusRequest(load);
+  const request = useFocusRequest(load);
+  const { data: base, run: runLoad } = request;
+
+  // The products come apart from the order: header, summary and invoices show without them.
+  const productsRequest = useLatestRequest((order: MemberOrder) =>
+    lookUpProducts(order).catch(logAndFail('SearchProductsRequest')),
+  );
+  const { run: runProducts } = productsRequest;
+  useEffect(() => {
+    if (base) void runProducts(base.order);
+  }, [base, runProducts]);
+  const products = productsRequest.data ?? null;
+  const loaded = useMemo(() => (base ? { ...base, products } : undefined), [base, products]);
   useEffect(() => {
     shown.current = loaded;
   }, [loaded]);
+  const productsFailed = productsRequest.error !== undefined && !productsRequest.loading;
 
   const lines = useMemo(() => {
     if (!loaded?.products) return [];
@@ -147,6 +171,8 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
     loaded !== undefined &&
     loaded.order.status !== 'Cancel' &&
     loaded.flags === OrderFlags.CancelAvailable &&
+    // Unknown products might hold a gift card, which cannot be cancelled.
+    !productsFailed &&
     !hasGiftCard(loaded.products);
 
   const cancelled = useRef(false);
@@ -233,6 +259,14 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
 
   return {
     loaded,
+    error: request.error,
+    loading: request.loading,
+    reload: useCallback(() => void runLoad(), [runLoad]),
+    productsError: productsRequest.error,
+    productsLoading: productsRequest.loading,
+    reloadProducts: useCallback(() => {
+      if (shown.current) void runProducts(shown.current.order);
+    }, [runProducts]),
     lines,
     cancellable,
     cancelReasons: reasons.data ?? [],

@@ -5,6 +5,7 @@ import type { MemberOrder } from '@/platform-client/orderRecords';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { ExternalService, OrderManagement } from '@/services';
+import { shownInPlace } from '@/services/operation';
 import { useAppSelector } from '@/store/hooks';
 
 import { openLogin } from './loginRedirect';
@@ -17,6 +18,10 @@ export const ORDER_PAGE_SIZE = 100;
 export interface OrderList {
   /** The online orders; null until the first list arrives (the indicator shows till then). */
   orders: MemberOrder[] | null;
+  /** Why the latest load of the online orders failed, while it has not answered since. */
+  ordersError: unknown;
+  ordersLoading: boolean;
+  reloadOrders: () => void;
   storeSales: StoreSale[];
   /** The flag is shared: it is also set while an online load that a focus started runs. */
   storeLoading: boolean;
@@ -39,15 +44,15 @@ export function useOrderList(): OrderList {
       openLogin(navigation, 'ordersPage');
       return null;
     }
-    const answer = await OrderManagement.GetOrders({
-      pageSize: ORDER_PAGE_SIZE,
-      currentPage: 1,
-      type: 'All',
-    }).catch(logAndFail('GetOrders'));
+    const answer = await OrderManagement.GetOrders(
+      shownInPlace({ pageSize: ORDER_PAGE_SIZE, currentPage: 1, type: 'All' }),
+    ).catch(logAndFail('GetOrders'));
     if (!answer?.isSuccess) throw notAnswered('GetOrders');
     return answer.orders ?? [];
   }, [member, navigation]);
   const orders = useFocusRequest(loadOrders);
+  const { run: runOrders } = orders;
+  const reloadOrders = useCallback(() => void runOrders(), [runOrders]);
 
   const storeSales = useLatestRequest(async (): Promise<StoreSale[]> => {
     const result = await ExternalService.GetShopList(integrationCode);
@@ -61,6 +66,9 @@ export function useOrderList(): OrderList {
 
   return {
     orders: orders.data ?? null,
+    ordersError: orders.error,
+    ordersLoading: orders.loading,
+    reloadOrders,
     storeSales: storeSales.data ?? [],
     storeLoading: storeSales.loading || orders.loading,
     loadStoreSales,

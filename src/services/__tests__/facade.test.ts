@@ -14,6 +14,7 @@ import {
   Product,
   ServiceFailure,
   failureOf,
+  shownInPlace,
   getHeaders,
   type FailureKind,
   type Operation,
@@ -394,7 +395,7 @@ describe('operations with their own rules', () => {
     expect(update.headers).not.toHaveProperty('Environment');
     expect(sent.some((request) => request.url.pathname.includes('LocalizedText'))).toBe(false);
     identity.release?.();
-    await notes;
+    await notes.catch(() => undefined); // its token run is no concern here
   });
 
   describe('the update check sent ahead', () => {
@@ -610,11 +611,48 @@ describe('server failures and refusals', () => {
     expect(outcome).not.toMatchObject({ isSuccess: true });
   });
 
+  it('fails a call for which no access token could be had, sending nothing and asking no sign-in', async () => {
+    await clearTokenStorage();
+    answer = (request) =>
+      request.url.pathname.endsWith('/token')
+        ? reply(500, json({ error: 'server_error' }))
+        : reply(401, json({ isSuccess: false, message: 'No Authentication Detected.' }));
+    const outcome = await Cart.GetCart({ flags: 66 }).catch((error: unknown) => error);
+    expect(failureOf(outcome)).toBe('server');
+    expect(sent.filter((request) => request.url.pathname.includes('GetCart'))).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('shows a server error without wording of its own as the generic text', async () => {
     answer = () => reply(500, json({ message: 'NullReference at Foo.Bar()' }));
     await outcomeOf();
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text2: 'Bir şeyler ters gitti. Lütfen tekrar deneyiniz' }),
     );
+  });
+});
+
+describe('a load shown in place', () => {
+  const load = () => Cart.GetCart(shownInPlace({ flags: 66 }));
+
+  it.each<[string, () => Response, boolean]>([
+    [
+      'a server error, which the screen says itself',
+      () => reply(500, json({ message: 'x' })),
+      false,
+    ],
+    [
+      'a refusal (its toast says why): yes',
+      () => reply(400, json({ isSuccess: false, message: 'Member not found!' })),
+      true,
+    ],
+  ])('toasts for %s', async (_case, serve, toasted) => {
+    answer = serve;
+    const outcome = await load();
+    expect(outcome).not.toMatchObject({ isSuccess: true });
+    expect(jest.mocked(showToast).mock.calls.length > 0).toBe(toasted);
+    // The error is reported either way, and the mark never reaches the server.
+    expect(reportedError).toHaveBeenCalledTimes(1);
+    expect(sent[0]?.body).toEqual({ flags: 66, language: 'tr', requestInfo: expect.anything() });
   });
 });

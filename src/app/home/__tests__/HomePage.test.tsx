@@ -116,6 +116,15 @@ describe('loading the widget list', () => {
     expect(screen.getByTestId('screen_homePage')).toBeTruthy();
   });
 
+  it('loads when drawn on a route that already has focus (its file came late)', async () => {
+    await renderWithKit(<HomePage />, {
+      store: createAppStore(),
+      route: { key: 'home-1', name: 'homePage' },
+    });
+    expect(await screen.findByText('YENİ SEZON')).toBeTruthy();
+    expect(names().filter((name) => name === 'GetBannerByKey')).toHaveLength(1);
+  });
+
   it('loads once per mount: coming back to the tab asks nothing, a new mount loads again', async () => {
     const { navigation, redraw } = await renderHome();
     await screen.findByText('YENİ SEZON');

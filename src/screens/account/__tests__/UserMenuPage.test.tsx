@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { recordingNavigation, renderWithKit } from '@/components/testing/renderWithKit';
 import { AppConfig } from '@/core/config';
+import * as toasts from '@/platform/toast';
 import { getStoredData, storeData } from '@/core/storage';
 import { createAppStore } from '@/store/createAppStore';
 import {
@@ -16,7 +17,7 @@ import {
 import type { MemberRecord } from '@/store/slices/userResponse';
 
 import { ClubQrBottomSheet } from '../ClubQrBottomSheet';
-import { signedOutTabsState } from '../logout';
+import { LOGOFF_UNANSWERED, LOGOFF_WAIT_MS, signedOutTabsState } from '../logout';
 import { menuEntries } from '../menuEntries';
 import { UserMenuPage } from '../UserMenuPage';
 import { TAP_LOCK_MS } from '../useUserMenu';
@@ -288,8 +289,9 @@ describe('logout', () => {
     await press('myaccount_orders');
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => finish({ isSuccess: false }));
-    await press('myaccount_orders');
-    expect(navigation.navigate).toHaveBeenCalledWith('orderListPage', undefined);
+    // Whatever the answer, the member has left and the menu with them.
+    expect(screen.queryByTestId('myaccount_orders')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the old cart when the reload fails, and still starts over', async () => {
@@ -302,23 +304,34 @@ describe('logout', () => {
   });
 
   it.each([
-    ['refused', { isSuccess: false, message: 'Error' }],
-    ['unanswered', undefined],
-    ['failed', new Error('offline')],
-  ])('a %s logoff changes nothing and the entries work again', async (_case, logoff) => {
+    ['refused', { isSuccess: false, message: 'Error' }, false],
+    ['unanswered', undefined, false],
+    ['failed', new Error('offline'), true],
+    ['hung', new Promise(() => {}), true],
+  ])('a %s logoff still ends the session on the device', async (_case, logoff, unanswered) => {
+    jest.useFakeTimers();
     answers.LogoffRequest = logoff;
+    await storeData('lastTransactionId', 'ZLT2026120318');
+    await storeData('accessToken', 'access-token');
     const logout = jest.spyOn(analytics, 'logout');
-    const { store, rootStack, navigation } = await renderMenu();
-    const before = store.getState();
+    const toast = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
+    const { store, rootStack } = await renderMenu();
     await press('myaccount_logout');
+    await act(async () => jest.advanceTimersByTime(LOGOFF_WAIT_MS));
     await act(async () => {});
-    expect(store.getState()).toBe(before);
-    expect(await getStoredData('rememberMe')).toBe(true);
-    expect(rootStack.reset).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
-    expect(screen.getByTestId('screen_userMenuPage')).toBeTruthy();
-    await press('myaccount_orders');
-    expect(navigation.navigate).toHaveBeenCalledWith('orderListPage', undefined);
+
+    expect(store.getState().UserResponse.userData).toBeNull();
+    for (const key of ['rememberMe', 'lastTransactionId', 'accessToken', 'environmentToken']) {
+      expect(await getStoredData(key)).toBeNull();
+    }
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(rootStack.reset).toHaveBeenCalledWith(signedOutTabsState());
+    // Only a server that never answered is told: its logoff may not have happened.
+    expect(toast.mock.calls.map(([shown]) => shown.text2)).toEqual(
+      unanswered ? [LOGOFF_UNANSWERED] : [],
+    );
+    jest.useRealTimers();
+    toast.mockRestore();
     logout.mockRestore();
   });
 });

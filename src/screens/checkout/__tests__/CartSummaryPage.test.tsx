@@ -12,7 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { CartRecord } from '@/store/slices/cartResponse';
 
 import { GIFT_BOX_KEPT } from '../cartLoad';
-import { CartSummaryPage } from '../CartSummaryPage';
+import { CART_LOAD_FAILED, CartSummaryPage, LINES_LOAD_FAILED } from '../CartSummaryPage';
 import { cartOf, line } from '../testing/cartLines';
 import { ComplexSummaryPage } from '../ComplexSummaryPage';
 
@@ -63,10 +63,11 @@ async function renderCart(prepare?: (store: ReturnType<typeof createAppStore>) =
 }
 
 describe('cart screen', () => {
-  it('shows the empty-cart card and no checkout bar before the first load answers', async () => {
+  it('shows neither the empty-cart card nor the checkout bar before the first load answers', async () => {
     getCart.mockReturnValue(new Promise(() => {}));
     await renderCart();
-    expect(screen.getByText('Sepetin henüz boş.')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Sepetin henüz boş.')).toBeNull();
     expect(screen.queryByTestId('cartSummary')).toBeNull();
   });
 
@@ -139,6 +140,43 @@ describe('cart screen', () => {
     const { store } = await renderCart((s) => s.dispatch(setCart(stored as CartRecord)));
     expect(store.getState().CartResponse.cart).toBe(stored);
     expect(screen.getByTestId('cart_line_1')).toBeTruthy();
+    expect(screen.getByText(CART_LOAD_FAILED)).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed load', async () => ({ isSuccess: false, failure: 'server' })],
+    ['a load without an answer', async () => Promise.reject(new Error('offline'))],
+  ])('never calls the cart empty after %s; its retry loads the lines', async (_case, load) => {
+    getCart.mockImplementationOnce(load).mockResolvedValueOnce(answer(cartOf([line(1), line(2)])));
+    await renderCart();
+    expect(screen.getByText(CART_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Sepetin henüz boş.')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('cart_load_failed_retry'));
+    expect(screen.getByTestId('cart_line_2')).toBeTruthy();
+    expect(screen.queryByText(CART_LOAD_FAILED)).toBeNull();
+  });
+
+  it("says so when the lines' products could not be found, and finds them from its retry", async () => {
+    getCart.mockResolvedValue(answer(cartOf([line(1)])));
+    searchProducts.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+    await renderCart();
+    expect(screen.getByText(LINES_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Sepetin henüz boş.')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('cart_lines_failed_retry'));
+    expect(screen.getByTestId('cart_line_1')).toBeTruthy();
+    expect(searchProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it('searches the products once per set of lines, however often the cart is stored', async () => {
+    getCart.mockImplementation(async () => answer(cartOf([line(1), line(2)])));
+    const { navigation } = await renderCart();
+    for (const event of ['blur', 'focus', 'blur', 'focus']) {
+      await act(async () => navigation.emit(event));
+    }
+    expect(getCart).toHaveBeenCalledTimes(3);
+    expect(searchProducts).toHaveBeenCalledTimes(1);
   });
 
   it('stops cleaning up after a removal that never answers, keeping the notes', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import { Cart } from '@/services';
+import { shownInPlace } from '@/services/operation';
 import { setCartCount } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
@@ -43,7 +44,8 @@ export function useResultPage(data: OrderCompletedRecord): ResultPage {
   useEffect(() => {
     const refresh = async (withReview: boolean) => {
       try {
-        const answer = await Cart.GetCart({ flags: REFRESH_FLAGS });
+        // A server error here is no failure of the order: no error toast beside its success.
+        const answer = await Cart.GetCart(shownInPlace({ flags: REFRESH_FLAGS }));
         if (answer?.isSuccess === true) dispatch(storeCart(answer.cart));
       } catch {
         // The result does not depend on the cart: show it all the same.

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import Loading from '@/components/Loading';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
@@ -11,12 +12,25 @@ import { AddressOptions } from './components/AddressOptions';
 import { useShipmentPage } from './useShipmentPage';
 import { stepPageStyles } from '../stepPageStyles';
 
+export const SHIPMENT_LOAD_FAILED = 'Sepetin ve teslimat seçenekleri yüklenemedi.';
+
 /** Checkout's shipment step: the addresses, the shipment options, then on to payment. */
 export function ShipmentPage() {
   const styles = useScaledStyles(createStyles);
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { loaded } = useShipmentPage();
+  const { loaded, error, loading, retry } = useShipmentPage();
+  const failed = error !== undefined && !loading;
+  const failure = (inline: boolean) => (
+    <LoadFailed
+      text={SHIPMENT_LOAD_FAILED}
+      error={error}
+      onRetry={retry}
+      busy={loading}
+      inline={inline}
+      testID="shipment_load_failed"
+    />
+  );
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -28,6 +42,7 @@ export function ShipmentPage() {
         <>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>TESLİMAT</Text>
+            {failed ? failure(true) : null}
             <AddressOptions />
           </ScrollView>
           <CartSummary
@@ -36,6 +51,8 @@ export function ShipmentPage() {
             style={{ height: styles.barHeight.height + insets.bottom }}
           />
         </>
+      ) : failed ? (
+        failure(false)
       ) : (
         <Loading />
       )}

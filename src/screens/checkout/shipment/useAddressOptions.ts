@@ -25,6 +25,10 @@ export interface AddressOptionsState {
   toggleDifferentInvoice: () => void;
   chooseDelivery: (address: MemberAddress) => void;
   chooseInvoice: (address: MemberAddress) => void;
+  /** The latest change was refused or not answered: the marks show the cart's own addresses. */
+  changeFailed: boolean;
+  /** Sends the failed change again (the automatic choice made anew). */
+  retryChange: () => void;
 }
 
 const isSet = (id: AddressId) => id !== null && id !== undefined && id !== '';
@@ -52,6 +56,7 @@ export function useAddressOptions(): AddressOptionsState {
   const [invoiceOpen, setInvoiceOpen] = useState(true);
   // The page's own ids; they steer the rules below but draw nothing.
   const page = useRef<PageAddresses>({ delivery: null, invoice: null });
+  const [failedChange, setFailedChange] = useState<{ delivery: Id; invoice: Id } | null>(null);
 
   const send = useCallback(
     async (delivery: Id, invoice: Id) => {
@@ -67,6 +72,7 @@ export function useAddressOptions(): AddressOptionsState {
         'add_address_info',
       );
       if (answer) {
+        setFailedChange(null);
         dispatch(setShipmentOptions(answer.shipmentOptions ?? []));
         dispatch(setSelectedAddress(delivery));
         dispatch(setSelectedInvoiceAddress(invoice));
@@ -83,6 +89,7 @@ export function useAddressOptions(): AddressOptionsState {
       page.current = kept;
       dispatch(setSelectedAddress(kept.delivery));
       dispatch(setSelectedInvoiceAddress(kept.invoice));
+      setFailedChange({ delivery, invoice });
     },
     [dispatch, store],
   );
@@ -148,5 +155,11 @@ export function useAddressOptions(): AddressOptionsState {
     },
     chooseDelivery,
     chooseInvoice,
+    changeFailed: failedChange !== null,
+    retryChange: () => {
+      if (!failedChange) return;
+      page.current = failedChange;
+      void send(failedChange.delivery, failedChange.invoice);
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { CartItem, CheckoutCart, ShipmentOption } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
@@ -30,6 +30,9 @@ export interface FastShipment {
   store: ShipmentLine[];
   notice: string | null;
   choose: (option: ShipmentOption) => void;
+  /** The latest shipper change was refused or not answered: the mark shows the cart's own. */
+  changeFailed: boolean;
+  retryChange: () => void;
 }
 
 const NO_OPTIONS: ShipmentOption[] = [];
@@ -58,6 +61,7 @@ export function useFastShipment(): FastShipment {
   const chosen = useAppSelector(selectChosenShipment);
   const products = useAppSelector((state) => state.CartResponse.products) as ProductRecord[] | null;
   const held = useRef(chosen);
+  const [failedOption, setFailedOption] = useState<ShipmentOption | null>(null);
   useLayoutEffect(() => {
     held.current = chosen;
   });
@@ -83,6 +87,7 @@ export function useFastShipment(): FastShipment {
       dispatch,
       'add_shipping_method',
     ).then((answer) => {
+      setFailedOption(answer ? null : option);
       if (answer) return;
       const kept = selectCart(appStore.getState())?.shipperId;
       const billed = options.find((entry) => entry.id === kept);
@@ -104,5 +109,9 @@ export function useFastShipment(): FastShipment {
     store,
     notice: shipmentNotice(split.online.length > 0, split.store.length > 0, options.length),
     choose,
+    changeFailed: failedOption !== null,
+    retryChange: () => {
+      if (failedOption) choose(failedOption);
+    },
   };
 }

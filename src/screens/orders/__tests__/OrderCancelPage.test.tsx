@@ -12,7 +12,7 @@ import { setOnOrderCancellationCompleted, setUser } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
-import { OrderCancelPage } from '../OrderCancelPage';
+import { CANCEL_ORDER_FAILED, CANCEL_PARTS_FAILED, OrderCancelPage } from '../OrderCancelPage';
 import { settle } from '../testing/screenSteps';
 
 jest.mock('@/services', () => ({
@@ -220,11 +220,34 @@ describe('the cancel page', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(2);
   });
 
-  it('shows nothing but an empty screen when the order does not load', async () => {
-    getDetails.mockResolvedValue({ isSuccess: false });
+  it('says so when the order does not load, and loads it from its retry', async () => {
+    getDetails.mockResolvedValueOnce({ isSuccess: false });
     await renderPage();
-    expect(screen.getByTestId('screen_orderCancelPage')).toBeTruthy();
+    expect(screen.getByText(CANCEL_ORDER_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('order_cancel_submit')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('order_cancel_load_failed_retry'));
+    await settle();
+    expect(screen.getAllByTestId('cancel_line')).toHaveLength(2);
+    expect(screen.queryByText(CANCEL_ORDER_FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['the reasons never answer', () => getReasons.mockRejectedValueOnce(new Error('timeout'))],
+    [
+      'the products fail',
+      () => searchProducts.mockResolvedValueOnce({ isSuccess: false, failure: 'server' } as never),
+    ],
+  ])('shows the order when %s, says so, and completes it from the retry', async (_case, fail) => {
+    fail();
+    await renderPage();
+    expect(screen.getByTestId('cancel_order_no')).toHaveTextContent('Sipariş No: ZLT2026110533');
+    expect(screen.getByText(CANCEL_PARTS_FAILED)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('order_cancel_parts_failed_retry'));
+    await settle();
+    expect(screen.getAllByTestId('cancel_line')).toHaveLength(2);
+    expect(screen.queryByText(CANCEL_PARTS_FAILED)).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ import { Cart, OrderManagement, Product } from '@/services';
 import { setCartCount } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { OrderDetailPage } from '../OrderDetailPage';
+import { ORDER_LOAD_FAILED, ORDER_PRODUCTS_FAILED, OrderDetailPage } from '../OrderDetailPage';
 import { OrderQrBottomSheet } from '../components/OrderQrBottomSheet';
 import { refocus, settle } from '../testing/screenSteps';
 
@@ -518,19 +518,23 @@ describe('repeating the order', () => {
 });
 
 describe('failures while loading', () => {
-  it('keeps the indicator until a load succeeds, then keeps the order on a failed reload', async () => {
+  it('says a failed first load failed and loads from its retry; a failed reload keeps the order', async () => {
     getDetails.mockResolvedValue({ isSuccess: false });
     const { navigation } = await renderPage();
     expect(screen.queryByText('SİPARİŞ DETAYLARI')).toBeNull();
+    expect(screen.getByText(ORDER_LOAD_FAILED)).toBeTruthy();
     expect(searchProducts).not.toHaveBeenCalled();
 
     getDetails.mockResolvedValue(answer());
-    await refocus(navigation);
+    await fireEvent.press(screen.getByTestId('order_load_failed_retry'));
+    await settle();
     expect(screen.getByText('SİPARİŞ DETAYLARI')).toBeTruthy();
+    expect(screen.queryByText(ORDER_LOAD_FAILED)).toBeNull();
 
     getDetails.mockResolvedValue(undefined);
     await refocus(navigation);
     expect(screen.getAllByTestId('order_line')).toHaveLength(2);
+    expect(screen.getByText(ORDER_LOAD_FAILED)).toBeTruthy();
   });
 
   it('shows the newer order when an earlier, slower load answers last', async () => {
@@ -555,6 +559,25 @@ describe('failures while loading', () => {
     expect(screen.queryByTestId('order_summary')).toBeNull();
     expect(screen.getByTestId('order_invoices')).toBeTruthy();
     expect(screen.getByTestId('order_repeatOrder')).toBeTruthy();
+  });
+
+  it('shows the order when its products never answered, and finds them from their own retry', async () => {
+    getDetails.mockResolvedValue(answer({}, { flags: 'CancelAvailable' }));
+    searchProducts.mockRejectedValueOnce(new Error('timeout'));
+    await renderPage();
+    expect(rowText('order_no')[0]).toBe('Sipariş NoZLT2026120318');
+    expect(screen.getByTestId('order_summary')).toBeTruthy();
+    expect(screen.getByTestId('order_invoices')).toBeTruthy();
+    expect(screen.getByText(ORDER_PRODUCTS_FAILED)).toBeTruthy();
+    // Products unknown: they might hold a gift card, which is never cancelled.
+    expect(screen.queryByTestId('order_cancel_row')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('order_products_failed_retry'));
+    await settle();
+    expect(screen.getAllByTestId('order_line')).toHaveLength(2);
+    expect(screen.queryByText(ORDER_PRODUCTS_FAILED)).toBeNull();
+    expect(screen.getByTestId('order_cancel_row')).toBeTruthy();
+    expect(getDetails).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,7 +10,7 @@ import { setUser } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { footerNote } from '../const';
-import { OrderListPage } from '../OrderListPage';
+import { ORDERS_LOAD_FAILED, OrderListPage } from '../OrderListPage';
 import type { StoreSale } from '../orderRecords';
 import { refocus, settle } from '../testing/screenSteps';
 
@@ -144,20 +144,24 @@ describe('the online tab', () => {
     expect(screen.queryByText(footerNote())).toBeNull();
   });
 
-  it('keeps its indicator after a failed first load, and the old list after a failed reload', async () => {
+  it('says a failed first load failed and loads from its retry; a failed reload keeps the list', async () => {
     getOrders.mockResolvedValueOnce({ message: 'Server error' });
     const { navigation } = await renderPage();
+    expect(screen.getByText(ORDERS_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('order_list_online')).toBeNull();
     expect(screen.queryByTestId('empty_view')).toBeNull();
 
     getOrders.mockResolvedValueOnce({ isSuccess: true, orders: [order(1, '2026-12-01T12:00:00')] });
-    await refocus(navigation);
+    await fireEvent.press(screen.getByTestId('orders_load_failed_retry'));
+    await settle();
     expect(screen.getAllByTestId('order_item')).toHaveLength(1);
+    expect(screen.queryByText(ORDERS_LOAD_FAILED)).toBeNull();
 
     getOrders.mockResolvedValueOnce(undefined);
     await refocus(navigation);
     expect(getOrders).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('order_item')).toHaveLength(1);
+    expect(screen.getByText(ORDERS_LOAD_FAILED)).toBeTruthy();
   });
   it('shows the newer list when an earlier, slower load answers last', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;

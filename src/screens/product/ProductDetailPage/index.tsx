@@ -51,9 +51,10 @@ export function ProductDetailPage() {
   const contentRef = useRef<View>(null);
   const bodyRef = useRef<View>(null);
 
-  const { shown, notFound, campaignBadges, recommendations } = useProductDetail(params, () =>
+  const detail = useProductDetail(params, () =>
     scrollRef.current?.scrollTo({ y: 0, animated: true }),
   );
+  const { shown, notFound, campaignBadges, recommendations } = detail;
   const product = shown?.product ?? null;
   const availableCount = shown?.initial.availableCount ?? 0;
   const { selected, installment, choose } = useSizeChoice(shown);
@@ -72,7 +73,11 @@ export function ProductDetailPage() {
   });
   const { share, shareScreenshot } = useProductShare(product, bodyRef, window.height, panel.hide);
 
-  if (!product || !shown) return <ProductLoading notFound={notFound} height={window.height} />;
+  if (!product || !shown) {
+    const failure =
+      detail.loadError === undefined ? undefined : { error: detail.loadError, retry: detail.retry };
+    return <ProductLoading notFound={notFound} height={window.height} failure={failure} />;
+  }
 
   const sliderWidth = Math.round(Math.min(window.width * 0.44, 420));
   const toggleSizeTable = () => setSizeTable((open) => !open);

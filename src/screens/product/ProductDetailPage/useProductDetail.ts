@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { analytics } from '@/analytics';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { CampaignBadge, ProductRecord } from '@/platform-client/records';
 import { Campaign, Product, Stock } from '@/services';
+import { failureOf, ServiceFailure } from '@/services/failure';
+import { shownInPlace } from '@/services/operation';
 import { hideStockBarcodes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -38,8 +40,12 @@ interface Belonging<T> {
 
 export interface ProductDetail {
   shown: ShownProduct | null;
-  /** The latest load found no product (shown only while no product is). */
+  /** The latest load's answer said there is no such product (shown only while no product is). */
   notFound: boolean;
+  /** Why the latest load failed otherwise (no answer, a server error), while it has not answered since. */
+  loadError: unknown;
+  loading: boolean;
+  retry: () => void;
   campaignBadges: CampaignBadge[];
   recommendations: Record<RecommendationCode, RecommendAnswer | null>;
 }
@@ -49,17 +55,36 @@ class ProductNotFound extends Error {}
 const orNothing = <T>(promise: Promise<T>): Promise<T | undefined> =>
   promise.catch(() => undefined);
 
+/**
+ * "Not found" only when the backend said so (a success without the product, or its NotFound
+ * error); no answer or a server error is a failure to load, which the page offers to retry.
+ */
+function productOf<Answer extends { isSuccess?: boolean; message?: string }>(
+  answer: Answer | undefined,
+  pick: (answer: Answer) => ProductRecord | undefined,
+): ProductRecord {
+  const kind = failureOf(answer);
+  if (kind) throw new ServiceFailure(kind, 'The product could not be loaded');
+  if (answer?.isSuccess) {
+    const found = pick(answer);
+    if (found) return found;
+    throw new ProductNotFound();
+  }
+  if (typeof answer?.message === 'string' && /not ?found/i.test(answer.message)) {
+    throw new ProductNotFound();
+  }
+  throw new Error('The product answer was refused');
+}
+
 async function loadProduct(route: ProductDetailRoute): Promise<ShownProduct> {
   const request = productRequest(route);
-  let found: ProductRecord | undefined;
-  if (request.kind === 'search') {
-    const answer = await orNothing(Product.SearchProductsRequest(request.body));
-    found = answer?.isSuccess ? answer.products?.[0] : undefined;
-  } else {
-    const answer = await orNothing(Product.Product(request.body));
-    found = answer?.isSuccess ? answer.product : undefined;
-  }
-  if (!found) throw new ProductNotFound();
+  const found =
+    request.kind === 'search'
+      ? productOf(
+          await Product.SearchProductsRequest(shownInPlace(request.body)),
+          (answer) => answer.products?.[0],
+        )
+      : productOf(await Product.Product(shownInPlace(request.body)), (answer) => answer.product);
   const stockAnswer = await orNothing(
     Stock.StockAvailabilitiesByProductId({ productId: found.id }),
   );
@@ -119,7 +144,7 @@ export function useProductDetail(route: ProductDetailRoute, onReplaced: () => vo
   const { run: runBadges } = badges;
   const { run: run3 } = recommend3;
   const { run: run4 } = recommend4;
-  useEffect(() => {
+  const show = useCallback(() => {
     void runLoad({ id, isBarcode, isProductCode }).then((outcome) => {
       if (outcome.kind !== 'answered') return;
       const shown = outcome.answer;
@@ -131,14 +156,20 @@ export function useProductDetail(route: ProductDetailRoute, onReplaced: () => vo
       shownOnce.current = true;
     });
   }, [id, isBarcode, isProductCode, runLoad, runBadges, run3, run4]);
+  useEffect(show, [show]);
 
   // The size-pick sheet forgets its product with the page.
   useEffect(() => () => void dispatch(hideStockBarcodes()), [dispatch]);
 
   const shown = load.data ?? null;
+  const failed = load.error !== undefined && !load.loading;
+  const notFound = failed && load.error instanceof ProductNotFound;
   return {
     shown,
-    notFound: load.error !== undefined && !load.loading,
+    notFound,
+    loadError: failed && !notFound ? load.error : undefined,
+    loading: load.loading,
+    retry: show,
     campaignBadges: belongingTo(badges.data, shown, []),
     recommendations: {
       3: belongingTo(recommend3.data, shown, null),

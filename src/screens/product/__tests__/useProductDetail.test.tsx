@@ -80,13 +80,33 @@ describe('useProductDetail', () => {
     recommend.mockRestore();
   });
 
-  it('a failed load says not found, and keeps a product already shown', async () => {
-    productCall.mockResolvedValueOnce(product(1)).mockRejectedValueOnce(new Error('offline'));
-    const view = await setUp({ id: 1 });
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['no answer', async () => Promise.reject(new Error('offline')), false],
+    ['a server error', async () => ({ isSuccess: false, failure: 'server' }), false],
+    ['a NotFound answer', async () => ({ isSuccess: false, message: 'Product NotFound' }), true],
+    ['a success without the product', async () => ({ isSuccess: true }), true],
+  ])(
+    'after %s, says not found only when the answer did; keeps a product already shown',
+    async (_case, answer, notFound) => {
+      productCall.mockResolvedValueOnce(product(1)).mockImplementationOnce(answer);
+      const view = await setUp({ id: 1 });
+      await settle();
+      await view.rerender({ id: 2 });
+      await settle();
+      expect(view.result.current.notFound).toBe(notFound);
+      expect(view.result.current.loadError !== undefined).toBe(!notFound);
+      expect(view.result.current.shown?.product.id).toBe(1);
+    },
+  );
+
+  it('loads the product again from the retry after a failure', async () => {
+    productCall.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(product(3));
+    const view = await setUp({ id: 3 });
     await settle();
-    await view.rerender({ id: 2 });
+    expect(view.result.current.loadError).toBeDefined();
+    await act(async () => view.result.current.retry());
     await settle();
-    expect(view.result.current.notFound).toBe(true);
-    expect(view.result.current.shown?.product.id).toBe(1);
+    expect(view.result.current.shown?.product.id).toBe(3);
+    expect(view.result.current.loadError).toBeUndefined();
   });
 });

@@ -15,7 +15,9 @@ import {
 } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
-import { ShipmentPage } from '../ShipmentPage';
+import { ADDRESS_CHANGE_FAILED } from '../components/AddressOptions';
+import { SHIPPER_CHANGE_FAILED } from '../components/FastShipmentSelect';
+import { SHIPMENT_LOAD_FAILED, ShipmentPage } from '../ShipmentPage';
 
 jest.mock('@/services', () => ({
   Cart: { GetCart: jest.fn(), ChangeCartDetail: jest.fn() },
@@ -229,6 +231,34 @@ describe('shipment page', () => {
     expect(screen.getByTestId('delivery_address_header')).toHaveTextContent(/^Ev/);
     // The roll-back matches the page again: nothing more is sent.
     expect(addressChanges()).toHaveLength(1);
+    expect(screen.getByText(ADDRESS_CHANGE_FAILED)).toBeTruthy();
+  });
+
+  it('says a load failed and loads from its retry, then makes its automatic choice', async () => {
+    getCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+    await renderPage([address(1, 'İş'), address(2, 'Ev', true)]);
+    expect(screen.getByText(SHIPMENT_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('shipment_load_failed_retry'));
+    expect(screen.getByText('TESLİMAT')).toBeTruthy();
+    expect(screen.queryByText(SHIPMENT_LOAD_FAILED)).toBeNull();
+    expect(addressChanges()).toEqual([expect.objectContaining({ shippingAddressId: 2 })]);
+  });
+
+  it('says an automatic address choice that never answered was not kept, and makes it again', async () => {
+    changeCart.mockRejectedValueOnce(new Error('cut'));
+    const { store } = await renderPage([address(1, 'İş'), address(2, 'Ev', true)]);
+    // What the cart holds: no address yet.
+    expect(store.getState().AddressResponse.selectedAddress).toBeNull();
+    expect(screen.getByText(ADDRESS_CHANGE_FAILED)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('address_change_failed_retry'));
+    expect(store.getState().AddressResponse).toMatchObject({
+      selectedAddress: 2,
+      selectedInvoiceAddress: 2,
+    });
+    expect(screen.queryByText(ADDRESS_CHANGE_FAILED)).toBeNull();
   });
 });
 
@@ -275,6 +305,11 @@ describe('shipment options', () => {
     await act(async () => {});
     expect(store.getState().ShipmentResponse.selectedShipment).toEqual(standard);
     expect(screen.getByTestId('shipment_option_1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText(SHIPPER_CHANGE_FAILED)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('shipper_change_failed_retry'));
+    expect(store.getState().ShipmentResponse.selectedShipment).toEqual(fast);
+    expect(screen.queryByText(SHIPPER_CHANGE_FAILED)).toBeNull();
   });
 
   it('lists a line once with its size, whatever its quantity, and offers store lines standard delivery only', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import DefaultButton from '@/components/DefaultButton';
+import { LoadFailed } from '@/components/LoadFailed';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -10,6 +11,8 @@ import { useAddressOptions } from '../useAddressOptions';
 import { AddressChooser } from './AddressChooser';
 import { FastShipmentSelect } from './FastShipmentSelect';
 
+export const ADDRESS_CHANGE_FAILED = 'Adres seçimin sepete kaydedilemedi.';
+
 /** The shipment step's addresses, the new-address button and the shipment options. */
 export function AddressOptions() {
   const styles = useScaledStyles(createStyles);
@@ -17,6 +20,14 @@ export function AddressOptions() {
   const options = useAddressOptions();
   return (
     <View style={styles.block}>
+      {options.changeFailed ? (
+        <LoadFailed
+          text={ADDRESS_CHANGE_FAILED}
+          onRetry={options.retryChange}
+          inline
+          testID="address_change_failed"
+        />
+      ) : null}
       <AddressChooser
         role="delivery"
         placeholder="Teslimat Adresi"

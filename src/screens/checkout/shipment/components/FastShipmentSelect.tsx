@@ -1,5 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { priceFormat } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -16,6 +17,8 @@ interface Props {
 }
 
 /** The online-depot lines with their shipment options, then the lines a store ships. */
+export const SHIPPER_CHANGE_FAILED = 'Teslimat seçeneğin sepete kaydedilemedi.';
+
 export function FastShipmentSelect({ style, testID = '', accesibilityLabel = '' }: Props) {
   const styles = useScaledStyles(createStyles);
   const shipment = useFastShipment();
@@ -25,6 +28,14 @@ export function FastShipmentSelect({ style, testID = '', accesibilityLabel = '' 
       {shipment.hasOnline ? (
         <View style={styles.group}>
           {shipment.notice ? <Text style={styles.notice}>{shipment.notice}</Text> : null}
+          {shipment.changeFailed ? (
+            <LoadFailed
+              text={SHIPPER_CHANGE_FAILED}
+              onRetry={shipment.retryChange}
+              inline
+              testID="shipper_change_failed"
+            />
+          ) : null}
           {shipment.options.map((option) => (
             <Pressable
               key={String(option.id)}
