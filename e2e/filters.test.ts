@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, setUpBrowser } from './support/browser';
-import { isProductSearch, recordRequests } from './support/steps';
-import { eventually } from './support/window';
+import { drawnText, isProductSearch, recordRequests } from './support/steps';
 
 setUpBrowser();
 
@@ -20,13 +19,7 @@ test('a facet value narrows the product list and a sort reorders it', async () =
   const list = page.getByTestId('screen_productListPage');
   await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 30_000 });
   const names = list.getByTestId('productList_product_name');
-  // A card is drawn a moment after its box: its name is empty until then.
-  const firstName = () =>
-    eventually(
-      () => names.first().innerText(),
-      (text) => text !== '',
-    );
-  assert.equal(await firstName(), 'Keten Gömlek');
+  assert.equal(await drawnText(names.first()), 'Keten Gömlek');
 
   await list.getByTestId('filter_button').click();
   const filter = page.getByTestId('screen_filterPage');
@@ -45,7 +38,7 @@ test('a facet value narrows the product list and a sort reorders it', async () =
   await filter.getByText('UYGULA (1)').click();
   await filter.waitFor({ state: 'detached' });
   assert.equal(await names.count(), 2);
-  assert.equal(await firstName(), 'Keten Gömlek');
+  assert.equal(await drawnText(names.first()), 'Keten Gömlek');
 
   // The dearer of the two comes first once sorted by falling price. The button stays locked
   // for 2 s after it opened the page.
@@ -69,6 +62,6 @@ test('a facet value narrows the product list and a sort reorders it', async () =
   await filter.getByText('Tüm seçimleri kaldır').click();
   await filter.waitFor({ state: 'detached' });
   await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 10_000 });
-  assert.equal(await firstName(), 'Keten Gömlek');
+  assert.equal(await drawnText(names.first()), 'Keten Gömlek');
   await page.context().close();
 });

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults, clearTrackingJournal, trackingJournal } from './support/sandbox';
-import { isProductSearch, recordRequests, waitForPicture } from './support/steps';
+import { drawnText, isProductSearch, recordRequests, waitForPicture } from './support/steps';
 import { eventually } from './support/window';
 
 setUpBrowser();
@@ -33,7 +33,7 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
   await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
   const names = screen.getByTestId('productList_product_name');
   await names.first().waitFor();
-  assert.equal(await names.first().innerText(), 'Keten Gömlek');
+  assert.equal(await drawnText(names.first()), 'Keten Gömlek');
   // The badge service names a campaign for the first product.
   await screen.getByText('Sepette %20').first().waitFor({ state: 'attached' });
   await waitForPicture(page, 'products/1001-1.svg');
@@ -74,7 +74,7 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
     10_000,
   );
   assert.ok(wide, 'a one-column card fills the window');
-  assert.equal(await names.first().innerText(), 'Keten Gömlek');
+  assert.equal(await drawnText(names.first()), 'Keten Gömlek');
   await page.screenshot({ path: 'dist-e2e/productlist-one-column.png' });
   await page.context().close();
 });

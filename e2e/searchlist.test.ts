@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import { setUpBrowser } from './support/browser';
-import { isInsiderSearch, openAtHome, recordRequests, waitForPicture } from './support/steps';
+import {
+  drawnText,
+  isInsiderSearch,
+  openAtHome,
+  recordRequests,
+  waitForPicture,
+} from './support/steps';
 
 setUpBrowser();
 
@@ -46,7 +52,7 @@ test('a search opens the result list: cards with pictures, the count, and a card
   await list.getByText('12 Ürün').waitFor();
   const names = list.getByTestId('productList_product_name');
   await names.first().waitFor();
-  assert.equal(await names.first().innerText(), 'Midi Elbise');
+  assert.equal(await drawnText(names.first()), 'Midi Elbise');
   await waitForPicture(page, 'products/1003-1.svg');
   await page.screenshot({ path: 'dist-e2e/searchlist.png' });
 
@@ -155,7 +161,7 @@ test('a facet and a sort refine the search: fewer results, cheapest first', asyn
     undefined,
     { timeout: 10_000 },
   );
-  assert.equal(await names.first().innerText(), 'Kloş Elbise');
+  assert.equal(await drawnText(names.first()), 'Kloş Elbise');
   assert.deepEqual(queries.at(-1), { a: 'Kategori~Elbise', st: 'price_asc' });
   await page.screenshot({ path: 'dist-e2e/searchlist-refined.png' });
   await page.context().close();

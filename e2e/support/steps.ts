@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { openApp, type OpenOptions } from './browser';
 import { scaled } from './timeouts';
+import { eventually } from './window';
 
 /**
  * Screens stay mounted behind the focused one, so a test id can match hidden copies: these are
@@ -44,6 +45,16 @@ export async function atRest(locator: Locator, accept: (box: Box) => boolean = (
   }
   throw new Error(`${locator} never came to rest`);
 }
+
+/**
+ * The element's text once it has some: a product card is drawn a moment after the box that
+ * stands in for it, and reads empty until then.
+ */
+export const drawnText = (locator: Locator): Promise<string> =>
+  eventually(
+    () => locator.innerText(),
+    (text) => text !== '',
+  );
 
 /** Waits until a picture whose address holds `file` has loaded with a size. */
 export async function waitForPicture(page: Page, file: string): Promise<void> {
