@@ -4,6 +4,15 @@ import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 import { getCaptchaToken } from './captchaToken';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
+import { dropRefusedAccessToken } from './tokenLifecycle';
+
+/**
+ * A 401 that refuses the access token; one that names the environment the request sender has
+ * already renewed and repeated.
+ */
+function refusedAccess(result: ServiceResult): boolean {
+  return result.status === 401 && result.headers?.['www-authenticate'] !== 'Environment';
+}
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
@@ -62,13 +71,25 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
-    const options = await getHeaders();
-    if (rule.captcha !== undefined) {
-      options.headers.captchatoken =
-        typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);
+    const captcha =
+      rule.captcha === undefined
+        ? undefined
+        : typeof captchaToken === 'string'
+          ? captchaToken
+          : await getCaptchaToken(rule.captcha);
+    const send = async () => {
+      const options = await getHeaders();
+      if (captcha !== undefined) options.headers.captchatoken = captcha;
+      if (rule.version) options.version = rule.version;
+      return { options, result: await method()(sent, options) };
+    };
+    const first = await send();
+    let { result } = first;
+    if (refusedAccess(result)) {
+      // The access token ran out on the way: a new one, and the request once more.
+      await dropRefusedAccessToken(first.options.headers.Authorization.replace(/^Bearer /, ''));
+      ({ result } = await send());
     }
-    if (rule.version) options.version = rule.version;
-    const result = await method()(sent, options);
     return (await responseHandler(result)) as Answer | undefined;
   };
 }

@@ -207,14 +207,21 @@ export async function keycloakToken(): Promise<string> {
   }
 }
 
+/** The environment service answered and would not renew the token (not a failed connection). */
+class RefusedEnvironment extends Error {}
+
 /** An environment token from `Init` or `Refresh`; raises on a failure, or while paused. */
 async function issueEnvironment(request: () => Promise<ServiceResult>): Promise<string> {
   if (!environmentPause.isReady()) throw new Error('Environment service paused after failures');
   const result = await request();
   const environment = result.status === 200 ? textField(result, 'environment') : '';
-  recordAttempt(environmentPause, environment !== '');
+  // A 401 refuses the access token, not the environment: renewing that is another matter.
+  const refused = result.status >= 400 && result.status < 500 && result.status !== 401;
+  // A refusal is an answer: the service is up, so it is not paused for it.
+  recordAttempt(environmentPause, environment !== '' || refused);
   if (result.status !== 200) {
-    throw new Error(`❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`);
+    const message = `❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`;
+    throw refused ? new RefusedEnvironment(message) : new Error(message);
   }
   return environment;
 }
@@ -228,14 +235,37 @@ function initEnvironment(accessToken: string): Promise<string> {
   );
 }
 
-/** Renews the token and keeps its member and cart. */
-function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
-  return issueEnvironment(() =>
-    Service.Environment.Refresh(
-      { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
-      bearer(accessToken),
-    ),
-  );
+type SessionEndListener = () => void;
+let sessionEndListener: SessionEndListener | null = null;
+
+/**
+ * Told when the platform refused to renew a member's environment token: the environment that
+ * replaces it has no member, so the app ends the member session (the app fills this in).
+ */
+export function onMemberSessionEnded(listener: SessionEndListener | null): void {
+  sessionEndListener = listener;
+}
+
+/**
+ * Renews the token and keeps its member and cart. A token the platform refuses to renew is dead
+ * for good, so a new environment takes its place; a service that could not be reached raises.
+ */
+async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
+  try {
+    return await issueEnvironment(() =>
+      Service.Environment.Refresh(
+        { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
+        bearer(accessToken),
+      ),
+    );
+  } catch (failure) {
+    if (!(failure instanceof RefusedEnvironment)) throw failure;
+    log.warn('Environment refresh refused, opening a new one:', failure.message);
+    const fresh = await initEnvironment(accessToken);
+    const member = parseJWT(environmentToken);
+    if (member.id !== -1 && !member.isGst) sessionEndListener?.();
+    return fresh;
+  }
 }
 
 /** The server check: the environment service says whether it still accepts the token. */
@@ -413,6 +443,17 @@ export function removeTokens(): Promise<void> {
     removeData(TOKEN_KEYS.accessToken),
     removeData(TOKEN_KEYS.environmentToken),
   ]).then(() => undefined);
+}
+
+/**
+ * The platform refused `refused` as the access token of a request (it ran out on the way, or
+ * the platform no longer takes it): it is dropped, unless another run has already replaced it,
+ * so that the next run fetches a new one. The environment token, member and cart stay.
+ */
+export async function dropRefusedAccessToken(refused: string): Promise<void> {
+  const seen = await getStoredData(TOKEN_KEYS.accessToken);
+  if (!refused || asText(seen) !== refused) return;
+  await storeDataIfUnchanged(TOKEN_KEYS.accessToken, seen, null);
 }
 
 /** The environment service's public key, fetched once and kept; "" when there is none. */

@@ -10,6 +10,7 @@ import {
   getEnvPublicKey,
   handleToken,
   keycloakToken,
+  onMemberSessionEnded,
   prepareFreshTokens,
   removeTokens,
   TOKEN_KEYS,
@@ -46,6 +47,7 @@ const MEMBER_ENV = environmentToken(SECONDS + 3600, 'member-cart', {
   email: 'ayse@example.com',
 });
 const GUEST_ENV = environmentToken(SECONDS + 3600, 'guest-cart');
+const MEMBER_57 = { id: 57, isGst: false, email: 'ayse@example.com' };
 
 beforeEach(async () => {
   now = T0;
@@ -224,13 +226,14 @@ describe('handleToken', () => {
       expect(server.calls).toHaveLength(2);
     });
 
-    it('keeps the tokens when the check and its refresh both fail, and counts the check', async () => {
+    it('keeps the tokens when the check and its refresh both fail to connect, and counts the check', async () => {
       now = T0 + 60_000;
       const run = handleToken();
       (await server.next()).respond(500, '');
-      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      (await server.next()).respond(503, '');
       expect(await run).toMatchObject({ _accessToken: access, _environmentToken: environment });
       expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0 + 60_000));
+      expect(server.calls).toHaveLength(2);
     });
 
     it('renews an expired environment token locally with Refresh, keeping the cart', async () => {
@@ -246,12 +249,12 @@ describe('handleToken', () => {
       expect((await run).userInfo.shpngCrtId).toBe('cart-9');
     });
 
-    it('ends with empty tokens when the local refresh fails, storing nothing', async () => {
+    it('ends with empty tokens when the local refresh cannot connect, storing nothing', async () => {
       now = T0 + 30_000;
       const expired = environmentToken(SECONDS);
       await storeTokens({ environmentToken: expired });
       const run = handleToken();
-      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      (await server.next()).respond(503, '');
       expect(await run).toEqual({
         _accessToken: '',
         _environmentToken: '',
@@ -259,6 +262,51 @@ describe('handleToken', () => {
       });
       expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(expired);
       expect(log.warn).toHaveBeenCalledWith('Token handling error:', expect.any(String));
+    });
+
+    // A token the platform will not renew is dead for good: a new environment replaces it.
+    it.each([
+      ['the server check', T0 + 60_000, environment, [json({ isValid: false })]],
+      ['the local check', T0 + 30_000, environmentToken(SECONDS, 'old-cart'), []],
+    ])('after %s, a refused Refresh is followed by Init', async (_, at, stored, before) => {
+      now = at;
+      await storeTokens({ environmentToken: stored });
+      const opened = environmentToken(SECONDS + 7200, 'new-cart', null, 'opened');
+      const ended = jest.fn();
+      onMemberSessionEnded(ended);
+      const run = handleToken();
+      for (const answer of before) (await server.next()).respond(200, answer);
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      const init = await server.next();
+      expect(path(init)).toBe(`${ENV}/Init`);
+      ok(init, { environment: opened });
+      expect(await run).toMatchObject({ _accessToken: access, _environmentToken: opened });
+      expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(opened);
+      expect(ended).not.toHaveBeenCalled(); // a guest's token: nobody to sign out
+      onMemberSessionEnded(null);
+    });
+
+    it("ends the member session when the member's own token is refused", async () => {
+      now = T0 + 30_000;
+      await storeTokens({ environmentToken: environmentToken(SECONDS, 'member-cart', MEMBER_57) });
+      const ended = jest.fn();
+      onMemberSessionEnded(ended);
+      const run = handleToken();
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      ok(await server.next(), { environment: GUEST_ENV });
+      expect((await run)._environmentToken).toBe(GUEST_ENV);
+      expect(ended).toHaveBeenCalledTimes(1);
+      onMemberSessionEnded(null);
+    });
+
+    it('never opens a new environment when only the access token is refused', async () => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS);
+      await storeTokens({ environmentToken: expired });
+      const run = handleToken();
+      (await server.next()).respond(401, json({ message: 'No Authentication Detected.' }));
+      expect((await run)._environmentToken).toBe('');
+      expect(server.calls.map(path)).not.toContain(`${ENV}/Init`);
     });
   });
 
