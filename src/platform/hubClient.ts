@@ -30,6 +30,8 @@ export interface HubConnection {
 export function createHubConnection(
   url: string,
   accessToken: () => Promise<string>,
+  /** The wait before automatic reconnection attempt `attempt` (0 first); null gives up. */
+  reconnectDelay?: (attempt: number) => number | null,
 ): HubConnection {
   let connection: SignalRConnection | null = null;
   let building: Promise<SignalRConnection> | null = null;
@@ -39,14 +41,17 @@ export function createHubConnection(
     else pending.push(register);
   };
   const build = (signalR: typeof SignalRClient) => {
-    connection = new signalR.HubConnectionBuilder()
-      .withUrl(url, {
-        transport: signalR.HttpTransportType.WebSockets,
-        accessTokenFactory: accessToken,
-      })
-      .withAutomaticReconnect()
-      .configureLogging(signalR.LogLevel.Warning)
-      .build();
+    const builder = new signalR.HubConnectionBuilder().withUrl(url, {
+      transport: signalR.HttpTransportType.WebSockets,
+      accessTokenFactory: accessToken,
+    });
+    // The client's own default tries again at once after a loss; the caller's wait instead.
+    const reconnecting = reconnectDelay
+      ? builder.withAutomaticReconnect({
+          nextRetryDelayInMilliseconds: (retry) => reconnectDelay(retry.previousRetryCount),
+        })
+      : builder.withAutomaticReconnect();
+    connection = reconnecting.configureLogging(signalR.LogLevel.Warning).build();
     for (const register of pending.splice(0)) register(connection);
     return connection;
   };

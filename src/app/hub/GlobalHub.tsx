@@ -10,7 +10,7 @@ import { handleToken } from '@/services';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { RootState } from '@/store';
 
-import { hubAddressAllowed, hubUrl, runGlobalHub } from './hubLifecycle';
+import { hubAddressAllowed, hubUrl, reconnectDelay, runGlobalHub } from './hubLifecycle';
 
 function subscribeToAppState(listener: (state: string) => void) {
   const subscription = AppState.addEventListener('change', listener);
@@ -38,7 +38,7 @@ export function GlobalHub() {
     let stop: (() => void) | undefined;
     const cancel = afterFirstScreen(() => {
       stop = runGlobalHub({
-        connection: createHubConnection(url, hubAccessToken),
+        connection: createHubConnection(url, hubAccessToken, reconnectDelay),
         store,
         storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
         subscribeToAppState,

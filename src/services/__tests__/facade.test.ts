@@ -545,6 +545,19 @@ describe('an access token refused on the way', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('requests refused together share one new access token', async () => {
+    const fresh = accessToken(FAR, 'fresh');
+    answer = (request) => {
+      if (isToken(request)) return reply(200, json({ access_token: fresh }));
+      return request.headers.Authorization === `Bearer ${fresh}`
+        ? reply(200, json({ isSuccess: true }))
+        : new Response(NO_AUTH, { status: 401, headers: { 'www-authenticate': 'Bearer' } });
+    };
+    const results = await Promise.all([Cart.GetCart({}), Cart.GetCart({}), Cart.GetCart({})]);
+    for (const result of results) expect(result).toMatchObject({ isSuccess: true });
+    expect(sent.filter(isToken)).toHaveLength(1);
+  });
+
   it('asks only once more: a second refusal is the answer', async () => {
     answer = (request) =>
       isToken(request)

@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import {
   getEnvPublicKey,
   handleToken,
+  dropRefusedAccessToken,
   keycloakToken,
   onMemberSessionEnded,
   prepareFreshTokens,
@@ -299,14 +300,61 @@ describe('handleToken', () => {
       onMemberSessionEnded(null);
     });
 
-    it('never opens a new environment when only the access token is refused', async () => {
+    it('after the platform refused the access token, the next run fetches a new one', async () => {
+      now = T0 + 60_000;
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      const underWay = handleToken(); // it read the token the platform is about to refuse
+      const read = await server.next();
+      const dropping = dropRefusedAccessToken(access);
+      ok(read, { isValid: true });
+      expect((await underWay)._accessToken).toBe(access);
+      await dropping;
+      const next = handleToken();
+      const tokenCall = await server.next();
+      expect(path(tokenCall)).toBe(TOKEN_PATH);
+      tokenCall.respond(200, json({ access_token: fresh }));
+      expect((await next)._accessToken).toBe(fresh);
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(fresh);
+      expect(server.calls).toHaveLength(2);
+    });
+
+    it('a refusal met by a run already renewing the token asks for no second one', async () => {
       now = T0 + 30_000;
-      const expired = environmentToken(SECONDS);
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      await storeTokens({ accessToken: accessToken(SECONDS + 29) }); // ran out a second ago
+      const renewing = handleToken();
+      const tokenCall = await server.next();
+      const dropping = dropRefusedAccessToken(accessToken(SECONDS + 29));
+      tokenCall.respond(200, json({ access_token: fresh }));
+      await Promise.all([renewing, dropping]);
+      expect((await handleToken())._accessToken).toBe(fresh);
+      expect(server.calls).toHaveLength(1);
+    });
+
+    it('a refusal of a token already replaced drops nothing', async () => {
+      await dropRefusedAccessToken('an-older-token');
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    });
+
+    it('when Refresh refuses the access token, fetches a new one and refreshes once more; never Init', async () => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS, 'cart-9');
       await storeTokens({ environmentToken: expired });
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      const renewed = environmentToken(SECONDS + 7200, 'cart-9', null, 'renewed');
       const run = handleToken();
       (await server.next()).respond(401, json({ message: 'No Authentication Detected.' }));
-      expect((await run)._environmentToken).toBe('');
+      const tokenCall = await server.next();
+      expect(path(tokenCall)).toBe(TOKEN_PATH);
+      tokenCall.respond(200, json({ access_token: fresh }));
+      const again = await server.next();
+      expect(path(again)).toBe(`${ENV}/Refresh`);
+      expect(again.headers.Authorization).toBe(`Bearer ${fresh}`);
+      ok(again, { environment: renewed });
+      expect(await run).toMatchObject({ _accessToken: fresh, _environmentToken: renewed });
       expect(server.calls.map(path)).not.toContain(`${ENV}/Init`);
+      // The new access token is the one kept.
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(fresh);
     });
   });
 
