@@ -203,3 +203,56 @@ test('a member stays signed in with the cart through token expiries, and nothing
     await setOptions({ accessTokenTtl: 300, environmentTokenTtl: 3600 });
   }
 });
+
+/** The `exp` of the environment token the app has stored, in milliseconds. */
+async function storedEnvironmentExpiry(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('environmentToken');
+    const token = stored ? (JSON.parse(stored) as string) : '';
+    const part = token.split('.')[1] ?? '';
+    const claims = JSON.parse(atob(part.replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
+    return claims.exp * 1000;
+  });
+}
+
+test("when the platform will not renew the member's environment, the member is told and signed out, once", async () => {
+  await setOptions({ environmentTokenTtl: ENVIRONMENT_TTL_S });
+  try {
+    const page = await openAtHome();
+    // The refused refresh is logged by the browser as a failed load.
+    expectConsoleError(page, /status of 400 \(Bad Request\)/);
+    expectConsoleError(page, /status of 401 \(Unauthorized\)/);
+    await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
+    await visible(page, 'profile_tab').click();
+    await waitForScreen(page, 'loginPage');
+    await submitSignIn(page);
+    await waitForStore(page, (state) => state.UserResponse.userData !== null);
+    await waitForScreen(page, 'homePage');
+
+    // Past the second of its `exp`, which the app still counts as valid.
+    const expiry = await storedEnvironmentExpiry(page);
+    await eventually(
+      async () => Date.now(),
+      (now) => now > expiry + 1500,
+      (ENVIRONMENT_TTL_S + 5) * 1000,
+    );
+    await addFault({
+      path: '/api/environment/tr/Environment/v1/Refresh',
+      count: -1,
+      status: 400,
+      body: { isSuccess: false, message: 'Invalid environment!' },
+    });
+    const before = (await requestLog()).filter(isInit).length;
+    await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
+    await page.getByText('Oturumunuz sona erdi, lütfen tekrar giriş yapınız.').first().waitFor();
+    await waitForStore(page, (state) => state.UserResponse.userData === null);
+    await clearFaults();
+    await waitForScreen(page, 'productDetailPage');
+    // One new environment for the refusal, and the app goes on as a guest with it.
+    assert.equal((await requestLog()).filter(isInit).length - before, 1);
+    await page.context().close();
+  } finally {
+    await clearFaults();
+    await setOptions({ environmentTokenTtl: 3600 });
+  }
+});
