@@ -306,9 +306,7 @@ async function readEnvironment(tokens: TokenPair): Promise<TokenPair> {
     );
     if (result.status === 401) accessToken = await keycloakToken();
     if (result.status !== 200 || field(result, 'isValid') !== true) {
-      const renewed = await renewEnvironment({ accessToken, environmentToken });
-      accessToken = renewed.accessToken;
-      return renewed;
+      return await renewEnvironment({ accessToken, environmentToken });
     }
     return { accessToken, environmentToken };
   } catch (failure) {
