@@ -71,15 +71,15 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
-    const captcha =
-      rule.captcha === undefined
-        ? undefined
-        : typeof captchaToken === 'string'
-          ? captchaToken
-          : await getCaptchaToken(rule.captcha);
+    // Asked for once, after the first headers, and sent again with a repeat.
+    let captcha: string | undefined;
     const send = async () => {
       const options = await getHeaders();
-      if (captcha !== undefined) options.headers.captchatoken = captcha;
+      if (rule.captcha !== undefined) {
+        captcha ??=
+          typeof captchaToken === 'string' ? captchaToken : await getCaptchaToken(rule.captcha);
+        options.headers.captchatoken = captcha;
+      }
       if (rule.version) options.version = rule.version;
       return { options, result: await method()(sent, options) };
     };
