@@ -218,7 +218,7 @@ async function storedEnvironmentExpiry(page: Page): Promise<number> {
 test("when the platform will not renew the member's environment, the member is told and signed out, once", async () => {
   await setOptions({ environmentTokenTtl: ENVIRONMENT_TTL_S });
   try {
-    const page = await openAtHome();
+    const page = await openAtHome({ consent: 'accept-all' });
     // The refused refresh is logged by the browser as a failed load.
     expectConsoleError(page, /status of 400 \(Bad Request\)/);
     expectConsoleError(page, /status of 401 \(Unauthorized\)/);
@@ -243,6 +243,7 @@ test("when the platform will not renew the member's environment, the member is t
       body: { isSuccess: false, message: 'Invalid environment!' },
     });
     const before = (await requestLog()).filter(isInit).length;
+    await clearTrackingJournal();
     await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
     await page.getByText('Oturumunuz sona erdi, lütfen tekrar giriş yapınız.').first().waitFor();
     await waitForStore(page, (state) => state.UserResponse.userData === null);
@@ -250,6 +251,12 @@ test("when the platform will not renew the member's environment, the member is t
     await waitForScreen(page, 'productDetailPage');
     // One new environment for the refusal, and the app goes on as a guest with it.
     assert.equal((await requestLog()).filter(isInit).length - before, 1);
+    // The signed-out tab stacks switch behind the product page: no screen view for them.
+    const views = (await trackingJournal('Firebase')).filter((e) => e.call === 'logScreenView');
+    assert.deepEqual(
+      views.map((e) => (e.args[0] as { screen_name: string }).screen_name),
+      ['productDetailPage'],
+    );
     await page.context().close();
   } finally {
     await clearFaults();
