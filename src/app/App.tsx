@@ -28,6 +28,7 @@ import { announceScreenshot } from '@/platform/screenshot';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { Cart, type RequestBody } from '@/services';
 import { registerErrorReporter } from '@/services/errorReporter';
+import { onMemberSessionEnded } from '@/services/tokenLifecycle';
 import { store } from '@/store';
 import { setCartCount, showAddedToCart, showStockBarcodes } from '@/store/actions';
 
@@ -42,6 +43,7 @@ import {
 import { handleQuery } from './handleQuery';
 import { loadScreens } from './navigation/loadScreens';
 import { MainDrawer } from './navigation/MainDrawer';
+import { endMemberSession } from './memberSessionEnd';
 import { startQuickActions } from './quickActions';
 import { createScreenReporter } from './screenReporting';
 import { applyDefaultTextSettings } from './textDefaults';
@@ -52,6 +54,7 @@ import { toastConfig } from './toast/toastConfig';
 loadIconFont(Icon);
 registerContentLinkOpener(handleQuery);
 registerErrorReporter((message) => analytics.recordError(message));
+onMemberSessionEnded(() => endMemberSession(store.dispatch));
 // The trackers come with the screens' file, after the first screen; their calls wait meanwhile.
 loadAnalyticsTrackers(() => loadScreens().then((screens) => screens.analyticsTrackers));
 const errorUtils = platformErrorUtils();

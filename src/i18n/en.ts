@@ -32,6 +32,8 @@ export const en = {
   invalidCouponCode: 'Invalid coupon code',
   'Order Result': 'Order Result',
   'Back to Cart': 'Back to Cart',
+  member_session_ended:
+    'Your session has ended, please sign in again. Your cart is kept in your account.',
   service_unavailable: 'Service is currently unavailable. Please try again later.',
   'Back to order': 'Back to order',
   'Product stock warning added': 'Product stock warning added',

@@ -218,6 +218,8 @@ export const tr = {
   invalidCouponCode: 'Geçersiz kupon kodu',
   'Order Result': 'Sipariş Sonucu',
   'Back to Cart': 'Sepete Dön',
+  member_session_ended:
+    'Oturumunuz sona erdi, lütfen tekrar giriş yapınız. Sepetiniz hesabınızda saklanıyor.',
   service_unavailable: 'Servis şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyiniz.',
   'Back to order': 'Siparişe dön',
   appRatingQuestion: 'Uygulamadan memnun musunuz?',

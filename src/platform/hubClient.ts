@@ -32,7 +32,15 @@ export interface HubConnection {
 export function createHubConnection(
   url: string,
   accessToken: () => Promise<string>,
-  environmentToken?: () => Promise<string>,
+  {
+    environmentToken,
+    reconnectDelay,
+  }: {
+    /** The environment token sent with every negotiate. */
+    environmentToken?: () => Promise<string>;
+    /** The wait before automatic reconnection attempt `attempt` (0 first); null gives up. */
+    reconnectDelay?: (attempt: number) => number | null;
+  } = {},
 ): HubConnection {
   // Read by every negotiate; brought up to date before each start of ours.
   const headers: Record<string, string> = {};
@@ -44,15 +52,18 @@ export function createHubConnection(
     else pending.push(register);
   };
   const build = (signalR: typeof SignalRClient) => {
-    connection = new signalR.HubConnectionBuilder()
-      .withUrl(url, {
-        transport: signalR.HttpTransportType.WebSockets,
-        accessTokenFactory: accessToken,
-        headers,
-      })
-      .withAutomaticReconnect()
-      .configureLogging(signalR.LogLevel.Warning)
-      .build();
+    const builder = new signalR.HubConnectionBuilder().withUrl(url, {
+      transport: signalR.HttpTransportType.WebSockets,
+      accessTokenFactory: accessToken,
+      headers,
+    });
+    // The client's own default tries again at once after a loss; the caller's wait instead.
+    const reconnecting = reconnectDelay
+      ? builder.withAutomaticReconnect({
+          nextRetryDelayInMilliseconds: (retry) => reconnectDelay(retry.previousRetryCount),
+        })
+      : builder.withAutomaticReconnect();
+    connection = reconnecting.configureLogging(signalR.LogLevel.Warning).build();
     for (const register of pending.splice(0)) register(connection);
     return connection;
   };

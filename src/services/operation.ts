@@ -4,6 +4,15 @@ import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
+import { dropRefusedAccessToken } from './tokenLifecycle';
+
+/**
+ * A 401 that refuses the access token; one that names the environment the request sender has
+ * already renewed and repeated.
+ */
+function refusedAccess(result: ServiceResult): boolean {
+  return result.status === 401 && result.headers?.['www-authenticate'] !== 'Environment';
+}
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
@@ -75,20 +84,29 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
-    const options = await getHeaders();
-    // No access token: the identity server failed. The gateway could only refuse the request,
-    // and its "no authentication" would ask a visitor to sign in; it is a server failure.
-    if (options.headers.Authorization === 'Bearer ') {
-      throw new ServiceFailure('server', 'No access token could be had');
+    const send = async () => {
+      const options = await getHeaders();
+      // No access token: the identity server failed. The gateway could only refuse the request,
+      // and its "no authentication" would ask a visitor to sign in; it is a server failure.
+      if (options.headers.Authorization === 'Bearer ') {
+        throw new ServiceFailure('server', 'No access token could be had');
+      }
+      // The caller asks the captcha service for its token (and decides what a failure means);
+      // fetching one here could hold the request for the captcha's whole time limit.
+      if (rule.captcha !== undefined && typeof captchaToken === 'string') {
+        options.headers.captchatoken = captchaToken;
+      }
+      if (rule.version) options.version = rule.version;
+      if (rule.timeLimitMs !== undefined) options.timeLimitMs = rule.timeLimitMs;
+      return { options, result: await method()(sent, options) };
+    };
+    const first = await send();
+    let { result } = first;
+    if (refusedAccess(result)) {
+      // The access token ran out on the way: a new one, and the request once more.
+      await dropRefusedAccessToken(first.options.headers.Authorization.replace(/^Bearer /, ''));
+      ({ result } = await send());
     }
-    // The caller asks the captcha service for its token (and decides what a failure means);
-    // fetching one here could hold the request for the captcha's whole time limit.
-    if (rule.captcha !== undefined && typeof captchaToken === 'string') {
-      options.headers.captchatoken = captchaToken;
-    }
-    if (rule.version) options.version = rule.version;
-    if (rule.timeLimitMs !== undefined) options.timeLimitMs = rule.timeLimitMs;
-    const result = await method()(sent, options);
     const inPlace = (request as { [IN_PLACE]?: boolean })[IN_PLACE] === true;
     return (await responseHandler(result, { inPlace })) as Answer | undefined;
   };

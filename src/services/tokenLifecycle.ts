@@ -35,6 +35,8 @@ const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 30000;
 let identityPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 let environmentPause = new Backoff(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
+/** The last access token the platform refused, and its drop. */
+let refusal: { token: string; done: Promise<void> } | null = null;
 
 /** Forgets earlier failures of the identity and environment services, a realm-key request
  * left unanswered and a prepared pair (tests). */
@@ -45,6 +47,7 @@ export function resetTokenPauses(): void {
   pairAhead = null;
   pairForNextRun = null;
   removedOnce = false;
+  refusal = null;
 }
 
 /** Counts the outcome of one attempt at a service towards its pause. */
@@ -207,14 +210,24 @@ export async function keycloakToken(): Promise<string> {
   }
 }
 
+/** The environment service answered and would not renew the token (not a failed connection). */
+class RefusedEnvironment extends Error {}
+/** The environment service refused the access token the request carried. */
+class RefusedAccess extends Error {}
+
 /** An environment token from `Init` or `Refresh`; raises on a failure, or while paused. */
 async function issueEnvironment(request: () => Promise<ServiceResult>): Promise<string> {
   if (!environmentPause.isReady()) throw new Error('Environment service paused after failures');
   const result = await request();
   const environment = result.status === 200 ? textField(result, 'environment') : '';
-  recordAttempt(environmentPause, environment !== '');
+  const answered = result.status >= 400 && result.status < 500;
+  // A refusal is an answer: the service is up, so it is not paused for it.
+  recordAttempt(environmentPause, environment !== '' || answered);
   if (result.status !== 200) {
-    throw new Error(`❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`);
+    const message = `❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`;
+    // A 401 refuses the access token, not the environment.
+    if (result.status === 401) throw new RefusedAccess(message);
+    throw answered ? new RefusedEnvironment(message) : new Error(message);
   }
   return environment;
 }
@@ -228,14 +241,58 @@ function initEnvironment(accessToken: string): Promise<string> {
   );
 }
 
-/** Renews the token and keeps its member and cart. */
-function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
-  return issueEnvironment(() =>
-    Service.Environment.Refresh(
-      { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
-      bearer(accessToken),
-    ),
-  );
+type SessionEndListener = () => void;
+let sessionEndListener: SessionEndListener | null = null;
+
+/**
+ * Told when the platform refused to renew a member's environment token: the environment that
+ * replaces it has no member, so the app ends the member session (the app fills this in).
+ */
+export function onMemberSessionEnded(listener: SessionEndListener | null): void {
+  sessionEndListener = listener;
+}
+
+/**
+ * Renews the token and keeps its member and cart. A token the platform refuses to renew is dead
+ * for good, so a new environment takes its place; a service that could not be reached raises.
+ */
+async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
+  try {
+    return await issueEnvironment(() =>
+      Service.Environment.Refresh(
+        { environment: environmentToken, countryCode: COUNTRY_CODE, platform: PLATFORM },
+        bearer(accessToken),
+      ),
+    );
+  } catch (failure) {
+    if (!(failure instanceof RefusedEnvironment)) throw failure;
+    log.warn('Environment refresh refused, opening a new one:', failure.message);
+    const fresh = await initEnvironment(accessToken);
+    const member = parseJWT(environmentToken);
+    if (member.id !== -1 && !member.isGst) sessionEndListener?.();
+    return fresh;
+  }
+}
+
+/**
+ * `refreshEnvironment`; when the service refuses the access token (it ran out on the way), a
+ * new one is fetched and the refresh asked once more. Answers both tokens as they now stand.
+ */
+async function renewEnvironment(tokens: TokenPair): Promise<TokenPair> {
+  try {
+    return {
+      ...tokens,
+      environmentToken: await refreshEnvironment(tokens.accessToken, tokens.environmentToken),
+    };
+  } catch (failure) {
+    if (!(failure instanceof RefusedAccess)) throw failure;
+    const accessToken = await keycloakToken();
+    if (!accessToken) throw failure;
+    return {
+      accessToken,
+      environmentToken: await refreshEnvironment(accessToken, tokens.environmentToken),
+    };
+  }
 }
 
 /** The server check: the environment service says whether it still accepts the token. */
@@ -249,10 +306,7 @@ async function readEnvironment(tokens: TokenPair): Promise<TokenPair> {
     );
     if (result.status === 401) accessToken = await keycloakToken();
     if (result.status !== 200 || field(result, 'isValid') !== true) {
-      return {
-        accessToken,
-        environmentToken: await refreshEnvironment(accessToken, environmentToken),
-      };
+      return await renewEnvironment({ accessToken, environmentToken });
     }
     return { accessToken, environmentToken };
   } catch (failure) {
@@ -267,10 +321,8 @@ async function checkJwtTokens(tokens: TokenPair): Promise<TokenPair> {
   const accessToken =
     access.isValid && !access.isExpired ? tokens.accessToken : await keycloakToken();
   const environment = await verifyEnvToken(tokens.environmentToken);
-  const environmentToken = environment.isValid
-    ? tokens.environmentToken
-    : await refreshEnvironment(accessToken, tokens.environmentToken);
-  return { accessToken, environmentToken };
+  if (environment.isValid) return { accessToken, environmentToken: tokens.environmentToken };
+  return renewEnvironment({ accessToken, environmentToken: tokens.environmentToken });
 }
 
 async function lastCheckTimeActive(now: number): Promise<boolean> {
@@ -413,6 +465,30 @@ export function removeTokens(): Promise<void> {
     removeData(TOKEN_KEYS.accessToken),
     removeData(TOKEN_KEYS.environmentToken),
   ]).then(() => undefined);
+}
+
+/**
+ * The platform refused `refused` as the access token of a request (it ran out on the way, or
+ * the platform no longer takes it): it is dropped, unless another run has already replaced it,
+ * so that the next run fetches a new one. The environment token, member and cart stay.
+ */
+export function dropRefusedAccessToken(refused: string): Promise<void> {
+  if (!refused) return Promise.resolve();
+  // Requests sent together are refused together: they wait for the one drop.
+  if (refusal?.token === refused) return refusal.done;
+  const underWay = running?.record;
+  const done = (async () => {
+    // A run under way that has already replaced the token is what the next request takes.
+    if (underWay && (await underWay)._accessToken !== refused) return;
+    const seen = await getStoredData(TOKEN_KEYS.accessToken);
+    if (asText(seen) !== refused) return;
+    // A run that read the refused token must not be shared by the next request; what it writes
+    // back is kept only where nobody changed the key meanwhile.
+    running = null;
+    await storeDataIfUnchanged(TOKEN_KEYS.accessToken, seen, null);
+  })();
+  refusal = { token: refused, done };
+  return done;
 }
 
 /** The environment service's public key, fetched once and kept; "" when there is none. */

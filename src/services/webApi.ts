@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import { httpFetch } from '@/platform/http';
 
 import { getHeaders, getToken } from './headers';
+import { dropRefusedAccessToken } from './tokenLifecycle';
 
 export interface WebApiResult<T = unknown> {
   /** 500 when the request failed before an answer could be read. */
@@ -120,6 +121,26 @@ async function webHeaders(): Promise<Record<string, string>> {
 
 const webUrl = (path: string) => AppConfig.WEB_URL + path;
 
+const bearerOf = (value: string | undefined) => (value ?? '').replace(/^Bearer /, '');
+
+/**
+ * Sends with fresh headers; a 401 (the access token ran out on the way) drops that token and
+ * sends once more with a new one. `accessOf` reads the access token from the headers.
+ */
+async function sendRenewingOnce<T>(
+  headersNow: () => Promise<Record<string, string>>,
+  accessOf: (headers: Record<string, string>) => string | undefined,
+  send: (headers: Record<string, string>) => Promise<WebApiResult<T>>,
+): Promise<WebApiResult<T>> {
+  const headers = await headersNow();
+  const result = await send(headers);
+  if (result.status !== 401) return result;
+  await dropRefusedAccessToken(bearerOf(accessOf(headers)));
+  return send(await headersNow());
+}
+
+const platformHeaders = async () => (await getHeaders()).headers;
+
 /** A POST with the web headers; a guard message stands in should anything throw. */
 async function postWithWebHeaders<T>(
   name: string,
@@ -128,7 +149,11 @@ async function postWithWebHeaders<T>(
   guardMessage: string,
 ): Promise<WebApiResult<T>> {
   try {
-    const result = await customFetch<T>(webUrl(path), 'POST', body, await webHeaders());
+    const result = await sendRenewingOnce(
+      webHeaders,
+      (headers) => headers.access_token,
+      (headers) => customFetch<T>(webUrl(path), 'POST', body, headers),
+    );
     log.debug(`${name} Response:`, result.status);
     return result;
   } catch (error) {
@@ -188,7 +213,11 @@ export const ExternalService = {
   async GetMemberIntegrationCode(id: string | number): Promise<WebApiResult> {
     // Encoded, so that an id cannot add parameters of its own to the query.
     const url = webUrl(`/tr/Page/Get/GetMemberIntegrationCode?Id=${encodeURIComponent(id)}`);
-    return customFetch(url, 'GET', undefined, await webHeaders());
+    return sendRenewingOnce(
+      webHeaders,
+      (headers) => headers.access_token,
+      (headers) => customFetch(url, 'GET', undefined, headers),
+    );
   },
 
   GetShopList(customerCode: string) {
@@ -229,12 +258,16 @@ export const ExternalService = {
 
   /** The club points take the platform's own headers, not the web site's. */
   async GetUserPointTotal(customerCode: string): Promise<WebApiResult<ClubPointBody>> {
-    const { headers } = await getHeaders();
-    const result = await customFetch<ClubPointBody>(
-      webUrl('/api/club-point'),
-      'POST',
-      { integrationCode: customerCode },
-      headers,
+    const result = await sendRenewingOnce(
+      platformHeaders,
+      (headers) => headers.Authorization,
+      (headers) =>
+        customFetch<ClubPointBody>(
+          webUrl('/api/club-point'),
+          'POST',
+          { integrationCode: customerCode },
+          headers,
+        ),
     );
     log.debug('GetUserPointTotal Response:', result.status);
     return result;

@@ -11,7 +11,7 @@ import { announceHubReconnected } from '@/services/hubReconnects';
 import { TOKEN_KEYS } from '@/services/tokenLifecycle';
 import type { RootState } from '@/store';
 
-import { hubAddressAllowed, hubUrl, runGlobalHub } from './hubLifecycle';
+import { hubAddressAllowed, hubUrl, reconnectDelay, runGlobalHub } from './hubLifecycle';
 
 function subscribeToAppState(listener: (state: string) => void) {
   const subscription = AppState.addEventListener('change', listener);
@@ -44,7 +44,10 @@ export function GlobalHub() {
     let stop: (() => void) | undefined;
     const cancel = afterFirstScreen(() => {
       stop = runGlobalHub({
-        connection: createHubConnection(url, hubAccessToken, hubEnvironmentToken),
+        connection: createHubConnection(url, hubAccessToken, {
+          environmentToken: hubEnvironmentToken,
+          reconnectDelay,
+        }),
         store,
         storeEnvironmentToken: (token) => storeData(TOKEN_KEYS.environmentToken, token),
         subscribeToAppState,

@@ -193,7 +193,8 @@ export function createLaunchSequence(deps: LaunchDeps) {
     dispatch(setUser(member as unknown as MemberRecord));
     const cache = answer.outputCacheConfiguration;
     dispatch(setPriceType(isRecord(cache) && cache.value != null ? String(cache.value) : null));
-    if (typeof answer.refreshEnvironment === 'string') {
+    // An empty one is no token: storing it would make the next run open a new environment.
+    if (typeof answer.refreshEnvironment === 'string' && answer.refreshEnvironment !== '') {
       await storage.storeData('environmentToken', answer.refreshEnvironment);
     }
     const favorites = await services.Product.GetFavorites({});

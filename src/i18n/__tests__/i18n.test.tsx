@@ -83,7 +83,7 @@ describe('translation tables', () => {
   const topLevel = (table: object) => Object.keys(table).filter((key) => key !== 'error');
 
   it('hold the same keys, less the four app-rating keys in English', () => {
-    expect(topLevel(tr)).toHaveLength(218);
+    expect(topLevel(tr)).toHaveLength(219);
     expect(Object.keys(tr.error)).toHaveLength(24);
     expect(topLevel(en).sort()).toEqual(
       topLevel(tr)

@@ -46,7 +46,10 @@ function profileHandover(navigation: Navigation, landing: AuthLanding) {
 async function reloadCart(dispatch: AppDispatch): Promise<void> {
   try {
     const cart = await Cart.GetCart({ flags: CART_FLAGS.None + CART_FLAGS.CustomerAddresses });
-    if (isRecord(cart)) dispatch(setCart((cart.cart ?? null) as Parameters<typeof setCart>[0]));
+    // A refused read keeps the cart the store had, and with it the badge.
+    if (isRecord(cart) && cart.isSuccess === true && isRecord(cart.cart)) {
+      dispatch(setCart(cart.cart as unknown as Parameters<typeof setCart>[0]));
+    }
   } catch (failure) {
     log.warn('GetCart after sign-in failed:', failure);
   }
@@ -70,7 +73,13 @@ export async function completeSignIn({
   // Decided before the member is stored: storing it switches the tab stacks.
   const handover = profileHandover(navigation, landing);
 
-  navigation.navigate('homeNavigator', { screen: 'homePage' });
+  // Going back to the page that asked (the cart) is the landing's own step below. A login page
+  // above the tabs has no "homeNavigator" beside it, so the home landing names the tabs.
+  if (landing.kind === 'home') {
+    navigation.navigate('tabs', { screen: 'homeNavigator', params: { screen: 'homePage' } });
+  } else if (landing.kind !== 'stay') {
+    navigation.navigate('homeNavigator', { screen: 'homePage' });
+  }
 
   if (!isRecord(answer.data)) throw new Error('The login answer carries no member');
   const member = answer.data;

@@ -42,7 +42,10 @@ let answer: (request: Sent) => Response | Promise<Response>;
 let restore: () => void;
 
 function bodyOf(url: URL, init: RequestInit): Record<string, unknown> {
-  if (typeof init.body === 'string' && init.body) return JSON.parse(init.body);
+  if (typeof init.body === 'string' && init.body) {
+    // The identity server's form is no JSON; its fields are not what these tests read.
+    return init.body.startsWith('{') ? JSON.parse(init.body) : {};
+  }
   return Object.fromEntries(url.searchParams);
 }
 
@@ -552,6 +555,55 @@ describe('answer handling', () => {
     repeat.respond(502, '<html><body>Bad gateway</body></html>', { 'content-type': 'text/html' });
     await expect(call).rejects.toThrow();
     expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(renewed);
+  });
+});
+
+describe('an access token refused on the way', () => {
+  const NO_AUTH = json({ isSuccess: false, message: 'No Authentication Detected.' });
+  const isToken = (request: Sent) => request.url.pathname.endsWith('/openid-connect/token');
+
+  it("renews the access token and asks once more, keeping the member's environment", async () => {
+    await signIn(MEMBER_ENV);
+    const fresh = accessToken(FAR, 'fresh');
+    let carts = 0;
+    answer = (request) => {
+      if (isToken(request)) return reply(200, json({ access_token: fresh }));
+      carts += 1;
+      return carts === 1
+        ? new Response(NO_AUTH, { status: 401, headers: { 'www-authenticate': 'Bearer' } })
+        : reply(200, json({ isSuccess: true, cart: { id: 7 } }));
+    };
+    const result = await Cart.GetCart({});
+    expect(result).toMatchObject({ isSuccess: true, cart: { id: 7 } });
+    expect(
+      sent.map((request) => (isToken(request) ? 'token' : request.headers.Authorization)),
+    ).toEqual([`Bearer ${ACCESS}`, 'token', `Bearer ${fresh}`]);
+    expect(sent[2].headers.Environment).toBe(MEMBER_ENV);
+    expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(MEMBER_ENV);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('requests refused together share one new access token', async () => {
+    const fresh = accessToken(FAR, 'fresh');
+    answer = (request) => {
+      if (isToken(request)) return reply(200, json({ access_token: fresh }));
+      return request.headers.Authorization === `Bearer ${fresh}`
+        ? reply(200, json({ isSuccess: true }))
+        : new Response(NO_AUTH, { status: 401, headers: { 'www-authenticate': 'Bearer' } });
+    };
+    const results = await Promise.all([Cart.GetCart({}), Cart.GetCart({}), Cart.GetCart({})]);
+    for (const result of results) expect(result).toMatchObject({ isSuccess: true });
+    expect(sent.filter(isToken)).toHaveLength(1);
+  });
+
+  it('asks only once more: a second refusal is the answer', async () => {
+    answer = (request) =>
+      isToken(request)
+        ? reply(200, json({ access_token: accessToken(FAR, 'fresh') }))
+        : new Response(NO_AUTH, { status: 401, headers: { 'www-authenticate': 'Bearer' } });
+    const result = await Cart.GetCart({});
+    expect(result).toMatchObject({ isSuccess: false });
+    expect(sent.filter((request) => !isToken(request))).toHaveLength(2);
   });
 });
 

@@ -9,7 +9,9 @@ import { log } from '@/core/log';
 import {
   getEnvPublicKey,
   handleToken,
+  dropRefusedAccessToken,
   keycloakToken,
+  onMemberSessionEnded,
   prepareFreshTokens,
   removeTokens,
   TOKEN_KEYS,
@@ -46,6 +48,7 @@ const MEMBER_ENV = environmentToken(SECONDS + 3600, 'member-cart', {
   email: 'ayse@example.com',
 });
 const GUEST_ENV = environmentToken(SECONDS + 3600, 'guest-cart');
+const MEMBER_57 = { id: 57, isGst: false, email: 'ayse@example.com' };
 
 beforeEach(async () => {
   now = T0;
@@ -224,13 +227,14 @@ describe('handleToken', () => {
       expect(server.calls).toHaveLength(2);
     });
 
-    it('keeps the tokens when the check and its refresh both fail, and counts the check', async () => {
+    it('keeps the tokens when the check and its refresh both fail to connect, and counts the check', async () => {
       now = T0 + 60_000;
       const run = handleToken();
       (await server.next()).respond(500, '');
-      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      (await server.next()).respond(503, '');
       expect(await run).toMatchObject({ _accessToken: access, _environmentToken: environment });
       expect(await getStoredData(TOKEN_KEYS.lastTokenCheck)).toBe(String(T0 + 60_000));
+      expect(server.calls).toHaveLength(2);
     });
 
     it('renews an expired environment token locally with Refresh, keeping the cart', async () => {
@@ -246,12 +250,12 @@ describe('handleToken', () => {
       expect((await run).userInfo.shpngCrtId).toBe('cart-9');
     });
 
-    it('ends with empty tokens when the local refresh fails, storing nothing', async () => {
+    it('ends with empty tokens when the local refresh cannot connect, storing nothing', async () => {
       now = T0 + 30_000;
       const expired = environmentToken(SECONDS);
       await storeTokens({ environmentToken: expired });
       const run = handleToken();
-      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      (await server.next()).respond(503, '');
       expect(await run).toEqual({
         _accessToken: '',
         _environmentToken: '',
@@ -259,6 +263,98 @@ describe('handleToken', () => {
       });
       expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(expired);
       expect(log.warn).toHaveBeenCalledWith('Token handling error:', expect.any(String));
+    });
+
+    // A token the platform will not renew is dead for good: a new environment replaces it.
+    it.each([
+      ['the server check', T0 + 60_000, environment, [json({ isValid: false })]],
+      ['the local check', T0 + 30_000, environmentToken(SECONDS, 'old-cart'), []],
+    ])('after %s, a refused Refresh is followed by Init', async (_, at, stored, before) => {
+      now = at;
+      await storeTokens({ environmentToken: stored });
+      const opened = environmentToken(SECONDS + 7200, 'new-cart', null, 'opened');
+      const ended = jest.fn();
+      onMemberSessionEnded(ended);
+      const run = handleToken();
+      for (const answer of before) (await server.next()).respond(200, answer);
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      const init = await server.next();
+      expect(path(init)).toBe(`${ENV}/Init`);
+      ok(init, { environment: opened });
+      expect(await run).toMatchObject({ _accessToken: access, _environmentToken: opened });
+      expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(opened);
+      expect(ended).not.toHaveBeenCalled(); // a guest's token: nobody to sign out
+      onMemberSessionEnded(null);
+    });
+
+    it("ends the member session when the member's own token is refused", async () => {
+      now = T0 + 30_000;
+      await storeTokens({ environmentToken: environmentToken(SECONDS, 'member-cart', MEMBER_57) });
+      const ended = jest.fn();
+      onMemberSessionEnded(ended);
+      const run = handleToken();
+      (await server.next()).respond(400, json({ message: 'Invalid environment!' }));
+      ok(await server.next(), { environment: GUEST_ENV });
+      expect((await run)._environmentToken).toBe(GUEST_ENV);
+      expect(ended).toHaveBeenCalledTimes(1);
+      onMemberSessionEnded(null);
+    });
+
+    it('after the platform refused the access token, the next run fetches a new one', async () => {
+      now = T0 + 60_000;
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      const underWay = handleToken(); // it read the token the platform is about to refuse
+      const read = await server.next();
+      const dropping = dropRefusedAccessToken(access);
+      ok(read, { isValid: true });
+      expect((await underWay)._accessToken).toBe(access);
+      await dropping;
+      const next = handleToken();
+      const tokenCall = await server.next();
+      expect(path(tokenCall)).toBe(TOKEN_PATH);
+      tokenCall.respond(200, json({ access_token: fresh }));
+      expect((await next)._accessToken).toBe(fresh);
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(fresh);
+      expect(server.calls).toHaveLength(2);
+    });
+
+    it('a refusal met by a run already renewing the token asks for no second one', async () => {
+      now = T0 + 30_000;
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      await storeTokens({ accessToken: accessToken(SECONDS + 29) }); // ran out a second ago
+      const renewing = handleToken();
+      const tokenCall = await server.next();
+      const dropping = dropRefusedAccessToken(accessToken(SECONDS + 29));
+      tokenCall.respond(200, json({ access_token: fresh }));
+      await Promise.all([renewing, dropping]);
+      expect((await handleToken())._accessToken).toBe(fresh);
+      expect(server.calls).toHaveLength(1);
+    });
+
+    it('a refusal of a token already replaced drops nothing', async () => {
+      await dropRefusedAccessToken('an-older-token');
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+    });
+
+    it('when Refresh refuses the access token, fetches a new one and refreshes once more; never Init', async () => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS, 'cart-9');
+      await storeTokens({ environmentToken: expired });
+      const fresh = accessToken(SECONDS + 900, 'fresh');
+      const renewed = environmentToken(SECONDS + 7200, 'cart-9', null, 'renewed');
+      const run = handleToken();
+      (await server.next()).respond(401, json({ message: 'No Authentication Detected.' }));
+      const tokenCall = await server.next();
+      expect(path(tokenCall)).toBe(TOKEN_PATH);
+      tokenCall.respond(200, json({ access_token: fresh }));
+      const again = await server.next();
+      expect(path(again)).toBe(`${ENV}/Refresh`);
+      expect(again.headers.Authorization).toBe(`Bearer ${fresh}`);
+      ok(again, { environment: renewed });
+      expect(await run).toMatchObject({ _accessToken: fresh, _environmentToken: renewed });
+      expect(server.calls.map(path)).not.toContain(`${ENV}/Init`);
+      // The new access token is the one kept.
+      expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(fresh);
     });
   });
 

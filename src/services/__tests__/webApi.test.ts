@@ -5,12 +5,14 @@ import { log } from '@/core/log';
 import { setHttpFetch, type FetchFunction } from '@/platform/http';
 
 import { getHeaders, getToken } from '../headers';
+import { dropRefusedAccessToken } from '../tokenLifecycle';
 import { customFetch, ExternalService } from '../webApi';
 
 jest.mock('../headers', () => ({
   getToken: jest.fn(),
   getHeaders: jest.fn(),
 }));
+jest.mock('../tokenLifecycle', () => ({ dropRefusedAccessToken: jest.fn(async () => {}) }));
 
 const TOKENS = {
   _accessToken: 'access.jwt',
@@ -268,6 +270,17 @@ describe('ExternalService', () => {
       headers: { Authorization: 'Bearer access.jwt', Environment: 'environment.jwt', UserId: '57' },
       body: '{"integrationCode":"ZC-1"}',
     });
+  });
+
+  it.each([
+    ['the web headers', () => ExternalService.GetShopList('ZC-1'), 'access.jwt'],
+    ['the platform headers', () => ExternalService.GetUserPointTotal('ZC-1'), 'access.jwt'],
+  ])('a 401 with %s drops the refused access token and sends once more', async (_, call, token) => {
+    answerWith(401, JSON.stringify({ message: 'No Authentication Detected.' }));
+    const result = await call();
+    expect(result.status).toBe(401);
+    expect(sent).toHaveLength(2);
+    expect(dropRefusedAccessToken).toHaveBeenCalledWith(token);
   });
 
   it('GetMemberIntegrationCode is a GET with the id in the query and no body', async () => {

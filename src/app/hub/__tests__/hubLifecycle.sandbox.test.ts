@@ -60,16 +60,14 @@ beforeEach(async () => {
   const url = hubUrl({ USE_API_URL: true, API_URL: sandbox.url, WEB_URL: 'http://unused.invalid' });
   end = runGlobalHub({
     // The environment names the cart the store holds, as the token lifecycle's does.
-    connection: createHubConnection(
-      url,
-      () => visitorAccessToken(sandbox.url),
-      async () =>
+    connection: createHubConnection(url, () => visitorAccessToken(sandbox.url), {
+      environmentToken: async () =>
         (
           await admin<{ environment: string }>('/__admin/hub/environment', {
             cartId: store.getState().UserResponse.shpngCrtId,
           })
         ).environment,
-    ),
+    }),
     store,
     storeEnvironmentToken: () => {},
     subscribeToAppState: (listener) => {

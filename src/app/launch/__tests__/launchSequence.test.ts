@@ -274,6 +274,23 @@ describe('launch order', () => {
     expect(AddressResponse.addressList).toEqual([{ id: 1 }]);
   });
 
+  it('remembered member: an empty refreshEnvironment leaves the stored environment token', async () => {
+    const { sequence, storage } = setup({
+      stored: {
+        isOpenedBefore: true,
+        rememberMe: true,
+        user: { email: 'x' },
+        environmentToken: 'env-member',
+      },
+      script: {
+        'Member.ActiveMember': { isSuccess: true, data: MEMBER, refreshEnvironment: '' },
+      },
+    });
+    await sequence.checkUpdate();
+    await settle();
+    expect(storage.get('environmentToken')).toBe('env-member');
+  });
+
   it.each([
     ['a guest token', { userInfo: { ...GUEST_INFO, isGst: true } as unknown as FacadeAnswer }],
     ['a failing member read', { 'Member.ActiveMember': { isSuccess: false, message: 'x' } }],

@@ -228,7 +228,10 @@ describe('after the backend answers', () => {
   it('an accepted sign-in sets the member up and lands on the home tab', async () => {
     const { navigation, store } = await renderLogin();
     await signIn();
-    expect(navigation.navigate).toHaveBeenCalledWith('homeNavigator', { screen: 'homePage' });
+    expect(navigation.navigate).toHaveBeenCalledWith('tabs', {
+      screen: 'homeNavigator',
+      params: { screen: 'homePage' },
+    });
     expect(store.getState().UserResponse).toMatchObject({
       userData: MEMBER,
       priceType: 'Pt_1',

@@ -2,6 +2,7 @@ import { analytics } from '@/analytics';
 import { takePendingProfileRoute } from '@/navigation/pendingProfileRoute';
 import type { LoginIntent } from '@/navigation/types';
 import { getStoredData, removeData } from '@/core/storage';
+import { setCart } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 
 import { completeCodeSignIn } from '../codeSignIn';
@@ -81,7 +82,11 @@ describe('the set-up after an accepted sign-in', () => {
     const { store, navigation, run } = await complete({});
     await run;
 
-    expect(navigation.navigate).toHaveBeenCalledWith('homeNavigator', { screen: 'homePage' });
+    // The login page may sit above the tabs: the home tab is reached through them.
+    expect(navigation.navigate).toHaveBeenCalledWith('tabs', {
+      screen: 'homeNavigator',
+      params: { screen: 'homePage' },
+    });
     expect(calls.map((call) => call.name)).toEqual([
       'ActiveMember',
       'GetCartItemCount',
@@ -157,6 +162,17 @@ describe('landing by the intent', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     jest.advanceTimersByTime(10);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Back to the cart only: no detour through a home route the login page cannot reach.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"cart": a refused cart read keeps the cart and badge the store had', async () => {
+    answers.GetCart = { isSuccess: false, message: 'No Authentication Detected.' };
+    const { store, run } = await complete({ target: 'cart' });
+    store.dispatch(setCart(CART as never));
+    await run;
+    // The count the member's count read gave, not 0.
+    expect(store.getState().CartResponse).toMatchObject({ cart: CART, cartCount: 3 });
   });
 
   it('"addToFavorite" without a product replays nothing', async () => {
