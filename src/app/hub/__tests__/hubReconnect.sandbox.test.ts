@@ -14,12 +14,13 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function admin(path: string, body: object): Promise<void> {
-  await fetch(sandbox.url + path, {
+async function admin<T = unknown>(path: string, body: object): Promise<T> {
+  const answer = await fetch(sandbox.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  return (await answer.json()) as T;
 }
 
 const negotiates = () =>
@@ -40,7 +41,13 @@ it('after a loss, reconnection attempts wait 1 s, then 2 s: never a burst', asyn
   const store = createAppStore();
   const url = hubUrl({ USE_API_URL: true, API_URL: sandbox.url, WEB_URL: 'http://unused.invalid' });
   const end = runGlobalHub({
-    connection: createHubConnection(url, () => visitorAccessToken(sandbox.url), { reconnectDelay }),
+    connection: createHubConnection(url, () => visitorAccessToken(sandbox.url), {
+      reconnectDelay,
+      // The hub follows only a cart of the connection's own environment.
+      environmentToken: async () =>
+        (await admin<{ environment: string }>('/__admin/hub/environment', { cartId: 'cart-1' }))
+          .environment,
+    }),
     store,
     storeEnvironmentToken: () => {},
     subscribeToAppState: () => () => {},
