@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import packageJson from './package.json';
 import SETTING_VARIABLES from './src/core/settingVariables.json';
@@ -153,148 +158,194 @@ const withoutBackgroundFetch: ConfigPlugin = (config) =>
     return plist;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withoutBackgroundFetch({
-    ...config,
-    name: 'Zelto',
-    slug: 'zelto',
-    scheme: APP_SCHEMES,
-    version: '3.3.5',
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    ios: {
-      supportsTablet: true,
-      bundleIdentifier: 'com.zelto.app',
-      ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
-      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
-    },
+/**
+ * The alternate app icons, by the name the switcher knows (expo-alternate-app-icons: the iOS
+ * icon set, and on Android the launcher alias `MainActivity<name>`). Drawn by
+ * scripts/drawBirthdayIcon.ts.
+ */
+export const ALTERNATE_APP_ICONS = [
+  {
+    name: 'BirthdayIcon',
+    ios: './assets/birthday-icon/ios.png',
     android: {
-      package: 'com.zelto.app',
-      ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
-      intentFilters: linkHosts.map((host) => ({
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      })),
-      // Declared by the template or by libraries for features the app does not use: overlays,
-      // shared storage and photo access (screenshot detection before Android 14 reads the
-      // photos, which the app never asks for).
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.READ_MEDIA_IMAGES',
-      ],
-      adaptiveIcon: {
-        backgroundColor: '#FFFFFF',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
-      },
-      predictiveBackGestureEnabled: false,
+      foregroundImage: './assets/birthday-icon/android-foreground.png',
+      backgroundImage: './assets/birthday-icon/android-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
     },
-    runtimeVersion: { policy: 'appVersion' },
-    updates: {
-      // The root component checks by itself: at start and whenever the app comes back to the
-      // foreground, installing a found update at once without a dialog.
-      checkAutomatically: 'NEVER',
-      fallbackToCacheTimeout: 0,
-      ...updatesCodeSigning,
-    },
-    web: {
-      favicon: './assets/favicon.png',
-      bundler: 'metro',
-      output: 'single',
-    },
-    plugins: [
-      [
-        'expo-notifications',
-        {
-          // The push environment store builds need.
-          mode: isProduction ? 'production' : 'development',
-          enableBackgroundRemoteNotifications: true,
-        },
-      ],
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: USAGE_TEXTS.location,
-          locationAlwaysAndWhenInUsePermission: false,
-          locationAlwaysPermission: false,
-          motionUsagePermission: false,
-          isIosBackgroundLocationEnabled: false,
-          isAndroidBackgroundLocationEnabled: false,
-          isAndroidForegroundServiceEnabled: false,
-        },
-      ],
-      ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
-      // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
-      [
-        'react-native-maps',
-        {
-          iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
-          androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
-        },
-      ],
-      // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
-      // later; iOS 16 knows only the one calendar text.
-      ...(isInstalled('expo-calendar')
-        ? [
-            [
-              'expo-calendar',
-              {
-                writeOnlyAccess: true,
-                writeOnlyCalendarPermission: USAGE_TEXTS.calendar,
-                calendarPermission: USAGE_TEXTS.calendar,
-                remindersPermission: false,
-              },
-            ] as [string, unknown],
-          ]
-        : []),
-      // The stored values need no Face ID.
-      ['expo-secure-store', { faceIDPermission: false }],
-      // The shortcut and alternate app icons are not drawn yet: the actions show without icons
-      // and the icon switch fails, which the launch sequence already tolerates.
-      'expo-quick-actions',
-      ['expo-quick-actions/icon/plugin', {}],
-      'expo-updates',
-      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-      [
-        'expo-splash-screen',
-        {
-          image: './assets/splash-icon.png',
-          imageWidth: 200,
-          resizeMode: 'contain',
-          backgroundColor: '#ffffff',
-        },
-      ],
-      // The tracking SDKs. Firebase collects under denied consent until the app grants it
-      // (firebase.json); Facebook starts only when the app initialises it after consent, and
-      // collects no advertiser id by itself; the tracking prompt is the app's own.
-      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
-      [
-        'react-native-fbsdk-next',
-        {
-          appID: FACEBOOK_BUILD.appId,
-          clientToken: FACEBOOK_BUILD.clientToken || 'sandbox-client-token',
-          displayName: 'Zelto',
-          scheme: `fb${FACEBOOK_BUILD.appId}`,
-          isAutoInitEnabled: false,
-          autoLogAppEventsEnabled: false,
-          advertiserIDCollectionEnabled: false,
-          iosUserTrackingPermission: false,
-        },
-      ],
-      ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
-      'expo-system-ui',
-      // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
-      'expo-font',
-      'expo-asset',
-      'expo-image',
-      'expo-localization',
-      'expo-sharing',
-      'expo-status-bar',
-    ],
+  },
+];
+
+type ManifestActivity = AndroidConfig.Manifest.ManifestActivity;
+
+/**
+ * On Android the alternate icon is a launcher alias that the switch enables while it disables
+ * the main activity, whose link filters then stop matching. The alias gets the same filters
+ * (the icon plugin copies only the launcher one and the configured https links).
+ */
+export const withLinksOnIconAliases: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    const main = application.activity?.find((a) => a.$['android:name'] === '.MainActivity');
+    const aliases = (application as { 'activity-alias'?: ManifestActivity[] })['activity-alias'];
+    const links = (main?.['intent-filter'] ?? []).filter((filter) =>
+      (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    );
+    for (const alias of aliases ?? []) {
+      if (alias.$['android:targetActivity'] !== '.MainActivity') continue;
+      const launcher = (alias['intent-filter'] ?? []).filter(
+        (filter) =>
+          !(filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      );
+      alias['intent-filter'] = [...launcher, ...structuredClone(links)];
+    }
+    return manifest;
   });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinksOnIconAliases(
+    withoutBackgroundFetch({
+      ...config,
+      name: 'Zelto',
+      slug: 'zelto',
+      scheme: APP_SCHEMES,
+      version: '3.3.5',
+      orientation: 'portrait',
+      icon: './assets/icon.png',
+      userInterfaceStyle: 'light',
+      ios: {
+        supportsTablet: true,
+        bundleIdentifier: 'com.zelto.app',
+        ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
+        associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+      },
+      android: {
+        package: 'com.zelto.app',
+        ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
+        intentFilters: linkHosts.map((host) => ({
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        })),
+        // Declared by the template or by libraries for features the app does not use: overlays,
+        // shared storage and photo access (screenshot detection before Android 14 reads the
+        // photos, which the app never asks for).
+        blockedPermissions: [
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          'android.permission.READ_MEDIA_IMAGES',
+        ],
+        adaptiveIcon: {
+          backgroundColor: '#FFFFFF',
+          foregroundImage: './assets/android-icon-foreground.png',
+          backgroundImage: './assets/android-icon-background.png',
+          monochromeImage: './assets/android-icon-monochrome.png',
+        },
+        predictiveBackGestureEnabled: false,
+      },
+      runtimeVersion: { policy: 'appVersion' },
+      updates: {
+        // The root component checks by itself: at start and whenever the app comes back to the
+        // foreground, installing a found update at once without a dialog.
+        checkAutomatically: 'NEVER',
+        fallbackToCacheTimeout: 0,
+        ...updatesCodeSigning,
+      },
+      web: {
+        favicon: './assets/favicon.png',
+        bundler: 'metro',
+        output: 'single',
+      },
+      plugins: [
+        [
+          'expo-notifications',
+          {
+            // The push environment store builds need.
+            mode: isProduction ? 'production' : 'development',
+            enableBackgroundRemoteNotifications: true,
+          },
+        ],
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission: USAGE_TEXTS.location,
+            locationAlwaysAndWhenInUsePermission: false,
+            locationAlwaysPermission: false,
+            motionUsagePermission: false,
+            isIosBackgroundLocationEnabled: false,
+            isAndroidBackgroundLocationEnabled: false,
+            isAndroidForegroundServiceEnabled: false,
+          },
+        ],
+        ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+        // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
+        [
+          'react-native-maps',
+          {
+            iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+            androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+          },
+        ],
+        // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
+        // later; iOS 16 knows only the one calendar text.
+        ...(isInstalled('expo-calendar')
+          ? [
+              [
+                'expo-calendar',
+                {
+                  writeOnlyAccess: true,
+                  writeOnlyCalendarPermission: USAGE_TEXTS.calendar,
+                  calendarPermission: USAGE_TEXTS.calendar,
+                  remindersPermission: false,
+                },
+              ] as [string, unknown],
+            ]
+          : []),
+        // The stored values need no Face ID.
+        ['expo-secure-store', { faceIDPermission: false }],
+        // The shortcut icons are not drawn yet: the actions show without icons.
+        'expo-quick-actions',
+        ['expo-alternate-app-icons', ALTERNATE_APP_ICONS],
+        'expo-updates',
+        ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+        [
+          'expo-splash-screen',
+          {
+            image: './assets/splash-icon.png',
+            imageWidth: 200,
+            resizeMode: 'contain',
+            backgroundColor: '#ffffff',
+          },
+        ],
+        // The tracking SDKs. Firebase collects under denied consent until the app grants it
+        // (firebase.json); Facebook starts only when the app initialises it after consent, and
+        // collects no advertiser id by itself; the tracking prompt is the app's own.
+        ...(withFirebase
+          ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+          : []),
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: FACEBOOK_BUILD.appId,
+            clientToken: FACEBOOK_BUILD.clientToken || 'sandbox-client-token',
+            displayName: 'Zelto',
+            scheme: `fb${FACEBOOK_BUILD.appId}`,
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ],
+        ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
+        'expo-system-ui',
+        // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
+        'expo-font',
+        'expo-asset',
+        'expo-image',
+        'expo-localization',
+        'expo-sharing',
+        'expo-status-bar',
+      ],
+    }),
+  );

@@ -15,7 +15,13 @@ import { join } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import plist from '@expo/plist';
 
-import { APP_SCHEMES, appLinkHosts } from '../app.config';
+import { ALTERNATE_APP_ICONS, APP_SCHEMES, appLinkHosts } from '../app.config';
+import {
+  androidIconProblems,
+  androidResourceReader,
+  iosIconProblems,
+  readIosIconFacts,
+} from './checkAppIcons';
 import {
   androidReports,
   appAgpVersion,
@@ -371,6 +377,30 @@ function iosPods(projectDir: string): { name: string; podspec: string }[] {
   return [...expoPods, ...others];
 }
 
+/** Prints the alternate app icons both projects list; answers what is missing. */
+async function checkAppIcons(projectDir: string): Promise<string[]> {
+  const icons = ALTERNATE_APP_ICONS.map((icon) => icon.name);
+  const ios = readIosIconFacts(join(projectDir, 'ios'), iosAppFolder(projectDir));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const aliases = (
+    (
+      manifest.manifest.application?.[0] as { 'activity-alias'?: { $: Record<string, string> }[] }
+    )?.['activity-alias'] ?? []
+  ).map((alias) => `${alias.$['android:name']} (${alias.$['android:icon']})`);
+  console.log('Alternate app icons');
+  console.log(`  iOS: ${ios.alternateNames.join(', ') || '(none)'}`);
+  console.log(`  Android: ${aliases.join(', ') || '(none)'}`);
+  return [
+    ...iosIconProblems(ios, icons),
+    ...androidIconProblems(
+      { manifest, hasResource: androidResourceReader(join(projectDir, 'android')) },
+      icons,
+    ),
+  ];
+}
+
 /** Prints one line per linked library; answers the faults found. */
 export function checkNativeLibraries(projectDir: string): string[] {
   const agp = appAgpVersion(projectDir);
@@ -429,6 +459,7 @@ export async function checkPhoneBuild(projectDir: string): Promise<string[]> {
   return [
     ...iosProblems(ios, ASKS, installed, expected),
     ...androidProblems(droid, ASKS, installed, expected),
+    ...(await checkAppIcons(projectDir)),
     ...checkNativeLibraries(projectDir),
   ];
 }
