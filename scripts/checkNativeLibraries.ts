@@ -73,12 +73,29 @@ export function gradleProblems(
 
 type Json = Record<string, unknown>;
 
-/** `package['a']['b']` in a podspec, read from the package.json it parses. */
-function packagePath(expression: string, packageJson: Json | undefined): string | undefined {
-  const match = /^(?:package|package_json|pkg)((?:\[['"][\w-]+['"]\])+)$/.exec(expression.trim());
-  if (!match || !packageJson) return undefined;
-  let value: unknown = packageJson;
-  for (const [, key] of match[1].matchAll(/\[['"]([\w-]+)['"]\]/g)) {
+/** Reads a JSON file by its path segments from the podspec's folder. */
+export type JsonReader = (segments: string[]) => Json | undefined;
+
+/**
+ * `name['a']['b']` in a podspec, where `name = JSON.parse(File.read(File.join(...)))` reads a
+ * package.json (its own, `__dir__`, or a sibling's, relative to the podspec's folder).
+ */
+function jsonPath(expression: string, podspec: string, readJson: JsonReader): string | undefined {
+  const match = /^(\w+)((?:\[['"][\w-]+['"]\])+)$/.exec(expression.trim());
+  if (!match) return undefined;
+  const file = new RegExp(
+    `^\\s*${match[1]}\\s*=\\s*JSON\\.parse\\(File\\.read\\(File\\.join\\(([^)]*)\\)\\)\\)`,
+    'm',
+  ).exec(podspec);
+  if (!file) return undefined;
+  const segments = file[1]
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '__dir__')
+    .map((part) => /^['"](.*)['"]$/.exec(part)?.[1]);
+  if (segments.some((segment) => segment === undefined)) return undefined;
+  let value: unknown = readJson(segments as string[]);
+  for (const [, key] of match[2].matchAll(/\[['"]([\w-]+)['"]\]/g)) {
     value = value && typeof value === 'object' ? (value as Json)[key] : undefined;
   }
   return typeof value === 'string' ? value : undefined;
@@ -88,7 +105,10 @@ const versionsIn = (text: string) =>
   [...text.matchAll(/['"](\d+(?:\.\d+)*)['"]/g)].map((m) => m[1]);
 
 /** The highest iOS deployment target a podspec could ask for; undefined when not readable. */
-export function podDeploymentTarget(podspec: string, packageJson?: Json): string | undefined {
+export function podDeploymentTarget(
+  podspec: string,
+  readJson: JsonReader = () => undefined,
+): string | undefined {
   const source = podspec.replace(/#.*$/gm, '');
   // Right-hand sides naming the iOS target: `platform = :ios, X`, `:ios => X` / `ios: X`
   // (one line or a block), `ios.deployment_target = X`.
@@ -111,7 +131,7 @@ export function podDeploymentTarget(podspec: string, packageJson?: Json): string
     const value = assignment
       ? versionsIn(assignment[1]).length
         ? versionsIn(assignment[1])
-        : [packagePath(assignment[1], packageJson)].filter((v): v is string => Boolean(v))
+        : [jsonPath(assignment[1], source, readJson)].filter((v): v is string => Boolean(v))
       : [];
     if (!value.length) return undefined;
     found.push(...value);
@@ -122,11 +142,11 @@ export function podDeploymentTarget(podspec: string, packageJson?: Json): string
 export function podProblems(
   podspec: string,
   appTarget: string,
-  packageJson?: Json,
+  readJson?: JsonReader,
 ): { facts: string[]; problems: string[] } {
   const facts: string[] = [];
   const problems: string[] = [];
-  const target = podDeploymentTarget(podspec, packageJson);
+  const target = podDeploymentTarget(podspec, readJson);
   if (target === undefined) facts.push('deployment target not readable');
   else if (compareVersions(target, appTarget) > 0) {
     problems.push(`deployment target ${target} is above the app's ${appTarget}`);
@@ -187,12 +207,11 @@ export function androidReports(
   });
 }
 
-function nearestPackageJson(dir: string): Json | undefined {
-  for (let current = dir; ; current = dirname(current)) {
-    const path = join(current, 'package.json');
-    if (existsSync(path)) return JSON.parse(readFileSync(path, 'utf8')) as Json;
-    if (dirname(current) === current) return undefined;
-  }
+function jsonBeside(folder: string): JsonReader {
+  return (segments) => {
+    const path = join(folder, ...segments);
+    return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Json) : undefined;
+  };
 }
 
 export function iosReports(
@@ -206,7 +225,7 @@ export function iosReports(
     return {
       platform: 'ios',
       name,
-      ...podProblems(text, appTarget, nearestPackageJson(dirname(podspec))),
+      ...podProblems(text, appTarget, jsonBeside(dirname(podspec))),
     };
   });
 }

@@ -65,14 +65,20 @@ describe('iOS pods', () => {
       "ios_platform = new_arch_enabled ? '11.0' : '17.0'\ns.platforms = { :ios => ios_platform }",
       '17.0',
     ],
+    // Read from a package.json beside the podspec, as the Firebase pods do.
     [
-      "firebase_ios_target = package['sdkVersions']['ios']['iosTarget']\ns.ios.deployment_target = firebase_ios_target",
+      "appPackage = JSON.parse(File.read(File.join('..', 'app', 'package.json')))\n" +
+        "firebase_ios_target = appPackage['sdkVersions']['ios']['iosTarget']\n" +
+        's.ios.deployment_target = firebase_ios_target',
       '15.0',
     ],
     ['s.ios.deployment_target = some_helper()', undefined],
   ])('reads %j as %s', (podspec, target) => {
-    const packageJson = { sdkVersions: { ios: { iosTarget: '15.0' } } };
-    expect(podDeploymentTarget(podspec, packageJson)).toBe(target);
+    const readJson = (segments: string[]) =>
+      segments.join('/') === '../app/package.json'
+        ? { sdkVersions: { ios: { iosTarget: '15.0' } } }
+        : undefined;
+    expect(podDeploymentTarget(podspec, readJson)).toBe(target);
   });
 
   it.each([
