@@ -201,151 +201,151 @@ export const withLinksOnIconAliases: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// Registered before the plugins below, so its mods run after theirs (the icon alias exists).
+const withAppFixes: ConfigPlugin = (config) =>
+  withLinksOnIconAliases(withoutBackgroundFetch(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withLinksOnIconAliases(
-    withoutBackgroundFetch({
-      ...config,
-      name: 'Zelto',
-      slug: 'zelto',
-      scheme: APP_SCHEMES,
-      version: '3.3.5',
-      orientation: 'portrait',
-      icon: './assets/icon.png',
-      userInterfaceStyle: 'light',
-      ios: {
-        supportsTablet: true,
-        bundleIdentifier: 'com.zelto.app',
-        ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
-        associatedDomains: linkHosts.map((host) => `applinks:${host}`),
-      },
-      android: {
-        package: 'com.zelto.app',
-        ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
-        intentFilters: linkHosts.map((host) => ({
-          action: 'VIEW',
-          autoVerify: true,
-          data: [{ scheme: 'https', host }],
-          category: ['BROWSABLE', 'DEFAULT'],
-        })),
-        // Declared by the template or by libraries for features the app does not use: overlays,
-        // shared storage and photo access (screenshot detection before Android 14 reads the
-        // photos, which the app never asks for).
-        blockedPermissions: [
-          'android.permission.SYSTEM_ALERT_WINDOW',
-          'android.permission.READ_EXTERNAL_STORAGE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
-          'android.permission.READ_MEDIA_IMAGES',
-        ],
-        adaptiveIcon: {
-          backgroundColor: '#FFFFFF',
-          foregroundImage: './assets/android-icon-foreground.png',
-          backgroundImage: './assets/android-icon-background.png',
-          monochromeImage: './assets/android-icon-monochrome.png',
-        },
-        predictiveBackGestureEnabled: false,
-      },
-      runtimeVersion: { policy: 'appVersion' },
-      updates: {
-        // The root component checks by itself: at start and whenever the app comes back to the
-        // foreground, installing a found update at once without a dialog.
-        checkAutomatically: 'NEVER',
-        fallbackToCacheTimeout: 0,
-        ...updatesCodeSigning,
-      },
-      web: {
-        favicon: './assets/favicon.png',
-        bundler: 'metro',
-        output: 'single',
-      },
-      plugins: [
-        [
-          'expo-notifications',
-          {
-            // The push environment store builds need.
-            mode: isProduction ? 'production' : 'development',
-            enableBackgroundRemoteNotifications: true,
-          },
-        ],
-        [
-          'expo-location',
-          {
-            locationWhenInUsePermission: USAGE_TEXTS.location,
-            locationAlwaysAndWhenInUsePermission: false,
-            locationAlwaysPermission: false,
-            motionUsagePermission: false,
-            isIosBackgroundLocationEnabled: false,
-            isAndroidBackgroundLocationEnabled: false,
-            isAndroidForegroundServiceEnabled: false,
-          },
-        ],
-        ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
-        // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
-        [
-          'react-native-maps',
-          {
-            iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
-            androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
-          },
-        ],
-        // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
-        // later; iOS 16 knows only the one calendar text.
-        ...(isInstalled('expo-calendar')
-          ? [
-              [
-                'expo-calendar',
-                {
-                  writeOnlyAccess: true,
-                  writeOnlyCalendarPermission: USAGE_TEXTS.calendar,
-                  calendarPermission: USAGE_TEXTS.calendar,
-                  remindersPermission: false,
-                },
-              ] as [string, unknown],
-            ]
-          : []),
-        // The stored values need no Face ID.
-        ['expo-secure-store', { faceIDPermission: false }],
-        // The shortcut icons are not drawn yet: the actions show without icons.
-        'expo-quick-actions',
-        ['expo-alternate-app-icons', ALTERNATE_APP_ICONS],
-        'expo-updates',
-        ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-        [
-          'expo-splash-screen',
-          {
-            image: './assets/splash-icon.png',
-            imageWidth: 200,
-            resizeMode: 'contain',
-            backgroundColor: '#ffffff',
-          },
-        ],
-        // The tracking SDKs. Firebase collects under denied consent until the app grants it
-        // (firebase.json); Facebook starts only when the app initialises it after consent, and
-        // collects no advertiser id by itself; the tracking prompt is the app's own.
-        ...(withFirebase
-          ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-          : []),
-        [
-          'react-native-fbsdk-next',
-          {
-            appID: FACEBOOK_BUILD.appId,
-            clientToken: FACEBOOK_BUILD.clientToken || 'sandbox-client-token',
-            displayName: 'Zelto',
-            scheme: `fb${FACEBOOK_BUILD.appId}`,
-            isAutoInitEnabled: false,
-            autoLogAppEventsEnabled: false,
-            advertiserIDCollectionEnabled: false,
-            iosUserTrackingPermission: false,
-          },
-        ],
-        ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
-        'expo-system-ui',
-        // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
-        'expo-font',
-        'expo-asset',
-        'expo-image',
-        'expo-localization',
-        'expo-sharing',
-        'expo-status-bar',
+  withAppFixes({
+    ...config,
+    name: 'Zelto',
+    slug: 'zelto',
+    scheme: APP_SCHEMES,
+    version: '3.3.5',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'com.zelto.app',
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    },
+    android: {
+      package: 'com.zelto.app',
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
+      intentFilters: linkHosts.map((host) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      })),
+      // Declared by the template or by libraries for features the app does not use: overlays,
+      // shared storage and photo access (screenshot detection before Android 14 reads the
+      // photos, which the app never asks for).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
       ],
-    }),
-  );
+      adaptiveIcon: {
+        backgroundColor: '#FFFFFF',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      // The root component checks by itself: at start and whenever the app comes back to the
+      // foreground, installing a found update at once without a dialog.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      ...updatesCodeSigning,
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-notifications',
+        {
+          // The push environment store builds need.
+          mode: isProduction ? 'production' : 'development',
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: USAGE_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+      // The store finder's map; the Google SDK key is a setting (none: the system's map on iOS).
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+          androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+        },
+      ],
+      // For "Takvime Ekle"; applies once the module is installed. Write-only on iOS 17 and
+      // later; iOS 16 knows only the one calendar text.
+      ...(isInstalled('expo-calendar')
+        ? [
+            [
+              'expo-calendar',
+              {
+                writeOnlyAccess: true,
+                writeOnlyCalendarPermission: USAGE_TEXTS.calendar,
+                calendarPermission: USAGE_TEXTS.calendar,
+                remindersPermission: false,
+              },
+            ] as [string, unknown],
+          ]
+        : []),
+      // The stored values need no Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // The shortcut icons are not drawn yet: the actions show without icons.
+      'expo-quick-actions',
+      ['expo-alternate-app-icons', ALTERNATE_APP_ICONS],
+      'expo-updates',
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#ffffff',
+        },
+      ],
+      // The tracking SDKs. Firebase collects under denied consent until the app grants it
+      // (firebase.json); Facebook starts only when the app initialises it after consent, and
+      // collects no advertiser id by itself; the tracking prompt is the app's own.
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: FACEBOOK_BUILD.appId,
+          clientToken: FACEBOOK_BUILD.clientToken || 'sandbox-client-token',
+          displayName: 'Zelto',
+          scheme: `fb${FACEBOOK_BUILD.appId}`,
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+      ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
+      'expo-system-ui',
+      // Nothing to set for these yet. Fonts load when the app starts (src/components/fonts.ts).
+      'expo-font',
+      'expo-asset',
+      'expo-image',
+      'expo-localization',
+      'expo-sharing',
+      'expo-status-bar',
+    ],
+  });
