@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import packageJson from './package.json';
 import SETTING_VARIABLES from './src/core/settingVariables.json';
@@ -153,8 +158,55 @@ const withoutBackgroundFetch: ConfigPlugin = (config) =>
     return plist;
   });
 
+/**
+ * The alternate app icons, by the name the switcher knows (expo-alternate-app-icons: the iOS
+ * icon set, and on Android the launcher alias `MainActivity<name>`). Drawn by
+ * scripts/drawBirthdayIcon.ts.
+ */
+export const ALTERNATE_APP_ICONS = [
+  {
+    name: 'BirthdayIcon',
+    ios: './assets/birthday-icon/ios.png',
+    android: {
+      foregroundImage: './assets/birthday-icon/android-foreground.png',
+      backgroundImage: './assets/birthday-icon/android-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+];
+
+type ManifestActivity = AndroidConfig.Manifest.ManifestActivity;
+
+/**
+ * On Android the alternate icon is a launcher alias that the switch enables while it disables
+ * the main activity, whose link filters then stop matching. The alias gets the same filters
+ * (the icon plugin copies only the launcher one and the configured https links).
+ */
+export const withLinksOnIconAliases: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    const main = application.activity?.find((a) => a.$['android:name'] === '.MainActivity');
+    const aliases = (application as { 'activity-alias'?: ManifestActivity[] })['activity-alias'];
+    const links = (main?.['intent-filter'] ?? []).filter((filter) =>
+      (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    );
+    for (const alias of aliases ?? []) {
+      if (alias.$['android:targetActivity'] !== '.MainActivity') continue;
+      const launcher = (alias['intent-filter'] ?? []).filter(
+        (filter) =>
+          !(filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      );
+      alias['intent-filter'] = [...launcher, ...structuredClone(links)];
+    }
+    return manifest;
+  });
+
+// Registered before the plugins below, so its mods run after theirs (the icon alias exists).
+const withAppFixes: ConfigPlugin = (config) =>
+  withLinksOnIconAliases(withoutBackgroundFetch(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withoutBackgroundFetch({
+  withAppFixes({
     ...config,
     name: 'Zelto',
     slug: 'zelto',
@@ -255,10 +307,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         : []),
       // The stored values need no Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
-      // The shortcut and alternate app icons are not drawn yet: the actions show without icons
-      // and the icon switch fails, which the launch sequence already tolerates.
+      // The shortcut icons are not drawn yet: the actions show without icons.
       'expo-quick-actions',
-      ['expo-quick-actions/icon/plugin', {}],
+      ['expo-alternate-app-icons', ALTERNATE_APP_ICONS],
       'expo-updates',
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       [

@@ -8,10 +8,11 @@ import { appName } from '@/app/appName';
 import { handleBackgroundMessage } from '@/app/backgroundPush';
 import { startLaunchAhead } from '@/app/launch/launchServices';
 import { log } from '@/core/log';
-import { registerBackgroundPushHandler } from '@/platform/push';
+import { registerBackgroundPushHandler, setForegroundPushHandling } from '@/platform/push';
 import { startRemoteTexts } from '@/services/remoteTexts';
 
-// Insider's messages go on to its SDK; the others are only logged.
+// Insider's messages go on to its SDK; the others are only logged, in the foreground too.
+setForegroundPushHandling();
 registerBackgroundPushHandler((message) =>
   handleBackgroundMessage(message, handleInsiderPush),
 ).catch((error: unknown) => log.warn('[FCM] background handler not registered:', error));

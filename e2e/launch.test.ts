@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
-import { setOptions } from './support/sandbox';
-import { atRest, waitForPicture } from './support/steps';
+import { addMember, setOptions } from './support/sandbox';
+import { signInFromProfileTab } from './support/signIn';
+import { atRest, waitForPicture, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
 
 setUpBrowser();
@@ -72,6 +73,39 @@ test('an invalid version shows the blocking update dialog and stays on the launc
   } finally {
     await setOptions({ versionValid: true });
   }
+});
+
+test("on a remembered member's birthday the launch offers the birthday icon; Evet goes home", async () => {
+  const today = new Date().toISOString().slice(0, 10);
+  const email = `birthday-${Date.now()}@example.com`;
+  // Born 28 years ago today (a leap year again when today is 29 February).
+  await addMember({
+    email,
+    password: 'Sandbox-Only-1',
+    birthDate: `${Number(today.slice(0, 4)) - 28}${today.slice(4)}T00:00:00Z`,
+  });
+  const page = await openApp();
+  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await signInFromProfileTab(page, 'Sandbox-Only-1', email);
+  await waitForStoredItem(page, 'rememberMe', 'true');
+
+  // The next start restores the member and holds the way home for the offer.
+  await page.reload();
+  const offer = page.getByTestId('birthday_offer');
+  await offer.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await offer.innerText(), /Mutlu yıllar size özel hazırladığımız Zelto ikonunu/);
+  const icon = offer.getByLabel('birthday_icon');
+  const box = await icon.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [80, 80]);
+  await waitForPicture(page, 'birthday-icon');
+  assert.equal(await tabs(page).count(), 0);
+  await page.screenshot({ path: 'dist-e2e/birthday-offer.png' });
+
+  await offer.getByText('Evet').click();
+  await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForScreen(page, 'homePage');
+  await waitForStoredItem(page, 'birthdayIconActive', JSON.stringify({ date: today }));
+  await page.context().close();
 });
 
 test('offline, the no-connection sheet shows; back online, it leaves', async () => {

@@ -20,6 +20,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { checkPhoneBuild } from './checkPhoneBuild';
+import { drawBirthdayIcon, staleBirthdayIconFiles } from './drawBirthdayIcon';
 
 const root = resolve(__dirname, '..');
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
@@ -99,9 +100,14 @@ async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'zelto-phones-'));
   try {
     exportBundles(work);
+    // The icon plugin cuts every platform size from the committed artwork: it must be current.
+    const staleIcons = staleBirthdayIconFiles(drawBirthdayIcon()).map(
+      (path) => `${path} is not what scripts/drawBirthdayIcon.ts draws (npm run icons:birthday)`,
+    );
+    console.log(`Birthday icon artwork ${staleIcons.length ? 'is stale' : 'is as drawn'}`);
     const copy = copyCheckout(work);
     prebuild(copy);
-    const problems = await checkPhoneBuild(copy);
+    const problems = [...staleIcons, ...(await checkPhoneBuild(copy))];
     for (const problem of problems) console.error(`✗ ${problem}`);
     console.log(
       `Phone build ${problems.length ? 'check failed' : 'passed'} in ${seconds(started)}`,

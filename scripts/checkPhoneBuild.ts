@@ -15,7 +15,20 @@ import { join } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import plist from '@expo/plist';
 
-import { APP_SCHEMES, appLinkHosts } from '../app.config';
+import { ALTERNATE_APP_ICONS, APP_SCHEMES, appLinkHosts } from '../app.config';
+import {
+  androidIconProblems,
+  androidResourceReader,
+  iosIconProblems,
+  readIosIconFacts,
+} from './checkAppIcons';
+import {
+  androidReports,
+  appAgpVersion,
+  appIosTarget,
+  iosReports,
+  reportLine,
+} from './checkNativeLibraries';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
@@ -305,16 +318,28 @@ function readIos(projectDir: string): IosFacts {
 }
 
 interface AutolinkedModules {
-  modules: { packageName: string; projects: { sourceDir: string }[] }[];
+  modules: {
+    packageName: string;
+    projects?: { sourceDir: string }[];
+    pods?: { podName: string; podspecDir: string }[];
+  }[];
 }
 interface ReactNativeConfig {
-  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  dependencies: Record<
+    string,
+    {
+      platforms: {
+        android?: { sourceDir: string } | null;
+        ios?: { podspecPath: string } | null;
+      };
+    }
+  >;
 }
 
-function autolinking<T>(projectDir: string, command: string): T {
+function autolinking<T>(projectDir: string, command: string, platform = 'android'): T {
   const result = spawnSync(
     'npx',
-    ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+    ['expo-modules-autolinking', command, '--platform', platform, '--json'],
     { cwd: projectDir, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (result.status !== 0) throw new Error(`autolinking ${command} failed: ${result.stderr}`);
@@ -324,7 +349,8 @@ function autolinking<T>(projectDir: string, command: string): T {
 /** The Android folders of every native library the app links. */
 function androidLibraries(projectDir: string): { name: string; sourceDir: string }[] {
   const expoModules = autolinking<AutolinkedModules>(projectDir, 'resolve').modules.flatMap(
-    (module) => module.projects.map(({ sourceDir }) => ({ name: module.packageName, sourceDir })),
+    (module) =>
+      (module.projects ?? []).map(({ sourceDir }) => ({ name: module.packageName, sourceDir })),
   );
   const { dependencies } = autolinking<ReactNativeConfig>(projectDir, 'react-native-config');
   const others = Object.entries(dependencies).flatMap(([name, dependency]) =>
@@ -333,6 +359,63 @@ function androidLibraries(projectDir: string): { name: string; sourceDir: string
       : [],
   );
   return [...expoModules, ...others];
+}
+
+/** The podspec of every pod the app links. */
+function iosPods(projectDir: string): { name: string; podspec: string }[] {
+  const expoPods = autolinking<AutolinkedModules>(projectDir, 'resolve', 'ios').modules.flatMap(
+    (module) =>
+      (module.pods ?? []).map((pod) => ({
+        name: `${module.packageName} (${pod.podName})`,
+        podspec: join(pod.podspecDir, `${pod.podName}.podspec`),
+      })),
+  );
+  const { dependencies } = autolinking<ReactNativeConfig>(projectDir, 'react-native-config', 'ios');
+  const others = Object.entries(dependencies).flatMap(([name, dependency]) =>
+    dependency.platforms.ios ? [{ name, podspec: dependency.platforms.ios.podspecPath }] : [],
+  );
+  return [...expoPods, ...others];
+}
+
+/** Prints the alternate app icons both projects list; answers what is missing. */
+async function checkAppIcons(projectDir: string): Promise<string[]> {
+  const icons = ALTERNATE_APP_ICONS.map((icon) => icon.name);
+  const ios = readIosIconFacts(join(projectDir, 'ios'), iosAppFolder(projectDir));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const aliases = (
+    (
+      manifest.manifest.application?.[0] as { 'activity-alias'?: { $: Record<string, string> }[] }
+    )?.['activity-alias'] ?? []
+  ).map((alias) => `${alias.$['android:name']} (${alias.$['android:icon']})`);
+  console.log('Alternate app icons');
+  console.log(`  iOS: ${ios.alternateNames.join(', ') || '(none)'}`);
+  console.log(`  Android: ${aliases.join(', ') || '(none)'}`);
+  return [
+    ...iosIconProblems(ios, icons),
+    ...androidIconProblems(
+      { manifest, hasResource: androidResourceReader(join(projectDir, 'android')) },
+      icons,
+    ),
+  ];
+}
+
+/** Prints one line per linked library; answers the faults found. */
+export function checkNativeLibraries(projectDir: string): string[] {
+  const agp = appAgpVersion(projectDir);
+  const iosTarget = appIosTarget(projectDir);
+  console.log(`Native libraries (Android Gradle plugin ${agp}, iOS ${iosTarget})`);
+  const reports = [
+    ...androidReports(androidLibraries(projectDir), agp),
+    ...iosReports(iosPods(projectDir), iosTarget),
+  ];
+  for (const report of reports) console.log(reportLine(report));
+  return reports.flatMap((report) =>
+    report.problems.map(
+      (problem) => `${report.platform === 'ios' ? 'iOS' : 'Android'}: ${report.name} ${problem}`,
+    ),
+  );
 }
 
 async function readAndroid(projectDir: string): Promise<AndroidFacts> {
@@ -376,6 +459,8 @@ export async function checkPhoneBuild(projectDir: string): Promise<string[]> {
   return [
     ...iosProblems(ios, ASKS, installed, expected),
     ...androidProblems(droid, ASKS, installed, expected),
+    ...(await checkAppIcons(projectDir)),
+    ...checkNativeLibraries(projectDir),
   ];
 }
 

@@ -106,6 +106,7 @@ export interface TestMember {
   email: string;
   password: string;
   name?: string;
+  birthDate?: string;
   isLoyaltyCardRequested?: boolean;
   isEmailPermitted?: boolean;
   isSmsPermitted?: boolean;

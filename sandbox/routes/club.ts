@@ -26,6 +26,7 @@ interface NewMember {
   password: string;
   name?: string;
   surname?: string;
+  birthDate?: string;
   isLoyaltyCardRequested?: boolean;
   isEmailPermitted?: boolean;
   isSmsPermitted?: boolean;
@@ -56,7 +57,7 @@ export function clubAdminRoutes(app: FastifyInstance, { state }: SandboxContext)
       name: body.name ?? 'Test',
       surname: body.surname ?? 'Üye',
       mobilePhone,
-      birthDate: '1992-04-10T00:00:00',
+      birthDate: body.birthDate ?? '1992-04-10T00:00:00',
       genderId: 2,
       integrationCode,
       isLoyaltyCardRequested: body.isLoyaltyCardRequested === true,

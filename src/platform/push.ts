@@ -27,6 +27,25 @@ export function registerBackgroundPushHandler(
   return Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).then(() => undefined);
 }
 
+/**
+ * What a message that arrives while the app is in the foreground does: nothing the shopper sees
+ * or hears. The listeners only log it. Set explicitly, since what the library does without a
+ * handler has changed between its versions.
+ */
+export const FOREGROUND_BEHAVIOUR: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/** Must run before the first message can arrive: from the bundle entry. */
+export function setForegroundPushHandling(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: () => Promise.resolve(FOREGROUND_BEHAVIOUR),
+  });
+}
+
 export interface PushListeners {
   /** A message arrived while the app was in the foreground. */
   onForegroundMessage: () => void;

@@ -9,6 +9,9 @@ export function registerBackgroundPushHandler(
   return Promise.resolve();
 }
 
+/** Browsers get no pushes from us: nothing to present. */
+export function setForegroundPushHandling(): void {}
+
 export interface PushListeners {
   onForegroundMessage: () => void;
   onOpened: () => void;

@@ -1,9 +1,9 @@
-import { Button, Modal, StyleSheet, Text, View } from 'react-native';
+import { Button, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+// Drawn with the alternate app icon by scripts/drawBirthdayIcon.ts.
+import birthdayIcon from '@/assets/birthdayIcon/birthday-icon.png';
 import { Theme } from '@/core/theme';
 import { useScaledStyles } from '@/core/scaling';
-
-import { BirthdayIcon } from './BirthdayIcon';
 
 interface Props {
   isVisible: boolean;
@@ -19,7 +19,12 @@ export function IconChangeModal({ isVisible, onConfirm, onCancel }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.card} testID="birthday_offer">
           <View style={styles.row}>
-            <BirthdayIcon size={80} />
+            <Image
+              source={birthdayIcon}
+              style={styles.icon}
+              accessibilityLabel="birthday_icon"
+              accessibilityIgnoresInvertColors
+            />
             <Text style={styles.text}>
               Mutlu yıllar size özel hazırladığımız Zelto ikonunu kullanmak ister misiniz?
             </Text>
@@ -44,6 +49,7 @@ const factory = (dp: (size: number) => number) =>
     },
     card: { backgroundColor: Theme.Colors.White, borderRadius: dp(8), padding: dp(16) },
     row: { flexDirection: 'row', alignItems: 'center', gap: dp(12) },
+    icon: { width: 80, height: 80 },
     text: {
       flex: 1,
       fontFamily: Theme.Font1.Regular,

@@ -115,6 +115,7 @@ describe('launch screen', () => {
     await storeData('rememberMe', true);
     await renderLaunch();
     await screen.findByText(/Mutlu yıllar size özel/);
+    expect(screen.getByLabelText('birthday_icon')).toHaveStyle({ width: 80, height: 80 });
     expect(screen.queryByText('intro screen')).toBeNull();
     await fireEvent.press(screen.getByText('Evet'));
     await screen.findByText('intro screen');
