@@ -80,7 +80,6 @@ test("the account menu's help and company links open the shop's pages in the app
     ['myaccount_corporate', 'Kurumsal'],
   ]) {
     await visible(page, testId).click();
-    await waitForScreen(page, 'webPage');
     const frame = page.frameLocator('iframe[title="web_page_view"]');
     await frame.locator('h1').waitFor({ state: 'visible' });
     assert.equal(await frame.locator('h1').innerText(), heading);

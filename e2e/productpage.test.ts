@@ -176,18 +176,19 @@ test('after a screenshot, the panel shares a picture of the page', async () => {
   await page.context().close();
 });
 
+// The browser's share dialog for a text, keeping the text (a text for the same reason as above).
+const RECORDING_SHARED_TEXT = `(() => {
+  const texts = [];
+  window.__sharedTexts = texts;
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: async (data) => { texts.push(String(data.text)); },
+  });
+})()`;
+
 test("the share button shares the product's site link, which opens the product again", async () => {
   const page = await openProduct(1001);
-  await page.evaluate(() => {
-    const texts: string[] = [];
-    (window as unknown as { __sharedTexts: string[] }).__sharedTexts = texts;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        texts.push(String(data.text));
-      },
-    });
-  });
+  await page.evaluate(RECORDING_SHARED_TEXT);
   await visible(page, 'productDetail_product_share_button').click();
   const shared = await page.waitForFunction(
     () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts[0],

@@ -219,7 +219,8 @@ describe('catalogue and cart', () => {
         t.priceWithTax,
       ]),
     );
-    expect(totals).toMatchObject({ 100: 3099.7, 200: 400, 800: 2699.7 });
+    // The shirt's badge campaign takes a fifth of its sales price off in the cart: 2 × 139,98.
+    expect(totals).toMatchObject({ 100: 3099.7, 200: 400, 300: 279.96, 800: 2419.74 });
 
     const changed = await cart('ChangeQuantity', { itemId: shirt.documentId, quantity: 1 });
     expect(changed.body.cart.items[0].quantity).toBe(1);
