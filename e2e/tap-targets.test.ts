@@ -16,6 +16,7 @@ const MIN = 44;
  * lands on the control (or inside it), not on whatever lies beside or over it.
  */
 async function assertTapTarget(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
   await atRest(control);
   const found = await control.evaluate((element, min) => {
     const box = element.getBoundingClientRect();
@@ -31,13 +32,15 @@ async function assertTapTarget(control: Locator, name: string): Promise<void> {
       const hit = document.elementFromPoint(x, y);
       return !hit || !element.contains(hit);
     });
-    return { width: box.width, height: box.height, missed: missed.length, min };
+    const first = missed[0] && document.elementFromPoint(missed[0][0], missed[0][1]);
+    const over = first ? `${first.tagName} ${first.getAttribute('data-testid') ?? ''}` : '';
+    return { width: box.width, height: box.height, missed: missed.length, over, min };
   }, MIN);
   assert.ok(
     found.width >= MIN && found.height >= MIN,
     `${name}: ${found.width.toFixed(1)} × ${found.height.toFixed(1)} px`,
   );
-  assert.equal(found.missed, 0, `${name}: taps near its edge land elsewhere`);
+  assert.equal(found.missed, 0, `${name}: taps near its edge land on ${found.over || 'nothing'}`);
 }
 
 test("the cart line's quantity controls and gift box take a finger-sized tap", async () => {

@@ -4,9 +4,12 @@
  */
 export const MIN_TOUCH_SIZE = 44;
 
-/** What a control drawn `drawn` points long lacks on each side to reach the minimum. */
+/**
+ * What a control drawn `drawn` points long lacks on each side to reach the minimum, rounded up
+ * to a whole point so that the sum never falls a hair short.
+ */
 export function touchSlop(drawn: number): number {
-  return Math.max(0, (MIN_TOUCH_SIZE - drawn) / 2);
+  return Math.max(0, Math.ceil((MIN_TOUCH_SIZE - drawn) / 2));
 }
 
 /**

@@ -48,6 +48,14 @@ export function logLine(kind: LineKind, ...parts: unknown[]): void {
   write(kind === 'error' ? 'error' : 'debug', parts);
 }
 
+/**
+ * The request's one summary line, at the levels that write request lines. Info, not debug:
+ * development builds show it without the debug lines' whole answers.
+ */
+export function logOutcome(message: string): void {
+  if (isWritten('request')) log.info(String(scrub(message)));
+}
+
 /** The two exception lines, written at every level. */
 export function logException(...parts: unknown[]): void {
   write('error', parts);
