@@ -140,9 +140,15 @@ const createStyles = (dp: typeof dpWidth) => ({
     backgroundColor: Theme.Colors.Gray4,
     marginHorizontal: dp(6),
   },
-  quantity: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(12) },
-  // The icons stay as drawn; their touch area reaches the minimum around them.
-  control: widenedTouch(dp(ICON_SIZE)),
+  // Above the price row, which the controls' touch areas reach into.
+  quantity: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: dp(12),
+    zIndex: 1,
+  },
+  // The icons stay as drawn; their touch area reaches the minimum around them, over the count.
+  control: { ...widenedTouch(dp(ICON_SIZE)), zIndex: 1 },
   count: {
     minWidth: dp(28),
     textAlign: 'center' as const,
