@@ -238,3 +238,14 @@ it('reads a JSON POST without a body as no body', async () => {
   });
   expect(answer.status).toBe(200);
 });
+
+it("gives each product its colour's swatch, which the stand-in CDN draws", async () => {
+  const { productRecord, findProduct } = await import('../fixtures/products');
+  const attributes = productRecord(findProduct(1001)!).attributes;
+  const colour = attributes.find((entry) => entry.attribute.integrationCode === 'color');
+  // The named colour of the details keeps its name and gains the picture.
+  expect(colour?.attributeValues).toEqual([{ value: 'Bej', icon: 'colors/d8c8b0.svg' }]);
+  const swatch = await fetch(`${sandbox.url}/cdn/mnresize/10/-/colors/d8c8b0.svg`);
+  expect(swatch.status).toBe(200);
+  expect(await swatch.text()).toContain('fill="#d8c8b0"');
+});
