@@ -49,11 +49,12 @@ export function logLine(kind: LineKind, ...parts: unknown[]): void {
 }
 
 /**
- * The request's one summary line, at the levels that write request lines. Info, not debug:
- * development builds show it without the debug lines' whole answers.
+ * The request's one summary line, whatever `LOG_LEVEL` says of the lines above (the app's
+ * configuration sets "none"). Info, not debug: development builds show it without the debug
+ * lines' whole answers, production builds drop it.
  */
 export function logOutcome(message: string): void {
-  if (isWritten('request')) log.info(String(scrub(message)));
+  log.info(String(scrub(message)));
 }
 
 /** The two exception lines, written at every level. */

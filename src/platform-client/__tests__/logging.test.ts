@@ -65,27 +65,23 @@ describe('log lines of the request sender', () => {
     expect(lines.filter((line) => TOKENS.some((token) => line.includes(token)))).toEqual([]);
   });
 
-  it.each([
-    ['info', 6],
-    ['debug', 6],
-    ['trace', 0],
-    ['none', 0],
-  ])('at level "%s" sums each request up in one line with its outcome', async (level, count) => {
-    const { lines } = await playAll(level);
-    const outcomes = lines.filter((line) => line.startsWith('[api] '));
-    expect(outcomes).toHaveLength(count);
-    if (count === 0) return;
-    const path = 'GET /api/product/tr/Product/v1/GetProduct';
-    expect(outcomes.map((line) => line.replace(/\(\d+ ms/, '(n ms'))).toEqual([
-      `[api] ${path} → 200 (n ms)`,
-      `[api] ${path} → 500 (n ms)`,
-      `[api] ${path} → 404 (n ms)`,
-      `[api] ${path} → failed (TypeError) (n ms)`,
-      `[api] ${path} → failed (socket hang up) (n ms)`,
-      // The repeat after the refresh is part of the request's own line.
-      `[api] ${path} → 200 (n ms, environment renewed)`,
-    ]);
-  });
+  it.each(['info', 'none'])(
+    'at level "%s" sums each request up in one line with its outcome',
+    async (level) => {
+      const { lines } = await playAll(level);
+      const outcomes = lines.filter((line) => line.startsWith('[api] '));
+      const path = 'GET /api/product/tr/Product/v1/GetProduct';
+      expect(outcomes.map((line) => line.replace(/\(\d+ ms/, '(n ms'))).toEqual([
+        `[api] ${path} → 200 (n ms)`,
+        `[api] ${path} → 500 (n ms)`,
+        `[api] ${path} → 404 (n ms)`,
+        `[api] ${path} → failed (TypeError) (n ms)`,
+        `[api] ${path} → failed (socket hang up) (n ms)`,
+        // The repeat after the refresh is part of the request's own line.
+        `[api] ${path} → 200 (n ms, environment renewed)`,
+      ]);
+    },
+  );
 
   it('writes the refresh steps in order, and no error line for a 404', async () => {
     const { lines } = await playAll('info');
