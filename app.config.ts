@@ -255,6 +255,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       fallbackToCacheTimeout: 0,
       ...updatesCodeSigning,
     },
+    // The app has no Expo Router, but Expo's CLI looks for its folder and finds `src/app`, our
+    // shell's, announcing it on every start; naming the folder keeps it quiet.
+    extra: { router: { root: 'src/app' } },
     web: {
       favicon: './assets/favicon.png',
       bundler: 'metro',

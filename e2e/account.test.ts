@@ -68,3 +68,24 @@ test('a member opens the account menu and the QR sheet, then logs out to the log
   await page.screenshot({ path: 'dist-e2e/account-logged-out.png' });
   await page.context().close();
 });
+
+test("the account menu's help and company links open the shop's pages in the app", async () => {
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await page.getByTestId('profile_tab').click();
+  await waitForScreen(page, 'userMenuPage');
+  for (const [testId, heading] of [
+    ['myaccount_faq', 'Sık Sorulan Sorular'],
+    ['myaccount_easy_return', 'Mağaza & Online Kolay İade Değişim'],
+    ['myaccount_corporate', 'Kurumsal'],
+  ]) {
+    await visible(page, testId).click();
+    const frame = page.frameLocator('iframe[title="web_page_view"]');
+    await frame.locator('h1').waitFor({ state: 'visible' });
+    assert.equal(await frame.locator('h1').innerText(), heading);
+    assert.equal(await page.getByTestId('web_page_failed').count(), 0);
+    await visible(page, 'navbar_back').click();
+    await waitForScreen(page, 'userMenuPage');
+  }
+  await page.context().close();
+});

@@ -37,7 +37,9 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
     assert.ok(rowText.includes(part), `${part} in ${rowText}`);
   }
   assert.equal(await row.getByTestId('cart_quantitiy').innerText(), '2');
-  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.399,80 ₺');
+  // The "Sepette %20" the list and the product page promise: 139,98 off each shirt.
+  await row.getByText('Sepette %20 İndirim 279,96 ₺').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.119,84 ₺');
 
   // The handle opens the cart's totals as the bar lists them.
   await visible(page, 'cartSummary_handle').click();
@@ -70,7 +72,7 @@ test('a shopper raises a line quantity, the totals follow, then swipes the line 
   await page.getByTestId('cart_tab').click();
   const row = visible(page, 'cart_line_1');
   await row.waitFor({ timeout: 10_000 });
-  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.399,80 ₺');
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.119,84 ₺');
 
   await row.getByTestId('cart_increase_quantity_button').click();
   await page.getByText('Ürün Adedi Değiştirildi.').waitFor();
@@ -79,7 +81,7 @@ test('a shopper raises a line quantity, the totals follow, then swipes the line 
       document.querySelector('[data-testid="cart_line_1"] [data-testid="cart_quantitiy"]')
         ?.textContent === '3',
   );
-  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 2.099,70 ₺');
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 1.679,76 ₺');
 
   // Dragged to the left, the row uncovers the red action; its alert asks before removing.
   const box = (await row.getByTestId('cart_product_name').boundingBox())!;

@@ -53,7 +53,7 @@ test('a guest is sent to registration; a member joins the club and sees points a
   // Closing the sheet opens the club page in the profile tab: points, card and tier.
   await waitForScreen(page, 'clubPage');
   await visible(page, 'club_greeting').getByText('MERHABA, DENİZ').waitFor();
-  await visible(page, 'club_total_points').getByText('3200', { exact: true }).waitFor();
+  await visible(page, 'club_total_points').getByText('3.200', { exact: true }).waitFor();
   assert.equal(await visible(page, 'club_usable_points').innerText(), '300');
   await visible(page, 'club_member_card').getByTestId('club_card_Popular').waitFor();
   const statuses = await page

@@ -20,7 +20,16 @@ test('the lookbook list opens a look with its model and products', async () => {
     (names) => names.join('|') === 'Keten Gömlek|Midi Elbise|Pamuklu Tişört',
   );
 
-  await visible(page, 'lookbook_card_0').click();
+  // The name along the card's left edge shows whole, not cut to the edge's width.
+  const card = visible(page, 'lookbook_card_0');
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  assert.ok(name.length > 8, `a long enough name: ${name}`);
+  const title = card.getByText(name, { exact: true });
+  assert.equal(await title.innerText(), name);
+  const cut = await title.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+  assert.equal(cut, false, `the name "${name}" is cut`);
+
+  await card.click();
   await waitForScreen(page, 'blogDetailPage');
   const detail = visibleScreen(page, 'blogDetailPage');
   await detail.getByText('Deniz Aksoy').waitFor();

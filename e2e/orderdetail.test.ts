@@ -37,6 +37,13 @@ test('a member opens a delivered order: its lines with their steps, the return, 
   await atRest(visible(page, 'order_total'));
   await page.screenshot({ path: 'dist-e2e/orderdetail.png' });
 
+  // The QR icon stands whole inside the window, with room for its touch area.
+  const qr = await visible(page, 'order_detail_qr_button').locator('svg').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    qr && qr.x + qr.width <= width - 8,
+    `QR icon ends at ${qr && qr.x + qr.width} of ${width}`,
+  );
   await visible(page, 'order_detail_qr_button').click();
   await atRest(visible(page, 'order_qr_close'));
   const sheet = visible(page, 'order_qr_sheet');

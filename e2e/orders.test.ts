@@ -31,10 +31,11 @@ test('a member sees the orders under month headers, the in-shop sales, and opens
 
   await page.getByTestId('orders_tab_store').click();
   await page.getByTestId('store_order_item').first().waitFor({ timeout: 15_000 });
-  assert.deepEqual(await visibleTexts(page, 'order_month_header'), ['Kasım 2026', 'Aralık 2026']);
+  // Newest first, as the web site sends them.
+  assert.deepEqual(await visibleTexts(page, 'order_month_header'), ['Aralık 2026', 'Kasım 2026']);
   const sales = await visibleTexts(page, 'store_order_item');
   assert.equal(sales.length, 2);
-  assert.match(sales[0], /Mağazada Doğrudan Satış[\s\S]*Fatura No MGZ2026004512/);
+  assert.match(sales[1], /Mağazada Doğrudan Satış[\s\S]*Fatura No MGZ2026004512/);
   await page.screenshot({ path: 'dist-e2e/orders-store.png' });
 
   await page.getByTestId('orders_tab_online').click();

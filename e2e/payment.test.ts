@@ -32,13 +32,13 @@ test('a typed test card shows its instalments, a single payment first', async ()
 
 test('site points lower the total once the cart holds them', async () => {
   const page = await onPaymentPage();
-  assert.equal(await total(page), 'Toplam : 1.399,80 ₺');
+  assert.equal(await total(page), 'Toplam : 1.119,84 ₺');
   await visible(page, 'site_point_toggle').click();
   await visible(page, 'site_point_input').fill('20,10');
   await visible(page, 'site_point_remaining').getByText('1.229,90 ₺ puanınız mevcut').waitFor();
   await visible(page, 'site_point_apply').click();
   await page.getByText('İptal', { exact: true }).waitFor({ timeout: 15_000 });
-  assert.equal(await total(page), 'Toplam : 1.379,70 ₺');
+  assert.equal(await total(page), 'Toplam : 1.099,74 ₺');
   await page.context().close();
 });
 
@@ -52,14 +52,14 @@ test('a gift card is applied to the cart and taken off again', async () => {
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="cart_total_price"]')?.textContent ===
-      'Toplam : 1.299,80 ₺',
+      'Toplam : 1.019,84 ₺',
   );
 
   await page.getByLabel('ZG-1000-0100').click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="cart_total_price"]')?.textContent ===
-      'Toplam : 1.399,80 ₺',
+      'Toplam : 1.119,84 ₺',
   );
   assert.equal(await page.getByLabel('ZG-1000-0100').getAttribute('aria-checked'), 'false');
   await page.context().close();

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpBrowser } from './support/browser';
-import { dragSideways, openAtHome, visible } from './support/steps';
+import { openApp, setUpBrowser } from './support/browser';
+import { dragSideways, openAtHome, visible, visibleScreen } from './support/steps';
 import { callHook } from './support/window';
 
 setUpBrowser();
@@ -174,4 +174,35 @@ test('after a screenshot, the panel shares a picture of the page', async () => {
   assert.ok(file.size > 1000, `a picture of some size (${file.size} bytes)`);
   assert.match(file.text, /^ZELTO'teki bu ürünü seninle paylaşmak istedim! Keten Gömlek /);
   await page.context().close();
+});
+
+// The browser's share dialog for a text, keeping the text (a text for the same reason as above).
+const RECORDING_SHARED_TEXT = `(() => {
+  const texts = [];
+  window.__sharedTexts = texts;
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: async (data) => { texts.push(String(data.text)); },
+  });
+})()`;
+
+test("the share button shares the product's site link, which opens the product again", async () => {
+  const page = await openProduct(1001);
+  await page.evaluate(RECORDING_SHARED_TEXT);
+  await visible(page, 'productDetail_product_share_button').click();
+  const shared = await page.waitForFunction(
+    () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts[0],
+  );
+  const text = String(await shared.jsonValue());
+  const link = text.split(' ').pop() ?? '';
+  assert.match(text, /^ZELTO'teki bu ürünü seninle paylaşmak istedim! Keten Gömlek /);
+  // One "/urun/" and the product's own path.
+  assert.equal(new URL(link).pathname, '/urun/zk-1001-1001');
+  await page.context().close();
+
+  const opened = await openApp(new URL(link).pathname);
+  const screen = visibleScreen(opened, 'productDetailPage');
+  await screen.waitFor({ timeout: 30_000 });
+  await screen.getByText('KETEN GÖMLEK').first().waitFor({ timeout: 15_000 });
+  await opened.context().close();
 });

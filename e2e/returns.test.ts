@@ -132,7 +132,7 @@ test('a member opens an in-shop sale and an in-shop return', async () => {
   const page = await openOrdersAsMember();
   await visible(page, 'order_item').waitFor({ timeout: 15_000 });
   await page.getByTestId('orders_tab_store').click();
-  await allVisible(page, 'store_order_item').first().click();
+  await allVisible(page, 'store_order_item').filter({ hasText: 'MGZ2026004512' }).click();
   const sale = visibleScreen(page, 'storeOrderDetailPage');
   const lines = sale.getByTestId('store_sale_line');
   await lines.first().waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
-import { isProductSearch, openAtHome, visibleScreen } from './support/steps';
+import { isProductSearch, openAtHome, recordRequests, visibleScreen } from './support/steps';
 
 setUpBrowser();
 
@@ -78,6 +78,30 @@ test('a sub-menu entry opens its category page and the drawer gives way', async 
     .first()
     .waitFor({ state: 'visible' });
   await list.getByText('Slim Fit Pantolon', { exact: true }).first().waitFor({ state: 'visible' });
+  await waitForDrawer(page, false);
+  await page.context().close();
+});
+
+test("an extra block's product type opens its list through the type's path", async () => {
+  const page = await openMenu();
+  await page.getByTestId('sideBar_extra_toggle').click();
+  const block = page.getByTestId('sideBar_extra_menu');
+  const routes = recordRequests(page, (request) =>
+    request.url().includes('/GetRouteInfo') ? request.url() : undefined,
+  );
+  const search = page.waitForRequest(isProductSearch);
+  await block.getByText('ÇOK SATAN', { exact: true }).click();
+  // The list asks for the products of type 2, found through the type's own site path.
+  assert.match((await search).postData() ?? '', /"(?:productT|t)ypeIds":\["?2"?\]/);
+  assert.deepEqual(
+    routes.map((url) => new URL(url).searchParams.get('baseUrl')?.replace(/^https?:\/\/[^/]+/, '')),
+    ['/cok-satan-urunler'],
+  );
+  const list = visibleScreen(page, 'productListPage');
+  await list
+    .getByText(/^Çok Satan \(\d+ ürün\)$/)
+    .first()
+    .waitFor({ state: 'visible' });
   await waitForDrawer(page, false);
   await page.context().close();
 });

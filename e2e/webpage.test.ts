@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { stack, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { openedLinks, recordOpener, type OpenerWindow } from './support/opener';
+import { addFault } from './support/sandbox';
 import { openAtHome } from './support/steps';
 import { callHook, waitForHook } from './support/window';
 
@@ -139,5 +140,34 @@ test('a script link in a shown document goes nowhere, in the frame or outside', 
   await page.waitForTimeout(300);
   assert.equal(await frame.locator('#heading').innerText(), 'Mesafeli Satış Sözleşmesi');
   assert.deepEqual(await openedLinks(page), []);
+  await page.context().close();
+});
+
+test('a page that answers an error status shows our own text and a retry, never its body', async () => {
+  const page = await openAppRecordingOpener();
+  // The browser's own line for the asked status; the app writes a warning, no error.
+  expectConsoleError(page, /status of 404 .*\/uyelik\?mobiapp=true/);
+  // The shop's questions page fails once with a 404 of the platform's kind, then answers.
+  await addFault({
+    path: '/uyelik',
+    status: 404,
+    body: { isSuccess: false, message: 'NotFound: no page /uyelik' },
+  });
+  await callHook(page, 'navigate', 'webPage', {
+    title: 'SIK SORULAN SORULAR',
+    url: `${stack().sandboxUrl}/uyelik?mobiapp=true`,
+  });
+  const failed = page.getByTestId('web_page_failed');
+  await failed.waitFor({ state: 'visible' });
+  assert.match(await failed.innerText(), /Sayfa yüklenemedi\./);
+  assert.equal(await page.locator('iframe[title="web_page_view"]').count(), 0);
+  assert.doesNotMatch(await page.locator('body').innerText(), /NotFound|isSuccess/);
+  await page.screenshot({ path: 'dist-e2e/web-page-failed.png' });
+
+  await page.getByTestId('web_page_failed_retry').click();
+  const frame = page.frameLocator('iframe[title="web_page_view"]');
+  await frame.locator('h1').waitFor({ state: 'visible' });
+  assert.equal(await frame.locator('h1').innerText(), 'Sık Sorulan Sorular');
+  assert.equal(await failed.count(), 0);
   await page.context().close();
 });

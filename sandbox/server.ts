@@ -64,7 +64,8 @@ export interface StartOptions extends Partial<SandboxOptions> {
 /** Starts a sandbox of the commerce platform; every call has its own keys and state. */
 export async function startSandbox(options: StartOptions = {}): Promise<SandboxServer> {
   const { port = 0, host = '127.0.0.1', clientSecret, logger = false, ...stateOptions } = options;
-  const app = Fastify({ logger });
+  // A request held open (a hang fault, a browser's pending call) does not hold up `close`.
+  const app = Fastify({ logger, forceCloseConnections: true });
   const state = createState(stateOptions);
   const signer = await createSigner();
   const gateway = createGateway(state, signer);

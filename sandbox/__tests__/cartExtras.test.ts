@@ -68,7 +68,7 @@ describe('campaigns and cheques in the cart', () => {
   it('lists the campaigns the lines name', async () => {
     const call = await visitor();
     const { body } = await call('/api/campaigngateway/tr/CampaignGateway/v1/GetCampaigns');
-    expect(body.campaigns!.map((campaign) => campaign.id)).toEqual([41, 42, 43]);
+    expect(body.campaigns!.map((campaign) => campaign.id)).toEqual([7, 41, 42, 43]);
   });
 });
 

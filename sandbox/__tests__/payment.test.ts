@@ -151,7 +151,9 @@ describe('the checkout details of a cart', () => {
       expect((await call(member, `${CART}/ChangeCartDetail`, { memberPoint })).status).toBe(400);
     }
     // The points and a gift card for the rest leave nothing to pay: the order is free.
-    await call(member, `${CART}/ChangeCartDetail`, { memberPoint: 1250 });
+    await call(member, `${CART}/ChangeCartDetail`, {
+      memberPoint: Math.round((before - 250) * 100) / 100,
+    });
     const free = await call(member, `${CART}/AddGiftCardCoupon`, { couponCode: 'ZG-2000-0250' });
     expect(netOf(free.body)).toBe(0);
     expect(free.body.isFreeOfChargeAvailable).toBe(true);
@@ -292,7 +294,7 @@ describe('a payment', () => {
     const purchase = walletArea({ state: sandbox.state } as never).purchases.get(
       event.externalData.token,
     );
-    expect(purchase).toMatchObject({ orderNo: event.externalData.orderNo, amount: '139980' });
+    expect(purchase).toMatchObject({ orderNo: event.externalData.orderNo, amount: '111984' });
     purchase!.complete?.(purchase!.orderNo);
     const { body: list } = await call(
       member,

@@ -219,7 +219,8 @@ describe('catalogue and cart', () => {
         t.priceWithTax,
       ]),
     );
-    expect(totals).toMatchObject({ 100: 3099.7, 200: 400, 800: 2699.7 });
+    // The shirt's badge campaign takes a fifth of its sales price off in the cart: 2 × 139,98.
+    expect(totals).toMatchObject({ 100: 3099.7, 200: 400, 300: 279.96, 800: 2419.74 });
 
     const changed = await cart('ChangeQuantity', { itemId: shirt.documentId, quantity: 1 });
     expect(changed.body.cart.items[0].quantity).toBe(1);
@@ -236,4 +237,15 @@ it('reads a JSON POST without a body as no body', async () => {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
   });
   expect(answer.status).toBe(200);
+});
+
+it("gives each product its colour's swatch, which the stand-in CDN draws", async () => {
+  const { productRecord, findProduct } = await import('../fixtures/products');
+  const attributes = productRecord(findProduct(1001)!).attributes;
+  const colour = attributes.find((entry) => entry.attribute.integrationCode === 'color');
+  // The named colour of the details keeps its name and gains the picture.
+  expect(colour?.attributeValues).toEqual([{ value: 'Bej', icon: 'colors/d8c8b0.svg' }]);
+  const swatch = await fetch(`${sandbox.url}/cdn/mnresize/10/-/colors/d8c8b0.svg`);
+  expect(swatch.status).toBe(200);
+  expect(await swatch.text()).toContain('fill="#d8c8b0"');
 });

@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { CHEQUES, LINE_CAMPAIGNS } from '../fixtures/cartExtras';
-import { findBySize } from '../fixtures/products';
+import { CAMPAIGN_BADGES, PRODUCT_BADGES, findBySize } from '../fixtures/products';
 import type { GatewayRequest } from '../gateway';
 import { gatewayError, ok } from '../gateway';
 import { area, type SandboxState } from '../state';
@@ -38,9 +38,24 @@ const total = (typeId: number, priceWithTax: number) => ({
   priceWithoutTax: withoutTax(priceWithTax),
 });
 
+/** The percentage a badge's "{20}" promises off the sales price in the cart, if any. */
+function badgeRate(badgeId: number): number | undefined {
+  const match = /\{(\d+)\}/.exec(CAMPAIGN_BADGES.find((b) => b.id === badgeId)?.description ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The cuts per piece of a product: the percentages its badges advertise, then its own sums. */
+function perPieceCuts(productId: number, salesPrice: number) {
+  const advertised = (PRODUCT_BADGES[productId] ?? []).flatMap((campaignId) => {
+    const rate = badgeRate(campaignId);
+    return rate ? [{ campaignId, amount: round((salesPrice * rate) / 100) }] : [];
+  });
+  return [...advertised, ...(LINE_CAMPAIGNS[productId] ?? [])];
+}
+
 /** What campaigns take off a line: its own campaigns per piece, and the cheque on the first. */
-function campaignCuts(cart: Cart, line: CartLine) {
-  const perPiece = (LINE_CAMPAIGNS[line.productId] ?? []).map((cut) => ({
+function campaignCuts(cart: Cart, line: CartLine, salesPrice: number) {
+  const perPiece = perPieceCuts(line.productId, salesPrice).map((cut) => ({
     campaignId: cut.campaignId,
     amount: cut.amount * line.quantity,
   }));
@@ -53,7 +68,7 @@ function cartRecord(cartId: string, cart: Cart) {
   const items = cart.lines.map((line) => {
     const { product, size } = findBySize(line.stockBarcodeId)!;
     const discount = (product.basePrice - product.salesPrice) * line.quantity;
-    const cuts = campaignCuts(cart, line);
+    const cuts = campaignCuts(cart, line, product.salesPrice);
     const cut = cuts.reduce((sum, entry) => sum + entry.amount, 0);
     return {
       documentId: line.documentId,

@@ -101,6 +101,18 @@ export function cdnRoutes(app: FastifyInstance) {
       const width = product[1] === undefined ? undefined : Number(product[1]);
       return sendProductPicture(reply, product[2], width);
     }
+    // A colour's swatch, drawn in that colour.
+    const swatch = /^\/*(?:mnresize\/\d+\/-\/)?colors\/([0-9a-f]{6})\.svg$/i.exec(
+      request.params['*'],
+    );
+    if (swatch) {
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><rect width="30" height="30" fill="#${swatch[1]}"/></svg>`,
+        );
+    }
     // A resized video is its still, as the real CDN makes one from the first frame.
     const still = /^\/*mnresize\/\d+\/-\/+videos\/[\w-]+\.mp4$/.exec(request.params['*']);
     if (still) return sendVideoStill(reply);

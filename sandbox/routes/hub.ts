@@ -187,8 +187,11 @@ export function hubRoutes(app: FastifyInstance, context: SandboxContext) {
     })();
   });
 
-  app.addHook('onClose', async () => {
-    for (const client of hub.clients) client.socket.terminate();
+  // Before the server stops listening: it waits for every connection, and an open hub
+  // socket would keep `npm start`'s Ctrl-C waiting until the browser tab closes.
+  app.addHook('preClose', async () => {
+    // Every socket, handshaken or not.
+    for (const socket of sockets.clients) socket.terminate();
     await new Promise<void>((resolve) => sockets.close(() => resolve()));
   });
 

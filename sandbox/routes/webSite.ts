@@ -5,6 +5,7 @@ import {
   CALL_CENTER_REQUESTS,
   MEMBER_CODE,
   REVIEW_REQUESTS,
+  SHOP_PAGES,
   STORE_RETURNS,
   STORE_SALES,
 } from '../fixtures/webSite';
@@ -29,6 +30,19 @@ function bodyOf(request: FastifyRequest): Body {
 }
 
 const header = (request: FastifyRequest, name: string) => String(request.headers[name] ?? '');
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function shopPage({ title, paragraphs }: { title: string; paragraphs: string[] }): string {
+  return (
+    '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width">' +
+    `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>` +
+    paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') +
+    '</body></html>'
+  );
+}
 
 /**
  * The shop web site's API. It trusts the platform's tokens: the access token must verify and
@@ -60,6 +74,13 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state, config }: S
       if (!valid) return refuse(reply);
       return answer(bodyOf(request));
     });
+  }
+
+  // The shop's own pages; the query ("?mobiapp=true") only picks their app form.
+  for (const [path, page] of Object.entries(SHOP_PAGES)) {
+    app.get(path, async (_request, reply) =>
+      reply.header('content-type', 'text/html; charset=utf-8').send(shopPage(page)),
+    );
   }
 
   const forMember = <T>(code: unknown, records: T, none: T) =>

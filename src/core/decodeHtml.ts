@@ -23,3 +23,18 @@ export function decodeHtml(value: unknown): string {
     fromCode(decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex ?? '', 16), whole),
   );
 }
+
+const LINE_BREAK = /<br\s*\/?>/gi;
+const BLOCK_END = /<\/(?:p|div|li|h[1-6])\s*>/gi;
+const TAG = /<\/?[a-zA-Z][^>]*>/g;
+
+/**
+ * A backend text that a text view draws, without the markup some of them carry ("<P>MANKEN:
+ * …</P>"): a line break and a paragraph's end become line ends, other tags go, their text stays;
+ * then the references are decoded, so an encoded "&lt;" still shows as "<".
+ */
+export function plainText(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  const lines = text.replace(LINE_BREAK, '\n').replace(BLOCK_END, '\n').replace(TAG, '');
+  return decodeHtml(lines.replace(/\n{3,}/g, '\n\n').trim());
+}

@@ -48,6 +48,25 @@ export function priceFormat(value: number | string | null | undefined | false): 
   return `${sign}${grouped},${decimals} ₺`;
 }
 
+/**
+ * Points, in the price format's marks: dots between thousands and a comma before at most two
+ * decimals, cut rather than rounded, none when they are zero (1250 → "1.250", 32.999 → "32,99").
+ * Zero, a missing value or one that is no number gives "0".
+ */
+export function pointsFormat(value: number | string | null | undefined): string {
+  const number = Number(value);
+  if (!value || !Number.isFinite(number) || number === 0) return '0';
+  // Very large or small numbers print with an exponent; points want plain digits.
+  const plain = /e/i.test(String(number))
+    ? number.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+    : String(number);
+  const [integer, fraction] = plain.split('.');
+  const sign = integer.startsWith('-') ? '-' : '';
+  const grouped = (sign ? integer.slice(1) : integer).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const digits = (fraction ?? '').slice(0, 2);
+  return /^0*$/.test(digits) ? `${sign}${grouped}` : `${sign}${grouped},${digits}`;
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "07.05 Salı", or "07.05.2024 Salı" with the year. */

@@ -1,6 +1,7 @@
 /**
- * The app's one log. Development builds write every level; production builds keep only warnings
- * and errors. Whatever the build, a line carries no token or client secret, and an error is
+ * The app's one log. Development builds write info, warnings and errors, and debug lines (whole
+ * answers, traces) only when asked with EXPO_PUBLIC_LOG_DEBUG=1; production builds keep only
+ * warnings and errors. Whatever the build, a line carries no token or client secret, and an error is
  * written as its message, never as the whole object (an HTTP error can hold request headers).
  */
 import { AppConfig } from './config';
@@ -56,9 +57,15 @@ export const consoleSink: LogSink = (level, message, detail) => {
   else write(message, detail);
 };
 
-export function createLog(options: { production: boolean; sink: () => LogSink }): Log {
+export function createLog(options: {
+  production: boolean;
+  /** Development only: write debug lines too. */
+  debug?: boolean;
+  sink: () => LogSink;
+}): Log {
   const line = (level: LogLevel) => (message: string, detail?: unknown) => {
     if (options.production && !PRODUCTION_LEVELS.includes(level)) return;
+    if (level === 'debug' && options.debug !== true) return;
     const clean = cleanDetail(detail, options.production);
     if (clean === undefined) options.sink()(level, redact(message));
     else options.sink()(level, redact(message), clean);
@@ -75,5 +82,6 @@ export function setLogSink(next: LogSink): void {
 
 export const log: Log = createLog({
   production: typeof __DEV__ === 'undefined' ? false : !__DEV__,
+  debug: process.env.EXPO_PUBLIC_LOG_DEBUG === '1',
   sink: () => sink,
 });

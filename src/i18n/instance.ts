@@ -8,6 +8,8 @@ import { tr } from './tr';
 const turkishOnly: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
+  // `detect` answers through its callback.
+  callbackApi: true,
   init: () => undefined,
   detect: (callback) => callback('tr'),
   cacheUserLanguage: () => undefined,
@@ -22,8 +24,13 @@ export const i18nReady: Promise<unknown> = i18n
     fallbackLng: 'tr',
     // Texts are drawn by React Native, never parsed as HTML.
     interpolation: { escapeValue: false },
-    // i18next traces to the console by itself: development builds only, and not under jest.
-    debug: typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
+    // i18next's own tracing prints every table it loads: in development only when asked for
+    // (EXPO_PUBLIC_I18N_DEBUG=1), never under jest.
+    debug:
+      typeof __DEV__ !== 'undefined' &&
+      __DEV__ &&
+      process.env.EXPO_PUBLIC_I18N_DEBUG === '1' &&
+      process.env.NODE_ENV !== 'test',
   });
 
 export { i18n };

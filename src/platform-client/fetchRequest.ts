@@ -8,7 +8,7 @@ import { httpFetch } from '@/platform/http';
 import { RIDEVUVU_CONFIG } from './config';
 import { HTTPMethod, HttpStatusCode } from './enums';
 import { getUrl } from './getUrl';
-import { logException, logLine, REFRESH_TAG } from './logger';
+import { logException, logLine, logOutcome, REFRESH_TAG } from './logger';
 import { URLS } from './paths';
 import type { RequestOptions, RequestSender, ServiceResult } from './types';
 
@@ -80,7 +80,35 @@ function errorLineMessage(text: string): string {
   return text;
 }
 
+/**
+ * One line per request in development: what was asked and how it ended, no query (it may
+ * carry personal data) and no answer (the debug lines have those, when asked for).
+ */
+function requestLine(method: Method, url: string, result: ServiceResult, started: number): void {
+  let path = url;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // `send` has refused it already.
+  }
+  const outcome = 'error' in result && result.error ? `failed (${result.error})` : result.status;
+  const renewed = result.refreshedEnvironment ? ', environment renewed' : '';
+  logOutcome(`[api] ${method} ${path} → ${outcome} (${Date.now() - started} ms${renewed})`);
+}
+
 async function send(
+  method: Method,
+  url: string,
+  options?: RequestOptions | null,
+): Promise<ServiceResult> {
+  const started = Date.now();
+  const result = await sendOnce(method, url, options);
+  // The repeat after an environment refresh is part of the first request's line.
+  if (!options?.__envRetried) requestLine(method, url, result, started);
+  return result;
+}
+
+async function sendOnce(
   method: Method,
   url: string,
   options?: RequestOptions | null,

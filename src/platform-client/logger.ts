@@ -48,6 +48,15 @@ export function logLine(kind: LineKind, ...parts: unknown[]): void {
   write(kind === 'error' ? 'error' : 'debug', parts);
 }
 
+/**
+ * The request's one summary line, whatever `LOG_LEVEL` says of the lines above (the app's
+ * configuration sets "none"). Info, not debug: development builds show it without the debug
+ * lines' whole answers, production builds drop it.
+ */
+export function logOutcome(message: string): void {
+  log.info(String(scrub(message)));
+}
+
 /** The two exception lines, written at every level. */
 export function logException(...parts: unknown[]): void {
   write('error', parts);

@@ -280,6 +280,35 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     latest.current.onLoadStart?.({ nativeEvent: { url: pageUrl } });
   }, [pageUrl, srcDoc, generation]);
 
+  // A frame never tells its page's status. When the screen asks for it, the address is asked
+  // first and the frame loads only after; an address that refuses the question (no CORS) just
+  // loads, as a phone's view would show what it got.
+  const headers = 'uri' in source ? source.headers : undefined;
+  const headerKey = JSON.stringify(headers ?? {});
+  const wantsStatus = uri !== undefined && props.onHttpError !== undefined;
+  const probeKey = `${generation} ${uri ?? ''} ${headerKey}`;
+  const [probed, setProbed] = useState<string | null>(null);
+  const probing = wantsStatus && probed !== probeKey;
+  useEffect(() => {
+    if (!wantsStatus || uri === undefined) return;
+    let live = true;
+    fetch(uri, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
+      .then((answer) => {
+        if (live && answer.status >= 400) {
+          latest.current.onHttpError?.({
+            nativeEvent: { url: uri, statusCode: answer.status, description: answer.statusText },
+          });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setProbed(probeKey);
+      });
+    return () => {
+      live = false;
+    };
+  }, [wantsStatus, uri, headerKey, probeKey]);
+
   useEffect(() => {
     const allows = (request: WebViewShouldStartLoadRequest) =>
       latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
@@ -322,7 +351,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         key={generation}
         ref={frame}
         title={testID ?? 'web view'}
-        src={srcDoc === undefined ? uri : undefined}
+        src={srcDoc === undefined && !probing ? uri : undefined}
         srcDoc={srcDoc}
         sandbox={sandboxOf({
           javaScriptEnabled,
@@ -330,7 +359,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           sharesAppOrigin,
           channelOnly,
         })}
-        onLoad={() => latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } })}
+        onLoad={() => {
+          if (!probing) latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } });
+        }}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />
     </View>

@@ -55,6 +55,25 @@ export async function customFetch<T = unknown>(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<WebApiResult<T>> {
+  const started = Date.now();
+  const result = await fetchOnce<T>(url, method, body, headers);
+  // One line per request in development, as the platform's requests have: no query, no body.
+  let path = url;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // The request itself has failed on it already.
+  }
+  log.info(`[web] ${method} ${path} → ${result.status} (${Date.now() - started} ms)`);
+  return result;
+}
+
+async function fetchOnce<T>(
+  url: string,
+  method: HttpMethod,
+  body: unknown,
+  headers: Record<string, string>,
+): Promise<WebApiResult<T>> {
   log.debug('customFetch başladı');
   try {
     const response = await httpFetch(url, {

@@ -4,10 +4,11 @@ import { createLog, describeFailure, type LogLevel } from '../log';
 
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.c2lnbmF0dXJl';
 
-function recording(production: boolean) {
+function recording(production: boolean, debug = true) {
   const lines: [LogLevel, string, unknown?][] = [];
   const log = createLog({
     production,
+    debug,
     sink:
       () =>
       (level, message, ...detail) =>
@@ -27,6 +28,18 @@ describe('the log', () => {
       expect(lines.map(([level]) => level)).toEqual(
         production ? ['warn', 'error'] : ['debug', 'info', 'warn', 'error'],
       );
+    }
+  });
+
+  it('leaves debug lines out unless they are asked for, in development too', () => {
+    for (const [production, debug] of [
+      [false, false],
+      [true, true],
+    ]) {
+      const { log, lines } = recording(production, debug);
+      log.debug('answer', { items: [1, 2, 3] });
+      log.info('POST /x → 200');
+      expect(lines.map(([level]) => level)).toEqual(production ? [] : ['info']);
     }
   });
 

@@ -42,16 +42,28 @@ describe('outside development', () => {
     expect(consoleLines).not.toHaveBeenCalled();
   });
 
-  it.each<[string, boolean, typeof process.env.NODE_ENV, boolean]>([
-    ['a production build', false, 'production', false],
-    ['development', true, 'development', true],
-    ['jest', true, 'test', false],
-  ])('runs the translations in debug mode only in development: %s', (_case, dev, env, debug) => {
-    const { i18n } = asBuild(dev, env, () => {
-      // Its debug lines would go to the real console.
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      return jest.requireActual<typeof TranslationModule>('@/i18n/instance');
-    });
-    expect(i18n.options.debug).toBe(debug);
-  });
+  it.each<[string, boolean, typeof process.env.NODE_ENV, string | undefined, boolean]>([
+    ['a production build', false, 'production', '1', false],
+    ['development', true, 'development', undefined, false],
+    ['development, asked for', true, 'development', '1', true],
+    ['jest, asked for', true, 'test', '1', false],
+  ])(
+    'runs the translations in debug mode only when asked, in development: %s',
+    (_case, dev, env, asked, debug) => {
+      const before = process.env.EXPO_PUBLIC_I18N_DEBUG;
+      if (asked === undefined) delete process.env.EXPO_PUBLIC_I18N_DEBUG;
+      else process.env.EXPO_PUBLIC_I18N_DEBUG = asked;
+      try {
+        const { i18n } = asBuild(dev, env, () => {
+          // Its debug lines would go to the real console.
+          jest.spyOn(console, 'log').mockImplementation(() => undefined);
+          return jest.requireActual<typeof TranslationModule>('@/i18n/instance');
+        });
+        expect(i18n.options.debug).toBe(debug);
+      } finally {
+        if (before === undefined) delete process.env.EXPO_PUBLIC_I18N_DEBUG;
+        else process.env.EXPO_PUBLIC_I18N_DEBUG = before;
+      }
+    },
+  );
 });

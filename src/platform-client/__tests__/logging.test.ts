@@ -6,6 +6,9 @@ const EXPIRED = 'eyJhbGciOiJSUzI1NiJ9.eyJ0eXAiOiJlbnZpcm9ubWVudCJ9.c2lnLW9sZA';
 const FRESH = 'eyJhbGciOiJSUzI1NiJ9.eyJ0eXAiOiJlbnZpcm9ubWVudCIsIm4iOjF9.c2lnLW5ldw';
 const TOKENS = [ACCESS, EXPIRED, FRESH];
 
+// The request and success lines are the log's debug lines, which it writes only when asked.
+process.env.EXPO_PUBLIC_LOG_DEBUG = '1';
+
 /** Every kind of exchange the sender logs, played once; answers what reached the console. */
 async function playAll(level: string): Promise<{ lines: string[] }> {
   const client = loadClient({ FETCH_OPTIONS: { LOG_LEVEL: level } });
@@ -61,6 +64,24 @@ describe('log lines of the request sender', () => {
     expect(written).toEqual(kinds);
     expect(lines.filter((line) => TOKENS.some((token) => line.includes(token)))).toEqual([]);
   });
+
+  it.each(['info', 'none'])(
+    'at level "%s" sums each request up in one line with its outcome',
+    async (level) => {
+      const { lines } = await playAll(level);
+      const outcomes = lines.filter((line) => line.startsWith('[api] '));
+      const path = 'GET /api/product/tr/Product/v1/GetProduct';
+      expect(outcomes.map((line) => line.replace(/\(\d+ ms/, '(n ms'))).toEqual([
+        `[api] ${path} → 200 (n ms)`,
+        `[api] ${path} → 500 (n ms)`,
+        `[api] ${path} → 404 (n ms)`,
+        `[api] ${path} → failed (TypeError) (n ms)`,
+        `[api] ${path} → failed (socket hang up) (n ms)`,
+        // The repeat after the refresh is part of the request's own line.
+        `[api] ${path} → 200 (n ms, environment renewed)`,
+      ]);
+    },
+  );
 
   it('writes the refresh steps in order, and no error line for a 404', async () => {
     const { lines } = await playAll('info');

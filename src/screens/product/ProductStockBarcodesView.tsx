@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { dpWidth } from '@/core/scaling';
 import { deviceWidth, isTablet, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { MIN_TOUCH_SIZE } from '@/core/touchTarget';
 
 import {
   availabilityOfSize,
@@ -57,9 +58,13 @@ export function ProductStockBarcodesView({
         onPress={() => {
           if (availability) callback?.(availability);
         }}
-        style={({ pressed }) => [styles.chip, chosen && styles.chosen, pressed && styles.pressed]}
+        style={styles.touch}
       >
-        <Text style={[styles.text, inStock ? styles.inStock : styles.outOfStock]}>{text}</Text>
+        {({ pressed }) => (
+          <View style={[styles.chip, chosen && styles.chosen, pressed && styles.pressed]}>
+            <Text style={[styles.text, inStock ? styles.inStock : styles.outOfStock]}>{text}</Text>
+          </View>
+        )}
       </Pressable>
     );
   });
@@ -84,10 +89,19 @@ function makeStyles(dp: typeof dpWidth) {
     container: {
       width: tablet ? ('100%' as const) : dp(375),
       marginTop: tablet ? 12 : dp(20),
-      paddingVertical: tablet ? 8 : dp(12),
     },
     row: { flexGrow: 1, justifyContent: 'center' as const, alignItems: 'center' as const },
-    chip: { padding: dp(2), marginRight: dp(15) },
+    // The row's space above and below and the gap to the next chip are the chip's touch area,
+    // at least the minimum square; the drawn chip keeps its size in the middle.
+    touch: {
+      minWidth: MIN_TOUCH_SIZE,
+      minHeight: MIN_TOUCH_SIZE,
+      paddingVertical: tablet ? 8 : dp(12),
+      paddingHorizontal: dp(7.5),
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    chip: { padding: dp(2) },
     chosen: {
       backgroundColor: Theme.Colors.Gray,
       borderBottomWidth: dp(1),

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { decodeHtml } from '@/core/decodeHtml';
+import { plainText } from '@/core/decodeHtml';
 import { ProductApiFlags } from '@/platform-client';
 import type { ProductDocument, ProductRecord, StockAnswer } from '@/platform-client/records';
 
@@ -195,12 +195,12 @@ export function getDescription(product: ProductRecord | null): string {
 }
 
 export const getSizeNotes = (product: ProductRecord | null) =>
-  attributeText(product, 'attr_sizenotes');
+  plainText(attributeText(product, 'attr_sizenotes'));
 
-/** The model sizes as shown: each "| " starts a new paragraph, entities decoded. */
+/** The model sizes as shown: each "| " starts a new paragraph, markup gone, entities decoded. */
 export function modelSizesText(product: ProductRecord | null): string {
   const text = attributeText(product, 'ModelSizes');
-  return text ? decodeHtml(text.split('| ').join('\n\n')) : '';
+  return text ? plainText(text.split('| ').join('\n\n')) : '';
 }
 
 /** The details accordion shows once any attribute has a name. */

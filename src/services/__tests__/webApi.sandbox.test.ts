@@ -15,7 +15,7 @@ it('reads the in-shop sales with both platform tokens in the web headers', async
   expect(result.status).toBe(200);
   expect(result.error).toBeUndefined();
   const body = result.data as { data: { getStoreSales: { applicationID: string }[] } };
-  expect(body.data.getStoreSales.map((sale) => sale.applicationID)).toEqual(['S-5001', 'S-5002']);
+  expect(body.data.getStoreSales.map((sale) => sale.applicationID)).toEqual(['S-5002', 'S-5001']);
 
   const [request] = sentTo('/api/store-sales');
   expect(request.method).toBe('POST');

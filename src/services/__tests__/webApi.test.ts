@@ -120,6 +120,19 @@ describe('customFetch', () => {
     });
   });
 
+  it('sums each request up in one info line: method, path and outcome, no query or body', async () => {
+    const info = jest.spyOn(log, 'info');
+    answerWith(404, '{"success":false,"message":"Yok"}');
+    await customFetch('https://shop.example/api/store-sales?code=ZLT0000501', 'POST', { a: 1 });
+    restore();
+    restore = setHttpFetch(() => Promise.reject(new Error('offline')));
+    await customFetch('https://shop.example/api/club-point');
+    expect(info.mock.calls.map(([line]) => line.replace(/\(\d+ ms\)/, '(n ms)'))).toEqual([
+      '[web] POST /api/store-sales → 404 (n ms)',
+      '[web] GET /api/club-point → 500 (n ms)',
+    ]);
+  });
+
   it('answers status 500 with the failure when the connection is refused', async () => {
     // A port that was free a moment ago and has nothing listening now.
     const port = await new Promise<number>((resolve) => {

@@ -237,7 +237,14 @@ describe('extra block', () => {
           { id: 12, name: 'T-shirt', routePath: 'kadin/t-shirt' },
         ],
       },
-      { isSuccess: true, productTypes: [{ id: 25, name: 'İndirim', routePath: 'indirim' }] },
+      {
+        isSuccess: true,
+        productTypes: [
+          { id: 25, name: 'İndirim', routePath: 'indirim' },
+          // Types come without an include list, so maybe without a path.
+          { id: 30, name: 'Outlet' },
+        ],
+      },
     );
     await renderMenu(tree([WOMEN], EXTRA));
     expect(Product.AllCategories).toHaveBeenCalledWith({
@@ -245,12 +252,13 @@ describe('extra block', () => {
       includes: ['Id', 'Name', 'RoutePath'],
     });
     expect(Product.ProductTypeList).toHaveBeenCalledWith({ productTypeIds: ['25'] });
-    expect(extraTexts()).toEqual(['ÖNE ÇIKANLAR', 'T-SHIRT', 'İNDİRİM', 'TİŞÖRT']);
+    expect(extraTexts()).toEqual(['ÖNE ÇIKANLAR', 'T-SHIRT', 'İNDİRİM', 'OUTLET', 'TİŞÖRT']);
     const block = StyleSheet.flatten(screen.getByTestId('sideBar_extra_menu').props.style);
     expect(block.backgroundColor).toBe('#00aa00');
     expect(StyleSheet.flatten(screen.getByText('T-SHIRT').props.style).color).toBe('#111111');
 
     await press('TİŞÖRT');
+    await press('OUTLET');
     await press('T-SHIRT');
     expect(linksOpened()).toEqual(['/erkek/tisort', '/kadin/t-shirt']);
   });

@@ -2,6 +2,7 @@
  * The club's content as the club pages read it: the segment and benefit lists of the
  * "zeltoPlus" post, the questions of post 96, and the small text rules both pages share.
  */
+import { pointsFormat } from '@/core/format';
 import { decodeHtmlEntities } from '@/platform/htmlEntities';
 
 /** The club post's key and the question post's id. */
@@ -172,19 +173,12 @@ export function parseDescriptionRates(description: string | null | undefined): P
   return rows;
 }
 
-/** Points as the page shows them: cut (not rounded) to two decimals, "." as the mark. */
-export function formatPoints(value: number | string | null | undefined): string {
-  const number = Number(value);
-  if (!value || !Number.isFinite(number) || number === 0) return '0';
-  // Very large or small numbers print with an exponent; the page wants plain digits.
-  const plain = /e/i.test(String(number))
-    ? number.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
-    : String(number);
-  const [whole, fraction] = plain.split('.');
-  if (fraction === undefined) return whole;
-  const digits = fraction.slice(0, 2);
-  return /^0+$/.test(digits) ? whole : `${whole}.${digits}`;
-}
+/**
+ * Points as the page shows them: cut (not rounded) to two decimals, in the marks of every other
+ * amount of the app ("1.250", "32,99") rather than a bare "1250" beside the tiers' "2.500 Puan".
+ */
+export const formatPoints = (value: number | string | null | undefined): string =>
+  pointsFormat(value);
 
 /** The segment's name as its body heads it: the key, else the name, in plain capitals. */
 export function segmentTitle(segment: ClubSegment): string {

@@ -9,6 +9,7 @@ import { useTimeout } from '@/core/hooks/useTimers';
 import { toTurkishUpperCase } from '@/core/format';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { MIN_TOUCH_SIZE } from '@/core/touchTarget';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setFilterLoading, setFilters, setSelectedSort, setSorts } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,6 +69,7 @@ const factory = (dp: typeof dpWidth) => ({
   chipText: { fontFamily: Theme.Font1.Regular, fontSize: dp(11), color: Theme.Colors.Black },
   chipTextSelected: { fontFamily: Theme.Font1.SemiBold },
   bottom: { paddingHorizontal: dp(16), paddingVertical: dp(10), gap: dp(8) },
+  bottomButton: { minHeight: MIN_TOUCH_SIZE },
   cover: {
     position: 'absolute' as const,
     top: 0,
@@ -280,6 +282,7 @@ export function FilterPage() {
           type="primary"
           title={selection.length > 0 ? `${APPLY_TEXT} (${selection.length})` : APPLY_TEXT}
           onPress={onApply}
+          style={styles.bottomButton}
           testID="filter_button_show_results"
           accessibilityLabel="filter_button_show_results"
         />
@@ -288,6 +291,7 @@ export function FilterPage() {
             type="reverse"
             title={CLEAR_ALL_TEXT}
             onPress={onClearAll}
+            style={styles.bottomButton}
             testID="filter_button_show_results"
             accessibilityLabel="filter_button_show_results"
           />

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { i18n as I18n, TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,11 +67,22 @@ const factory = (dp: typeof dpWidth) => ({
  * Insider's facets of the current search as sections of tick boxes. Each tick is in force at
  * once (the result list underneath searches again), so both ways out only close the screen.
  */
+
+const AS_KEY = { keySeparator: false, nsSeparator: false } as const;
+
+/**
+ * A facet's label as its title: translated when the tables hold it, else as it is (it is no key
+ * path). Asked only then, so that Insider's own labels ("Marka") are not reported missing.
+ */
+function facetTitle(label: string, t: TFunction, i18n: Pick<I18n, 'exists'>): string {
+  return i18n.exists(label, AS_KEY) ? t(label, AS_KEY) : label;
+}
+
 export function FilterSearchPage() {
   const navigation = useAppNavigation();
   const styles = useScaledStyles(factory);
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const filter = useSearchFilter();
   const { selection, facets, onSelect } = filter;
   const [showing, setShowing] = useState(false);
@@ -80,12 +92,7 @@ export function FilterSearchPage() {
     () =>
       facets.map((facet, index) => ({
         key: `${String(facet.label)}-${index}`,
-        // A label is shown as it is unless the tables translate it; it is no key path.
-        title: t(String(facet.label), {
-          defaultValue: String(facet.label),
-          keySeparator: false,
-          nsSeparator: false,
-        }),
+        title: facetTitle(String(facet.label), t, i18n),
         selected: facet.items.some((value) => value?.selected === true),
         content: facet.items.map((value, position) => (
           <FacetValueBox
@@ -97,7 +104,7 @@ export function FilterSearchPage() {
           />
         )),
       })),
-    [facets, onSelect, t],
+    [facets, onSelect, t, i18n],
   );
 
   const onShowResults = () => {

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { MIN_TOUCH_SIZE, widenedTouch } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import { addGiftBoxNote, removeGiftBoxNote, updateGiftBoxNote } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,6 +66,7 @@ export function CartLineGiftBox({ line, disabled = false }: CartLineGiftBoxProps
         onChange={toggle}
         disabled={disabled}
         title="Hediye Paketi"
+        style={styles.check}
         testID="cart_gift_checbox"
         accessibilityLabel="cart_gift_checbox"
       />
@@ -90,6 +92,8 @@ export function CartLineGiftBox({ line, disabled = false }: CartLineGiftBoxProps
 
 const createStyles = (dp: typeof dpWidth) => ({
   box: { flex: 1 },
+  // The box and its title stay as drawn (one line, about 13 points); the row takes the taps.
+  check: { ...widenedTouch(MIN_TOUCH_SIZE, dp(13)), alignSelf: 'flex-start' as const },
   noteRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -5,6 +5,7 @@ import { PriceRow } from '@/components/PriceRow';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { widenedTouch } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 
@@ -13,6 +14,7 @@ import { defaultPicture, type LineProduct, lineSize } from './cartLine';
 import { BinIcon, PlusIcon } from './lineIcons';
 
 const PICTURE_WIDTH_PX = 320;
+const ICON_SIZE = 16;
 
 const ids = (testID: string) => ({ testID, accessibilityLabel: testID });
 
@@ -75,23 +77,23 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
         {inStock ? (
           <View style={styles.quantity}>
             <Pressable
-              hitSlop={8}
+              style={styles.control}
               onPress={onLower}
               accessibilityRole="button"
               {...ids('cart_reduce_quantity_button')}
             >
-              <BinIcon width={dpWidth(16)} />
+              <BinIcon width={dpWidth(ICON_SIZE)} />
             </Pressable>
             <Text style={styles.count} {...ids('cart_quantitiy')}>
               {String(data.quantity ?? 0)}
             </Text>
             <Pressable
-              hitSlop={8}
+              style={styles.control}
               onPress={onRaise}
               accessibilityRole="button"
               {...ids('cart_increase_quantity_button')}
             >
-              <PlusIcon width={dpWidth(16)} />
+              <PlusIcon width={dpWidth(ICON_SIZE)} />
             </Pressable>
           </View>
         ) : null}
@@ -142,7 +144,15 @@ const createStyles = (dp: typeof dpWidth) => ({
     backgroundColor: Theme.Colors.Gray4,
     marginHorizontal: dp(6),
   },
-  quantity: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: dp(12) },
+  // Above the price row, which the controls' touch areas reach into.
+  quantity: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    marginTop: dp(12),
+    zIndex: 1,
+  },
+  // The icons stay as drawn; their touch area reaches the minimum around them, over the count.
+  control: { ...widenedTouch(dp(ICON_SIZE)), zIndex: 1 },
   count: {
     minWidth: dp(28),
     textAlign: 'center' as const,

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import Loading from '@/components/Loading';
 import { deviceHeight, useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
@@ -28,6 +29,8 @@ const createStyles = (dp: typeof dpWidth) => ({
   },
 });
 
+export const PAGE_FAILED_TEXT = 'Sayfa yüklenemedi.';
+
 /** The "webPage" route: an HTML text or a web address under a back-only header. */
 export function WebPage() {
   const styles = useScaledStyles(createStyles);
@@ -36,15 +39,21 @@ export function WebPage() {
     <View style={styles.page}>
       <DefaultNavbar type="backOnly" title={page.settings.title} />
       <View style={styles.body}>
-        <WebView
-          testID="web_page_view"
-          source={page.source}
-          style={styles.web}
-          javaScriptEnabled={page.javaScriptEnabled}
-          onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
-          onOpenWindow={page.onOpenWindow}
-          onLoadEnd={page.onLoadEnd}
-        />
+        {page.failed ? (
+          <LoadFailed text={PAGE_FAILED_TEXT} onRetry={page.retry} testID="web_page_failed" />
+        ) : (
+          <WebView
+            key={page.attempt}
+            testID="web_page_view"
+            source={page.source}
+            style={styles.web}
+            javaScriptEnabled={page.javaScriptEnabled}
+            onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
+            onOpenWindow={page.onOpenWindow}
+            onLoadEnd={page.onLoadEnd}
+            onHttpError={page.onHttpError}
+          />
+        )}
         {page.loading ? (
           <View style={styles.loading} pointerEvents="none">
             <Loading />

@@ -8,6 +8,7 @@ import { openOutsideLink } from '@/core/links';
 import { log } from '@/core/log';
 import type { AppParamList } from '@/navigation/types';
 import type {
+  WebViewHttpErrorEvent,
   WebViewOpenWindowEvent,
   WebViewShouldStartLoadRequest,
   WebViewSource,
@@ -39,6 +40,12 @@ export interface WebPageState {
   onShouldStartLoadWithRequest: (request: WebViewShouldStartLoadRequest) => boolean;
   /** A link that asks for a new window goes outside, by the outside-link rule. */
   onOpenWindow: (event: WebViewOpenWindowEvent) => void;
+  /** The page answered an error status: the screen shows its own text, never that body. */
+  failed: boolean;
+  onHttpError: (event: WebViewHttpErrorEvent) => void;
+  /** Counts the tries; a new try draws a new web view. */
+  attempt: number;
+  retry: () => void;
 }
 
 /**
@@ -114,6 +121,22 @@ export function useWebPage(): WebPageState {
 
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
+    // Only the page itself; a picture or frame inside it failing leaves the page as it is.
+    const { url, statusCode } = event.nativeEvent;
+    if ('uri' in current.current && url !== current.current.uri) return;
+    log.warn(`[webPage] ${statusCode} for ${url.split('?')[0]}`);
+    setFailed(true);
+    setLoading(false);
+  }, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
   return {
     settings,
     source,
@@ -122,5 +145,9 @@ export function useWebPage(): WebPageState {
     onLoadEnd,
     onShouldStartLoadWithRequest,
     onOpenWindow,
+    failed,
+    onHttpError,
+    attempt,
+    retry,
   };
 }

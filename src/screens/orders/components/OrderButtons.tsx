@@ -14,6 +14,9 @@ export function QrButton({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       hitSlop={12}
+      // The bar puts its right content flush with the window's edge, which cut the icon and
+      // half its touch area off.
+      style={{ marginRight: space(12) }}
       accessibilityRole="button"
       testID="order_detail_qr_button"
       accessibilityLabel="order_detail_qr_button"

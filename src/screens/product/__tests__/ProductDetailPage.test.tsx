@@ -158,13 +158,13 @@ describe('opening', () => {
     expect(screen.queryByTestId('productList_product_discount_rate')).toBeNull();
   });
 
-  it('model sizes show as paragraphs; an empty size list still shows the table links', async () => {
+  it('model sizes show as paragraphs, never their markup; an empty size list still shows the table links', async () => {
     const withSizes: ProductRecord = {
       ...shirt,
       attributes: [
         {
           attribute: { name: 'Ölçü', integrationCode: 'ModelSizes' },
-          attributeValueTexts: ['Boy&nbsp;177| Bel 60'],
+          attributeValueTexts: ['<P>Boy&nbsp;177| Bel 60</P>'],
         },
       ],
     };

@@ -101,10 +101,12 @@ describe('ProductStockBarcodesView', () => {
     const [first, second] = screen.getAllByRole('button');
     expect(first).not.toBeSelected();
     expect(second).toBeSelected();
-    expect(StyleSheet.flatten(second.props.style)).toMatchObject({
+    // The drawn chip inside the touch area carries the look.
+    const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style);
+    expect(drawn('39')).toMatchObject({
       backgroundColor: Theme.Colors.Gray,
       borderBottomColor: Theme.Colors.Black,
     });
-    expect(StyleSheet.flatten(first.props.style).backgroundColor).toBeUndefined();
+    expect(drawn('38').backgroundColor).toBeUndefined();
   });
 });

@@ -141,7 +141,7 @@ export function VipPoints({
   const required = requiredPoints(shown);
   const next =
     required > 0 && shown.NextSegment
-      ? `Bir üst seviyeye ulaşmanız için gereken puan ${required} `
+      ? `Bir üst seviyeye ulaşmanız için gereken puan ${pointsText(required)} `
       : '';
   return (
     <View style={styles.panel} testID="vip_points">

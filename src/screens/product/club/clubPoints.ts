@@ -2,6 +2,7 @@
  * Loyalty club points: the rate table by segment and whether a price is discounted, the point
  * lines of a cart, and what a price or those lines earn.
  */
+import { pointsFormat } from '@/core/format';
 import type { CheckoutCart } from '@/platform-client/cartRecords';
 
 export const clubPointRates: Readonly<Record<string, { regular: number; discounted: number }>> = {
@@ -69,5 +70,5 @@ export function requiredPoints(standing: ClubPointTotal | null | undefined): num
   return Number.isFinite(value) ? Math.ceil(value) : 0;
 }
 
-/** A plain number: a point as decimal mark, no grouping, no trailing zeros. */
-export const pointsText = (points: number) => String(points);
+/** Points in the app's marks ("32,99", "1.250"), no trailing zeros. */
+export const pointsText = (points: number) => pointsFormat(points);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { plainText } from '@/core/decodeHtml';
 import { useScaledStyles } from '@/core/scaling';
 import type { MemberCampaign } from '@/platform-client/accountRecords';
 
@@ -21,7 +22,7 @@ export function CampaignCard({ campaign, open, onToggle }: Props) {
   return (
     <View style={styles.card} testID="campaign_card">
       <Text style={styles.name}>{campaign.name}</Text>
-      {open ? <Text style={styles.text}>{campaign.explanation}</Text> : null}
+      {open ? <Text style={styles.text}>{plainText(campaign.explanation)}</Text> : null}
       {open && imageUrl ? (
         <Image
           source={{ uri: AppConfig.CDN_URL + imageUrl }}

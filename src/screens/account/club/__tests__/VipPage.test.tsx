@@ -66,7 +66,7 @@ describe('the club member page', () => {
       { name: 'GetUserPointTotal', body: 'ZLT0000501' },
     ]);
     expect(screen.getByText('MERHABA, AYŞE')).toBeTruthy();
-    expect(text('club_total_points')).toBe('3200.45');
+    expect(text('club_total_points')).toBe('3.200,45');
     expect(text('club_usable_points')).toBe('300');
     expect(memberCard()?.props.testID).toBe('club_card_Popular');
     expect(store.getState().UserResponse.totalPoints).toEqual(POPULAR);

@@ -144,7 +144,8 @@ describe('the instalments', () => {
     const { store } = await showCard();
     await typeNumber('45435900');
     expect(screen.getByText('Peşin')).toBeTruthy();
-    expect(screen.getByText('466.6 ₺')).toBeTruthy();
+    // Amounts in the app's price format, not as the answer spells them.
+    expect(screen.getByText('466,60 ₺')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('installment_3'));
     expect(store.getState().CartResponse.selectedInstallmentOption).toEqual(ROWS[1]);
     expect(screen.getByTestId('installment_3').props.accessibilityState.checked).toBe(true);

@@ -1,11 +1,17 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { priceFormat } from '@/core/format';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import type { InstallmentOption } from '@/platform-client/paymentRecords';
 
 import { RadioMark } from '../../components/RadioMark';
 import { installmentLabel } from '../cardRules';
+
+// In the price format of every other amount ("466,60 ₺", not the answer's "466.6"); an amount
+// the answer left out stays blank rather than reading as nothing to pay.
+const amountText = (amount: number | string | null | undefined) =>
+  amount === null || amount === undefined || amount === '' ? '' : priceFormat(amount);
 
 interface Props {
   rows: InstallmentOption[];
@@ -41,8 +47,8 @@ export function InstallmentTable({ rows, chosen, onChoose }: Props) {
               <RadioMark marked={marked} size={13} />
             </View>
             <Text style={styles.cell}>{installmentLabel(option.name)}</Text>
-            <Text style={styles.cell}>{`${option.price ?? ''} ₺`}</Text>
-            <Text style={styles.cell}>{`${option.totalPrice ?? ''} ₺`}</Text>
+            <Text style={styles.cell}>{amountText(option.price)}</Text>
+            <Text style={styles.cell}>{amountText(option.totalPrice)}</Text>
           </Pressable>
         );
       })}

@@ -18,12 +18,18 @@ const factory = (dp: typeof dpWidth) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  name: {
+  // The turn is on a box of the name's own width: a one-line text is never wider than its
+  // parent, and the frame is only 40 wide, which cut the names short ("Şehi…").
+  nameTurn: {
     width: dp(400),
+    alignItems: 'center' as const,
+    transform: [{ rotate: '-90deg' }],
+  },
+  name: {
+    maxWidth: dp(400),
     textAlign: 'center' as const,
     fontFamily: Theme.Font1.Bold,
     fontSize: dp(16),
-    transform: [{ rotate: '-90deg' }],
   },
 });
 
@@ -62,9 +68,11 @@ export function LookCard({ image, name, width, height, onPress, testID }: Props)
         <View style={styles.blank} />
       )}
       <View style={styles.nameFrame} pointerEvents="none">
-        <Text style={[styles.name, { color }]} numberOfLines={1}>
-          {name}
-        </Text>
+        <View style={styles.nameTurn}>
+          <Text style={[styles.name, { color }]} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );

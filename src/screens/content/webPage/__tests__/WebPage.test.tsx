@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
@@ -272,5 +272,36 @@ describe('WebPage member and log', () => {
     await openPage({ html: CONTRACT });
     expect(debug).toHaveBeenCalledWith('targetUrl=>params', { html: CONTRACT });
     for (const spy of kept) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebPage error status', () => {
+  const httpError = async (url: string, statusCode: number) =>
+    act(async () => {
+      fakeWebViews.live().props.onHttpError?.({
+        nativeEvent: { url, statusCode, description: 'Not Found' },
+      });
+    });
+
+  it("shows the app's own text instead of the page, and a retry loads it afresh", async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const url = shop('/uyelik?mobiapp=true');
+    await openPage({ url });
+    const first = fakeWebViews.live();
+    await httpError(url, 404);
+    expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByTestId('fake_web_view')).toBeNull();
+
+    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+    expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+    expect(fakeWebViews.live()).not.toBe(first);
+    expect(source()).toEqual({ uri: url, headers: APP_HEADER });
+  });
+
+  it('leaves the page alone when only something inside it fails', async () => {
+    await openPage({ url: shop('/uyelik?mobiapp=true') });
+    await httpError(shop('/images/missing.png'), 404);
+    expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+    expect(screen.getByTestId('fake_web_view')).toBeTruthy();
   });
 });

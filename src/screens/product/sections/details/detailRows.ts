@@ -1,5 +1,5 @@
 /** The rows of the details and care sections, from a product's attributes. */
-import { decodeHtml } from '@/core/decodeHtml';
+import { decodeHtml, plainText } from '@/core/decodeHtml';
 import { toLanguageUpperCase } from '@/core/format';
 import { getLanguage } from '@/core/language';
 import type { ProductAttribute, ProductRecord } from '@/platform-client/records';
@@ -120,7 +120,7 @@ export const shownLabel = (label: string) => upper(decodeHtml(label));
 /** A value as the details show it; the category keeps its letter case, non-texts stay as they are. */
 export function shownValue(row: AttributeRow): unknown {
   if (typeof row.value !== 'string') return row.value;
-  const decoded = decodeHtml(row.value);
+  const decoded = plainText(row.value);
   return row.preserveCase ? decoded : upper(decoded);
 }
 

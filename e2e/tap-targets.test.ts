@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, setUpBrowser } from './support/browser';
+import { atRest, openAtHome, visible } from './support/steps';
+import { callHook, waitForStore } from './support/window';
+
+setUpBrowser();
+
+const MIN = 44;
+
+/**
+ * The control's own box is at least the minimum square, and a tap anywhere near its edges
+ * lands on the control (or inside it), not on whatever lies beside or over it.
+ */
+async function assertTapTarget(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await atRest(control);
+  const found = await control.evaluate((element, min) => {
+    const box = element.getBoundingClientRect();
+    const inset = 1;
+    const points: [number, number][] = [
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+      [box.left + box.width / 2, box.top + box.height / 2],
+    ];
+    const missed = points.filter(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !hit || !element.contains(hit);
+    });
+    const first = missed[0] && document.elementFromPoint(missed[0][0], missed[0][1]);
+    const over = first ? `${first.tagName} ${first.getAttribute('data-testid') ?? ''}` : '';
+    return { width: box.width, height: box.height, missed: missed.length, over, min };
+  }, MIN);
+  assert.ok(
+    found.width >= MIN && found.height >= MIN,
+    `${name}: ${found.width.toFixed(1)} × ${found.height.toFixed(1)} px`,
+  );
+  assert.equal(found.missed, 0, `${name}: taps near its edge land on ${found.over || 'nothing'}`);
+}
+
+test("the cart line's quantity controls and gift box take a finger-sized tap", async () => {
+  const page = await openAtHome();
+  await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
+  const added = await callHook(page, 'addToCart', {
+    productId: 1001,
+    stockBarcodeId: 50011,
+    quantity: 2,
+  });
+  assert.equal(added?.isSuccess, true);
+  await page.getByTestId('cart_tab').click();
+  const row = visible(page, 'cart_line_1');
+  await row.waitFor({ timeout: 15_000 });
+  for (const id of [
+    'cart_reduce_quantity_button',
+    'cart_increase_quantity_button',
+    'cart_gift_checbox',
+  ]) {
+    await assertTapTarget(row.getByTestId(id), id);
+  }
+  // The drawn icons keep their size.
+  const icon = await row.getByTestId('cart_increase_quantity_button').locator('svg').boundingBox();
+  assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
+  await page.context().close();
+});
+
+test("the filter page's bottom buttons take a finger-sized tap", async () => {
+  const page = await openApp('/kadin-gomlek');
+  const list = page.getByTestId('screen_productListPage');
+  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 30_000 });
+  await list.getByTestId('filter_button').click();
+  const filter = page.getByTestId('screen_filterPage');
+  await filter.waitFor({ state: 'visible', timeout: 10_000 });
+  await filter.getByText('XL', { exact: true }).click();
+  await filter.getByText('UYGULA (1)').waitFor();
+  await page.getByTestId('filter_loading').waitFor({ state: 'detached' });
+  // "UYGULA" and, with a selection, "Tüm seçimleri kaldır".
+  const buttons = filter.getByTestId('filter_button_show_results');
+  assert.equal(await buttons.count(), 2);
+  for (const index of [0, 1]) {
+    await assertTapTarget(buttons.nth(index), `filter button ${index}`);
+  }
+  await page.context().close();
+});
+
+test("the product page's size chips take a finger-sized tap", async () => {
+  const page: Page = await openAtHome();
+  await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
+  const sizes = visible(page, 'productDetail_product_sizes');
+  await sizes.waitFor({ timeout: 15_000 });
+  const chips = sizes.getByRole('button');
+  await chips.first().waitFor();
+  const count = await chips.count();
+  assert.ok(count >= 3, `${count} size chips`);
+  for (let index = 0; index < count; index += 1) {
+    await assertTapTarget(chips.nth(index), `size chip ${index}`);
+  }
+  await page.context().close();
+});
