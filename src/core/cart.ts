@@ -34,3 +34,12 @@ export const totalType: Readonly<Record<number, string>> = Object.freeze({
   700: 'Tax',
   800: 'NetTotal',
 });
+
+/**
+ * A cart count as the backend may send it, a number or its digits as text; null for anything
+ * else, so that each caller decides what a missing count means.
+ */
+export function cartCountOf(value: unknown): number | null {
+  const count = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
+}

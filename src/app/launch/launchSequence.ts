@@ -16,6 +16,7 @@ import {
 import { isRecord, type Id } from '@/store/slices/sliceReducer';
 import type { MemberRecord } from '@/store/slices/userResponse';
 
+import { cartCountOf } from '@/core/cart';
 import { AllCategoriesIncludes, ProductTypeListIncludes } from '@/core/catalogue';
 
 /** A parsed answer of the service facade; nothing when no answer came (or a silent error). */
@@ -130,12 +131,6 @@ export function isBirthday(birthDate: unknown, now: Date): boolean {
   return shifted.getUTCDate() === now.getUTCDate() && shifted.getUTCMonth() === now.getUTCMonth();
 }
 
-/** A count as the backend may send it, a number or its digits as text; 0 for anything else. */
-function countOf(value: unknown): number {
-  const count = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0;
-}
-
 /**
  * One run of the launch: version check, member restore, launch data and the way home. Home is
  * reached at most once per run, however the birthday offer and the data step race.
@@ -151,7 +146,7 @@ export function createLaunchSequence(deps: LaunchDeps) {
 
   async function getCartCount(): Promise<void> {
     const answer = await answerOf(services.Cart.GetCartItemCount({}));
-    dispatch(setCartCount(countOf(answer?.count)));
+    dispatch(setCartCount(cartCountOf(answer?.count) ?? 0));
   }
 
   async function getAddressList(): Promise<void> {

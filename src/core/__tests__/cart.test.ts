@@ -1,4 +1,4 @@
-import { getAddToCartErrorMessage, totalType } from '../cart';
+import { cartCountOf, getAddToCartErrorMessage, totalType } from '../cart';
 
 const MIXED =
   'Hediye kartı ve normal ürünler aynı anda sepete eklenemez. Sepetinizi boşaltıp tekrar deneyin.';
@@ -46,4 +46,21 @@ it('names the five labelled cart total codes', () => {
     800: 'NetTotal',
   });
   expect(totalType[400]).toBeUndefined();
+});
+
+describe('cartCountOf', () => {
+  it.each([
+    [4, 4],
+    ['3', 3],
+    [' 12 ', 12],
+    [0, 0],
+    [undefined, null],
+    [null, null],
+    ['üç', null],
+    ['2.5', null],
+    [-2, null],
+    [1.5, null],
+  ])('reads %p as %p', (value, count) => {
+    expect(cartCountOf(value)).toBe(count);
+  });
 });

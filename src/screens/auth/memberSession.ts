@@ -1,3 +1,4 @@
+import { cartCountOf } from '@/core/cart';
 import { log } from '@/core/log';
 import { storeData } from '@/core/storage';
 import type { SignInAnswer } from '@/platform-client/records';
@@ -60,7 +61,7 @@ export async function loadMemberLists(
 ): Promise<void> {
   await read('GetCartItemCount', async () => {
     const count = await Cart.GetCartItemCount({});
-    dispatch(setCartCount(typeof count?.count === 'number' ? count.count : 0));
+    dispatch(setCartCount(cartCountOf(count?.count) ?? 0));
   });
 
   await read('Addresses', async () => {

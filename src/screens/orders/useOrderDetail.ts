@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { analytics } from '@/analytics';
+import { cartCountOf } from '@/core/cart';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useLockedAction } from '@/core/hooks/useLockedAction';
 import { log } from '@/core/log';
@@ -211,7 +212,8 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
       return undefined;
     });
     // Without a count the badge keeps what it shows: no number is made up.
-    if (typeof answer?.count === 'number') dispatch(setCartCount(answer.count));
+    const count = cartCountOf(answer?.count);
+    if (count !== null) dispatch(setCartCount(count));
   }, [dispatch]);
 
   const repeatOrder = useLockedAction(async () => {
