@@ -18,6 +18,9 @@ module.exports = {
     ],
   },
   testEnvironment: '<rootDir>/jest/environment.js',
+  // A file's first test also pays for loading its modules; on a busy machine that alone passed
+  // the default 5 s (the widget kit's first render, seen under load).
+  testTimeout: 15_000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   // Rooted, so that a checkout inside a folder named like one of these still finds its tests.
