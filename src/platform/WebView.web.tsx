@@ -208,14 +208,19 @@ function newKey(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function originOf(url: string | undefined): string | null {
-  if (url === undefined) return null;
+/**
+ * The origin a frame page keeps, or null when it keeps none: a page on the app's own origin
+ * would share the app's storage, so it stays opaque, as does an address without an origin.
+ */
+export function framePageOrigin(uri: string | undefined, appOrigin: string): string | null {
+  if (uri === undefined) return null;
+  let origin: string;
   try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
+    origin = new URL(uri).origin;
   } catch {
     return null;
   }
+  return origin === 'null' || origin === appOrigin ? null : origin;
 }
 
 /**
@@ -252,11 +257,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const pageOrigin = originOf(uri);
-  // Only on an origin other than the app's: there the page's own origin holds none of the app's
-  // storage. On the app's origin it would, so it stays opaque.
-  const framePage =
-    props.framePage === true && pageOrigin !== null && pageOrigin !== window.location.origin;
+  const pageOrigin = props.framePage === true ? framePageOrigin(uri, window.location.origin) : null;
+  const framePage = pageOrigin !== null;
   // An HTML page whose own script is off: only our channel runs in it.
   const scriptsOff = html !== undefined && !javaScriptEnabled;
   // Set once such a page is left for an address: what the frame loads then runs no script.
