@@ -70,7 +70,7 @@ test('the captcha page runs on an origin of its own, out of reach of the stored 
       parentStorage = error instanceof Error ? error.name : 'refused';
     }
     return {
-      origin: location.origin,
+      origin: self.origin,
       appOrigin: (() => {
         try {
           return window.parent.location.origin;
@@ -82,10 +82,10 @@ test('the captcha page runs on an origin of its own, out of reach of the stored 
       parent: parentStorage,
     };
   });
+  assert.equal(token, null, 'the frame reads no stored token');
   assert.equal(origin, new URL(stack().sandboxUrl).origin);
   assert.notEqual(origin, new URL(stack().appUrl).origin);
   assert.equal(appOrigin, null);
-  assert.equal(token, null);
   assert.equal(parent, 'SecurityError');
   // The key the frame was given has left its address.
   assert.equal(new URL(frame.url()).hash, '');
