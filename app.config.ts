@@ -43,6 +43,8 @@ const HTTPS_SETTINGS = [
   SETTING_VARIABLES.keycloakUrl,
   SETTING_VARIABLES.publicIpUrl,
   SETTING_VARIABLES.supportContactFormUrl,
+  // The web's captcha page, which hands out the tokens that guard sign-in and the like.
+  SETTING_VARIABLES.recaptchaFrameUrl,
   'EXPO_PUBLIC_APPLE_MAPS_URL',
   'EXPO_PUBLIC_GOOGLE_MAPS_URL',
   // The tracking collectors and the consent form's bundles carry the member's events.

@@ -41,8 +41,9 @@ const outsideZones = [
     // The sandbox and the scripts run under node: they share only plain constants with the app.
     target: ['./sandbox', './scripts'],
     from: './src',
-    except: ['./core/sandboxDefaults.ts'],
-    message: 'The sandbox and the scripts may import only src/core/sandboxDefaults.ts of the app.',
+    // The captcha frame page is plain text too: the sandbox hosts it as the shop's captcha host does.
+    except: ['./core/sandboxDefaults.ts', './components/captcha/recaptchaPage.ts', './platform/webViewChannel.ts'],
+    message: 'The sandbox and the scripts may import only src/core/sandboxDefaults.ts and the captcha page of the app.',
   },
 ];
 

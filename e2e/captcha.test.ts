@@ -4,9 +4,10 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ReCaptchaErrors } from '../src/components/captcha/reCaptchaErrors';
-import { openApp, setUpBrowser } from './support/browser';
+import { openApp, setUpBrowser, stack } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
+import { signInFromProfileTab } from './support/signIn';
 import { callHook, waitForHook } from './support/window';
 
 setUpBrowser();
@@ -47,5 +48,46 @@ test('an unreachable captcha script fails the request, and the next one recovers
 
   await clearFaults();
   assert.deepEqual(await stockAlert(page), { status: 200, body: { isSuccess: true } });
+  await page.context().close();
+});
+
+test('the captcha page runs on an origin of its own, out of reach of the stored tokens', async () => {
+  const page = await openApp();
+  await ready(page);
+  await page.locator('iframe').first().waitFor({ state: 'attached', timeout: 30_000 });
+  // Sign-in is guarded by a captcha token from that page.
+  await signInFromProfileTab(page);
+  const stored = await page.evaluate(() => localStorage.getItem('accessToken'));
+  assert.ok(stored, 'the member is signed in with a stored access token');
+
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  assert.ok(frame, 'the captcha frame');
+  const { origin, appOrigin, token, parent } = await frame.evaluate(() => {
+    let parentStorage: string;
+    try {
+      parentStorage = String(window.parent.localStorage.getItem('accessToken'));
+    } catch (error) {
+      parentStorage = error instanceof Error ? error.name : 'refused';
+    }
+    return {
+      origin: self.origin,
+      appOrigin: (() => {
+        try {
+          return window.parent.location.origin;
+        } catch {
+          return null;
+        }
+      })(),
+      token: localStorage.getItem('accessToken'),
+      parent: parentStorage,
+    };
+  });
+  assert.equal(token, null, 'the frame reads no stored token');
+  assert.equal(origin, new URL(stack().sandboxUrl).origin);
+  assert.notEqual(origin, new URL(stack().appUrl).origin);
+  assert.equal(appOrigin, null);
+  assert.equal(parent, 'SecurityError');
+  // The key the frame was given has left its address.
+  assert.equal(new URL(frame.url()).hash, '');
   await page.context().close();
 });

@@ -46,6 +46,20 @@ describe('captcha stand-in', () => {
     expect(script).toContain('execute');
   });
 
+  it('serves the frame page for the site key in "render", with its own script host', async () => {
+    const answer = await fetch(`${sandbox.url}/recaptcha/frame?render=${siteKey}`);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    const page = await answer.text();
+    expect(page).toContain(`src="${sandbox.url}/recaptcha/api.js?render=${siteKey}"`);
+    expect(page).toContain('zeltoFramePage');
+    for (const render of ['', 'a"><script>alert(1)</script>']) {
+      const refused = await fetch(
+        `${sandbox.url}/recaptcha/frame?render=${encodeURIComponent(render)}`,
+      );
+      expect(refused.status).toBe(400);
+    }
+  });
+
   it('issues tokens only for its site key', async () => {
     expect((await tokenFor('login', 'another-key')).status).toBe(400);
     expect((await tokenFor('login')).status).toBe(200);

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance } from 'fastify';
 
+import { buildRecaptchaPage } from '../../src/components/captcha/recaptchaPage';
 import { SANDBOX_DEFAULTS } from '../../src/core/sandboxDefaults';
 import type { SandboxContext } from '../context';
 import type { GatewayAnswer, GatewayHandler, GatewayRequest } from '../gateway';
@@ -140,7 +141,22 @@ const API_SCRIPT = `(function () {
 })();
 `;
 
-export function recaptchaRoutes(app: FastifyInstance, { state }: SandboxContext) {
+export function recaptchaRoutes(app: FastifyInstance, { state, config }: SandboxContext) {
+  // The web's captcha frame page, on this sandbox's origin, apart from the app's: built as a
+  // shop's captcha host would build it, for the site key in "render" and this script host.
+  app.get<{ Querystring: { render?: string } }>('/recaptcha/frame', async (request, reply) => {
+    const siteKey = request.query.render;
+    if (typeof siteKey !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(siteKey)) {
+      return reply.code(400).send({ error: 'Invalid site key' });
+    }
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(
+        buildRecaptchaPage({ siteKey, scriptHost: config.baseUrl, testMode: false, framed: true }),
+      );
+  });
+
   app.get('/recaptcha/api.js', async (_request, reply) =>
     reply
       .header('content-type', 'text/javascript; charset=utf-8')

@@ -26,6 +26,8 @@ export const SANDBOX_DEFAULTS = {
   // The sandbox stands in for the captcha service too, and accepts only this key.
   recaptchaSiteKey: '6LcSandboxSiteKeyForDevelopmentOnly00001',
   recaptchaHost: base,
+  // The web's captcha frame page, which the sandbox serves on its own origin, apart from the app's.
+  recaptchaFrameUrl: `${base}/recaptcha/frame`,
   webHost: `127.0.0.1:${SANDBOX_PORT}`,
   // A reserved name that never resolves: no sandbox link is a short link.
   shortLinkHost: 'links.zelto.invalid',
@@ -94,6 +96,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_STORE_PLAY: `${sandboxBase}/store/play`,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
+    EXPO_PUBLIC_RECAPTCHA_FRAME_URL: `${sandboxBase}/recaptcha/frame`,
     EXPO_PUBLIC_WEB_HOST: new URL(sandboxBase).host,
     EXPO_PUBLIC_SHORT_LINK_HOST: SANDBOX_DEFAULTS.shortLinkHost,
     EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,

@@ -28,6 +28,8 @@ export interface Settings {
   readonly recaptchaSiteKey: string;
   /** Scheme and host of the captcha service's script, no trailing "/". */
   readonly recaptchaHost: string;
+  /** Web: the captcha frame page, on an origin of its own (never the app's). */
+  readonly recaptchaFrameUrl: string;
   /** The shop web site's host name, without scheme or "www." (incoming links). */
   readonly webHost: string;
   /** Host of the attribution service's short links. */
@@ -118,6 +120,10 @@ export const SETTINGS: Settings = Object.freeze({
     SANDBOX_DEFAULTS.recaptchaSiteKey,
   ),
   recaptchaHost: pick(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, SANDBOX_DEFAULTS.recaptchaHost),
+  recaptchaFrameUrl: pick(
+    process.env.EXPO_PUBLIC_RECAPTCHA_FRAME_URL,
+    SANDBOX_DEFAULTS.recaptchaFrameUrl,
+  ),
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, SANDBOX_DEFAULTS.webHost),
   shortLinkHost: pick(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, SANDBOX_DEFAULTS.shortLinkHost),
   chatbotUrl: pick(process.env.EXPO_PUBLIC_CHATBOT_URL, SANDBOX_DEFAULTS.chatbotUrl),

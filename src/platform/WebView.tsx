@@ -7,7 +7,7 @@ export type * from './WebView.types';
 
 /** Phones: react-native-webview, with only the props our screens use. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { sharesAppOrigin: _webOnly, ...props },
+  { framePage: _webOnly, ...props },
   ref,
 ) {
   const inner = useRef<NativeWebView>(null);
@@ -15,6 +15,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     ref,
     () => ({
       injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+      postMessage: (data) => inner.current?.postMessage(data),
       reload: () => inner.current?.reload(),
     }),
     [],

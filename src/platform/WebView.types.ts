@@ -58,12 +58,12 @@ export interface WebViewProps {
   /** Android: scale the page down to the view's width. */
   scalesPageToFit?: boolean;
   /**
-   * Web only: the HTML page runs with the app's origin, and so can read the app's storage.
-   * Only for a page the app writes itself whose script checks the page's domain (the captcha
-   * page); never for HTML or addresses that come from outside. Phones give an HTML page the
-   * origin of its `baseUrl` anyway.
+   * Web only: the address is a page of ours on an origin other than the app's that runs the
+   * frame channel (`webViewChannel.ts`), for a script that needs a real origin (the captcha
+   * page). It keeps that origin, and its messages pass only when checked by window, origin and
+   * the frame's key. On the app's own origin the page stays opaque.
    */
-  sharesAppOrigin?: boolean;
+  framePage?: boolean;
   onLoadStart?: (event: WebViewEvent) => void;
   onLoadEnd?: (event: WebViewEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
@@ -77,5 +77,7 @@ export interface WebViewProps {
 
 export interface WebViewHandle {
   injectJavaScript(script: string): void;
+  /** A text to the page, as react-native-webview's `postMessage`; on the web, only a `framePage`. */
+  postMessage(data: string): void;
   reload(): void;
 }

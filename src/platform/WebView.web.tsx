@@ -11,6 +11,7 @@ import { flushSync } from 'react-dom';
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps, WebViewShouldStartLoadRequest } from './WebView.types';
+import { frameHostMessage, framePageAddress, framePageMessageOf } from './webViewChannel';
 
 export type * from './WebView.types';
 
@@ -18,13 +19,16 @@ export type * from './WebView.types';
  * Web: an iframe. A shown page never gets the app's origin (the sandbox leaves out
  * allow-same-origin), so its scripts cannot read the app's storage or reach into the app's
  * document. The app and an HTML page talk only through postMessage: a small channel script
- * goes first into the page's head, and both ends check who sent what.
+ * goes first into the page's head, and both ends check who sent what. A frame page of ours
+ * (`framePage`) keeps the origin of its own address and talks through `webViewChannel.ts`.
  */
 
 /** Marks the page's messages to the app; the value is the frame's own key. */
 const PAGE_MARK = 'zeltoWebViewPage';
 /** Marks the app's messages to the page. */
 const HOST_MARK = 'zeltoWebViewHost';
+/** An opaque page can only be written to as "*"; what is sent there is no secret. */
+const OPAQUE_PAGE = '*';
 
 /** A JSON literal that is also safe inside an HTML script element. */
 function scriptLiteral(value: string): string {
@@ -205,19 +209,35 @@ function newKey(): string {
 }
 
 /**
- * The sandbox of the frame: scripts and popups as asked, the app's origin only when asked.
+ * The origin a frame page keeps, or null when it keeps none: a page on the app's own origin
+ * would share the app's storage, so it stays opaque, as does an address without an origin.
+ */
+export function framePageOrigin(uri: string | undefined, appOrigin: string): string | null {
+  if (uri === undefined) return null;
+  let origin: string;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    return null;
+  }
+  return origin === 'null' || origin === appOrigin ? null : origin;
+}
+
+/**
+ * The sandbox of the frame: scripts and popups as asked, never the app's origin.
+ * `ownOrigin`: a frame page of ours on another origin than the app's keeps that origin.
  * `channelOnly`: an HTML page with its script off still runs our channel (its policy lets
  * nothing else run), so that its link taps reach the navigation rules.
  */
 export function sandboxOf(options: {
   javaScriptEnabled: boolean;
   multipleWindows: boolean;
-  sharesAppOrigin: boolean;
+  ownOrigin: boolean;
   channelOnly?: boolean;
 }): string {
   return [
-    // A page the app writes itself for a script that needs a real origin; no forms there.
-    ...(options.sharesAppOrigin ? ['allow-same-origin'] : ['allow-forms']),
+    // Our own page, for a script that needs a real origin; no forms there.
+    ...(options.ownOrigin ? ['allow-same-origin'] : ['allow-forms']),
     ...(options.javaScriptEnabled || options.channelOnly ? ['allow-scripts'] : []),
     ...(options.multipleWindows ? ['allow-popups'] : []),
   ].join(' ');
@@ -237,21 +257,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const sharesAppOrigin = html !== undefined && props.sharesAppOrigin === true;
+  const pageOrigin = props.framePage === true ? framePageOrigin(uri, window.location.origin) : null;
+  const framePage = pageOrigin !== null;
   // An HTML page whose own script is off: only our channel runs in it.
   const scriptsOff = html !== undefined && !javaScriptEnabled;
   // Set once such a page is left for an address: what the frame loads then runs no script.
   const [leftDocument, setLeftDocument] = useState<string | null>(null);
   const pageUrl = uri ?? baseUrl ?? 'about:srcdoc';
-  // An opaque page can only be written to as "*"; what is sent there is no secret.
-  const pageTarget = sharesAppOrigin ? window.location.origin : '*';
   const key = useMemo(
     () => newKey(),
     // A new page gets a new key; a reload is a new page. The key is made from none of these:
     // they only say when a new one is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html, baseUrl, generation],
+    [html, baseUrl, uri, generation],
   );
+  const frameSrc = framePage ? framePageAddress(uri ?? '', window.location.origin, key) : uri;
   const srcDoc = useMemo(
     () =>
       html === undefined
@@ -269,11 +289,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         // a page of another origin would be to the browser. A page with its script off runs
         // nothing injected.
         if (srcDoc === undefined || scriptsOff) return;
-        frame.current?.contentWindow?.postMessage({ [HOST_MARK]: 'inject', script }, pageTarget);
+        frame.current?.contentWindow?.postMessage({ [HOST_MARK]: 'inject', script }, OPAQUE_PAGE);
+      },
+      postMessage(data) {
+        // Only to our frame page, and only at its own origin.
+        if (!framePage || pageOrigin === null) return;
+        frame.current?.contentWindow?.postMessage(frameHostMessage(key, data), pageOrigin);
       },
       reload: () => setGeneration((g) => g + 1),
     }),
-    [srcDoc, pageTarget, scriptsOff],
+    [srcDoc, scriptsOff, framePage, pageOrigin, key],
   );
 
   useLayoutEffect(() => {
@@ -315,6 +340,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
     function receive(event: MessageEvent) {
       const frameWindow = frame.current?.contentWindow;
+      if (framePage) {
+        const text = framePageMessageOf(event, frameWindow, pageOrigin ?? '', key);
+        if (text !== null)
+          latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: text } });
+        return;
+      }
       if (srcDoc === undefined) {
         if (!isAddressPageMessage(event, frameWindow)) return;
         latest.current.onMessage?.({ nativeEvent: { url: pageUrl, data: event.data } });
@@ -330,7 +361,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const openWindow = latest.current.onOpenWindow;
       if (newWindow && openWindow) {
         // As on phones: the screen decides, and the page opens no window itself.
-        frameWindow.postMessage({ [HOST_MARK]: 'drop', id }, pageTarget);
+        frameWindow.postMessage({ [HOST_MARK]: 'drop', id }, OPAQUE_PAGE);
         openWindow({ nativeEvent: { targetUrl: url } });
         return;
       }
@@ -339,11 +370,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         allows({ url, navigationType, isTopFrame: true, mainDocumentURL: pageUrl });
       // The sandbox takes its new flags at the frame's next load, so they go in first.
       if (go && scriptsOff && !newWindow) flushSync(() => setLeftDocument(srcDoc));
-      frameWindow.postMessage({ [HOST_MARK]: go ? 'go' : 'drop', id }, pageTarget);
+      frameWindow.postMessage({ [HOST_MARK]: go ? 'go' : 'drop', id }, OPAQUE_PAGE);
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [srcDoc, key, pageUrl, pageTarget, multipleWindows, scriptsOff]);
+  }, [srcDoc, key, pageUrl, multipleWindows, scriptsOff, framePage, pageOrigin]);
 
   return (
     <View style={[containerStyle, style]} testID={testID}>
@@ -351,12 +382,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         key={generation}
         ref={frame}
         title={testID ?? 'web view'}
-        src={srcDoc === undefined && !probing ? uri : undefined}
+        src={srcDoc === undefined && !probing ? frameSrc : undefined}
         srcDoc={srcDoc}
         sandbox={sandboxOf({
           javaScriptEnabled,
           multipleWindows,
-          sharesAppOrigin,
+          ownOrigin: framePage,
           channelOnly,
         })}
         onLoad={() => {

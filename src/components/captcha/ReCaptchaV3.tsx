@@ -28,7 +28,9 @@ import {
   START_WATCHDOG_MAX_MS,
   TOKEN_REQUEST_TIMEOUT_MS,
 } from './reCaptchaErrors';
+import { CAPTCHA_FRAME_URL } from './captchaFrame';
 import { originOf, parsePageMessage, samePage } from './pageMessages';
+import type { FramePageCommand } from './recaptchaPage';
 import { READINESS_PROBE_SCRIPT, buildRecaptchaPage, tokenRequestScript } from './recaptchaPage';
 
 export interface ReCaptchaV3Props {
@@ -38,6 +40,11 @@ export interface ReCaptchaV3Props {
   action?: string;
   /** Scheme and host of the captcha script. */
   scriptHost?: string;
+  /**
+   * The captcha page as a frame page on an origin of its own (the web), which takes the
+   * requests as messages; null: the page is written into the view with `baseUrl` (phones).
+   */
+  frameUrl?: string | null;
   onVerify?: (token: string) => void;
   onError?: (error: string) => void;
   onLoadStart?: () => void;
@@ -74,6 +81,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       siteKey,
       baseUrl,
       scriptHost = SETTINGS.recaptchaHost,
+      frameUrl = CAPTCHA_FRAME_URL,
       containerStyle,
       style,
       testMode = false,
@@ -89,6 +97,26 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
       () => buildRecaptchaPage({ siteKey, scriptHost, testMode }),
       [siteKey, scriptHost, testMode],
     );
+    const frameAddress = useMemo(() => {
+      if (frameUrl === null) return null;
+      const url = new URL(frameUrl);
+      url.searchParams.set('render', siteKey);
+      return url.href;
+    }, [frameUrl, siteKey]);
+    // The page's own address: where its messages come from.
+    const pageAddress = () => frameAddress ?? latest.current.baseUrl;
+
+    /** A token request or readiness probe: a message to a frame page, a script elsewhere. */
+    const ask = (command: FramePageCommand) => {
+      const view = webView.current;
+      if (!view) return;
+      if (frameAddress !== null) view.postMessage(JSON.stringify(command));
+      else if (command.type === 'TOKEN')
+        view.injectJavaScript(
+          tokenRequestScript(latest.current.siteKey, command.action, command.id),
+        );
+      else view.injectJavaScript(READINESS_PROBE_SCRIPT);
+    };
 
     // Plain mutable state: none of it is drawn.
     const s = useRef({
@@ -167,9 +195,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         request.fail(new Error(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT));
         latest.current.onError?.(ReCaptchaErrors.TOKEN_REQUEST_TIMEOUT);
       }, limits().token);
-      webView.current?.injectJavaScript(
-        tokenRequestScript(latest.current.siteKey, request.action, request.id),
-      );
+      ask({ type: 'TOKEN', action: request.action, id: request.id });
     };
 
     const hold = (request: TokenRequest) => {
@@ -272,8 +298,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         if (s.probe) clearTimeout(s.probe);
         s.probe = setTimeout(() => {
           s.probe = null;
-          if (s.mounted && webView.current)
-            webView.current.injectJavaScript(READINESS_PROBE_SCRIPT);
+          if (s.mounted) ask({ type: 'PROBE' });
         }, READINESS_PROBE_DELAY_MS);
       }
       latest.current.onLoadEnd?.();
@@ -281,7 +306,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
 
     const onMessage = (event: WebViewMessageEvent) => {
       const { data, url } = event.nativeEvent;
-      const own = originOf(latest.current.baseUrl);
+      const own = originOf(pageAddress());
       if (own === null || originOf(url) !== own) {
         trace('message from another page ignored');
         return;
@@ -349,7 +374,7 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
     const onShouldStartLoadWithRequest = (request: WebViewShouldStartLoadRequest) => {
       const { url } = request;
       if (url === 'about:blank' || url === 'about:srcdoc') return true;
-      if (samePage(url, latest.current.baseUrl)) return true;
+      if (samePage(url, pageAddress())) return true;
       const scriptOrigin = originOf(latest.current.scriptHost ?? SETTINGS.recaptchaHost);
       const allowed = scriptOrigin !== null && originOf(url) === scriptOrigin;
       if (!allowed) trace('navigation refused');
@@ -361,11 +386,11 @@ export const ReCaptchaV3 = forwardRef<ReCaptchaV3Handle, ReCaptchaV3Props>(
         <WebView
           key={generation}
           ref={webView}
-          source={{ html, baseUrl }}
+          source={frameAddress !== null ? { uri: frameAddress } : { html, baseUrl }}
           style={[styles.view, style]}
           javaScriptEnabled
           // The captcha script checks the page's domain, which an opaque browser frame lacks.
-          sharesAppOrigin
+          framePage={frameAddress !== null}
           domStorageEnabled
           cacheEnabled={false}
           cacheMode="LOAD_NO_CACHE"

@@ -1,8 +1,11 @@
 /**
  * The hidden page that loads the captcha script, and the scripts the app injects into it.
  * Every value that goes into a script is a JSON literal, so no character of an action name or
- * site key can end the string early.
+ * site key can end the string early. Plain code: the server that hosts the web's frame page
+ * builds it from here.
  */
+import { FRAME_PAGE_CHANNEL_SCRIPT } from '../../platform/webViewChannel';
+
 export const LOAD_ERROR_TEXT =
   'Failed to load reCAPTCHA script. Please check your internet connection.';
 
@@ -46,12 +49,77 @@ const POST = `function post(message) {
     }
   }`;
 
+/** The app's requests to the web's frame page, which no script can be injected into. */
+export type FramePageCommand = { type: 'TOKEN'; action: string; id: number } | { type: 'PROBE' };
+
+/** Asks for one token with the given JS expressions; answers VERIFY or ERROR with the id. */
+function tokenRequestCode(siteKey: string, action: string, id: string): string {
+  return `  function reply(message) {
+    message.id = ${id};
+    post(message);
+  }
+  try {
+    var g = window.grecaptcha;
+    if (g && typeof g.execute === 'function') {
+      Promise.resolve(g.execute(${siteKey}, { action: ${action} })).then(
+        function (token) {
+          if (typeof token === 'string' && token.length > 0) reply({ type: 'VERIFY', token: token });
+          else reply({ type: 'ERROR', error: 'Invalid token received' });
+        },
+        function (error) {
+          reply({ type: 'ERROR', error: (error && error.message) || 'reCAPTCHA execution failed' });
+        }
+      );
+    } else {
+      reply({ type: 'ERROR', error: 'reCAPTCHA not ready' });
+    }
+  } catch (e) {
+    reply({ type: 'ERROR', error: 'reCAPTCHA script failed: ' + ((e && e.message) || 'Unknown') });
+  }`;
+}
+
+const PROBE_CODE = `  try {
+    var g = window.grecaptcha;
+    if (g && typeof g.execute === 'function') {
+      post({ type: 'READY' });
+    } else if (g && typeof g.ready === 'function') {
+      g.ready(function () {
+        try {
+          post({ type: 'READY' });
+        } catch (e) {}
+      });
+    }
+  } catch (e) {}`;
+
+/** In the frame page: the app's requests, as texts through the frame channel. */
+const FRAME_COMMANDS = `document.addEventListener('message', function (event) {
+    var command;
+    try {
+      command = JSON.parse(event.data);
+    } catch (e) {
+      return;
+    }
+    if (!command || typeof command !== 'object') return;
+    if (command.type === 'TOKEN' && typeof command.action === 'string' && typeof command.id === 'number') {
+      (function (action, id) {
+${tokenRequestCode('SITE_KEY', 'action', 'id')}
+      })(command.action, command.id);
+    } else if (command.type === 'PROBE') {
+${PROBE_CODE}
+    }
+  });`;
+
+/**
+ * `framed`: the web's frame page, on an origin of its own: it talks through the frame channel
+ * and takes the app's requests as messages.
+ */
 export function buildRecaptchaPage(options: {
   siteKey: string;
   scriptHost: string;
   testMode: boolean;
+  framed?: boolean;
 }): string {
-  const { siteKey, scriptHost, testMode } = options;
+  const { siteKey, scriptHost, testMode, framed = false } = options;
   const t = PAGE_TIMING;
   return `<!DOCTYPE html>
 <html>
@@ -59,12 +127,18 @@ export function buildRecaptchaPage(options: {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>html, body { margin: 0; padding: 0; background: transparent; }</style>
-</head>
+${
+  framed
+    ? `<script>${FRAME_PAGE_CHANNEL_SCRIPT}</script>
+`
+    : ''
+}</head>
 <body>
 <div id="recaptcha-container"></div>
 <script>
 (function () {
   var TEST_MODE = ${testMode ? 'true' : 'false'};
+  var SITE_KEY = ${scriptLiteral(siteKey)};
   var LOAD_ERROR_TEXT = ${scriptLiteral(LOAD_ERROR_TEXT)};
   var startedAt = Date.now();
   var loadErrorSent = false;
@@ -155,6 +229,7 @@ export function buildRecaptchaPage(options: {
       setTimeout(initialise, ${t.initDelayMs});
     }
   };
+  ${framed ? FRAME_COMMANDS : ''}
   debug('page started');
 })();
 </script>
@@ -170,28 +245,7 @@ export function buildRecaptchaPage(options: {
 export function tokenRequestScript(siteKey: string, action: string, id: number): string {
   return `(function () {
   ${POST}
-  function reply(message) {
-    message.id = ${JSON.stringify(id)};
-    post(message);
-  }
-  try {
-    var g = window.grecaptcha;
-    if (g && typeof g.execute === 'function') {
-      Promise.resolve(g.execute(${JSON.stringify(siteKey)}, { action: ${JSON.stringify(action)} })).then(
-        function (token) {
-          if (typeof token === 'string' && token.length > 0) reply({ type: 'VERIFY', token: token });
-          else reply({ type: 'ERROR', error: 'Invalid token received' });
-        },
-        function (error) {
-          reply({ type: 'ERROR', error: (error && error.message) || 'reCAPTCHA execution failed' });
-        }
-      );
-    } else {
-      reply({ type: 'ERROR', error: 'reCAPTCHA not ready' });
-    }
-  } catch (e) {
-    reply({ type: 'ERROR', error: 'reCAPTCHA script failed: ' + ((e && e.message) || 'Unknown') });
-  }
+${tokenRequestCode(JSON.stringify(siteKey), JSON.stringify(action), JSON.stringify(id))}
 })();
 true;`;
 }
@@ -199,17 +253,6 @@ true;`;
 /** After a load end without READY: is the script there after all? */
 export const READINESS_PROBE_SCRIPT = `(function () {
   ${POST}
-  try {
-    var g = window.grecaptcha;
-    if (g && typeof g.execute === 'function') {
-      post({ type: 'READY' });
-    } else if (g && typeof g.ready === 'function') {
-      g.ready(function () {
-        try {
-          post({ type: 'READY' });
-        } catch (e) {}
-      });
-    }
-  } catch (e) {}
+${PROBE_CODE}
 })();
 true;`;

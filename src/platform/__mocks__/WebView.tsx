@@ -9,6 +9,8 @@ export type * from '../WebView.types';
 export interface FakeWebView {
   props: WebViewProps;
   scripts: string[];
+  /** Texts the app posted to the page. */
+  messages: string[];
   mounted: boolean;
 }
 
@@ -47,7 +49,7 @@ export function postFromPage(message: object | string, url?: string, view = fake
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebView(props, ref) {
   const [view] = useState<FakeWebView>(() => {
-    const created = { props, scripts: [], mounted: true };
+    const created = { props, scripts: [], messages: [], mounted: true };
     views.push(created);
     return created;
   });
@@ -64,6 +66,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FakeWebV
     ref,
     () => ({
       injectJavaScript: (script) => view.scripts.push(script),
+      postMessage: (data) => view.messages.push(data),
       reload: () => undefined,
     }),
     [view],

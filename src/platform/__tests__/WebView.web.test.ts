@@ -59,19 +59,19 @@ describe('web view messages', () => {
 describe('web view frame', () => {
   it.each([
     [
-      { javaScriptEnabled: true, multipleWindows: true, sharesAppOrigin: false },
+      { javaScriptEnabled: true, multipleWindows: true, ownOrigin: false },
       'allow-forms allow-scripts allow-popups',
     ],
-    [{ javaScriptEnabled: false, multipleWindows: false, sharesAppOrigin: false }, 'allow-forms'],
+    [{ javaScriptEnabled: false, multipleWindows: false, ownOrigin: false }, 'allow-forms'],
     [
-      { javaScriptEnabled: true, multipleWindows: false, sharesAppOrigin: true },
+      { javaScriptEnabled: true, multipleWindows: false, ownOrigin: true },
       'allow-same-origin allow-scripts',
     ],
     [
       {
         javaScriptEnabled: false,
         multipleWindows: true,
-        sharesAppOrigin: false,
+        ownOrigin: false,
         channelOnly: true,
       },
       'allow-forms allow-scripts allow-popups',

@@ -84,3 +84,46 @@ describe('captcha view', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('captcha view in a frame page of its own (the web)', () => {
+  const FRAME = 'https://captcha.example/recaptcha/frame';
+
+  async function mountFramed() {
+    const ref = createRef<ReCaptchaV3Handle>();
+    await render(<ReCaptchaV3 ref={ref} siteKey="site-key" baseUrl={BASE} frameUrl={FRAME} />);
+    const view = fakeWebViews.live();
+    const at = view.props.source as { uri: string };
+    return { ref, view, at: at.uri };
+  }
+
+  it('loads the frame page with the site key and asks it by message, never by script', async () => {
+    const { ref, view, at } = await mountFramed();
+    expect(view.props.source).toEqual({ uri: `${FRAME}?render=site-key` });
+    expect(view.props.framePage).toBe(true);
+    await page(() => {
+      loadStart();
+      loadEnd();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await page(() => postFromPage({ type: 'READY' }, at));
+    let token = '';
+    await page(() => {
+      void ref.current!.getToken("it's").then((value) => (token = value));
+    });
+    await page(() => postFromPage({ type: 'VERIFY', token: 'T', id: 1 }, at));
+    expect(token).toBe('T');
+    expect(view.scripts).toEqual([]);
+    expect(view.messages.map((text) => JSON.parse(text))).toEqual([
+      { type: 'PROBE' },
+      { type: 'TOKEN', action: "it's", id: 1 },
+    ]);
+  });
+
+  it('takes no message that comes from the shop address instead of the frame page', async () => {
+    const { ref } = await mountFramed();
+    await page(() => postFromPage({ type: 'READY' }, BASE));
+    expect(ref.current!.isReady()).toBe(false);
+  });
+});

@@ -119,3 +119,56 @@ describe('captcha page', () => {
     }
   });
 });
+
+describe('captcha frame page (the web)', () => {
+  /** The page's own script, with the app's texts arriving as "message" events on `document`. */
+  function startFramePage(execute: (siteKey: string, options: { action: string }) => unknown) {
+    const html = buildRecaptchaPage({
+      siteKey: 'key"1',
+      scriptHost: 'h',
+      testMode: false,
+      framed: true,
+    });
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    const posted: Record<string, unknown>[] = [];
+    let onCommand: (event: { data: string }) => void = () => undefined;
+    const window = {
+      grecaptcha: { ready: (callback: () => void) => callback(), execute },
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(JSON.parse(data)) },
+      addEventListener: () => undefined,
+    };
+    const document = {
+      addEventListener: (type: string, listener: typeof onCommand) => {
+        if (type === 'message') onCommand = listener;
+      },
+    };
+    new Function('window', 'document', scripts[1])(window, document);
+    return { scripts, posted, command: (data: string) => onCommand({ data }) };
+  }
+
+  it('runs the channel first, then answers a token request with its id', async () => {
+    const execute = jest.fn(() => Promise.resolve('T'));
+    const page = startFramePage(execute);
+    expect(page.scripts[0]).toContain('zeltoFramePage');
+    page.command(JSON.stringify({ type: 'TOKEN', action: "it's", id: 7 }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(execute).toHaveBeenCalledWith('key"1', { action: "it's" });
+    expect(page.posted).toEqual([{ type: 'VERIFY', token: 'T', id: 7 }]);
+    page.command(JSON.stringify({ type: 'PROBE' }));
+    expect(page.posted.at(-1)).toEqual({ type: 'READY' });
+  });
+
+  it.each([
+    ['not JSON', 'TOKEN'],
+    ['a request without an action', JSON.stringify({ type: 'TOKEN', id: 1 })],
+    ['a request without an id', JSON.stringify({ type: 'TOKEN', action: 'login' })],
+    ['a script', JSON.stringify({ type: 'INJECT', script: 'alert(1)' })],
+  ])('ignores %s', (_name, data) => {
+    const execute = jest.fn(() => Promise.resolve('T'));
+    const page = startFramePage(execute);
+    page.command(data);
+    expect(execute).not.toHaveBeenCalled();
+    expect(page.posted).toEqual([]);
+  });
+});
