@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { setUpBrowser } from './support/browser';
+import { addTwoShirts } from './support/checkout';
 import { submitSignIn } from './support/signIn';
 import { allVisible, atRest, openAtHome, visible } from './support/steps';
-import { callHook, waitForStore } from './support/window';
 
 setUpBrowser();
 
-const waitForCartId = (page: Page) =>
-  waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
-
-/** Two of size S of the linen shirt, put into the visitor's own cart through the app's facade. */
-async function addTwoShirts(page: Page): Promise<void> {
-  const added = await callHook(page, 'addToCart', {
-    productId: 1001,
-    stockBarcodeId: 50011,
-    quantity: 2,
-  });
-  assert.equal(added?.isSuccess, true);
-}
-
 test('a guest sees the cart line and its totals, signs in to proceed and reaches the shipment step', async () => {
   const page = await openAtHome();
-  await waitForCartId(page);
   await addTwoShirts(page);
 
   await page.getByTestId('cart_tab').click();
@@ -66,7 +50,6 @@ test('a guest sees the cart line and its totals, signs in to proceed and reaches
 
 test('a shopper raises a line quantity, the totals follow, then swipes the line away', async () => {
   const page = await openAtHome();
-  await waitForCartId(page);
   await addTwoShirts(page);
 
   await page.getByTestId('cart_tab').click();

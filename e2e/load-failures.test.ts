@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { addTwoShirts } from './support/checkout';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { signInFromProfileTab } from './support/signIn';
@@ -40,13 +41,7 @@ function expectFailureLines(page: Page, fault: FaultName, action: string): void 
 /** Two shirts put into a visitor's cart on the server, the app's store not told. */
 async function visitorWithCart(): Promise<Page> {
   const page = await openAtHome();
-  await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
-  const added = await callHook(page, 'addToCart', {
-    productId: 1001,
-    stockBarcodeId: 50011,
-    quantity: 2,
-  });
-  assert.equal(added?.isSuccess, true);
+  await addTwoShirts(page);
   return page;
 }
 

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser, stack } from './support/browser';
+import { addTwoShirts } from './support/checkout';
 import { expectConsoleError } from './support/consoleGuard';
 import {
   addFault,
@@ -122,15 +123,9 @@ test('a member stays signed in with the cart through token expiries, and nothing
         console.log(`${Date.now() - signedInAt} console ${m.text().slice(0, 200)}`),
       );
     }
-    await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
 
     // A guest fills the cart, and signs in from it to go on to payment.
-    const added = await callHook(page, 'addToCart', {
-      productId: 1001,
-      stockBarcodeId: 50011,
-      quantity: 2,
-    });
-    assert.equal(added?.isSuccess, true);
+    await addTwoShirts(page);
     await openCart(page);
     await visible(page, 'cart_go_to_payment').click();
     await waitForScreen(page, 'loginPage');

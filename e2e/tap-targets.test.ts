@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
+import { addTwoShirts } from './support/checkout';
 import { atRest, openAtHome, visible } from './support/steps';
-import { callHook, waitForStore } from './support/window';
+import { callHook } from './support/window';
 
 setUpBrowser();
 
@@ -45,13 +46,7 @@ async function assertTapTarget(control: Locator, name: string): Promise<void> {
 
 test("the cart line's quantity controls and gift box take a finger-sized tap", async () => {
   const page = await openAtHome();
-  await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
-  const added = await callHook(page, 'addToCart', {
-    productId: 1001,
-    stockBarcodeId: 50011,
-    quantity: 2,
-  });
-  assert.equal(added?.isSuccess, true);
+  await addTwoShirts(page);
   await page.getByTestId('cart_tab').click();
   const row = visible(page, 'cart_line_1');
   await row.waitFor({ timeout: 15_000 });

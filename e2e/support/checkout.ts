@@ -13,10 +13,11 @@ export const TEST_CARDS = {
   fail3d: '5528790000000008',
 } as const;
 
-/** The demo member signed in, two linen shirts in the cart, on the shipment step. */
-export async function toShipmentPage(): Promise<Page> {
-  const page = await openAtHome();
-  await signInFromProfileTab(page);
+/**
+ * Two of size S of the linen shirt in the shopper's cart on the server, put there through the
+ * app's facade once the cart has its id (the app's store is not told).
+ */
+export async function addTwoShirts(page: Page): Promise<void> {
   await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
   const added = await callHook(page, 'addToCart', {
     productId: 1001,
@@ -24,6 +25,13 @@ export async function toShipmentPage(): Promise<Page> {
     quantity: 2,
   });
   if (added?.isSuccess !== true) throw new Error('The shirts did not go into the cart');
+}
+
+/** The demo member signed in, two linen shirts in the cart, on the shipment step. */
+export async function toShipmentPage(): Promise<Page> {
+  const page = await openAtHome();
+  await signInFromProfileTab(page);
+  await addTwoShirts(page);
   await page.getByTestId('cart_tab').click();
   await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
   await visible(page, 'cart_go_to_payment').click();
