@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { TEST_CARDS, toPaymentPage, toShipmentPage, typeCard } from './support/checkout';
-import { allVisible, visible } from './support/steps';
+import { allVisible, atRest, visible } from './support/steps';
 
 setUpBrowser();
 
@@ -44,6 +44,8 @@ test('site points lower the total once the cart holds them', async () => {
 
 test('a gift card is applied to the cart and taken off again', async () => {
   const page = await onPaymentPage();
+  // The panels above it move as their own loads answer: a tap on the way lands elsewhere.
+  await atRest(visible(page, 'gift_card_toggle'));
   await visible(page, 'gift_card_toggle').click();
   await page.getByLabel('ZG-1000-0100').click();
   assert.equal(await visible(page, 'gift_card_code').inputValue(), 'ZG-1000-0100');
