@@ -8,6 +8,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { atRest, openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -37,7 +38,7 @@ test('a member opens the account menu and the QR sheet, then logs out to the log
   // The QR sheet: the member's integration code, as a code and spelled out.
   await page.getByLabel('QR kod göster').click();
   const sheet = visible(page, 'club_qr_sheet');
-  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.waitFor({ timeout: scaled(10_000) });
   await sheet.getByText('QR KOD OKUT').waitFor();
   await visible(page, 'club_qr_code').waitFor();
   assert.equal(
@@ -50,11 +51,11 @@ test('a member opens the account menu and the QR sheet, then logs out to the log
 
   // The close icon closes it; it opens again, and a tap on the dimmed screen closes it too.
   await visible(page, 'club_qr_close').click();
-  await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: scaled(10_000) });
   await page.getByLabel('QR kod göster').click();
   await atRest(visible(page, 'club_qr_close'));
   await page.mouse.click(195, 120);
-  await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('club_qr_sheet').waitFor({ state: 'detached', timeout: scaled(10_000) });
 
   // Logout: a signed-out shopper on the profile tab's login page, with a visitor's token.
   await visible(page, 'myaccount_logout').click();

@@ -7,6 +7,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, visible } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -21,14 +22,14 @@ test('a member adds an address through the form and deletes it from the book', a
   await signInFromProfileTab(page);
   await callHook(page, 'navigate', 'addressListPage');
   const book = visible(page, 'screen_addressListPage');
-  await book.waitFor({ timeout: 15_000 });
+  await book.waitFor({ timeout: scaled(15_000) });
   // The demo member's stored address.
-  await book.getByText('Ev', { exact: true }).waitFor({ timeout: 15_000 });
+  await book.getByText('Ev', { exact: true }).waitFor({ timeout: scaled(15_000) });
   await book.getByText('Moda Cad. No: 12 D: 3 Moda Kadıköy / İstanbul').waitFor();
 
   await book.getByTestId('addressList_add_new_address_button').click();
   const form = visible(page, 'screen_createAddressPage');
-  await form.waitFor({ timeout: 15_000 });
+  await form.waitFor({ timeout: scaled(15_000) });
   await form.getByTestId('createAddress_address_name_input').fill('İş Yeri');
   await form.getByTestId('createAddress_name_input').fill('Ayşe');
   await form.getByTestId('createAddress_surname_input').fill('Yılmaz');
@@ -41,13 +42,13 @@ test('a member adds an address through the form and deletes it from the book', a
     .getByTestId('createAddress_district')
     .getByRole('button', { disabled: false })
     .first()
-    .waitFor({ timeout: 10_000 });
+    .waitFor({ timeout: scaled(10_000) });
   await pick(page, 'createAddress_district', 'Beşiktaş');
   await form
     .getByTestId('createAddress_quarter')
     .getByRole('button', { disabled: false })
     .first()
-    .waitFor({ timeout: 10_000 });
+    .waitFor({ timeout: scaled(10_000) });
   await pick(page, 'createAddress_quarter', 'Levent');
 
   await form.getByTestId('createAddress_full_address_input').fill('Büyükdere Cad. No: 185 Kat: 7');
@@ -57,9 +58,9 @@ test('a member adds an address through the form and deletes it from the book', a
   await form.getByTestId('createAddress_save_address_button').click();
 
   // Back in the book, which shows the reloaded list with the backend's address line.
-  await book.waitFor({ timeout: 15_000 });
+  await book.waitFor({ timeout: scaled(15_000) });
   const added = book.getByTestId('addressItem').filter({ hasText: 'İş Yeri' });
-  await added.waitFor({ timeout: 15_000 });
+  await added.waitFor({ timeout: scaled(15_000) });
   assert.match(
     await added.innerText(),
     /Büyükdere Cad\. No: 185 Kat: 7 Levent Beşiktaş \/ İstanbul/,
@@ -70,15 +71,18 @@ test('a member adds an address through the form and deletes it from the book', a
   await added.getByText('Bu adresi silmek istediğinize emin misin?').waitFor();
   await added.getByTestId('addressItem_confirm_delete_button').click();
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.waitFor({ timeout: scaled(10_000) });
   assert.match(await dialog.innerText(), /Adresi silmek istediğinize emin misiniz\?/);
   await dialog.getByRole('button', { name: 'SİL' }).click();
 
-  await book.getByTestId('addressItem').filter({ hasText: 'İş Yeri' }).waitFor({
-    state: 'detached',
-    timeout: 15_000,
-  });
-  await book.getByText('Ev', { exact: true }).waitFor({ timeout: 15_000 });
+  await book
+    .getByTestId('addressItem')
+    .filter({ hasText: 'İş Yeri' })
+    .waitFor({
+      state: 'detached',
+      timeout: scaled(15_000),
+    });
+  await book.getByText('Ev', { exact: true }).waitFor({ timeout: scaled(15_000) });
   assert.equal(await book.getByTestId('addressItem').count(), 1);
   await page.context().close();
 });

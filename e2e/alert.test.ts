@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
 import type { TestWindow } from './support/window';
+import { scaled } from './support/timeouts';
 
 /** The alert's buttons record their presses here. */
 type AlertWindow = TestWindow & { __pressed?: string[] };
@@ -13,7 +14,7 @@ setUpBrowser();
 
 async function openReadyApp(): Promise<Page> {
   const page = await openApp();
-  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: scaled(30_000) });
   return page;
 }
 
@@ -30,7 +31,7 @@ test('a system alert shows its title, text and buttons and answers the pressed o
   })()`);
 
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  await dialog.waitFor({ state: 'visible', timeout: scaled(10_000) });
   assert.match(await dialog.innerText(), /Güncelleme gerekli/);
   assert.match(await dialog.innerText(), /Devam etmek için uygulamayı güncelleyin\./);
   const buttons = dialog.getByRole('button');
@@ -38,12 +39,12 @@ test('a system alert shows its title, text and buttons and answers the pressed o
   await page.screenshot({ path: 'dist-e2e/system-alert.png' });
 
   // The dialog blocks the screen behind it.
-  await assert.rejects(page.getByText('Zelto', { exact: true }).click({ timeout: 1_000 }));
+  await assert.rejects(page.getByText('Zelto', { exact: true }).click({ timeout: scaled(1_000) }));
 
   await dialog.getByRole('button', { name: 'Güncelle' }).click();
   assert.equal(await answer, 1);
   assert.deepEqual(await page.evaluate(() => (globalThis as AlertWindow).__pressed), ['Güncelle']);
-  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  await dialog.waitFor({ state: 'detached', timeout: scaled(5_000) });
 });
 
 test('alerts called together show one after another', async () => {
@@ -53,10 +54,10 @@ test('alerts called together show one after another', async () => {
     return Promise.all([showAlert('Birinci'), showAlert('İkinci', undefined, [{ text: 'Evet' }])]);
   });
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('Birinci').waitFor({ state: 'visible', timeout: 10_000 });
+  await dialog.getByText('Birinci').waitFor({ state: 'visible', timeout: scaled(10_000) });
   await dialog.getByRole('button', { name: 'Tamam' }).click();
-  await dialog.getByText('İkinci').waitFor({ state: 'visible', timeout: 5_000 });
+  await dialog.getByText('İkinci').waitFor({ state: 'visible', timeout: scaled(5_000) });
   await dialog.getByRole('button', { name: 'Evet' }).click();
   assert.deepEqual(await answers, [0, 0]);
-  await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+  await dialog.waitFor({ state: 'detached', timeout: scaled(5_000) });
 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -20,9 +21,9 @@ function fontFaceLoaded(page: Page, family: string): Promise<boolean> {
 test('the app starts and shows the first screen of the tabs', async () => {
   const page = await openApp();
   const root = page.getByTestId('app_root');
-  await root.waitFor({ state: 'visible', timeout: 30_000 });
+  await root.waitFor({ state: 'visible', timeout: scaled(30_000) });
   const home = page.getByTestId('screen_homePage');
-  await home.waitFor({ state: 'visible', timeout: 30_000 });
+  await home.waitFor({ state: 'visible', timeout: scaled(30_000) });
   await home.getByTestId('home_widget_list').waitFor({ state: 'visible' });
   await page.screenshot({ path: 'dist-e2e/first-screen.png' });
 });
@@ -31,7 +32,7 @@ test('a glyph drawn by name shows the icon font, and text draws in Roboto Conden
   const page = await openApp();
   // The favourites tab draws its heart from the icon font.
   const glyph = page.getByTestId('tab_icon_favorites').first();
-  await glyph.waitFor({ state: 'visible', timeout: 30_000 });
+  await glyph.waitFor({ state: 'visible', timeout: scaled(30_000) });
 
   assert.equal(await glyph.innerText(), '\ue91b');
   assert.match(await glyph.evaluate((node) => getComputedStyle(node).fontFamily), /icomoon/);
@@ -41,7 +42,7 @@ test('a glyph drawn by name shows the icon font, and text draws in Roboto Conden
 
   // A home banner's title draws in the bold cut of the app's font.
   const title = page.getByTestId('screen_homePage').getByText('YENİ SEZON', { exact: true });
-  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  await title.waitFor({ state: 'visible', timeout: scaled(30_000) });
   assert.match(
     await title.evaluate((node) => getComputedStyle(node).fontFamily),
     /^"?RobotoCondensed-Bold"?/,

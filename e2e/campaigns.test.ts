@@ -8,6 +8,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -29,7 +30,7 @@ test('a member copies a coupon code from the coupons page', async () => {
     origin: new URL(stack().appUrl).origin,
   });
   const screen = visible(page, 'screen_couponsPage');
-  await screen.getByText('Yeni Üye Hediye Çeki').waitFor({ timeout: 15_000 });
+  await screen.getByText('Yeni Üye Hediye Çeki').waitFor({ timeout: scaled(15_000) });
   // Only the active gift-card coupons are listed: not the spent one, not the discount coupon.
   assert.equal(await screen.getByTestId('coupon_box').count(), 4);
   assert.equal(await screen.getByText('ZLT-YAZ-10').count(), 0);
@@ -49,7 +50,7 @@ test('the campaign pages: a suggested campaign opens its details, the shop’s l
   const page = await openInProfile('customCampaignPage');
   const mine = visible(page, 'screen_customCampaignPage');
   const card = mine.getByTestId('campaign_card').filter({ hasText: 'Sepette %20 İndirim' });
-  await card.getByText('Kampanya Detayları').click({ timeout: 15_000 });
+  await card.getByText('Kampanya Detayları').click({ timeout: scaled(15_000) });
   await card.getByText('Seçili gömleklerde sepette %20 indirim', { exact: false }).waitFor();
   await card.getByTestId('campaign_card_image').waitFor();
   await card.getByText('Detayları Gizle').waitFor();
@@ -61,7 +62,7 @@ test('the campaign pages: a suggested campaign opens its details, the shop’s l
   await waitForScreen(page, 'campaignsPage');
   const list = visible(page, 'screen_campaignsPage');
   const [running, ended] = [0, 1].map((i) => list.getByTestId('campaign_entry').nth(i));
-  await running.getByText('AKTİF').waitFor({ timeout: 15_000 });
+  await running.getByText('AKTİF').waitFor({ timeout: scaled(15_000) });
   await running.getByText("Keten ürünlerde %30'a varan indirim").waitFor();
   await ended.getByText('Tamamlandı').waitFor();
   assert.equal(await ended.getByText('Koşullar').count(), 0);

@@ -9,12 +9,13 @@ import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { signInFromProfileTab } from './support/signIn';
 import { callHook, waitForHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 afterEach(clearFaults);
 
 async function ready(page: Page): Promise<void> {
-  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('app_root').waitFor({ state: 'visible', timeout: scaled(30_000) });
   await waitForHook(page, 'stockAlertWithCaptcha');
 }
 
@@ -26,7 +27,7 @@ test('a guarded operation goes through with a token from the hidden captcha page
   // One hidden frame holding the captcha page, which may open no windows. It comes once the
   // first screen is up.
   const frame = page.locator('iframe');
-  await frame.first().waitFor({ state: 'attached', timeout: 30_000 });
+  await frame.first().waitFor({ state: 'attached', timeout: scaled(30_000) });
   assert.equal(await frame.count(), 1);
   assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-popups|allow-top/);
   assert.equal((await frame.boundingBox())?.width ?? 0, 0);
@@ -54,7 +55,10 @@ test('an unreachable captcha script fails the request, and the next one recovers
 test('the captcha page runs on an origin of its own, out of reach of the stored tokens', async () => {
   const page = await openApp();
   await ready(page);
-  await page.locator('iframe').first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page
+    .locator('iframe')
+    .first()
+    .waitFor({ state: 'attached', timeout: scaled(30_000) });
   // Sign-in is guarded by a captcha token from that page.
   await signInFromProfileTab(page);
   const stored = await page.evaluate(() => localStorage.getItem('accessToken'));

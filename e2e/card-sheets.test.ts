@@ -7,6 +7,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook, eventually, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -14,7 +15,7 @@ const sheetOpen = async (page: Page) => (await storeState(page)).ProductResponse
 
 /** Waits for the sheet to come up with the product's name, and for its sizes. */
 async function sheetFor(page: Page, name: string): Promise<void> {
-  await page.getByTestId('size_sheet').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'visible', timeout: scaled(15_000) });
   await page.getByTestId('size_sheet_title').getByText(name).waitFor();
   await page.locator('[data-testid^="size_sheet_size_"]').first().waitFor();
 }
@@ -91,7 +92,7 @@ test('a landing card without an editor picture shows one dot per picture, follow
   await card.getByTestId('landing_quick_add').click();
   await sheetFor(page, 'Keten Gömlek');
   await page.getByTestId('size_sheet_header').click();
-  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: scaled(15_000) });
   await page.context().close();
 });
 
@@ -107,7 +108,7 @@ test('the stock alerts page shows the size-pick sheet when asked, and leaving it
   await callHook(page, 'showStockBarcodes', 1001);
   await sheetFor(page, 'Keten Gömlek');
   await page.getByTestId('size_sheet_header').click();
-  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: scaled(15_000) });
 
   // Opened again and left open: the next screen with a sheet does not show it.
   await callHook(page, 'showStockBarcodes', 1001);
@@ -115,7 +116,7 @@ test('the stock alerts page shows the size-pick sheet when asked, and leaving it
   await callHook(page, 'navigate', 'productDetailPage', { id: 1002 });
   await waitForScreen(page, 'productDetailPage');
   await waitForStore(page, (state) => state.ProductResponse.showStockBarcodes === false);
-  await visible(page, 'productDetail_add_to_cart_button').waitFor({ timeout: 15_000 });
+  await visible(page, 'productDetail_add_to_cart_button').waitFor({ timeout: scaled(15_000) });
   assert.equal(await page.getByTestId('size_sheet').count(), 0);
   await page.context().close();
 });
@@ -138,7 +139,7 @@ test('a lookbook card opens the size-pick sheet on the look, which stays behind 
   await callHook(page, 'navigate', 'productDetailPage', { id: 1004 });
   await waitForScreen(page, 'productDetailPage');
   await waitForStore(page, (state) => state.ProductResponse.showStockBarcodes === false);
-  await visible(page, 'productDetail_add_to_cart_button').waitFor({ timeout: 15_000 });
+  await visible(page, 'productDetail_add_to_cart_button').waitFor({ timeout: scaled(15_000) });
   assert.equal(await page.getByTestId('size_sheet').count(), 0);
   await page.context().close();
 });

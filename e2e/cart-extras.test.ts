@@ -7,6 +7,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, recordRequests, visible, waitForScreen } from './support/steps';
 import { callHook, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -22,7 +23,7 @@ async function memberWith(productId: number, stockBarcodeId: number): Promise<Pa
   const added = await callHook(page, 'addToCart', { productId, stockBarcodeId, quantity: 1 });
   assert.equal(added?.isSuccess, true);
   await page.getByTestId('cart_tab').click();
-  await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+  await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
   return page;
 }
 
@@ -73,18 +74,24 @@ test('a member wraps a line with a note and proceeds; the cart then holds the gi
 test('a line shows its campaign sum, and a cheque lowers the cart until taken off', async () => {
   const page = await memberWith(1005, 50052);
   const row = visible(page, 'cart_line_1');
-  await row.getByText('Pantolonda Sepette 100 TL İndirim 100,00 ₺').waitFor({ timeout: 15_000 });
+  await row
+    .getByText('Pantolonda Sepette 100 TL İndirim 100,00 ₺')
+    .waitFor({ timeout: scaled(15_000) });
   assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 899,90 ₺');
 
   await visible(page, 'coupon_toggle').click();
   await visible(page, 'coupon_input').fill('ZLT-CEK-50');
   await visible(page, 'coupon_use_button').click();
-  await visible(page, 'coupon_use_button').getByText('İptal').waitFor({ timeout: 15_000 });
+  await visible(page, 'coupon_use_button')
+    .getByText('İptal')
+    .waitFor({ timeout: scaled(15_000) });
   await row.getByText('Kampanya Çeki 50 TL 50,00 ₺').waitFor();
   assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 849,90 ₺');
 
   await visible(page, 'coupon_use_button').click();
-  await visible(page, 'coupon_use_button').getByText('Uygula').waitFor({ timeout: 15_000 });
+  await visible(page, 'coupon_use_button')
+    .getByText('Uygula')
+    .waitFor({ timeout: scaled(15_000) });
   assert.equal(await visible(page, 'coupon_input').inputValue(), '');
   await page.waitForFunction(
     () =>
@@ -100,17 +107,23 @@ test('a member buys a gift card into the cart', async () => {
   await callHook(page, 'navigate', 'giftCardPage');
   await waitForScreen(page, 'giftCardPage');
   // The cheapest amount is chosen as the page shows.
-  await visible(page, 'gift_card_amount').getByText('250 ₺').waitFor({ timeout: 15_000 });
+  await visible(page, 'gift_card_amount')
+    .getByText('250 ₺')
+    .waitFor({ timeout: scaled(15_000) });
   await visible(page, 'gift_card_amount_3004').click();
   assert.equal(await visible(page, 'gift_card_amount').innerText(), '500 ₺');
 
   await visible(page, 'gift_card_add').click();
-  await visible(page, 'gift_card_add').getByText('EKLENDİ').waitFor({ timeout: 15_000 });
+  await visible(page, 'gift_card_add')
+    .getByText('EKLENDİ')
+    .waitFor({ timeout: scaled(15_000) });
   const state = await waitForStore(page, (s) => linesOf(s).length > 0);
   assert.deepEqual(
     linesOf(state).map(({ productId, isGiftCard }) => ({ productId, isGiftCard })),
     [{ productId: 3004, isGiftCard: true }],
   );
-  await visible(page, 'gift_card_add').getByText('SEPETE EKLE').waitFor({ timeout: 15_000 });
+  await visible(page, 'gift_card_add')
+    .getByText('SEPETE EKLE')
+    .waitFor({ timeout: scaled(15_000) });
   await page.context().close();
 });

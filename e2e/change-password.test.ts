@@ -7,6 +7,7 @@ import { addMember } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -49,12 +50,14 @@ test('a member changes the password in the account area and signs in with the ne
   );
 
   await fill('Yanlis-Sifre1');
-  await page.getByText('Şifre değiştirme işlemi başarısız oldu').waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Şifre değiştirme işlemi başarısız oldu')
+    .waitFor({ timeout: scaled(15_000) });
   assert.equal(await field('new_password').inputValue(), NEW_PASSWORD);
 
   await fill(MEMBER.password);
   const done = page.getByText('Şifreniz değiştirildi.');
-  await done.waitFor({ timeout: 15_000 });
+  await done.waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/change-password.png' });
   assert.equal(await field('current_password').inputValue(), '');
   await atRest(done);

@@ -14,6 +14,7 @@ import {
 import { forgetPlacedOrders } from './support/sandbox';
 import { visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook, storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 // The order list tests count the fixture's orders alone.
@@ -24,7 +25,7 @@ test('a member pays by card through the 3-D page and finds the order in the orde
   // The member's one address is taken for delivery and invoice.
   await visible(page, 'delivery_address_header')
     .getByText(/^Ev \(/)
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: scaled(15_000) });
   await visible(page, 'shipment_option_2').click();
   await page.waitForFunction(
     () =>
@@ -35,17 +36,19 @@ test('a member pays by card through the 3-D page and finds the order in the orde
   await toPaymentPage(page);
 
   await typeCard(page, TEST_CARDS.approve);
-  await visible(page, 'installment_table').waitFor({ timeout: 15_000 });
+  await visible(page, 'installment_table').waitFor({ timeout: scaled(15_000) });
   await tickAgreements(page);
   await pay(page);
 
   const frame = paymentFrame(page);
-  await frame.getByText('3D Secure Doğrulama').waitFor({ timeout: 15_000 });
+  await frame.getByText('3D Secure Doğrulama').waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/checkout-3d.png' });
   await frame.getByRole('button', { name: 'Onayla' }).click();
 
   await waitForScreen(page, 'resultPage');
-  await page.getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.').waitFor({ timeout: 20_000 });
+  await page
+    .getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.')
+    .waitFor({ timeout: scaled(20_000) });
   const number = (await visible(page, 'order_number').innerText()).replace(
     'Sipariş numaranız: ',
     '',
@@ -61,7 +64,9 @@ test('a member pays by card through the 3-D page and finds the order in the orde
     screen: 'profileNavigator',
     params: { screen: 'orderListPage' },
   });
-  await visibleScreen(page, 'orderListPage').getByText(number).waitFor({ timeout: 15_000 });
+  await visibleScreen(page, 'orderListPage')
+    .getByText(number)
+    .waitFor({ timeout: scaled(15_000) });
   await page.context().close();
 });
 
@@ -72,7 +77,9 @@ test('a declined card ends on the failure text and leaves the cart as it was', a
   await tickAgreements(page);
   await pay(page);
   await waitForScreen(page, 'resultPage');
-  await page.getByText('Sipariş başarısız. Lütfen tekrar deneyin.').waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Sipariş başarısız. Lütfen tekrar deneyin.')
+    .waitFor({ timeout: scaled(15_000) });
   await visible(page, 'order_number')
     .getByText('Kartınız bankanız tarafından onaylanmadı.')
     .waitFor();
@@ -89,6 +96,8 @@ test('a transfer order completes without a provider page', async () => {
   await tickAgreements(page);
   await pay(page);
   await waitForScreen(page, 'resultPage');
-  await page.getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.').waitFor({ timeout: 20_000 });
+  await page
+    .getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.')
+    .waitFor({ timeout: scaled(20_000) });
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import { addMember } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, eventually, storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -45,7 +46,7 @@ test('a guest is sent to registration; a member joins the club and sees points a
   await visible(page, 'club_agreement').waitFor();
   await visible(page, 'club_join').click();
   const sheet = visible(page, 'club_join_sheet');
-  await sheet.getByText('ARTIK ZELTO PLUS DÜNYASINDASIN!').waitFor({ timeout: 15_000 });
+  await sheet.getByText('ARTIK ZELTO PLUS DÜNYASINDASIN!').waitFor({ timeout: scaled(15_000) });
   await atRest(sheet);
   assert.equal((await storeState(page)).UserResponse.userData?.isLoyaltyCardRequested, true);
   await page.getByTestId('club_join_backdrop').click();

@@ -7,6 +7,7 @@ import { addMember, consentCode, passwordRenewalCode, visitorMemberCall } from '
 import { signInFromProfileTab, waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -65,13 +66,16 @@ test('a change of contact permissions is confirmed by its code', async () => {
   await visible(page, 'verifypreferences_timer')
     .getByText(/02 : [0-5]\d/)
     .waitFor({
-      timeout: 15_000,
+      timeout: scaled(15_000),
     });
 
   const code = visible(page, 'verifypreferences_code_input');
   await code.fill('000000');
   await visible(page, 'verifypreferences_verify').click();
-  await page.getByText('Invalid code!').first().waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Invalid code!')
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
   await waitForScreen(page, 'verifyPreferences');
 
   await code.fill(await consentCode());

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { test } from 'node:test';
+import { scaled } from './support/timeouts';
 
 // The guard hooks into the test runner, so it is tried on a file run by a runner of its own,
 // without this runner's marker, which would make the child skip its file.
@@ -16,7 +17,7 @@ test('the console guard fails exactly the tests whose pages logged an unexpected
       '--test-reporter=tap',
       'e2e/support/fixtures/consoleGuard.fixture.ts',
     ],
-    { encoding: 'utf8', env, timeout: 120_000 },
+    { encoding: 'utf8', env, timeout: scaled(120_000) },
   );
   const results = [...run.stdout.matchAll(/^\s*(not ok|ok) \d+ - (fails|passes): (.*)$/gm)].map(
     ([, verdict, wanted, name]) => ({ name, wanted, got: verdict === 'ok' ? 'passes' : 'fails' }),

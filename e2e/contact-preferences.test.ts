@@ -8,6 +8,7 @@ import { addMember } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { atRest, openAtHome, recordRequests, visible, waitForScreen } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -49,7 +50,7 @@ test('a member changes contact preferences and a later profile save keeps them',
   await visible(page, 'preferences_sms').click();
   await visible(page, 'preferences_save').click();
   const toast = page.getByText('İletişim izinleriniz başarıyla güncellendi');
-  await toast.waitFor({ timeout: 15_000 });
+  await toast.waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/contact-preferences.png' });
   const member = (await storeState(page)).UserResponse.userData;
   assert.deepEqual(
@@ -65,7 +66,7 @@ test('a member changes contact preferences and a later profile save keeps them',
   await waitForScreen(page, 'information');
   await visible(page, 'information_update').click();
   const saved = page.getByText('Kullanıcı bilgileriniz güncellendi.');
-  await saved.waitFor({ timeout: 15_000 });
+  await saved.waitFor({ timeout: scaled(15_000) });
   assert.equal(updates.at(-1)?.isEmailPermitted, false);
   // A toast on screen swallows taps below it on the web: a tap hides it, then it slides away.
   await saved.click();

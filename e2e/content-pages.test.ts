@@ -5,6 +5,7 @@ import { setUpBrowser } from './support/browser';
 import { openedLinks, recordOpener } from './support/opener';
 import { openAtHome, visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook, eventually } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -21,7 +22,7 @@ test('a landing page draws its widgets with their products and lists them as a g
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(200);
   }
-  await tile.waitFor({ timeout: 15_000 });
+  await tile.waitFor({ timeout: scaled(15_000) });
 
   await visible(page, 'landing_grid_mode').click();
   await eventually(
@@ -30,9 +31,9 @@ test('a landing page draws its widgets with their products and lists them as a g
   );
   // A grid card's add button opens the size-pick sheet the page mounts.
   await landing.getByTestId('productList_product_add').first().click();
-  await page.getByTestId('size_sheet').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'visible', timeout: scaled(15_000) });
   await page.getByTestId('size_sheet_header').click();
-  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: scaled(15_000) });
   await landing.getByTestId('productList_product_images').first().click();
   await waitForScreen(page, 'productDetailPage');
 });
@@ -42,7 +43,7 @@ test('the store finder lists a chosen city and dials a store', async () => {
   await callHook(page, 'navigate', 'storePage');
   await waitForScreen(page, 'storePage');
   const screen = visibleScreen(page, 'storePage');
-  await screen.getByText('MAĞAZALARIMIZ').waitFor({ timeout: 15_000 });
+  await screen.getByText('MAĞAZALARIMIZ').waitFor({ timeout: scaled(15_000) });
   assert.equal(await screen.getByTestId('store_card').count(), 0);
 
   await screen.getByTestId('store_city').getByRole('button').first().click();
@@ -86,7 +87,7 @@ test('the measurement page computes 70A for its first values', async () => {
   await callHook(page, 'navigate', 'measurementPage');
   await waitForScreen(page, 'measurementPage');
   const screen = visibleScreen(page, 'measurementPage');
-  await screen.getByText('Göğüs altı').waitFor({ timeout: 15_000 });
+  await screen.getByText('Göğüs altı').waitFor({ timeout: scaled(15_000) });
   assert.equal(await visible(page, 'measurement_under_bust_value').innerText(), '68 cm');
   await visible(page, 'measurement_calculate').click();
   assert.equal(await visible(page, 'measurement_size').innerText(), '70A');

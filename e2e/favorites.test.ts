@@ -7,6 +7,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -30,7 +31,7 @@ const cardOf = (page: Page, list: string): Locator =>
 test('a favourite from the product page shows in both favourites lists and goes into the cart', async () => {
   const page = await signedIn();
   await callHook(page, 'navigate', 'productDetailPage', { id: SWEATSHIRT });
-  await visible(page, 'navbar_favorite').click({ timeout: 15_000 });
+  await visible(page, 'navbar_favorite').click({ timeout: scaled(15_000) });
   await waitForStore(page, (state) =>
     (state.UserResponse.userFavorites ?? []).includes(SWEATSHIRT),
   );
@@ -39,13 +40,13 @@ test('a favourite from the product page shows in both favourites lists and goes 
 
   await page.getByTestId('favorites_tab').click();
   await waitForScreen(page, 'favoritesPage');
-  await cardOf(page, 'screen_favoritesPage').waitFor({ timeout: 15_000 });
+  await cardOf(page, 'screen_favoritesPage').waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/favorites-page.png' });
 
   await page.getByTestId('cart_tab').click();
   await visible(page, 'complex_summary_tab_myFavorites').click();
   const card = cardOf(page, 'complex_summary_favorites');
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor({ timeout: scaled(15_000) });
 
   await card.getByText('4-5', { exact: true }).click();
   await card.getByText('SEPETE EKLE').click();
@@ -60,7 +61,7 @@ test('a favourite from the product page shows in both favourites lists and goes 
   await card.getByText('ÇIKAR').click();
   await card.getByText('ONAYLA').click();
   await waitForStore(page, (s) => !(s.UserResponse.userFavorites ?? []).includes(SWEATSHIRT));
-  await card.waitFor({ state: 'detached', timeout: 10_000 });
+  await card.waitFor({ state: 'detached', timeout: scaled(10_000) });
   await page.context().close();
 });
 
@@ -68,7 +69,7 @@ test('a stock alert set on a sold-out size is listed with its size and removed f
   const page = await signedIn();
   await callHook(page, 'navigate', 'productDetailPage', { id: SWEATSHIRT });
   const sizes = page.getByTestId('productDetail_product_sizes');
-  await sizes.getByText('8-9', { exact: true }).click({ timeout: 15_000 });
+  await sizes.getByText('8-9', { exact: true }).click({ timeout: scaled(15_000) });
   await visible(page, 'productDetail_add_stock_alert_button').click();
   await page.getByText('BAŞARILI').first().waitFor();
 
@@ -78,7 +79,7 @@ test('a stock alert set on a sold-out size is listed with its size and removed f
   });
   await waitForScreen(page, 'stockAlertsPage');
   const card = cardOf(page, 'screen_stockAlertsPage');
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor({ timeout: scaled(15_000) });
   assert.equal(await card.getByTestId('favoriteItem_alert_size').innerText(), 'Beden: 8-9');
   await page.screenshot({ path: 'dist-e2e/stock-alerts-page.png' });
 

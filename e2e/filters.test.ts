@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { drawnText, isProductSearch, recordRequests } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -17,13 +18,13 @@ test('a facet value narrows the product list and a sort reorders it', async () =
     isProductSearch(request) ? ((request.postDataJSON() ?? {}) as SearchBody) : undefined,
   );
   const list = page.getByTestId('screen_productListPage');
-  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 30_000 });
+  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(30_000) });
   const names = list.getByTestId('productList_product_name');
   assert.equal(await drawnText(names.first()), 'Keten Gömlek');
 
   await list.getByTestId('filter_button').click();
   const filter = page.getByTestId('screen_filterPage');
-  await filter.waitFor({ state: 'visible', timeout: 10_000 });
+  await filter.waitFor({ state: 'visible', timeout: scaled(10_000) });
   // The sizes in stock are a section; the sub-categories are not offered here.
   await filter.getByText('BEDEN', { exact: true }).waitFor();
   assert.equal(await filter.getByText('KATEGORİ').count(), 0);
@@ -32,7 +33,9 @@ test('a facet value narrows the product list and a sort reorders it', async () =
   // Size XL is in stock for two products only.
   await filter.getByText('XL', { exact: true }).click();
   await filter.getByText('BEDEN (1)').waitFor();
-  await list.getByText(/Kadın Gömlek \(2 ürün\)/).waitFor({ state: 'attached', timeout: 10_000 });
+  await list
+    .getByText(/Kadın Gömlek \(2 ürün\)/)
+    .waitFor({ state: 'attached', timeout: scaled(10_000) });
   await page.getByTestId('filter_loading').waitFor({ state: 'detached' });
   assert.deepEqual(searches.at(-1)?.aggregationFilters, [{ Field: 'beden', Keys: ['XL'] }]);
   await filter.getByText('UYGULA (1)').click();
@@ -51,7 +54,7 @@ test('a facet value narrows the product list and a sort reorders it', async () =
       document.querySelector('[data-testid="productList_product_name"]')?.textContent ===
       'Midi Elbise',
     undefined,
-    { timeout: 10_000 },
+    { timeout: scaled(10_000) },
   );
   assert.deepEqual(searches.at(-1)?.sort?.option, 'Price');
   assert.equal(searches.at(-1)?.sort?.order, 1);
@@ -61,7 +64,7 @@ test('a facet value narrows the product list and a sort reorders it', async () =
   // Clearing everything brings the whole list back in its own order.
   await filter.getByText('Tüm seçimleri kaldır').click();
   await filter.waitFor({ state: 'detached' });
-  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 10_000 });
+  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(10_000) });
   assert.equal(await drawnText(names.first()), 'Keten Gömlek');
   await page.context().close();
 });

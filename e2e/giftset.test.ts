@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { setUpBrowser } from './support/browser';
 import { openAtHome, visible, visibleScreen } from './support/steps';
 import { callHook, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -26,7 +27,7 @@ test('a gift set of two products goes into the cart as a whole', async () => {
   await callHook(page, 'navigate', 'giftSetPage');
 
   const categories = visibleScreen(page, 'giftSetPage');
-  await categories.waitFor({ timeout: 15_000 });
+  await categories.waitFor({ timeout: scaled(15_000) });
   await categories.getByText('Hediye Setini Oluştur').waitFor();
   await categories.getByText('Kadın', { exact: true }).click();
   await categories.getByRole('checkbox', { name: 'Elbise' }).click();
@@ -35,8 +36,8 @@ test('a gift set of two products goes into the cart as a whole', async () => {
   await categories.getByTestId('giftSet_continue').click();
 
   const products = visibleScreen(page, 'giftSetProductListPage');
-  await products.waitFor({ timeout: 15_000 });
-  await products.getByText('Midi Elbise', { exact: true }).waitFor({ timeout: 15_000 });
+  await products.waitFor({ timeout: scaled(15_000) });
+  await products.getByText('Midi Elbise', { exact: true }).waitFor({ timeout: scaled(15_000) });
   await pickSize(products, 'Midi Elbise', 'M');
   await visible(page, 'giftSet_slot_1').locator('img').waitFor();
   await pickSize(products, 'Maxi Elbise', 'S');
@@ -45,19 +46,22 @@ test('a gift set of two products goes into the cart as a whole', async () => {
   await products.getByTestId('giftSet_continue').click();
 
   const result = visibleScreen(page, 'giftSetResultPage');
-  await result.waitFor({ timeout: 15_000 });
+  await result.waitFor({ timeout: scaled(15_000) });
   // The two dresses at their sales prices.
-  await result.getByTestId('giftSet_total').getByText('2.499,82 ₺').waitFor({ timeout: 15_000 });
+  await result
+    .getByTestId('giftSet_total')
+    .getByText('2.499,82 ₺')
+    .waitFor({ timeout: scaled(15_000) });
   await result.getByTestId('giftSet_add_set').click();
-  await result.getByText('SET SEPETE EKLENDİ').waitFor({ timeout: 15_000 });
+  await result.getByText('SET SEPETE EKLENDİ').waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/giftset-added.png' });
 
   await result.getByTestId('giftSet_close').click();
-  await visibleScreen(page, 'homePage').waitFor({ timeout: 15_000 });
+  await visibleScreen(page, 'homePage').waitFor({ timeout: scaled(15_000) });
   await page.getByTestId('cart_tab').click();
   const cart = visibleScreen(page, 'complexSummaryPage');
-  await cart.waitFor({ timeout: 15_000 });
-  await visible(page, 'cart_line_2').waitFor({ timeout: 15_000 });
+  await cart.waitFor({ timeout: scaled(15_000) });
+  await visible(page, 'cart_line_2').waitFor({ timeout: scaled(15_000) });
   const lines = await cart.innerText();
   for (const name of ['Midi Elbise', 'Maxi Elbise']) {
     assert.ok(lines.includes(name), `${name} in the cart`);

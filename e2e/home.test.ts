@@ -8,6 +8,7 @@ import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { dragSideways, openAtHome, visible, waitForPicture } from './support/steps';
 import { eventually } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -44,7 +45,7 @@ test('the chat button opens the chatbot page inside the app', async () => {
   const page = await openAtHome();
   await page.getByTestId('home_chatbot').click();
   const frame = page.frameLocator('iframe[title="web_page_view"]');
-  await frame.getByText('Zelto asistan').waitFor({ state: 'visible', timeout: 15_000 });
+  await frame.getByText('Zelto asistan').waitFor({ state: 'visible', timeout: scaled(15_000) });
   const address = await page.locator('iframe[title="web_page_view"]').getAttribute('src');
   assert.match(
     address ?? '',
@@ -94,7 +95,7 @@ test('the hero slider opens the home list; a swipe pages it and a tap opens its 
   await slidesSettleOn(page, ['YAZ KOLEKSİYONU\nYENİ GELENLER\nHEMEN BAK']);
   await page.mouse.click(box.x + box.width / 2, y);
   const landing = visible(page, 'screen_landingPage');
-  await landing.waitFor({ state: 'visible', timeout: 15_000 });
+  await landing.waitFor({ state: 'visible', timeout: scaled(15_000) });
   await landing.getByText('YAZ KOLEKSIYONU', { exact: true }).first().waitFor();
 });
 
@@ -115,7 +116,7 @@ test("the product grid shows its categories' products; a tile opens the product"
 
   await grid.getByTestId('product_group_tile').first().click();
   const product = visible(page, 'screen_productDetailPage');
-  await product.waitFor({ state: 'visible', timeout: 15_000 });
+  await product.waitFor({ state: 'visible', timeout: scaled(15_000) });
   await product.getByText('ZE-1004').waitFor();
 });
 
@@ -128,7 +129,7 @@ test('a home page whose content service was down at start loads from its retry c
     expectConsoleError(page, /^Fetch Request Exception Error!/);
     const home = page.getByTestId('screen_homePage');
     const retry = home.getByTestId('home_retry');
-    await retry.waitFor({ state: 'visible', timeout: 15_000 });
+    await retry.waitFor({ state: 'visible', timeout: scaled(15_000) });
     assert.equal(await home.getByTestId('content_banner').count(), 0);
 
     await clearFaults();
@@ -152,7 +153,7 @@ test('a root screens file that arrives after the consent wait still brings the w
       }),
   });
   // The launch has gone past its consent wait and reset to the root, whose file is still held.
-  await page.getByTestId('screen_launch').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('screen_launch').waitFor({ state: 'detached', timeout: scaled(30_000) });
   await page.getByTestId('loading').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('screen_homePage').count(), 0);
   release();
@@ -160,5 +161,5 @@ test('a root screens file that arrives after the consent wait still brings the w
   const home = page.getByTestId('screen_homePage');
   await home
     .getByText('YENİ SEZON', { exact: true })
-    .waitFor({ state: 'visible', timeout: 30_000 });
+    .waitFor({ state: 'visible', timeout: scaled(30_000) });
 });

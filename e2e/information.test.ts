@@ -8,6 +8,7 @@ import { setUpBrowser } from './support/browser';
 import { signInFromProfileTab, waitForMember } from './support/signIn';
 import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -26,7 +27,7 @@ async function saveGender(page: Page, from: string, to: string): Promise<void> {
   await page.getByRole('menuitem', { name: to }).click();
   await visible(page, 'information_update').click();
   const toast = page.getByText('Kullanıcı bilgileriniz güncellendi.');
-  await toast.waitFor({ timeout: 15_000 });
+  await toast.waitFor({ timeout: scaled(15_000) });
   // The toast slides down over the screen: taps land on it until it comes to rest.
   await atRest(toast);
 }
@@ -41,7 +42,9 @@ test('a member changes the gender on the personal information screen and finds i
   // The demo member's birthday is stored, so it is shown and cannot be picked again.
   assert.match(await visible(page, 'information_birthday').innerText(), /^\d{1,2}\/5\/1990$/);
   await visible(page, 'information_points_show').click();
-  await visible(page, 'information_points').getByText('1.250,00 ₺').waitFor({ timeout: 10_000 });
+  await visible(page, 'information_points')
+    .getByText('1.250,00 ₺')
+    .waitFor({ timeout: scaled(10_000) });
   await page.screenshot({ path: 'dist-e2e/information.png' });
 
   await saveGender(page, 'Kadın', 'Erkek');

@@ -9,6 +9,7 @@ import { addMember, setOptions } from './support/sandbox';
 import { signInFromProfileTab } from './support/signIn';
 import { atRest, waitForPicture, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -21,19 +22,19 @@ const tabs = (page: Page) => page.getByTestId('home_tab');
 
 /** The first start: launch, the three intro steps, then the tabs. */
 async function walkThroughIntro(page: Page): Promise<void> {
-  await page.getByTestId('screen_intro').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('screen_intro').waitFor({ state: 'visible', timeout: scaled(30_000) });
   for (const step of [1, 2, 3]) {
     const panel = page.getByTestId(`intro_step_${step}`);
-    await panel.waitFor({ state: 'visible', timeout: 10_000 });
+    await panel.waitFor({ state: 'visible', timeout: scaled(10_000) });
     await panel.getByTestId('intro_continue').click();
   }
-  await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(15_000) });
 }
 
 test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
   const page = await openApp('/', { firstStart: true });
-  await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: scaled(30_000) });
+  await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: scaled(30_000) });
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
   // The picture above the steps is the content service's intro banner.
   await waitForPicture(page, 'content/intro.svg');
@@ -42,7 +43,7 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
   await page.screenshot({ path: 'dist-e2e/tabs-after-intro.png' });
 
   await page.reload();
-  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(30_000) });
   assert.equal(await page.getByTestId('screen_intro').count(), 0, 'no intro on a reload');
 
   const menu = (await storeState(page)).CategoryResponse.categoryData as MenuNode | null;
@@ -62,7 +63,7 @@ test('an invalid version shows the blocking update dialog and stays on the launc
   try {
     const page = await openApp('/', { firstStart: true });
     const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+    await dialog.waitFor({ state: 'visible', timeout: scaled(30_000) });
     assert.match(await dialog.innerText(), /Versiyon Güncellemesi/);
     assert.match(await dialog.innerText(), /güncellemeniz gerekmektedir/);
     assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Güncelle']);
@@ -85,14 +86,14 @@ test("on a remembered member's birthday the launch offers the birthday icon; Eve
     birthDate: `${Number(today.slice(0, 4)) - 28}${today.slice(4)}T00:00:00Z`,
   });
   const page = await openApp();
-  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(30_000) });
   await signInFromProfileTab(page, 'Sandbox-Only-1', email);
   await waitForStoredItem(page, 'rememberMe', 'true');
 
   // The next start restores the member and holds the way home for the offer.
   await page.reload();
   const offer = page.getByTestId('birthday_offer');
-  await offer.waitFor({ state: 'visible', timeout: 30_000 });
+  await offer.waitFor({ state: 'visible', timeout: scaled(30_000) });
   assert.match(await offer.innerText(), /Mutlu yıllar size özel hazırladığımız Zelto ikonunu/);
   const icon = offer.getByLabel('birthday_icon');
   const box = await icon.boundingBox();
@@ -102,7 +103,7 @@ test("on a remembered member's birthday the launch offers the birthday icon; Eve
   await page.screenshot({ path: 'dist-e2e/birthday-offer.png' });
 
   await offer.getByText('Evet').click();
-  await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(15_000) });
   await waitForScreen(page, 'homePage');
   await waitForStoredItem(page, 'birthdayIconActive', JSON.stringify({ date: today }));
   await page.context().close();
@@ -110,7 +111,7 @@ test("on a remembered member's birthday the launch offers the birthday icon; Eve
 
 test('offline, the no-connection sheet shows; back online, it leaves', async () => {
   const page = await openApp();
-  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(30_000) });
   // The browser fetches a font face on first use, and the sheet draws in weights the tabs do
   // not use yet: fetch every face before the cut.
   await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
@@ -120,12 +121,14 @@ test('offline, the no-connection sheet shows; back online, it leaves', async () 
   expectConsoleError(page, /^Fetch Request Exception Error!/);
   await page.context().setOffline(true);
   const sheet = page.getByTestId('no_internet');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByText('No internet connection').waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.waitFor({ state: 'visible', timeout: scaled(10_000) });
+  await page
+    .getByText('No internet connection')
+    .waitFor({ state: 'visible', timeout: scaled(5_000) });
   await atRest(sheet); // the sheet slides in
   await page.screenshot({ path: 'dist-e2e/no-internet.png' });
 
   await page.context().setOffline(false);
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await sheet.waitFor({ state: 'detached', timeout: scaled(10_000) });
   await page.context().close();
 });

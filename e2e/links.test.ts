@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { visibleScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -22,9 +23,12 @@ for (const [path, route, shows] of cases) {
   test(`the app opened at ${path} lands on ${route}`, async () => {
     const page = await openApp(path);
     const screen = visibleScreen(page, route);
-    await screen.waitFor({ timeout: 30_000 });
+    await screen.waitFor({ timeout: scaled(30_000) });
     // The screen draws its content once its own requests have answered.
-    await screen.getByText(shows).first().waitFor({ timeout: 15_000 });
+    await screen
+      .getByText(shows)
+      .first()
+      .waitFor({ timeout: scaled(15_000) });
     assert.match(await screen.innerText(), shows);
     await page.context().close();
   });
@@ -32,7 +36,7 @@ for (const [path, route, shows] of cases) {
 
 test('the app opened at the bare site address stays on the home page', async () => {
   const page = await openApp('/');
-  await visibleScreen(page, 'homePage').waitFor({ timeout: 30_000 });
+  await visibleScreen(page, 'homePage').waitFor({ timeout: scaled(30_000) });
   await page.waitForTimeout(1000); // a route lookup would have answered by now
   assert.ok(await visibleScreen(page, 'homePage').isVisible());
   await page.context().close();

@@ -17,6 +17,7 @@ import {
   waitForScreen,
 } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 afterEach(() => clearFaults());
@@ -86,7 +87,7 @@ const ROWS: Row[] = [
       const page = await visitorWithCart();
       await signInFromProfileTab(page);
       await page.getByTestId('cart_tab').click();
-      await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+      await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
       return page;
     },
     open: async (page) => {
@@ -157,7 +158,7 @@ for (const row of ROWS) {
       await row.open(page);
 
       const failed = visible(page, row.failed);
-      await failed.waitFor({ timeout: 30_000 });
+      await failed.waitFor({ timeout: scaled(30_000) });
       await failed.getByText(row.text).waitFor();
       if (fault === 'hang') await failed.getByText('Sunucu yanıt vermedi.').waitFor();
       if (row.never) assert.equal(await page.getByText(row.never).count(), 0);
@@ -165,7 +166,7 @@ for (const row of ROWS) {
       assert.equal(await page.getByText('Bir şeyler ters gitti').count(), 0);
 
       await visible(page, `${row.failed}_retry`).click();
-      await row.loaded(page).waitFor({ timeout: 15_000 });
+      await row.loaded(page).waitFor({ timeout: scaled(15_000) });
       await failed.waitFor({ state: 'detached' });
     });
   }
@@ -179,7 +180,7 @@ test('a visitor whose anonymous token fails at launch is not asked to sign in', 
   expectConsoleError(page, /status of 500 .*\/realms\//);
   expectConsoleError(page, /status of 401 .*\/Environment\/v1\/Init:/);
   const retry = visible(page, 'home_retry');
-  await retry.waitFor({ timeout: 30_000 });
+  await retry.waitFor({ timeout: scaled(30_000) });
   assert.equal(await page.getByText('Kimlik doğrulama bulunamadı').count(), 0);
 
   // A new start once the identity server is back (a retry now would meet the token pause).
@@ -187,7 +188,7 @@ test('a visitor whose anonymous token fails at launch is not asked to sign in', 
   await page.reload();
   await visibleScreen(page, 'homePage')
     .getByText('YENİ SEZON', { exact: true })
-    .waitFor({ timeout: 30_000 });
+    .waitFor({ timeout: scaled(30_000) });
 });
 
 test('sign-out with a logoff that never answers ends the session here and says so', async () => {
@@ -212,7 +213,7 @@ test('one product search per need from the product page through the shipment ste
   const page = await memberAtHome();
   await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
   const sizes = visible(page, 'productDetail_product_sizes');
-  await sizes.getByText('S', { exact: true }).click({ timeout: 15_000 });
+  await sizes.getByText('S', { exact: true }).click({ timeout: scaled(15_000) });
   const searches = recordRequests(page, (request) =>
     isProductSearch(request)
       ? JSON.stringify(request.postDataJSON()?.productIds ?? null)
@@ -223,7 +224,7 @@ test('one product search per need from the product page through the shipment ste
 
   // The product page hides the tab bar; it stays mounted in the home tab behind the cart.
   await callHook(page, 'navigate', 'tabs', { screen: 'cartNavigator' });
-  await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+  await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
   await visible(page, 'cart_go_to_payment').click();
   await waitForScreen(page, 'shipmentPage');
   await waitForStore(page, (state) => {

@@ -8,6 +8,7 @@ import { submitSignIn, waitForMember } from './support/signIn';
 import { addFault, clearFaults } from './support/sandbox';
 import { openAtHome, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -19,7 +20,7 @@ test('from the profile tab a guest signs in and the profile tab then shows the m
   await waitForScreen(page, 'loginPage');
   await page.getByText('HOŞ GELDİN').waitFor();
   // The background picture is the sandbox's banner 18, from its CDN.
-  await page.getByTestId('login_background').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login_background').waitFor({ timeout: scaled(10_000) });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'dist-e2e/login-page.png' });
 
@@ -29,13 +30,13 @@ test('from the profile tab a guest signs in and the profile tab then shows the m
   await submitSignIn(page);
   await page
     .getByText('Bir şeyler ters gitti. Lütfen tekrar deneyiniz')
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: scaled(15_000) });
   assert.equal(await page.getByText('Kullanıcı Girişi Başarısız').count(), 0);
   await waitForScreen(page, 'loginPage');
 
   // A wrong password: the failure toast, and still a guest on the login page.
   await submitSignIn(page, 'not-the-password');
-  await page.getByText('Kullanıcı Girişi Başarısız').waitFor({ timeout: 15_000 });
+  await page.getByText('Kullanıcı Girişi Başarısız').waitFor({ timeout: scaled(15_000) });
   assert.equal(await page.getByTestId('signin_email_input').inputValue(), DEMO_MEMBER.email);
   await waitForScreen(page, 'loginPage');
 

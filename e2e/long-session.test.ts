@@ -22,6 +22,7 @@ import {
 import { submitSignIn } from './support/signIn';
 import { allVisible, openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, eventually, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -78,7 +79,7 @@ async function openCart(page: Page): Promise<void> {
     params: { screen: 'complexSummaryPage' },
   });
   await waitForScreen(page, 'complexSummaryPage');
-  await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+  await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
 }
 
 async function measure(signedInAt: number) {
@@ -130,9 +131,9 @@ test('a member stays signed in with the cart through token expiries, and nothing
     await visible(page, 'cart_go_to_payment').click();
     await waitForScreen(page, 'loginPage');
     await submitSignIn(page);
-    await visible(page, 'complex_summary_tab_cart').waitFor({ timeout: 15_000 });
+    await visible(page, 'complex_summary_tab_cart').waitFor({ timeout: scaled(15_000) });
     assert.equal(await allVisible(page, 'screen_loginPage').count(), 0);
-    await visible(page, 'cart_line_1').waitFor({ timeout: 15_000 });
+    await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
     signedInAt = Date.now();
     const memberId = (await storeState(page)).UserResponse.userData?.id;
     assert.ok(memberId, 'a member in the store');

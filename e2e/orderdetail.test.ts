@@ -5,20 +5,21 @@ import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
 import { setUpBrowser } from './support/browser';
 import { openOrdersAsMember } from './support/signIn';
 import { allVisible, atRest, visible } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
 test('a member opens a delivered order: its lines with their steps, the return, the QR sheet', async () => {
   const page = await openOrdersAsMember();
-  await visible(page, 'order_item').waitFor({ timeout: 15_000 });
+  await visible(page, 'order_item').waitFor({ timeout: scaled(15_000) });
 
   // The third card: the delivered order, shipped whole, one line of it on its way back.
   const delivered = DEMO_ORDERS[2];
   await allVisible(page, 'order_item').nth(2).click();
   const detail = visible(page, 'screen_orderDetailPage');
-  await detail.getByText('SİPARİŞ DETAYLARI').waitFor({ timeout: 15_000 });
+  await detail.getByText('SİPARİŞ DETAYLARI').waitFor({ timeout: scaled(15_000) });
   const lines = allVisible(page, 'order_line');
-  await lines.first().waitFor({ timeout: 15_000 });
+  await lines.first().waitFor({ timeout: scaled(15_000) });
   assert.equal(await lines.count(), 4);
   for (let i = 0; i < 3; i += 1) {
     const steps = lines.nth(i).getByTestId('status_step_reached');
@@ -53,7 +54,7 @@ test('a member opens a delivered order: its lines with their steps, the return, 
   await page.screenshot({ path: 'dist-e2e/orderdetail-qr.png' });
 
   await visible(page, 'order_qr_close').click();
-  await page.getByTestId('order_qr_sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('order_qr_sheet').waitFor({ state: 'detached', timeout: scaled(10_000) });
   // Closed, it opens again.
   await visible(page, 'order_detail_qr_button').click();
   await atRest(visible(page, 'order_qr_close'));

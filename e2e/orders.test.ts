@@ -7,6 +7,7 @@ import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
 import { setUpBrowser } from './support/browser';
 import { openOrdersAsMember } from './support/signIn';
 import { allVisible, visibleScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -16,9 +17,12 @@ test('a member sees the orders under month headers, the in-shop sales, and opens
   // As the "/u/orders" content link opens it: the profile tab's order list.
   const page = await openOrdersAsMember();
   const list = visibleScreen(page, 'orderListPage');
-  await list.waitFor({ timeout: 15_000 });
+  await list.waitFor({ timeout: scaled(15_000) });
   await list.getByText('SİPARİŞLERİM').waitFor();
-  await page.getByTestId('order_item').first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('order_item')
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
 
   assert.deepEqual(await visibleTexts(page, 'order_month_header'), ['Aralık 2026', 'Kasım 2026']);
   const cards = await visibleTexts(page, 'order_item');
@@ -30,7 +34,10 @@ test('a member sees the orders under month headers, the in-shop sales, and opens
   await page.screenshot({ path: 'dist-e2e/orders-online.png' });
 
   await page.getByTestId('orders_tab_store').click();
-  await page.getByTestId('store_order_item').first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('store_order_item')
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
   // Newest first, as the web site sends them.
   assert.deepEqual(await visibleTexts(page, 'order_month_header'), ['Aralık 2026', 'Kasım 2026']);
   const sales = await visibleTexts(page, 'store_order_item');
@@ -41,7 +48,10 @@ test('a member sees the orders under month headers, the in-shop sales, and opens
   await page.getByTestId('orders_tab_online').click();
   await page.getByTestId('order_item').first().click();
   const detail = visibleScreen(page, 'orderDetailPage');
-  await detail.waitFor({ timeout: 15_000 });
-  await detail.getByText(DEMO_ORDERS[0].docNo).first().waitFor({ timeout: 15_000 });
+  await detail.waitFor({ timeout: scaled(15_000) });
+  await detail
+    .getByText(DEMO_ORDERS[0].docNo)
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
   await page.context().close();
 });

@@ -8,6 +8,7 @@ import { passwordRenewalCode, visitorMemberCall } from './support/sandbox';
 import { submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, waitForScreen } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -57,13 +58,13 @@ test('a member renews a forgotten password by the e-mailed code and signs in wit
     // A wrong code: the backend's refusal, and the screen keeps what was typed.
     await passwordInput.pressSequentially('1');
     await page.getByTestId('newpassword_button').click();
-    await page.getByText('Invalid key!').waitFor({ timeout: 15_000 });
+    await page.getByText('Invalid key!').waitFor({ timeout: scaled(15_000) });
     await waitForScreen(page, 'newPasswordPage');
 
     await page.getByTestId('newpassword_code_input').fill(await passwordRenewalCode());
     await page.screenshot({ path: 'dist-e2e/password-new.png' });
     await page.getByTestId('newpassword_button').click();
-    await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: 15_000 });
+    await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: scaled(15_000) });
     await waitForScreen(page, 'loginPage');
     // The member is back on the login page that opened the renewal, not on a second one.
     assert.equal(await page.getByTestId('screen_loginPage').count(), 1);

@@ -24,6 +24,7 @@ import {
 } from './support/sandbox';
 import { recordRequests, visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook, eventually, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 afterEach(async () => {
@@ -42,7 +43,7 @@ async function readyToPay(): Promise<Page> {
   const page = await toShipmentPage();
   await toPaymentPage(page);
   await typeCard(page, TEST_CARDS.approve);
-  await visible(page, 'installment_table').waitFor({ timeout: 15_000 });
+  await visible(page, 'installment_table').waitFor({ timeout: scaled(15_000) });
   await tickAgreements(page);
   return page;
 }
@@ -50,14 +51,16 @@ async function readyToPay(): Promise<Page> {
 /** The result page of a placed order; answers its number. */
 async function placedOrder(page: Page, timeout = 20_000): Promise<string> {
   await waitForScreen(page, 'resultPage', timeout);
-  await page.getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.').waitFor({ timeout });
-  await page.getByText(/^Sipariş numaranız: ZLT27\d{6}$/).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.')
+    .waitFor({ timeout: scaled(timeout) });
+  await page.getByText(/^Sipariş numaranız: ZLT27\d{6}$/).waitFor({ timeout: scaled(15_000) });
   return (await visible(page, 'order_number').innerText()).replace('Sipariş numaranız: ', '');
 }
 
 const confirmInBank = async (page: Page) => {
   const frame = paymentFrame(page);
-  await frame.getByText('3D Secure Doğrulama').waitFor({ timeout: 15_000 });
+  await frame.getByText('3D Secure Doğrulama').waitFor({ timeout: scaled(15_000) });
   await frame.getByRole('button', { name: 'Onayla' }).click();
 };
 
@@ -91,7 +94,9 @@ test('with the hub away during the 3-D page, the placed order still reaches its 
     /Connection disconnected with error .*WebSocket closed with status code: 1006/,
   );
   await pay(page);
-  await paymentFrame(page).getByText('3D Secure Doğrulama').waitFor({ timeout: 15_000 });
+  await paymentFrame(page)
+    .getByText('3D Secure Doğrulama')
+    .waitFor({ timeout: scaled(15_000) });
   await addFault({ path: NEGOTIATE, status: 500, count: -1 });
   await closeHub('drop');
   await eventually(hubState, (hub) => hub.connections.length === 0);
@@ -112,7 +117,7 @@ test('a 3-D page answered 500 says so and leads back to the payment step, the ca
   await pay(page);
   await visible(page, 'payment_page_failed')
     .getByText('Ödeme sayfası açılamadı. Ödeme adımına dönüp tekrar deneyebilirsiniz.')
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: scaled(20_000) });
   await page.screenshot({ path: 'dist-e2e/payment-page-failed.png' });
   await visible(page, 'payment_page_back').click();
   await visible(page, 'payment_overlay').waitFor({ state: 'detached' });
@@ -136,7 +141,7 @@ test('a transaction whose answer is cut still ends in one order and its result',
   await pay(page);
   await page
     .getByText('Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.')
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: scaled(20_000) });
   // The payment started all the same: its bank page still comes, and it pays once.
   await confirmInBank(page);
   await placedOrder(page);
@@ -149,7 +154,9 @@ test('giving up the 3-D page, then paying again, places one order', async () => 
   const page = await readyToPay();
   const calls = recordRequests(page, (request) => (isTransaction(request) ? true : undefined));
   await pay(page);
-  await paymentFrame(page).getByText('3D Secure Doğrulama').waitFor({ timeout: 15_000 });
+  await paymentFrame(page)
+    .getByText('3D Secure Doğrulama')
+    .waitFor({ timeout: scaled(15_000) });
   await visible(page, 'payment_overlay_close').click();
   const question = visible(page, 'system_alert');
   await question.getByText('Ödemeden çıkılsın mı?').waitFor();
@@ -167,7 +174,7 @@ test('giving up the 3-D page, then paying again, places one order', async () => 
     params: { screen: 'orderListPage' },
   });
   const list = visibleScreen(page, 'orderListPage');
-  await list.getByText(number, { exact: true }).waitFor({ timeout: 15_000 });
+  await list.getByText(number, { exact: true }).waitFor({ timeout: scaled(15_000) });
   assert.equal(await list.getByText(/^ZLT27\d{6}$/).count(), 1);
   await page.context().close();
 });
@@ -190,9 +197,9 @@ for (const [fault, rule] of [
     await waitForScreen(page, 'paymentPage');
     await visible(page, 'payment_load_failed')
       .getByText('Ödeme bilgileri yüklenemedi.')
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: scaled(30_000) });
     await visible(page, 'payment_load_failed').getByText('TEKRAR DENE').click();
-    await visible(page, 'payment_term1').waitFor({ timeout: 15_000 });
+    await visible(page, 'payment_term1').waitFor({ timeout: scaled(15_000) });
     await page.context().close();
   });
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpBrowser } from './support/browser';
 import { TEST_CARDS, toPaymentPage, toShipmentPage, typeCard } from './support/checkout';
 import { allVisible, atRest, visible } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -21,11 +22,11 @@ test('a typed test card shows its instalments, a single payment first', async ()
   const page = await onPaymentPage();
   await typeCard(page, TEST_CARDS.approve);
   const table = visible(page, 'installment_table');
-  await table.waitFor({ timeout: 15_000 });
+  await table.waitFor({ timeout: scaled(15_000) });
   for (const row of ['Peşin', '3', '6']) await table.getByText(row, { exact: true }).waitFor();
   assert.equal(await visible(page, 'installment_1').getAttribute('aria-checked'), 'true');
   // The bank allows points on this card: its panel offers them.
-  await page.getByText('Banka Puanı', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Banka Puanı', { exact: true }).waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/payment-card.png' });
   await page.context().close();
 });
@@ -37,7 +38,7 @@ test('site points lower the total once the cart holds them', async () => {
   await visible(page, 'site_point_input').fill('20,10');
   await visible(page, 'site_point_remaining').getByText('1.229,90 ₺ puanınız mevcut').waitFor();
   await visible(page, 'site_point_apply').click();
-  await page.getByText('İptal', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('İptal', { exact: true }).waitFor({ timeout: scaled(15_000) });
   assert.equal(await total(page), 'Toplam : 1.099,74 ₺');
   await page.context().close();
 });
@@ -50,7 +51,7 @@ test('a gift card is applied to the cart and taken off again', async () => {
   await page.getByLabel('ZG-1000-0100').click();
   assert.equal(await visible(page, 'gift_card_code').inputValue(), 'ZG-1000-0100');
   await visible(page, 'gift_card_apply').click();
-  await page.getByText('Kupon eklendi').waitFor({ timeout: 15_000 });
+  await page.getByText('Kupon eklendi').waitFor({ timeout: scaled(15_000) });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="cart_total_price"]')?.textContent ===
@@ -71,12 +72,14 @@ test('each agreement opens its document without ticking its box', async () => {
   const page = await onPaymentPage();
   await page.getByText('Ön Bilgilendirme Formu', { exact: true }).click();
   const document = page.frameLocator('[data-testid="web_page_view"] iframe');
-  await document.getByText('Satıcı: Zelto Mağazacılık A.Ş. (sandbox)').waitFor({ timeout: 15_000 });
+  await document
+    .getByText('Satıcı: Zelto Mağazacılık A.Ş. (sandbox)')
+    .waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/payment-document.png' });
   await allVisible(page, 'navbar_back').last().click();
   assert.equal(await visible(page, 'payment_term1').getAttribute('aria-checked'), 'false');
 
   await page.getByText("Satış Sözleşmesi'ni", { exact: true }).click();
-  await document.getByText('Mesafeli Satış Sözleşmesi').waitFor({ timeout: 15_000 });
+  await document.getByText('Mesafeli Satış Sözleşmesi').waitFor({ timeout: scaled(15_000) });
   await page.context().close();
 });

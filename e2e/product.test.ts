@@ -8,6 +8,7 @@ import { expectConsoleError } from './support/consoleGuard';
 import { addFault } from './support/sandbox';
 import { openAtHome } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -23,7 +24,7 @@ test('a product shows its name, price and sizes; a chosen size goes into the car
   // The sandbox's 1001 has XS, S, L and XL in stock and M sold out.
   const page = await openProduct({ id: 1001 });
   const name = page.getByTestId('productList_product_name').first();
-  await name.waitFor({ timeout: 15_000 });
+  await name.waitFor({ timeout: scaled(15_000) });
   assert.equal(await name.innerText(), 'KETEN GÖMLEK');
   assert.equal(await page.getByTestId('productList_product_code').innerText(), 'ZK-1001');
   // The recommendation rows further down show prices under the same ids.
@@ -63,9 +64,12 @@ test('a product shows its name, price and sizes; a chosen size goes into the car
 
 test('a barcode link opens the product of that size', async () => {
   const page = await openProduct({ id: 50021, isBarcode: true });
-  await page.getByTestId('productList_product_code').getByText('ZK-1001').waitFor({
-    timeout: 15_000,
-  });
+  await page
+    .getByTestId('productList_product_code')
+    .getByText('ZK-1001')
+    .waitFor({
+      timeout: scaled(15_000),
+    });
   // The barcode is a size of 1002, the same model in another colour, whose XL is sold out.
   const sizes = page.getByTestId('productDetail_product_sizes');
   await sizes.getByText('XL', { exact: true }).click();
@@ -76,7 +80,7 @@ test('a barcode link opens the product of that size', async () => {
 test('an add whose answer is lost on the way is reported added, and the cart holds one', async () => {
   const page = await openProduct({ id: 1001 });
   const sizes = page.getByTestId('productDetail_product_sizes');
-  await sizes.getByText('S', { exact: true }).waitFor({ timeout: 15_000 });
+  await sizes.getByText('S', { exact: true }).waitFor({ timeout: scaled(15_000) });
   // The sandbox adds the piece, then breaks the connection halfway through its answer.
   await addFault({
     path: '/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/AddToCart',

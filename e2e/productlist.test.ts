@@ -8,6 +8,7 @@ import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults, clearTrackingJournal, trackingJournal } from './support/sandbox';
 import { drawnText, isProductSearch, recordRequests, waitForPicture } from './support/steps';
 import { eventually } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 afterEach(clearFaults);
@@ -27,10 +28,10 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
       : undefined,
   );
   const screen = page.getByTestId('screen_productListPage');
-  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await screen.waitFor({ state: 'visible', timeout: scaled(30_000) });
 
   // The route service's title, with the sandbox's 24 products of category 11.
-  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
+  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(15_000) });
   const names = screen.getByTestId('productList_product_name');
   await names.first().waitFor();
   assert.equal(await drawnText(names.first()), 'Keten Gömlek');
@@ -56,7 +57,7 @@ test('a category link opens its product list; scrolling loads page 2; the icons 
     await scrollToEnd(list);
     await page.waitForTimeout(300);
   }
-  await last.waitFor({ state: 'attached', timeout: 10_000 });
+  await last.waitFor({ state: 'attached', timeout: scaled(10_000) });
   assert.deepEqual(
     pages.filter((n) => n === 2),
     [2],
@@ -97,7 +98,7 @@ test('the long list keeps few cards drawn; jumped back into its middle, it draws
   const screen = page.getByTestId('screen_productListPage');
   const list = screen.getByTestId('productList_list');
   const names = screen.getByTestId('productList_product_name');
-  await names.first().waitFor({ timeout: 30_000 });
+  await names.first().waitFor({ timeout: scaled(30_000) });
 
   // Down to the end of what is loaded, again and again: each arrival loads another page.
   const loaded = await eventually(
@@ -149,11 +150,11 @@ test('a product list whose first load failed loads again from its retry button',
   // The browser logs the one search the sandbox was made to fail.
   expectConsoleError(page, /status of 500 .*\/Product\/v1\/SearchProductsRequest/);
   const screen = page.getByTestId('screen_productListPage');
-  await screen.getByText('Ürünler yüklenemedi.').waitFor({ timeout: 30_000 });
+  await screen.getByText('Ürünler yüklenemedi.').waitFor({ timeout: scaled(30_000) });
   assert.equal(await screen.getByTestId('productList_product_name').count(), 0);
 
   await screen.getByTestId('productList_retry').click();
-  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 15_000 });
+  await screen.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(15_000) });
   // A card is drawn a moment after the list's count: its first render is a box of its size.
   await eventually(
     () => screen.getByTestId('productList_product_name').first().innerText(),

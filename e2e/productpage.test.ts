@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { openApp, setUpBrowser } from './support/browser';
 import { dragSideways, openAtHome, visible, visibleScreen } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
 async function openProduct(id: number): Promise<Page> {
   const page = await openAtHome();
   await callHook(page, 'navigate', 'productDetailPage', { id });
-  await visible(page, 'productList_product_code').waitFor({ timeout: 15_000 });
+  await visible(page, 'productList_product_code').waitFor({ timeout: scaled(15_000) });
   return page;
 }
 
@@ -86,7 +87,7 @@ test('below the product: club points, details, outfit rows and recommendations',
 
   for (const id of [6, 5, 3, 4]) {
     const widget = visible(page, `productDetail_recommended_widget${id}`);
-    await widget.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await widget.scrollIntoViewIfNeeded({ timeout: scaled(15_000) });
     assert.ok((await widget.getByTestId('productList_product_name').count()) > 0, `widget ${id}`);
   }
   // Headings are upper-cased by the device's language, here the browser's.
@@ -167,7 +168,7 @@ test('after a screenshot, the panel shares a picture of the page', async () => {
   const shared = await page.waitForFunction(
     () => (window as unknown as { __shared: unknown[] }).__shared[0],
     undefined,
-    { timeout: 15_000 },
+    { timeout: scaled(15_000) },
   );
   const file = (await shared.jsonValue()) as { type: string; size: number; text: string };
   assert.equal(file.type, 'image/jpeg');
@@ -202,7 +203,10 @@ test("the share button shares the product's site link, which opens the product a
 
   const opened = await openApp(new URL(link).pathname);
   const screen = visibleScreen(opened, 'productDetailPage');
-  await screen.waitFor({ timeout: 30_000 });
-  await screen.getByText('KETEN GÖMLEK').first().waitFor({ timeout: 15_000 });
+  await screen.waitFor({ timeout: scaled(30_000) });
+  await screen
+    .getByText('KETEN GÖMLEK')
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
   await opened.context().close();
 });

@@ -7,6 +7,7 @@ import { verificationCode } from './support/sandbox';
 import { waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -39,12 +40,15 @@ test('a guest registers from the profile tab, confirms the code and is signed in
   await page
     .getByTestId('otp_countdown')
     .getByText(/^0[23] : \d\d$/)
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: scaled(15_000) });
 
   // A wrong code keeps the screen; the sandbox's own code signs the new member in.
   await page.getByTestId('otp_code_input').fill('000000');
   await page.getByTestId('otp_button').click();
-  await page.getByTestId('otp_button').getByText('GÖNDER').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('otp_button')
+    .getByText('GÖNDER')
+    .waitFor({ timeout: scaled(15_000) });
   await waitForScreen(page, 'otpPage');
   assert.equal((await storeState(page)).UserResponse.userData, null);
   await page.getByTestId('otp_code_input').fill(await verificationCode());

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { setUpBrowser } from './support/browser';
 import { isInsiderSearch, openAtHome, recordRequests } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -42,7 +43,7 @@ test('from the home search bar: type, see the hits, submit and land on the resul
   const before = sent.length;
   await input.press('Enter');
   const list = page.getByTestId('screen_searchListPage');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await page.waitForTimeout(300);
   assert.equal(sent.length, before + 1);
   // It asks for the same text on the same account as the suggestions did.
@@ -60,6 +61,6 @@ test('a suggested search always asks afresh and opens its results', async () => 
   await page.getByText('Pantolon', { exact: true }).click();
   assert.match(new URL((await query).url()).search, /^\?q=pantolon&/);
   const list = page.getByTestId('screen_searchListPage');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await list.getByText('Slim Fit Pantolon').first().waitFor();
 });

@@ -12,6 +12,7 @@ import {
   recordRequests,
   waitForPicture,
 } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -47,7 +48,7 @@ test('a search opens the result list: cards with pictures, the count, and a card
   await searchFromHome(page, 'elbise');
 
   const list = page.getByTestId('screen_searchListPage');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(10_000) });
   // The sandbox has twelve dresses; Insider's count stands in the header.
   await list.getByText('12 Ürün').waitFor();
   const names = list.getByTestId('productList_product_name');
@@ -95,7 +96,7 @@ test('a search opens the result list: cards with pictures, the count, and a card
 
   await list.getByTestId('carousel_page').first().click();
   const detail = page.getByTestId('screen_productDetailPage');
-  await detail.waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await page.context().close();
 });
 
@@ -105,7 +106,7 @@ test('the end of the list asks Insider for the next page from the items loaded s
   await searchFromHome(page, 'zelto');
 
   const list = page.getByTestId('screen_searchListPage');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await list.getByText('27 Ürün').waitFor();
   const scroller = list.getByTestId('searchList_list');
   // The season's last piece is item 27, on Insider's second page.
@@ -116,7 +117,7 @@ test('the end of the list asks Insider for the next page from the items loaded s
     });
     await page.waitForTimeout(400);
   }
-  await last.waitFor({ state: 'attached', timeout: 10_000 });
+  await last.waitFor({ state: 'attached', timeout: scaled(10_000) });
   assert.deepEqual(offsets, [20]);
   await page.context().close();
 });
@@ -132,15 +133,15 @@ test('a facet and a sort refine the search: fewer results, cheapest first', asyn
   });
   await searchFromHome(page, 'zelto');
   const list = page.getByTestId('screen_searchListPage');
-  await list.getByText('27 Ürün').waitFor({ timeout: 10_000 });
+  await list.getByText('27 Ürün').waitFor({ timeout: scaled(10_000) });
 
   await list.getByTestId('filter_button').click();
   const filter = page.getByTestId('screen_searchFilterPage');
-  await filter.waitFor({ state: 'visible', timeout: 10_000 });
+  await filter.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await filter.getByText('KATEGORİ', { exact: true }).click();
   await filter.getByText('ELBİSE', { exact: true }).click();
   // Insider's answer comes back into the screen: the tick, the chip and the new total.
-  await filter.getByText('12 ürün bulundu').waitFor({ timeout: 10_000 });
+  await filter.getByText('12 ürün bulundu').waitFor({ timeout: scaled(10_000) });
   await filter.getByTestId('filter_chip').getByText('ELBİSE').waitFor();
   await page.screenshot({ path: 'dist-e2e/searchfilter.png' });
   await filter.getByTestId('filter_button_show_results').click();
@@ -159,7 +160,7 @@ test('a facet and a sort refine the search: fewer results, cheapest first', asyn
         '[data-testid="screen_searchListPage"] [data-testid="productList_product_name"]',
       )?.textContent === 'Kloş Elbise',
     undefined,
-    { timeout: 10_000 },
+    { timeout: scaled(10_000) },
   );
   assert.equal(await drawnText(names.first()), 'Kloş Elbise');
   assert.deepEqual(queries.at(-1), { a: 'Kategori~Elbise', st: 'price_asc' });

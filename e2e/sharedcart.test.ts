@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, setUpBrowser, stack } from './support/browser';
 import { visibleScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -22,7 +23,7 @@ test('a shared-cart link shows the sharer and the shared products, which open', 
   const key = await shareOnWebSite([1003, 1004], 'CEM ÖZ');
   const page = await openApp(`/shared-cart/${key}`);
   const shared = visibleScreen(page, 'productRecommendationPage');
-  await shared.waitFor({ timeout: 30_000 });
+  await shared.waitFor({ timeout: scaled(30_000) });
   await shared.getByText(/Cem Öz Tarafından Sizin İçin Seçilen Ürünler/).waitFor();
   await shared.getByText('(2 ürün)', { exact: false }).waitFor();
   const names = shared.getByTestId('productList_product_name');
@@ -33,15 +34,15 @@ test('a shared-cart link shows the sharer and the shared products, which open', 
   // A card's add button opens the size-pick sheet the page mounts.
   await shared.getByTestId('productList_product_add').first().click();
   const sheet = page.getByTestId('size_sheet_title');
-  await sheet.getByText('Midi Elbise').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Midi Elbise').waitFor({ timeout: scaled(15_000) });
   // A tap on its header closes it again.
   await page.getByTestId('size_sheet_header').click();
-  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('size_sheet').waitFor({ state: 'detached', timeout: scaled(15_000) });
 
   // A card's pictures open its product; the second card is the T-shirt.
   await shared.getByTestId('productList_product_images').nth(1).click();
   const detail = visibleScreen(page, 'productDetailPage');
-  await detail.waitFor({ timeout: 10_000 });
+  await detail.waitFor({ timeout: scaled(10_000) });
   await detail
     .getByText(/PAMUKLU TİŞÖRT/)
     .first()

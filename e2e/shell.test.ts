@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpBrowser } from './support/browser';
 import { atRest, openAtHome, waitForScreen } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -57,10 +58,10 @@ test('the tab bar sits at the bottom and shows the cart count from the store', a
   const cart = page.getByTestId('cart_tab');
   assert.equal((await cart.innerText()).trim(), '');
   await callHook(page, 'setCartCount', 3);
-  await cart.getByText('(3)').waitFor({ state: 'visible', timeout: 5_000 });
+  await cart.getByText('(3)').waitFor({ state: 'visible', timeout: scaled(5_000) });
   await page.screenshot({ path: 'dist-e2e/tab-bar-cart-count.png' });
   await callHook(page, 'setCartCount', 0);
-  await cart.getByText('(3)').waitFor({ state: 'detached', timeout: 5_000 });
+  await cart.getByText('(3)').waitFor({ state: 'detached', timeout: scaled(5_000) });
 });
 
 test('the profile tab starts over at its first screen when pressed again', async () => {
@@ -90,7 +91,7 @@ test('the menu tab opens the drawer and leaves the selected tab', async () => {
       return box !== undefined && box.x >= -1 && box.x < 10;
     },
     undefined,
-    { timeout: 5_000 },
+    { timeout: scaled(5_000) },
   );
   assert.ok(await isOpen(), 'the drawer slid in');
   await page.screenshot({ path: 'dist-e2e/drawer-open.png' });
@@ -117,7 +118,7 @@ test('a toast of each kind shows its texts', async () => {
       visibilityTime: 20_000,
     });
     const toast = page.getByTestId(`toast_${type}`);
-    await toast.waitFor({ state: 'visible', timeout: 5_000 });
+    await toast.waitFor({ state: 'visible', timeout: scaled(5_000) });
     assert.match(await toast.innerText(), new RegExp(text));
     const { top } = await waitOnScreen(page, `toast_${type}`);
     // The info card hangs lower than the toast area's top.

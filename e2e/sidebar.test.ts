@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { isProductSearch, openAtHome, recordRequests, visibleScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -19,7 +20,7 @@ async function waitForDrawer(page: Page, open: boolean): Promise<void> {
     },
     open,
     // The slide is short, but a busy machine draws it late.
-    { timeout: 15_000 },
+    { timeout: scaled(15_000) },
   );
   await page.waitForTimeout(300);
 }
@@ -71,7 +72,7 @@ test('a sub-menu entry opens its category page and the drawer gives way', async 
   // The list asks for the entry's category.
   assert.match((await search).postData() ?? '', /\b122\b/);
   const list = visibleScreen(page, 'productListPage');
-  await list.waitFor({ timeout: 10_000 });
+  await list.waitFor({ timeout: scaled(10_000) });
   // The title gains its count once the answer is in: wait for that, not for the bare name.
   await list
     .getByText(/^Pantolon \(1 ürün\)$/)

@@ -6,14 +6,15 @@ import type { Page } from 'playwright-core';
 import { openApp, setUpBrowser } from './support/browser';
 import { visible, visibleScreen } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
 /** A product list, the kind of screen that mounts the sheet. */
 async function openList(): Promise<Page> {
   const page = await openApp('/kadin-gomlek');
-  await visibleScreen(page, 'productListPage').waitFor({ timeout: 30_000 });
-  await visible(page, 'productList_product_name').waitFor({ timeout: 15_000 });
+  await visibleScreen(page, 'productListPage').waitFor({ timeout: scaled(30_000) });
+  await visible(page, 'productList_product_name').waitFor({ timeout: scaled(15_000) });
   return page;
 }
 

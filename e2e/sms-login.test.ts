@@ -9,6 +9,7 @@ import { addMember, smsLoginCode } from './support/sandbox';
 import { waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen, waitForStoredItem } from './support/steps';
 import { storeState } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -75,7 +76,7 @@ test("a member's number signs in after a wrong code, which says the attempts lef
 
   await typeCode(page, '000000');
   await visible(page, 'sms_otp_verify').click();
-  await page.getByText('Kalan deneme hakkı: 2').waitFor({ timeout: 15_000 });
+  await page.getByText('Kalan deneme hakkı: 2').waitFor({ timeout: scaled(15_000) });
   assert.equal(await visible(page, 'sms_otp_code').inputValue(), '');
 
   await typeCode(page, await smsLoginCode());

@@ -5,6 +5,7 @@ import { setUpBrowser } from './support/browser';
 import { openedLinks, recordOpener, type OpenerWindow } from './support/opener';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -17,7 +18,7 @@ test('a member opens customer support: both request tabs, the contact form and t
   await waitForScreen(page, 'customerSupportPage');
 
   const screen = visible(page, 'screen_customerSupportPage');
-  await screen.getByText('CRM-204418').waitFor({ timeout: 15_000 });
+  await screen.getByText('CRM-204418').waitFor({ timeout: scaled(15_000) });
   await screen.getByText('ÜRÜN İNCELEME TALEPLERİ').click();
   await screen.getByText('ZK-1003').waitFor();
   await page.screenshot({ path: 'dist-e2e/customer-support.png' });
@@ -31,6 +32,6 @@ test('a member opens customer support: both request tabs, the contact form and t
   await screen.getByLabel('support_contact_form').click();
   await page.locator('iframe[title="web_page_view"]').waitFor({ state: 'visible' });
   const form = page.frameLocator('iframe[title="web_page_view"]');
-  await form.getByRole('heading', { name: 'İletişim Formu' }).waitFor({ timeout: 15_000 });
+  await form.getByRole('heading', { name: 'İletişim Formu' }).waitFor({ timeout: scaled(15_000) });
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { openApp, setUpBrowser } from './support/browser';
 import { addTwoShirts } from './support/checkout';
 import { atRest, openAtHome, visible } from './support/steps';
 import { callHook } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -49,7 +50,7 @@ test("the cart line's quantity controls and gift box take a finger-sized tap", a
   await addTwoShirts(page);
   await page.getByTestId('cart_tab').click();
   const row = visible(page, 'cart_line_1');
-  await row.waitFor({ timeout: 15_000 });
+  await row.waitFor({ timeout: scaled(15_000) });
   for (const id of [
     'cart_reduce_quantity_button',
     'cart_increase_quantity_button',
@@ -66,10 +67,10 @@ test("the cart line's quantity controls and gift box take a finger-sized tap", a
 test("the filter page's bottom buttons take a finger-sized tap", async () => {
   const page = await openApp('/kadin-gomlek');
   const list = page.getByTestId('screen_productListPage');
-  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: 30_000 });
+  await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(30_000) });
   await list.getByTestId('filter_button').click();
   const filter = page.getByTestId('screen_filterPage');
-  await filter.waitFor({ state: 'visible', timeout: 10_000 });
+  await filter.waitFor({ state: 'visible', timeout: scaled(10_000) });
   await filter.getByText('XL', { exact: true }).click();
   await filter.getByText('UYGULA (1)').waitFor();
   await page.getByTestId('filter_loading').waitFor({ state: 'detached' });
@@ -86,7 +87,7 @@ test("the product page's size chips take a finger-sized tap", async () => {
   const page: Page = await openAtHome();
   await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
   const sizes = visible(page, 'productDetail_product_sizes');
-  await sizes.waitFor({ timeout: 15_000 });
+  await sizes.waitFor({ timeout: scaled(15_000) });
   const chips = sizes.getByRole('button');
   await chips.first().waitFor();
   const count = await chips.count();

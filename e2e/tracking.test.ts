@@ -7,6 +7,7 @@ import { openApp, setUpBrowser } from './support/browser';
 import { clearTrackingJournal, trackingJournal, type JournalEntry } from './support/sandbox';
 import { recordRequests, waitForScreen } from './support/steps';
 import { callHook, storeState, waitForStore } from './support/window';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 beforeEach(() => clearTrackingJournal());
@@ -39,7 +40,10 @@ const ADDED: Record<string, (entry: JournalEntry) => boolean> = {
 
 async function addSizeSToCart(page: Page): Promise<void> {
   await callHook(page, 'navigate', 'productDetailPage', { id: 1001 });
-  await page.getByTestId('productList_product_name').first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('productList_product_name')
+    .first()
+    .waitFor({ timeout: scaled(15_000) });
   const before = (await storeState(page)).CartResponse.cartCount as number;
   await page.getByTestId('productDetail_product_sizes').getByText('S', { exact: true }).click();
   await page.getByTestId('productDetail_add_to_cart_button').click();
@@ -66,22 +70,22 @@ test('a first start asks for consent; "accept all" is kept, and every provider h
   );
   for (const step of [1, 2, 3]) {
     const panel = page.getByTestId(`intro_step_${step}`);
-    await panel.waitFor({ state: 'visible', timeout: 30_000 });
+    await panel.waitFor({ state: 'visible', timeout: scaled(30_000) });
     await panel.getByTestId('intro_continue').click();
   }
   const accept = formPage(page).getByRole('button', { name: 'Tümünü Kabul Et' });
-  await accept.waitFor({ timeout: 15_000 });
+  await accept.waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/consent-form.png' });
   // The form closes on its own answer, taking the frame with it: no wait for the click to settle.
   await accept.dispatchEvent('click');
-  await tabs(page).waitFor({ state: 'visible', timeout: 15_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(15_000) });
   const stored = await page.evaluate(() => localStorage.getItem('consentDecision'));
   assert.equal(JSON.parse(stored ?? 'null')?.action, 'accept-all');
   assert.equal(formLoads.length, 1);
 
   // A returning start finds the decision: straight to the tabs, the form never asked again.
   await page.reload();
-  await tabs(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await tabs(page).waitFor({ state: 'visible', timeout: scaled(30_000) });
   await waitForScreen(page, 'homePage', 30_000);
   assert.equal(await page.getByTestId('consent_form').count(), 0);
   assert.equal(formLoads.length, 1, 'the form was not shown on the reload');
@@ -94,7 +98,7 @@ test('a first start asks for consent; "accept all" is kept, and every provider h
 test('after "reject all" only the required providers hear the add', async () => {
   const page = await openApp('/', { consent: 'none' });
   const reject = formPage(page).getByRole('button', { name: 'Tümünü Reddet' });
-  await reject.waitFor({ timeout: 30_000 });
+  await reject.waitFor({ timeout: scaled(30_000) });
   await reject.dispatchEvent('click');
   await waitForScreen(page, 'homePage', 30_000);
 

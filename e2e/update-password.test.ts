@@ -6,6 +6,7 @@ import { expectConsoleError } from './support/consoleGuard';
 import { addMember } from './support/sandbox';
 import { signInFromProfileTab, submitSignIn, waitForMember } from './support/signIn';
 import { openAtHome, visible, waitForScreen } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -42,12 +43,12 @@ test("a member updates the password from the account menu's row and signs in wit
 
   await fill('Yanlis-Sifre1');
   await banner.getByText('Eski şifrenizi kontrol edin.', { exact: false }).waitFor({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   assert.equal(await field('password1').inputValue(), NEW_PASSWORD);
 
   await fill(MEMBER.password);
-  await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: 15_000 });
+  await page.getByText('Şifreniz başarıyla güncellendi').waitFor({ timeout: scaled(15_000) });
   await page.screenshot({ path: 'dist-e2e/update-password.png' });
   assert.equal(await field('current').inputValue(), '');
 

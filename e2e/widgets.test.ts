@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { openAtHome, visible, waitForPicture } from './support/steps';
+import { scaled } from './support/timeouts';
 
 setUpBrowser();
 
@@ -100,7 +101,7 @@ test('the trend slider moves on by itself, and its arrows step through the items
           document.querySelector('[data-testid="trend_slider_title"]')?.textContent !==
           'Keten Sezonu',
         undefined,
-        { timeout: 10_000 },
+        { timeout: scaled(10_000) },
       )
       .then(
         () => true,
@@ -145,5 +146,8 @@ test('the prime swiper draws its centred item in front and follows it on a tap',
 
   // A tap on a neighbour follows the centred item's link: its category's product list.
   await page.mouse.click(Math.max(left.x, 0) + 8, left.y + left.height / 2);
-  await visible(page, 'screen_productListPage').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, 'screen_productListPage').waitFor({
+    state: 'visible',
+    timeout: scaled(15_000),
+  });
 });
