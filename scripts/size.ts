@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { BENCH_OUTPUT as OUTPUT, reportBudgets, returningGuest, withBenchSite } from './benchSite';
 
@@ -39,17 +39,26 @@ const QUIET_MS = 1000;
 
 /** Counts the page's open requests; the answer waits until none has been open for `QUIET_MS`. */
 function quietNetwork(page: Page): () => Promise<void> {
-  let open = 0;
+  const open = new Set<Request>();
   let lastChange = Date.now();
-  const change = (by: number) => {
-    open += by;
+  const change = () => {
     lastChange = Date.now();
   };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
+  page.on('request', (request) => {
+    open.add(request);
+    change();
+  });
+  const settle = (request: Request) => {
+    open.delete(request);
+    change();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   return async () => {
-    while (open > 0 || Date.now() - lastChange < QUIET_MS) {
+    for (;;) {
+      // A frame taken away (a view loaded anew) ends its requests without a word.
+      for (const request of open) if (request.frame().isDetached()) open.delete(request);
+      if (open.size === 0 && Date.now() - lastChange >= QUIET_MS) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };

@@ -319,6 +319,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     let live = true;
     fetch(uri, { headers: JSON.parse(headerKey) as Record<string, string>, credentials: 'omit' })
       .then((answer) => {
+        // Only the status is wanted: the body is let go, so the request ends here.
+        void answer.body?.cancel().catch(() => undefined);
         if (live && answer.status >= 400) {
           latest.current.onHttpError?.({
             nativeEvent: { url: uri, statusCode: answer.status, description: answer.statusText },
