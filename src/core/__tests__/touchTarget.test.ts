@@ -1,4 +1,4 @@
-import { MIN_TOUCH_SIZE, widenedTouch } from '../touchTarget';
+import { marginWithGrowth, MIN_TOUCH_SIZE, widenedTouch } from '../touchTarget';
 
 describe('widenedTouch', () => {
   it.each([
@@ -14,5 +14,19 @@ describe('widenedTouch', () => {
     expect(style.marginHorizontal).toBe(-style.paddingHorizontal);
     expect(style.marginVertical).toBe(-style.paddingVertical);
     expect(style.paddingHorizontal).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('marginWithGrowth', () => {
+  it.each([
+    ['a scaled gap smaller than the growth', 10.4, 23],
+    ['a scaled gap larger than the growth', 14.56, 14],
+    ['a whole gap', 12, 14],
+    ['no growth', 12.48, 0],
+  ])('keeps %s before what is drawn, with a whole negative margin', (_case, margin, grow) => {
+    const side = marginWithGrowth(margin, grow);
+    expect(side.padding + side.margin).toBeCloseTo(margin, 10);
+    expect(side.padding).toBeGreaterThanOrEqual(grow);
+    expect(Number.isInteger(side.margin)).toBe(true);
   });
 });

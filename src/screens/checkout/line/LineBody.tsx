@@ -5,7 +5,7 @@ import { PriceRow } from '@/components/PriceRow';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { widenedTouch } from '@/core/touchTarget';
+import { grownBy, marginWithGrowth, touchSlop, widenedTouch } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 
@@ -113,6 +113,27 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
   );
 }
 
+// How far the quantity controls' touch areas reach past their icons on each side.
+const controlSlop = (dp: typeof dpWidth) => touchSlop(dp(ICON_SIZE));
+
+// The space between the picture and the text belongs to the text column, so that the bin's
+// touch area, which reaches into it, lies inside the column.
+function textColumnGap(dp: typeof dpWidth) {
+  const before = marginWithGrowth(dp(14), controlSlop(dp));
+  return { paddingLeft: before.padding, marginLeft: before.margin };
+}
+
+// The quantity row grows by the slop all round, so that it holds the controls' touch areas.
+function quantityRoom(dp: typeof dpWidth) {
+  const slop = controlSlop(dp);
+  const above = marginWithGrowth(dp(12), slop);
+  return {
+    ...grownBy({ top: slop, right: slop, bottom: slop, left: slop }),
+    paddingTop: above.padding,
+    marginTop: above.margin,
+  };
+}
+
 const createStyles = (dp: typeof dpWidth) => ({
   block: { flexDirection: 'row' as const },
   picture: { width: dp(108.24), height: dp(130.04), backgroundColor: Theme.Colors.Gray },
@@ -128,7 +149,7 @@ const createStyles = (dp: typeof dpWidth) => ({
     justifyContent: 'center' as const,
   },
   veilText: { fontFamily: Theme.Font1.SemiBold, fontSize: dp(14), color: Theme.Colors.Black },
-  info: { flex: 1, marginLeft: dp(14) },
+  info: { flex: 1, ...textColumnGap(dp) },
   name: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
   code: {
     fontFamily: Theme.Font1.Regular,
@@ -148,7 +169,8 @@ const createStyles = (dp: typeof dpWidth) => ({
   quantity: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    marginTop: dp(12),
+    alignSelf: 'flex-start' as const,
+    ...quantityRoom(dp),
     zIndex: 1,
   },
   // The icons stay as drawn; their touch area reaches the minimum around them, over the count.
