@@ -88,6 +88,14 @@ test("the cart line's quantity controls and gift box take a finger-sized tap", a
   // The drawn icons keep their size.
   const icon = await row.getByTestId('cart_increase_quantity_button').locator('svg').boundingBox();
   assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
+  // The gift row, grown to hold the check box's area, lies over the foot of the picture; beside
+  // the check box a tap there still reaches the picture.
+  const foot = await row.getByTestId('cart_product_image').evaluate((picture) => {
+    const box = picture.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.right - 2, box.bottom - 2);
+    return { onPicture: hit !== null && picture.contains(hit), over: hit?.outerHTML.slice(0, 80) };
+  });
+  assert.ok(foot.onPicture, `the picture's foot is under ${foot.over}`);
   // Ticked, the note field shows beneath the box and takes its own taps.
   await row.getByTestId('cart_gift_checbox').click();
   await row.getByTestId('cart_gift_notes').waitFor();
