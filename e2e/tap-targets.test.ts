@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
-import { atRest, openAtHome, visible } from './support/steps';
+import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook, waitForStore } from './support/window';
 
 setUpBrowser();
@@ -66,42 +66,57 @@ async function assertTapTarget(control: Locator, name: string): Promise<void> {
   assert.deepEqual(found.outside, [], `${name}: reaches out of the views that hold it`);
 }
 
-test("the cart line's quantity controls and gift box take a finger-sized tap", async () => {
-  const page = await openAtHome();
-  await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
-  const added = await callHook(page, 'addToCart', {
-    productId: 1001,
-    stockBarcodeId: 50011,
-    quantity: 2,
+// 360 is the common Android width; there the bin's and the plus's areas could overlap over the count.
+for (const width of [390, 360]) {
+  test(`the cart line's quantity controls and gift box take a finger-sized tap, ${width} wide`, async () => {
+    const page = await openAtHome();
+    if (width !== 390) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.reload();
+      await waitForScreen(page, 'homePage', 30_000);
+    }
+    await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
+    const added = await callHook(page, 'addToCart', {
+      productId: 1001,
+      stockBarcodeId: 50011,
+      quantity: 2,
+    });
+    assert.equal(added?.isSuccess, true);
+    await page.getByTestId('cart_tab').click();
+    const row = visible(page, 'cart_line_1');
+    await row.waitFor({ timeout: 15_000 });
+    for (const id of [
+      'cart_reduce_quantity_button',
+      'cart_increase_quantity_button',
+      'cart_gift_checbox',
+    ]) {
+      await assertTapTarget(row.getByTestId(id), id);
+    }
+    // The drawn icons keep their size.
+    const icon = await row
+      .getByTestId('cart_increase_quantity_button')
+      .locator('svg')
+      .boundingBox();
+    assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
+    // The gift row, grown to hold the check box's area, lies over the foot of the picture; beside
+    // the check box a tap there still reaches the line's body (picture and text), which opens it.
+    const foot = await row.getByTestId('cart_product_image').evaluate((picture) => {
+      const body = picture.parentElement?.parentElement;
+      const box = picture.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.right - 2, box.bottom - 2);
+      return {
+        onBody: hit !== null && body?.contains(hit) === true,
+        over: hit?.outerHTML.slice(0, 80),
+      };
+    });
+    assert.ok(foot.onBody, `the picture's foot is under ${foot.over}`);
+    // Ticked, the note field shows beneath the box and takes its own taps.
+    await row.getByTestId('cart_gift_checbox').click();
+    await row.getByTestId('cart_gift_notes').waitFor();
+    await assertTapTarget(row.getByTestId('cart_gift_checbox'), 'ticked cart_gift_checbox');
+    await page.context().close();
   });
-  assert.equal(added?.isSuccess, true);
-  await page.getByTestId('cart_tab').click();
-  const row = visible(page, 'cart_line_1');
-  await row.waitFor({ timeout: 15_000 });
-  for (const id of [
-    'cart_reduce_quantity_button',
-    'cart_increase_quantity_button',
-    'cart_gift_checbox',
-  ]) {
-    await assertTapTarget(row.getByTestId(id), id);
-  }
-  // The drawn icons keep their size.
-  const icon = await row.getByTestId('cart_increase_quantity_button').locator('svg').boundingBox();
-  assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
-  // The gift row, grown to hold the check box's area, lies over the foot of the picture; beside
-  // the check box a tap there still reaches the picture.
-  const foot = await row.getByTestId('cart_product_image').evaluate((picture) => {
-    const box = picture.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.right - 2, box.bottom - 2);
-    return { onPicture: hit !== null && picture.contains(hit), over: hit?.outerHTML.slice(0, 80) };
-  });
-  assert.ok(foot.onPicture, `the picture's foot is under ${foot.over}`);
-  // Ticked, the note field shows beneath the box and takes its own taps.
-  await row.getByTestId('cart_gift_checbox').click();
-  await row.getByTestId('cart_gift_notes').waitFor();
-  await assertTapTarget(row.getByTestId('cart_gift_checbox'), 'ticked cart_gift_checbox');
-  await page.context().close();
-});
+}
 
 test("the filter page's bottom buttons take a finger-sized tap", async () => {
   const page = await openApp('/kadin-gomlek');

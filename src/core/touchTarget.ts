@@ -21,9 +21,10 @@ export interface Sides {
 
 /**
  * Padding with an equal negative margin: the box grows by `sides` while what it draws, and its
- * neighbours, stay where they were. A view that holds a widened control grows the same way, so
- * that the control's touch area lies inside it: Android hands a touch only to children within
- * their parent's bounds (`hitSlop` outside the parent is not honoured either).
+ * neighbours, stay where they were. Unlike `hitSlop`, which the web build does not honour, the
+ * grown box is the control's own on every platform. A view that holds a widened control grows
+ * the same way, so that the control's touch area lies inside it: Android hands a touch only to
+ * children within their parent's bounds (`hitSlop` outside the parent is not honoured either).
  */
 export function grownBy({ top = 0, right = 0, bottom = 0, left = 0 }: Sides) {
   return {
@@ -47,16 +48,4 @@ export function grownBy({ top = 0, right = 0, bottom = 0, left = 0 }: Sides) {
 export function marginWithGrowth(margin: number, grow: number) {
   const whole = Math.floor(margin);
   return { padding: grow + (margin - whole), margin: whole - grow };
-}
-
-/**
- * Padding that grows a control drawn `width` × `height` to the minimum touch area, and the
- * negative margin that keeps the layout where the drawing puts it. Unlike `hitSlop`, which the
- * web build does not honour, the grown box is the control's own on every platform. The views
- * around it must hold the grown box (`grownBy`).
- */
-export function widenedTouch(width: number, height = width) {
-  const x = touchSlop(width);
-  const y = touchSlop(height);
-  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
 }

@@ -5,7 +5,7 @@ import { PriceRow } from '@/components/PriceRow';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { grownBy, marginWithGrowth, touchSlop, widenedTouch } from '@/core/touchTarget';
+import { grownBy, marginWithGrowth, MIN_TOUCH_SIZE, touchSlop } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 
@@ -15,6 +15,7 @@ import { BinIcon, PlusIcon } from './lineIcons';
 
 const PICTURE_WIDTH_PX = 320;
 const ICON_SIZE = 16;
+const COUNT_WIDTH = 28;
 
 const ids = (testID: string) => ({ testID, accessibilityLabel: testID });
 
@@ -77,7 +78,7 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
         {inStock ? (
           <View style={styles.quantity}>
             <Pressable
-              style={styles.control}
+              style={styles.lower}
               onPress={onLower}
               accessibilityRole="button"
               {...ids('cart_reduce_quantity_button')}
@@ -88,7 +89,7 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
               {String(data.quantity ?? 0)}
             </Text>
             <Pressable
-              style={styles.control}
+              style={styles.raise}
               onPress={onRaise}
               accessibilityRole="button"
               {...ids('cart_increase_quantity_button')}
@@ -113,25 +114,40 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
   );
 }
 
-// How far the quantity controls' touch areas reach past their icons on each side.
-const controlSlop = (dp: typeof dpWidth) => touchSlop(dp(ICON_SIZE));
+/**
+ * How far the quantity controls' touch areas reach past their icons: toward the count no further
+ * than half its width, so that the bin's and the plus's areas never overlap on narrow windows,
+ * and outward as far as the minimum then needs.
+ */
+function controlReach(dp: typeof dpWidth) {
+  const icon = dp(ICON_SIZE);
+  const inner = Math.min(touchSlop(icon), dp(COUNT_WIDTH) / 2);
+  return { inner, outer: Math.ceil(MIN_TOUCH_SIZE - icon - inner), y: touchSlop(icon) };
+}
 
 // The space between the picture and the text belongs to the text column, so that the bin's
 // touch area, which reaches into it, lies inside the column.
 function textColumnGap(dp: typeof dpWidth) {
-  const before = marginWithGrowth(dp(14), controlSlop(dp));
+  const before = marginWithGrowth(dp(14), controlReach(dp).outer);
   return { paddingLeft: before.padding, marginLeft: before.margin };
 }
 
-// The quantity row grows by the slop all round, so that it holds the controls' touch areas.
+// The quantity row grows as far as the controls' areas reach, so that it holds them.
 function quantityRoom(dp: typeof dpWidth) {
-  const slop = controlSlop(dp);
-  const above = marginWithGrowth(dp(12), slop);
+  const { outer, y } = controlReach(dp);
+  const above = marginWithGrowth(dp(12), y);
   return {
-    ...grownBy({ top: slop, right: slop, bottom: slop, left: slop }),
+    ...grownBy({ top: y, right: outer, bottom: y, left: outer }),
     paddingTop: above.padding,
     marginTop: above.margin,
   };
+}
+
+// The icons stay as drawn; their touch areas reach the minimum around them, over the count.
+function controlArea(dp: typeof dpWidth, side: 'lower' | 'raise') {
+  const { inner, outer, y } = controlReach(dp);
+  const [left, right] = side === 'lower' ? [outer, inner] : [inner, outer];
+  return { ...grownBy({ top: y, right, bottom: y, left }), zIndex: 1 };
 }
 
 const createStyles = (dp: typeof dpWidth) => ({
@@ -173,10 +189,10 @@ const createStyles = (dp: typeof dpWidth) => ({
     ...quantityRoom(dp),
     zIndex: 1,
   },
-  // The icons stay as drawn; their touch area reaches the minimum around them, over the count.
-  control: { ...widenedTouch(dp(ICON_SIZE)), zIndex: 1 },
+  lower: controlArea(dp, 'lower'),
+  raise: controlArea(dp, 'raise'),
   count: {
-    minWidth: dp(28),
+    minWidth: dp(COUNT_WIDTH),
     textAlign: 'center' as const,
     fontFamily: Theme.Font1.Medium,
     fontSize: dp(14),
