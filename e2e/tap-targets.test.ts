@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
 import { addTwoShirts } from './support/checkout';
-import { atRest, openAtHome, visible } from './support/steps';
+import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
 import { callHook } from './support/window';
 import { scaled } from './support/timeouts';
 
@@ -15,7 +15,10 @@ const MIN = 44;
 
 /**
  * The control's own box is at least the minimum square, and a tap anywhere near its edges
- * lands on the control (or inside it), not on whatever lies beside or over it.
+ * lands on the control (or inside it), not on whatever lies beside or over it. The box also
+ * lies inside every view that holds it: Android hands a touch only to children within their
+ * parent's bounds, so a part reaching out of a parent takes no taps on a phone, though the
+ * browser and iOS let it.
  */
 async function assertTapTarget(control: Locator, name: string): Promise<void> {
   await control.scrollIntoViewIfNeeded();
@@ -36,33 +39,80 @@ async function assertTapTarget(control: Locator, name: string): Promise<void> {
     });
     const first = missed[0] && document.elementFromPoint(missed[0][0], missed[0][1]);
     const over = first ? `${first.tagName} ${first.getAttribute('data-testid') ?? ''}` : '';
-    return { width: box.width, height: box.height, missed: missed.length, over, min };
+    // Half a pixel for the browser's rounding of scaled sizes.
+    const slack = 0.5;
+    const outside: string[] = [];
+    for (let up = element.parentElement, depth = 1; up; up = up.parentElement, depth += 1) {
+      // A wrapper drawn as its children alone (the swipe gesture's) has no box of its own, and
+      // no view on a phone.
+      if (getComputedStyle(up).display === 'contents') continue;
+      const outer = up.getBoundingClientRect();
+      const sides = [
+        outer.left - box.left > slack && 'left',
+        box.right - outer.right > slack && 'right',
+        outer.top - box.top > slack && 'top',
+        box.bottom - outer.bottom > slack && 'bottom',
+      ].filter(Boolean);
+      if (sides.length > 0) {
+        const name = up.getAttribute('data-testid') ?? up.tagName.toLowerCase();
+        outside.push(`${name} (${depth} up) on the ${sides.join(', ')}`);
+      }
+    }
+    return { width: box.width, height: box.height, missed: missed.length, over, outside, min };
   }, MIN);
   assert.ok(
     found.width >= MIN && found.height >= MIN,
     `${name}: ${found.width.toFixed(1)} × ${found.height.toFixed(1)} px`,
   );
   assert.equal(found.missed, 0, `${name}: taps near its edge land on ${found.over || 'nothing'}`);
+  assert.deepEqual(found.outside, [], `${name}: reaches out of the views that hold it`);
 }
 
-test("the cart line's quantity controls and gift box take a finger-sized tap", async () => {
-  const page = await openAtHome();
-  await addTwoShirts(page);
-  await page.getByTestId('cart_tab').click();
-  const row = visible(page, 'cart_line_1');
-  await row.waitFor({ timeout: scaled(15_000) });
-  for (const id of [
-    'cart_reduce_quantity_button',
-    'cart_increase_quantity_button',
-    'cart_gift_checbox',
-  ]) {
-    await assertTapTarget(row.getByTestId(id), id);
-  }
-  // The drawn icons keep their size.
-  const icon = await row.getByTestId('cart_increase_quantity_button').locator('svg').boundingBox();
-  assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
-  await page.context().close();
-});
+// 360 is the common Android width; there the bin's and the plus's areas could overlap over the count.
+for (const width of [390, 360]) {
+  test(`the cart line's quantity controls and gift box take a finger-sized tap, ${width} wide`, async () => {
+    const page = await openAtHome();
+    if (width !== 390) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.reload();
+      await waitForScreen(page, 'homePage', 30_000);
+    }
+    await addTwoShirts(page);
+    await page.getByTestId('cart_tab').click();
+    const row = visible(page, 'cart_line_1');
+    await row.waitFor({ timeout: scaled(15_000) });
+    for (const id of [
+      'cart_reduce_quantity_button',
+      'cart_increase_quantity_button',
+      'cart_gift_checbox',
+    ]) {
+      await assertTapTarget(row.getByTestId(id), id);
+    }
+    // The drawn icons keep their size.
+    const icon = await row
+      .getByTestId('cart_increase_quantity_button')
+      .locator('svg')
+      .boundingBox();
+    assert.ok(icon && icon.width < 20, `plus icon drawn ${icon?.width} px wide`);
+    // The gift row, grown to hold the check box's area, lies over the foot of the picture; beside
+    // the check box a tap there still reaches the line's body (picture and text), which opens it.
+    const foot = await row.getByTestId('cart_product_image').evaluate((picture) => {
+      const body = picture.parentElement?.parentElement;
+      const box = picture.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.right - 2, box.bottom - 2);
+      return {
+        onBody: hit !== null && body?.contains(hit) === true,
+        over: hit?.outerHTML.slice(0, 80),
+      };
+    });
+    assert.ok(foot.onBody, `the picture's foot is under ${foot.over}`);
+    // Ticked, the note field shows beneath the box and takes its own taps.
+    await row.getByTestId('cart_gift_checbox').click();
+    await row.getByTestId('cart_gift_notes').waitFor();
+    await assertTapTarget(row.getByTestId('cart_gift_checbox'), 'ticked cart_gift_checbox');
+    await page.context().close();
+  });
+}
 
 test("the filter page's bottom buttons take a finger-sized tap", async () => {
   const page = await openApp('/kadin-gomlek');

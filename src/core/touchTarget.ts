@@ -12,13 +12,40 @@ export function touchSlop(drawn: number): number {
   return Math.max(0, Math.ceil((MIN_TOUCH_SIZE - drawn) / 2));
 }
 
+export interface Sides {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 /**
- * Padding that grows a control drawn `width` × `height` to the minimum touch area, and the
- * negative margin that keeps the layout where the drawing puts it. Unlike `hitSlop`, which the
- * web build does not honour, the grown box is the control's own on every platform.
+ * Padding with an equal negative margin: the box grows by `sides` while what it draws, and its
+ * neighbours, stay where they were. Unlike `hitSlop`, which the web build does not honour, the
+ * grown box is the control's own on every platform. A view that holds a widened control grows
+ * the same way, so that the control's touch area lies inside it: Android hands a touch only to
+ * children within their parent's bounds (`hitSlop` outside the parent is not honoured either).
  */
-export function widenedTouch(width: number, height = width) {
-  const x = touchSlop(width);
-  const y = touchSlop(height);
-  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+export function grownBy({ top = 0, right = 0, bottom = 0, left = 0 }: Sides) {
+  return {
+    paddingTop: top,
+    paddingRight: right,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    marginTop: -top,
+    marginRight: -right,
+    marginBottom: -bottom,
+    marginLeft: -left,
+  };
+}
+
+/**
+ * Padding and margin for a side where the box keeps `margin` of space before it and also grows
+ * by `grow` (as `grownBy` does): what it draws stays `margin` from its neighbour. The negative
+ * margin is kept whole and the fraction goes into the padding: the browser cuts each length to
+ * a 64th of a pixel toward zero, so a negative fraction would move what follows by that much.
+ */
+export function marginWithGrowth(margin: number, grow: number) {
+  const whole = Math.floor(margin);
+  return { padding: grow + (margin - whole), margin: whole - grow };
 }

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { MIN_TOUCH_SIZE, widenedTouch } from '@/core/touchTarget';
+import { grownBy, MIN_TOUCH_SIZE } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import { addGiftBoxNote, removeGiftBoxNote, updateGiftBoxNote } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -60,7 +60,7 @@ export function CartLineGiftBox({ line, disabled = false }: CartLineGiftBoxProps
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} pointerEvents="box-none">
       <CheckBox
         checked={entry !== undefined}
         onChange={toggle}
@@ -90,14 +90,30 @@ export function CartLineGiftBox({ line, disabled = false }: CartLineGiftBoxProps
   );
 }
 
+// The check box and its title are drawn one line high, about 13 points.
+const CHECK_HEIGHT = 13;
+const NOTE_GAP = 8;
+
+/**
+ * How far the check box's touch area reaches above and below what it draws. Below, only down to
+ * the note field, which takes its own taps; the rest of the minimum lies above, over the space
+ * that parts the gift row from the line's picture. The views that hold the check box (this one
+ * and the line's gift row) grow by as much, so that the area lies inside them.
+ */
+export function giftCheckRoom(dp: typeof dpWidth) {
+  const below = dp(NOTE_GAP);
+  return { top: Math.ceil(MIN_TOUCH_SIZE - dp(CHECK_HEIGHT) - below), bottom: below };
+}
+
 const createStyles = (dp: typeof dpWidth) => ({
-  box: { flex: 1 },
-  // The box and its title stay as drawn (one line, about 13 points); the row takes the taps.
-  check: { ...widenedTouch(MIN_TOUCH_SIZE, dp(13)), alignSelf: 'flex-start' as const },
+  // It lies over the foot of the line's picture: taps beside the check box go through.
+  box: { flex: 1, ...grownBy(giftCheckRoom(dp)) },
+  // The box and its title stay as drawn; the area around them takes the taps.
+  check: { ...grownBy(giftCheckRoom(dp)), alignSelf: 'flex-start' as const },
   noteRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    marginTop: dp(8),
+    marginTop: dp(NOTE_GAP),
     borderBottomWidth: 1,
     borderColor: Theme.Colors.Gray3,
   },

@@ -5,7 +5,7 @@ import { PriceRow } from '@/components/PriceRow';
 import { getImageUrl } from '@/core/media';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { widenedTouch } from '@/core/touchTarget';
+import { grownBy, marginWithGrowth, MIN_TOUCH_SIZE, touchSlop } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 
@@ -15,6 +15,7 @@ import { BinIcon, PlusIcon } from './lineIcons';
 
 const PICTURE_WIDTH_PX = 320;
 const ICON_SIZE = 16;
+const COUNT_WIDTH = 28;
 
 const ids = (testID: string) => ({ testID, accessibilityLabel: testID });
 
@@ -77,7 +78,7 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
         {inStock ? (
           <View style={styles.quantity}>
             <Pressable
-              style={styles.control}
+              style={styles.lower}
               onPress={onLower}
               accessibilityRole="button"
               {...ids('cart_reduce_quantity_button')}
@@ -88,7 +89,7 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
               {String(data.quantity ?? 0)}
             </Text>
             <Pressable
-              style={styles.control}
+              style={styles.raise}
               onPress={onRaise}
               accessibilityRole="button"
               {...ids('cart_increase_quantity_button')}
@@ -113,6 +114,42 @@ export function LineBody({ data, product, onPress, onLower, onRaise }: Props) {
   );
 }
 
+/**
+ * How far the quantity controls' touch areas reach past their icons: toward the count no further
+ * than half its width, so that the bin's and the plus's areas never overlap on narrow windows,
+ * and outward as far as the minimum then needs.
+ */
+function controlReach(dp: typeof dpWidth) {
+  const icon = dp(ICON_SIZE);
+  const inner = Math.min(touchSlop(icon), dp(COUNT_WIDTH) / 2);
+  return { inner, outer: Math.ceil(MIN_TOUCH_SIZE - icon - inner), y: touchSlop(icon) };
+}
+
+// The space between the picture and the text belongs to the text column, so that the bin's
+// touch area, which reaches into it, lies inside the column.
+function textColumnGap(dp: typeof dpWidth) {
+  const before = marginWithGrowth(dp(14), controlReach(dp).outer);
+  return { paddingLeft: before.padding, marginLeft: before.margin };
+}
+
+// The quantity row grows as far as the controls' areas reach, so that it holds them.
+function quantityRoom(dp: typeof dpWidth) {
+  const { outer, y } = controlReach(dp);
+  const above = marginWithGrowth(dp(12), y);
+  return {
+    ...grownBy({ top: y, right: outer, bottom: y, left: outer }),
+    paddingTop: above.padding,
+    marginTop: above.margin,
+  };
+}
+
+// The icons stay as drawn; their touch areas reach the minimum around them, over the count.
+function controlArea(dp: typeof dpWidth, side: 'lower' | 'raise') {
+  const { inner, outer, y } = controlReach(dp);
+  const [left, right] = side === 'lower' ? [outer, inner] : [inner, outer];
+  return { ...grownBy({ top: y, right, bottom: y, left }), zIndex: 1 };
+}
+
 const createStyles = (dp: typeof dpWidth) => ({
   block: { flexDirection: 'row' as const },
   picture: { width: dp(108.24), height: dp(130.04), backgroundColor: Theme.Colors.Gray },
@@ -128,7 +165,7 @@ const createStyles = (dp: typeof dpWidth) => ({
     justifyContent: 'center' as const,
   },
   veilText: { fontFamily: Theme.Font1.SemiBold, fontSize: dp(14), color: Theme.Colors.Black },
-  info: { flex: 1, marginLeft: dp(14) },
+  info: { flex: 1, ...textColumnGap(dp) },
   name: { fontFamily: Theme.Font1.Medium, fontSize: dp(14), color: Theme.Colors.Black },
   code: {
     fontFamily: Theme.Font1.Regular,
@@ -148,13 +185,14 @@ const createStyles = (dp: typeof dpWidth) => ({
   quantity: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    marginTop: dp(12),
+    alignSelf: 'flex-start' as const,
+    ...quantityRoom(dp),
     zIndex: 1,
   },
-  // The icons stay as drawn; their touch area reaches the minimum around them, over the count.
-  control: { ...widenedTouch(dp(ICON_SIZE)), zIndex: 1 },
+  lower: controlArea(dp, 'lower'),
+  raise: controlArea(dp, 'raise'),
   count: {
-    minWidth: dp(28),
+    minWidth: dp(COUNT_WIDTH),
     textAlign: 'center' as const,
     fontFamily: Theme.Font1.Medium,
     fontSize: dp(14),

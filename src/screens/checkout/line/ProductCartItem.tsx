@@ -5,10 +5,11 @@ import DefaultButton from '@/components/DefaultButton';
 import { priceFormat } from '@/core/format';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { grownBy, marginWithGrowth } from '@/core/touchTarget';
 import type { CartItem } from '@/platform-client/cartRecords';
 import type { ProductRecord } from '@/platform-client/records';
 
-import { CartLineGiftBox } from './CartLineGiftBox';
+import { CartLineGiftBox, giftCheckRoom } from './CartLineGiftBox';
 import { EnvelopeIcon, FavoriteIcon } from './lineIcons';
 import { LineBody } from './LineBody';
 import { RemovePopup } from './RemovePopup';
@@ -71,7 +72,7 @@ export function ProductCartItem({ data, product, onPress, disabled, style }: Pro
         onRaise={() => changeQuantity(1)}
       />
       {inStock ? (
-        <View style={styles.giftRow}>
+        <View style={styles.giftRow} pointerEvents="box-none">
           <CartLineGiftBox line={data} disabled={disabled} />
           {data.isGiftCard ? null : (
             <Pressable
@@ -117,6 +118,12 @@ export function ProductCartItem({ data, product, onPress, disabled, style }: Pro
   );
 }
 
+function giftRowRoom(dp: typeof dpWidth) {
+  const room = giftCheckRoom(dp);
+  const above = marginWithGrowth(dp(10), room.top);
+  return { ...grownBy(room), paddingTop: above.padding, marginTop: above.margin };
+}
+
 const createStyles = (dp: typeof dpWidth) => ({
   row: {
     backgroundColor: Theme.Colors.White,
@@ -129,11 +136,12 @@ const createStyles = (dp: typeof dpWidth) => ({
     color: Theme.Colors.Black,
     marginBottom: dp(6),
   },
+  // Grown to hold the check box's touch area; taps beside its controls go to the line beneath.
   giftRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'flex-end' as const,
-    marginTop: dp(10),
+    ...giftRowRoom(dp),
   },
   favorite: { flexDirection: 'row' as const, alignItems: 'center' as const },
   favoriteText: {
