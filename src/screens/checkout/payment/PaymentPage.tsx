@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import DefaultButton from '@/components/DefaultButton';
+import { LoadFailed } from '@/components/LoadFailed';
 import Loading from '@/components/Loading';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
@@ -83,15 +83,11 @@ export function PaymentPage() {
             />
           </>
         ) : loadFailed ? (
-          <View style={styles.failed} testID="payment_load_failed">
-            <Text style={styles.failedText}>Ödeme bilgileri yüklenemedi.</Text>
-            <DefaultButton
-              type="primary"
-              title="TEKRAR DENE"
-              onPress={retry}
-              style={styles.retry}
-            />
-          </View>
+          <LoadFailed
+            text="Ödeme bilgileri yüklenemedi."
+            onRetry={retry}
+            testID="payment_load_failed"
+          />
         ) : (
           <Loading />
         )}
@@ -114,7 +110,4 @@ const createStyles = (dp: typeof dpWidth) => ({
   ...stepPageStyles(dp),
   endSpace: { height: dp(300) },
   barHeight: { height: dp(70) },
-  failed: { alignItems: 'center' as const, paddingTop: dp(80), paddingHorizontal: dp(30) },
-  failedText: { fontSize: dp(14), textAlign: 'center' as const, marginBottom: dp(16) },
-  retry: { width: dp(200), height: dp(40) },
 });
