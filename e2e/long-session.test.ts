@@ -119,6 +119,10 @@ test('a member stays signed in with the cart through token expiries, and nothing
     const page = await openAtHome({ consent: 'accept-all' });
     // A token that runs out on the way is refused once (the browser logs each 401), then renewed.
     expectConsoleError(page, /status of 401 \(Unauthorized\)/);
+    const refusedAt: number[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refusedAt.push(Date.now());
+    });
     if (process.env.LONG_SESSION_TRACE) {
       page.on('console', (m) =>
         console.log(`${Date.now() - signedInAt} console ${m.text().slice(0, 200)}`),
@@ -172,9 +176,15 @@ test('a member stays signed in with the cart through token expiries, and nothing
 
     // One environment, made at the first start: never an `Init` while one is held.
     assert.equal(inits.length, 1, 'one Init');
-    // A new access token only when the last one ran out (one more for the refused request).
-    const early = gaps(tokens.map((r) => r.at)).filter((g) => g < ACCESS_TTL_S * 1000 - 1000);
-    assert.ok(early.length <= 1, `token requests before expiry: ${early.join(', ')}`);
+    // A new access token only when the last one ran out, or just after the platform refused one:
+    // the refused request above, and on a slow machine a request that left with the token in
+    // its last second and arrived after it.
+    const times = tokens.map((r) => r.at);
+    const early = times.slice(1).filter((at, i) => at - times[i] < ACCESS_TTL_S * 1000 - 1000);
+    const unprompted = early.filter(
+      (at) => !refusedAt.some((refused) => refused <= at + 500 && at - refused < scaled(3_000)),
+    );
+    assert.deepEqual(unprompted, [], `token requests before expiry with no refusal before them`);
     // Hub starts are spaced: none within the back-off's first second of the one before.
     assert.deepEqual(
       gaps(negotiates.map((r) => r.at)).filter((g) => g < 1000),
