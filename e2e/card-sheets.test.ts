@@ -35,12 +35,13 @@ test('a landing card without an editor picture shows one dot per picture, follow
   await waitForScreen(page, 'landingPage');
   const landing = visibleScreen(page, 'landingPage');
   const row = landing.getByTestId('landing_horizontal_list');
-  // The row is the page's last widget; the list draws it once it is scrolled near.
+  // The row is the page's last widget; the list draws it once it is scrolled near. The list is
+  // scrolled itself: a wheel over a widget that takes the wheel (a banner) would not move it.
+  const widgets = landing.getByTestId('landing_widgets');
   await eventually(
     async () => {
       if (await row.isVisible()) return true;
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 900);
+      await widgets.evaluate((list) => list.scrollBy(0, 900));
       return false;
     },
     (shown) => shown,
