@@ -14,6 +14,11 @@ export interface PaymentWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+interface PaymentFrameProps extends PaymentWebViewProps {
+  /** The address was already asked for and answered a page: the view need not ask again. */
+  statusChecked?: boolean;
+}
+
 /** How long a provider's page may take to load before it counts as failed. */
 export const PAYMENT_PAGE_LOAD_LIMIT_MS = 30_000;
 
@@ -29,7 +34,8 @@ export function PaymentFrame({
   extraOrigins = [],
   onFailed,
   style,
-}: PaymentWebViewProps) {
+  statusChecked = false,
+}: PaymentFrameProps) {
   const source = html ? { html } : { uri: uri ?? 'about:blank' };
   const failed = useRef(onFailed);
   useEffect(() => {
@@ -58,7 +64,7 @@ export function PaymentFrame({
       onLoadEnd={() => {
         loaded.current = true;
       }}
-      onHttpError={() => failed.current?.()}
+      onHttpError={statusChecked ? undefined : () => failed.current?.()}
       onError={() => failed.current?.()}
     />
   );

@@ -58,5 +58,5 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       </View>
     );
   }
-  return <PaymentFrame {...props} />;
+  return <PaymentFrame {...props} statusChecked={address !== null} />;
 }
