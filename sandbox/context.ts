@@ -12,5 +12,7 @@ export interface SandboxContext {
     baseUrl: string;
     /** The identity client's secret the token endpoint accepts. */
     clientSecret: string;
+    /** The web app's origins, the only ones that may frame the captcha page. */
+    appOrigins: readonly string[];
   };
 }

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 
-import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import { SANDBOX_DEFAULTS, originList } from '../src/core/sandboxDefaults';
 import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
@@ -58,12 +58,21 @@ export interface StartOptions extends Partial<SandboxOptions> {
   port?: number;
   host?: string;
   clientSecret?: string;
+  /** The web app's origins (default: `npm start`'s), which alone may frame the captcha page. */
+  appOrigins?: readonly string[];
   logger?: boolean;
 }
 
 /** Starts a sandbox of the commerce platform; every call has its own keys and state. */
 export async function startSandbox(options: StartOptions = {}): Promise<SandboxServer> {
-  const { port = 0, host = '127.0.0.1', clientSecret, logger = false, ...stateOptions } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    clientSecret,
+    appOrigins = originList(SANDBOX_DEFAULTS.webAppOrigins),
+    logger = false,
+    ...stateOptions
+  } = options;
   // A request held open (a hang fault, a browser's pending call) does not hold up `close`.
   const app = Fastify({ logger, forceCloseConnections: true });
   const state = createState(stateOptions);
@@ -137,7 +146,11 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     signer,
     gateway,
     // The address is known once the server listens; routes read it per request.
-    config: { baseUrl: '', clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret },
+    config: {
+      baseUrl: '',
+      clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret,
+      appOrigins,
+    },
   };
   identityRoutes(app, context);
   adminRoutes(app, context);

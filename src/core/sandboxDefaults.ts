@@ -6,6 +6,8 @@ import settingVariables from './settingVariables.json';
  * so that `app.config.ts`, the sandbox and the tests can share it.
  */
 export const SANDBOX_PORT = 4010;
+/** Where `npm start` serves the app in the browser. */
+export const WEB_DEV_PORT = 8081;
 const base = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 /** Made-up Adjust event tokens of the sandbox, one per tracked event. */
@@ -28,6 +30,8 @@ export const SANDBOX_DEFAULTS = {
   recaptchaHost: base,
   // The web's captcha frame page, which the sandbox serves on its own origin, apart from the app's.
   recaptchaFrameUrl: `${base}/recaptcha/frame`,
+  // The web app's own origins, the only ones the captcha frame page serves: `npm start`'s.
+  webAppOrigins: `http://localhost:${WEB_DEV_PORT},http://127.0.0.1:${WEB_DEV_PORT}`,
   webHost: `127.0.0.1:${SANDBOX_PORT}`,
   // A reserved name that never resolves: no sandbox link is a short link.
   shortLinkHost: 'links.zelto.invalid',
@@ -83,8 +87,19 @@ export const SANDBOX_DEFAULTS = {
 /** The environment variable behind each setting, for the build-time check and the docs. */
 export const SETTING_VARIABLES: Record<keyof typeof SANDBOX_DEFAULTS, string> = settingVariables;
 
-/** Every variable pointed at a sandbox on the given base address (used by the browser tests). */
-export function sandboxEnvironment(sandboxBase: string): Record<string, string> {
+/** The origins in a list setting such as `webAppOrigins`: separated by ",". */
+export function originList(value: string): string[] {
+  return value
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+}
+
+/**
+ * Every variable pointed at a sandbox on the given base address, for an app served at
+ * `appOrigin` (used by the browser tests).
+ */
+export function sandboxEnvironment(sandboxBase: string, appOrigin: string): Record<string, string> {
   return {
     EXPO_PUBLIC_WEB_URL: sandboxBase,
     EXPO_PUBLIC_API_URL: sandboxBase,
@@ -97,6 +112,7 @@ export function sandboxEnvironment(sandboxBase: string): Record<string, string> 
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
     EXPO_PUBLIC_RECAPTCHA_FRAME_URL: `${sandboxBase}/recaptcha/frame`,
+    EXPO_PUBLIC_WEB_APP_ORIGINS: appOrigin,
     EXPO_PUBLIC_WEB_HOST: new URL(sandboxBase).host,
     EXPO_PUBLIC_SHORT_LINK_HOST: SANDBOX_DEFAULTS.shortLinkHost,
     EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,
