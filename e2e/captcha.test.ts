@@ -4,10 +4,13 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ReCaptchaErrors } from '../src/components/captcha/reCaptchaErrors';
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import { framePageAddress } from '../src/platform/webViewChannel';
 import { openApp, setUpBrowser, stack } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { signInFromProfileTab } from './support/signIn';
+import { recordRequests } from './support/steps';
 import { callHook, waitForHook } from './support/window';
 import { scaled } from './support/timeouts';
 
@@ -94,4 +97,48 @@ test('the captcha page runs on an origin of its own, out of reach of the stored 
   // The key the frame was given has left its address.
   assert.equal(new URL(frame.url()).hash, '');
   await page.context().close();
+});
+
+test('a foreign site that frames the captcha page and names itself the parent gets no token', async () => {
+  const evilOrigin = 'http://zelto-taklidi.test';
+  const frameUrl = framePageAddress(
+    `${stack().sandboxUrl}/recaptcha/frame?render=${SANDBOX_DEFAULTS.recaptchaSiteKey}`,
+    evilOrigin,
+    'k1',
+  );
+  const site =
+    '<!DOCTYPE html><html><body><script>window.__messages = [];' +
+    'window.addEventListener("message", function (event) { window.__messages.push(event.data); });' +
+    '</script>' +
+    `<iframe id="captcha" src="${frameUrl}" onload="window.__loaded = true"></iframe></body></html>`;
+  const app = await openApp();
+  await app
+    .context()
+    .route(`${evilOrigin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: site }),
+    );
+  const page = await app.context().newPage();
+  // The browser's own line for the frame it refused.
+  expectConsoleError(page, /^Refused to frame .* frame-ancestors /);
+  const captchaCalls = recordRequests(page, (request) =>
+    /\/recaptcha\/(api\.js|api2\/token)/.test(request.url()) ? request.url() : undefined,
+  );
+  await page.goto(`${evilOrigin}/`);
+  await page.waitForFunction(() => (window as unknown as { __loaded?: boolean }).__loaded === true);
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  assert.ok(frame, 'the frame');
+  assert.doesNotMatch(frame.url(), /\/recaptcha\/frame/);
+  // As the app would ask for a token.
+  await page.evaluate(() =>
+    (document.getElementById('captcha') as HTMLIFrameElement).contentWindow?.postMessage(
+      { zeltoFrameHost: 'k1', body: JSON.stringify({ type: 'TOKEN', action: 'login', id: 1 }) },
+      '*',
+    ),
+  );
+  assert.deepEqual(captchaCalls, []);
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages),
+    [],
+  );
+  await app.context().close();
 });
