@@ -282,7 +282,7 @@ for (const space of ['\u00a0', '\u000b', '\u2028', '\u3000']) {
   });
 }
 
-test("a document's CSS finds no channel key in its script's nonce", async () => {
+test("a document's CSS finds no channel key in its script's nonce, and its frame no script to load", async () => {
   const page = await openAppRecordingOpener();
   await openHostile(page, '<p>Metin</p>');
   const frame = await documentFrame(page);
@@ -295,6 +295,11 @@ test("a document's CSS finds no channel key in its script's nonce", async () => 
   assert.match(nonce, /^[0-9a-f]{32}$/);
   assert.match(key, /^[0-9a-f]{32}$/);
   assert.equal(keyed, false);
+  // Loaded, the document keeps its channel, but whatever the frame loads next runs no script;
+  // its new windows go to the screen, so it opens none itself.
+  await page.locator('iframe[title="web_page_view"][sandbox="allow-forms"]').waitFor({
+    state: 'attached',
+  });
   await page.context().close();
 });
 
