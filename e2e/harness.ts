@@ -19,6 +19,7 @@ async function main(): Promise<number> {
   try {
     exportWeb(outputDir, sandboxEnvironment(sandbox.url));
     const site = await serveStatic(outputDir);
+    sandbox.setAppUrl(site.url);
     try {
       const only = process.argv.slice(2);
       const files = (only.length ? only : readdirSync('e2e'))

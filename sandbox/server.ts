@@ -50,6 +50,8 @@ export interface SandboxServer {
   url: string;
   port: number;
   state: SandboxState;
+  /** Tells the sandbox where the app is served, once that is known. */
+  setAppUrl(url: string): void;
   close(): Promise<void>;
 }
 
@@ -59,11 +61,22 @@ export interface StartOptions extends Partial<SandboxOptions> {
   host?: string;
   clientSecret?: string;
   logger?: boolean;
+  /** Where the app is served; by default Expo's web dev server (`npm start`). */
+  appUrl?: string;
 }
+
+const DEV_APP_URL = 'http://localhost:8081';
 
 /** Starts a sandbox of the commerce platform; every call has its own keys and state. */
 export async function startSandbox(options: StartOptions = {}): Promise<SandboxServer> {
-  const { port = 0, host = '127.0.0.1', clientSecret, logger = false, ...stateOptions } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    clientSecret,
+    logger = false,
+    appUrl = DEV_APP_URL,
+    ...stateOptions
+  } = options;
   // A request held open (a hang fault, a browser's pending call) does not hold up `close`.
   const app = Fastify({ logger, forceCloseConnections: true });
   const state = createState(stateOptions);
@@ -137,7 +150,11 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     signer,
     gateway,
     // The address is known once the server listens; routes read it per request.
-    config: { baseUrl: '', clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret },
+    config: {
+      baseUrl: '',
+      appUrl,
+      clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret,
+    },
   };
   identityRoutes(app, context);
   adminRoutes(app, context);
@@ -183,5 +200,13 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   const url = `http://${host}:${actualPort}`;
   context.config.baseUrl = url;
 
-  return { url, port: actualPort, state, close: () => app.close() };
+  return {
+    url,
+    port: actualPort,
+    state,
+    setAppUrl: (address) => {
+      context.config.appUrl = address;
+    },
+    close: () => app.close(),
+  };
 }

@@ -12,7 +12,10 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const STOP_GRACE_MS = 10_000;
 
 async function main() {
-  const sandbox = await startSandbox({ port: Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT) });
+  const sandbox = await startSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT),
+    appUrl: `http://localhost:${WEB_PORT}`,
+  });
   // A process group of its own: npx, its shell, Expo and Metro's workers all hear one signal.
   // A signal to npx alone leaves the dev server running.
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {

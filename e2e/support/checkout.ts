@@ -68,6 +68,15 @@ export async function tickAgreements(page: Page): Promise<void> {
 
 export const pay = (page: Page) => visible(page, 'cart_go_to_payment').click();
 
+/** From the payment step: a transfer to the first bank's first account, up to the result page. */
+export async function payByTransfer(page: Page): Promise<void> {
+  await page.getByText('Havale / EFT').click();
+  await visible(page, 'transfer_bank_301').click();
+  await tickAgreements(page);
+  await pay(page);
+  await waitForScreen(page, 'resultPage');
+}
+
 /** The provider page inside the payment overlay. */
 export const paymentFrame = (page: Page) =>
   page.frameLocator('[data-testid="payment_web_view"] iframe');

@@ -193,7 +193,9 @@ export function applyCartDetail(state: SandboxState, cartId: string, body: Body)
   const cart = cartById(state, cartId);
   if (typeof body.couponCode === 'string') {
     const code = body.couponCode.trim();
-    if (code !== '' && !CHEQUES[code]) return 'Kampanya çeki geçersiz.';
+    // An empty code takes the applied cheque off; with none applied it is a missing code.
+    if (code === '' && !cart.couponCode) return 'The CouponCode field is required.';
+    if (code !== '' && !CHEQUES[code]) return `Kupon ${code} bulunamadı.`;
     if (code !== '' && cart.lines.length === 0) return 'Sepetiniz boş.';
     cart.couponCode = code;
   }
