@@ -1,18 +1,11 @@
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
+import { refusesAccessToken } from './accessRefusal';
 import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
 import { dropRefusedAccessToken } from './tokenLifecycle';
-
-/**
- * A 401 that refuses the access token; one that names the environment the request sender has
- * already renewed and repeated.
- */
-function refusedAccess(result: ServiceResult): boolean {
-  return result.status === 401 && result.headers?.['www-authenticate'] !== 'Environment';
-}
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
@@ -102,7 +95,8 @@ export function operation<Answer = ApiResponse>(
     };
     const first = await send();
     let { result } = first;
-    if (refusedAccess(result)) {
+    // A 401 naming the environment the request sender has already renewed and repeated.
+    if (refusesAccessToken(result)) {
       // The access token ran out on the way: a new one, and the request once more.
       await dropRefusedAccessToken(first.options.headers.Authorization.replace(/^Bearer /, ''));
       ({ result } = await send());
