@@ -5,7 +5,7 @@ import { refusesAccessToken } from './accessRefusal';
 import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
-import { dropRefusedAccessToken } from './tokenLifecycle';
+import { dropRefusedAccessToken, tokenRemovals } from './tokenLifecycle';
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
@@ -77,6 +77,7 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
+    const removalsBefore = tokenRemovals();
     const send = async () => {
       const options = await getHeaders();
       // No access token: the identity server failed. The gateway could only refuse the request,
@@ -102,7 +103,9 @@ export function operation<Answer = ApiResponse>(
       ({ result } = await send());
     }
     const inPlace = (request as { [IN_PLACE]?: boolean })[IN_PLACE] === true;
-    return (await responseHandler(result, { inPlace })) as Answer | undefined;
+    // Tokens removed meanwhile (a sign-out on the device): what the answer renews is theirs.
+    const keepsTokens = tokenRemovals() === removalsBefore;
+    return (await responseHandler(result, { inPlace, keepsTokens })) as Answer | undefined;
   };
 }
 

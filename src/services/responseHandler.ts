@@ -56,16 +56,17 @@ function toastText(message: string | undefined): string {
  * Turns the transport result into what the caller gets: the answer body, the error body (after
  * an "errorAPI" toast and an error report) or nothing for errors passed over. A server error
  * marks the body with its `failure`. No answer, or an error text that is not JSON (418, an HTML
- * page), makes the operation fail with a `ServiceFailure` instead.
+ * page), makes the operation fail with a `ServiceFailure` instead. `keepsTokens` false (the
+ * tokens were removed since the request went out) stores no token the answer renews.
  */
 export async function responseHandler(
   result: ServiceResult,
-  { inPlace = false }: { inPlace?: boolean } = {},
+  { inPlace = false, keepsTokens = true }: { inPlace?: boolean; keepsTokens?: boolean } = {},
 ): Promise<ApiResponse | undefined> {
   // A request repeated after an environment refresh leaves the new token behind, whatever the
   // repeat's outcome, so the next call does not refresh again.
   const refreshed = result.refreshedEnvironment;
-  if (typeof refreshed === 'string' && refreshed !== '') {
+  if (keepsTokens && typeof refreshed === 'string' && refreshed !== '') {
     await storeData(TOKEN_KEYS.environmentToken, refreshed);
   }
 
@@ -80,7 +81,7 @@ export async function responseHandler(
     const data = result.data;
     if (!isRecord(data)) return data as ApiResponse | undefined;
     const renewed = data.refreshEnvironment;
-    if (typeof renewed === 'string' && renewed !== '' && renewed !== refreshed) {
+    if (keepsTokens && typeof renewed === 'string' && renewed !== '' && renewed !== refreshed) {
       await storeData(TOKEN_KEYS.environmentToken, renewed);
     }
     return data as ApiResponse;

@@ -454,6 +454,16 @@ export function handleToken(): Promise<TokenRecord> {
   return run.record;
 }
 
+let removals = 0;
+
+/**
+ * Counts the removals of both tokens so far. A request sent before one belongs to the session
+ * that ended there: a token its answer renews is no longer to be stored.
+ */
+export function tokenRemovals(): number {
+  return removals;
+}
+
 /**
  * Removes both tokens (the launch does so for a member who did not stay signed in). A run under
  * way that read them before they went is no longer shared: the next request runs anew and gets
@@ -461,6 +471,7 @@ export function handleToken(): Promise<TokenRecord> {
  * would, so it is kept.
  */
 export function removeTokens(): Promise<void> {
+  removals += 1;
   if (!running?.reads.foundNone) running = null;
   if (!removedOnce) {
     removedOnce = true;
