@@ -96,7 +96,7 @@ export function operation<Answer = ApiResponse>(
     };
     const first = await send();
     let { result } = first;
-    // A 401 naming the environment the request sender has already renewed and repeated.
+    // A 401 naming the environment has been renewed and repeated by the request sender already.
     if (refusesAccessToken(result)) {
       // The access token ran out on the way: a new one, and the request once more.
       await dropRefusedAccessToken(first.options.headers.Authorization.replace(/^Bearer /, ''));
