@@ -607,15 +607,32 @@ describe('the card after a failed payment', () => {
 });
 
 describe('the page’s own load', () => {
-  it('says so when the cart does not load, and loads on "TEKRAR DENE"', async () => {
-    services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
-    await showPayment();
-    expect(screen.getByText('Ödeme bilgileri yüklenemedi.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('TEKRAR DENE'));
-    await act(async () => {});
-    expect(screen.queryByText('Ödeme bilgileri yüklenemedi.')).toBeNull();
-    expect(screen.getByTestId('payment_term1')).toBeTruthy();
-  });
+  it.each`
+    load                | kept
+    ${'the first load'} | ${false}
+    ${'a later load'}   | ${true}
+  `(
+    'says so when $load of the cart fails, above what it shows, and loads on "TEKRAR DENE"',
+    async ({ kept }) => {
+      if (!kept)
+        services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+      const { navigation } = await showPayment();
+      if (kept) {
+        // Back from an agreement's page: the focus loads again, and that load fails.
+        services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      expect(screen.getByText('Ödeme bilgileri yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('payment_term1') !== null).toBe(kept);
+      await fireEvent.press(screen.getByText('TEKRAR DENE'));
+      await act(async () => {});
+      expect(screen.queryByText('Ödeme bilgileri yüklenemedi.')).toBeNull();
+      expect(screen.getByTestId('payment_term1')).toBeTruthy();
+    },
+  );
 
   it('says so above the types when the default type cannot be set, and chooses it on "TEKRAR DENE"', async () => {
     services.Cart.ChangeCartDetail.mockRejectedValueOnce(
