@@ -43,7 +43,13 @@ import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
 import { cartCampaignRoutes } from './routes/cartCampaigns';
-import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
+import {
+  createState,
+  type Fault,
+  takeFault,
+  type SandboxOptions,
+  type SandboxState,
+} from './state';
 
 export interface SandboxServer {
   /** e.g. "http://127.0.0.1:4010" */
@@ -66,6 +72,14 @@ export interface StartOptions extends Partial<SandboxOptions> {
 }
 
 const DEV_APP_URL = 'http://localhost:8081';
+
+/** The answer of a fault with a status: its body, or the sandbox's own error record. */
+function faultAnswer(fault: Fault): { contentType: string; text: string } {
+  const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
+  return typeof body === 'string'
+    ? { contentType: 'text/html', text: body }
+    : { contentType: 'application/json', text: JSON.stringify(body) };
+}
 
 /** Starts a sandbox of the commerce platform; every call has its own keys and state. */
 export async function startSandbox(options: StartOptions = {}): Promise<SandboxServer> {
@@ -107,8 +121,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     done(null, body),
   );
 
-  // Requests whose route runs but whose answer never leaves (the `dropAnswer` fault).
+  // Requests whose route runs but whose answer never leaves (the `dropAnswer` fault) or is
+  // replaced by an error (`afterRoute`).
   const answersToDrop = new WeakSet<object>();
+  const answersToReplace = new WeakMap<object, Fault>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || path.startsWith('/__admin')) return;
@@ -124,13 +140,22 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
       answersToDrop.add(request.raw);
       return;
     }
-    if (fault.status !== undefined) {
-      const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
-      return reply
-        .code(fault.status)
-        .header('content-type', typeof body === 'string' ? 'text/html' : 'application/json')
-        .send(typeof body === 'string' ? body : JSON.stringify(body));
+    if (fault.status !== undefined && fault.afterRoute) {
+      answersToReplace.set(request.raw, fault);
+      return;
     }
+    if (fault.status !== undefined) {
+      const { contentType, text } = faultAnswer(fault);
+      return reply.code(fault.status).header('content-type', contentType).send(text);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = answersToReplace.get(request.raw);
+    if (!fault || fault.status === undefined) return payload;
+    const { contentType, text } = faultAnswer(fault);
+    reply.code(fault.status).header('content-type', contentType);
+    return text;
   });
 
   // Half the answer goes out, then the connection breaks: the caller's read of the body fails.

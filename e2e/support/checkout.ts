@@ -1,6 +1,7 @@
 /** Steps of the checkout road that the checkout and payment tests share. */
 import type { Page } from 'playwright-core';
 
+import type { OpenOptions } from './browser';
 import { signInFromProfileTab } from './signIn';
 import { openAtHome, visible, waitForScreen } from './steps';
 import { callHook, waitForStore } from './window';
@@ -28,8 +29,8 @@ export async function addTwoShirts(page: Page): Promise<void> {
 }
 
 /** The demo member signed in, two linen shirts in the cart, on the shipment step. */
-export async function toShipmentPage(): Promise<Page> {
-  const page = await openAtHome();
+export async function toShipmentPage(options?: OpenOptions): Promise<Page> {
+  const page = await openAtHome(options);
   await signInFromProfileTab(page);
   await addTwoShirts(page);
   await page.getByTestId('cart_tab').click();
