@@ -1,6 +1,8 @@
 /** What the HTML text component takes, and its one pure rule: shared by it and its renderer. */
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
+import { toTurkishUpperCase } from '@/core/format';
+
 export interface HtmlTextProps {
   html: string;
   tagsStyles?: MixedStyleRecord;
@@ -20,4 +22,14 @@ export interface HtmlTextProps {
 /** The markup with every link tag taken out; what the links said stays. */
 export function withoutLinks(html: string): string {
   return html.replace(/<a\b[^>]*>/gi, '').replace(/<\/a\s*>/gi, '');
+}
+
+/**
+ * The markup with its words in Turkish upper case (i becomes İ). Tags, with the addresses they
+ * hold, and entity references stay as written: an upper-cased link or entity name breaks.
+ */
+export function upperCasedText(html: string): string {
+  return html.replace(/<[^>]*>|&#?\w+;|[^<&]+/g, (part) =>
+    part.startsWith('<') || part.startsWith('&') ? part : toTurkishUpperCase(part),
+  );
 }
