@@ -119,7 +119,7 @@ test('with the hub away during the 3-D page, the placed order still reaches its 
   await clearFaults();
   const number = await placedOrder(page, 60_000);
   assert.equal((await storeState(page)).CartResponse.cartCount, 0);
-  // One purchase, of the cart that was paid: its two shirts (Firebase) and its value (Facebook).
+  // One purchase, of the cart that was paid: its two shirts and its value, to each provider.
   const reported = async (provider: string, isPurchase: (entry: JournalEntry) => boolean) =>
     (
       await eventually(
@@ -138,9 +138,14 @@ test('with the hub away during the 3-D page, the placed order still reaches its 
       reports: [firebase.length, facebook.length],
       order: (firebase[0].args[1] as { transaction_id: unknown }).transaction_id,
       items: items.map(({ item_id, quantity }) => ({ item_id, quantity })),
-      value: facebook[0].args[0],
+      values: [(firebase[0].args[1] as { value: unknown }).value, facebook[0].args[0]],
     },
-    { reports: [1, 1], order: number, items: [{ item_id: 'ZK-1001', quantity: 2 }], value },
+    {
+      reports: [1, 1],
+      order: number,
+      items: [{ item_id: 'ZK-1001', quantity: 2 }],
+      values: [value, value],
+    },
   );
   await page.context().close();
 });

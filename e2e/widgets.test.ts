@@ -177,10 +177,10 @@ for (const width of [390, 360]) {
         }),
       };
     });
-    // The title as it comes; the description in upper case by Turkish rules.
+    // The title as it comes; the description in upper case by the plain rule.
     assert.deepEqual(
       lines.map((line) => line.text),
-      ['Yaz Lookbook', 'YENİ HİKAYE', '#ZELTOYAZ', 'DAHA FAZLA GÖR'],
+      ['Yaz Lookbook', 'YENI HIKAYE', '#ZELTOYAZ', 'DAHA FAZLA GÖR'],
     );
     // Half a pixel for the browser's rounding of scaled sizes.
     const slack = 0.5;

@@ -32,7 +32,18 @@ type Body = Record<string, unknown>;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 const withoutTax = (value: number) => round(value / (1 + TAX_RATE));
-const total = (typeId: number, priceWithTax: number) => ({
+// The platform names each total beside its type number; the trackers look totals up by name.
+const TOTAL_NAMES = {
+  100: 'Brut',
+  200: 'Discount',
+  300: 'Campaign',
+  500: 'SitePoint',
+  520: 'GiftCard',
+  700: 'Tax',
+  800: 'NetTotal',
+} as const;
+export const total = (typeId: keyof typeof TOTAL_NAMES, priceWithTax: number) => ({
+  type: TOTAL_NAMES[typeId],
   typeId,
   priceWithTax: round(priceWithTax),
   priceWithoutTax: withoutTax(priceWithTax),

@@ -1,8 +1,6 @@
 /** What the HTML text component takes, and its one pure rule: shared by it and its renderer. */
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { toTurkishUpperCase } from '@/core/format';
-
 export interface HtmlTextProps {
   html: string;
   tagsStyles?: MixedStyleRecord;
@@ -25,11 +23,12 @@ export function withoutLinks(html: string): string {
 }
 
 /**
- * The markup with its words in Turkish upper case (i becomes İ). Tags, with the addresses they
- * hold, and entity references stay as written: an upper-cased link or entity name breaks.
+ * The markup with its words in upper case by the plain rule (i becomes I, as the shop's banners
+ * are set). Tags, with the addresses they hold, and entity references stay as written: an
+ * upper-cased link or entity name breaks.
  */
 export function upperCasedText(html: string): string {
   return html.replace(/<[^>]*>|&#?\w+;|[^<&]+/g, (part) =>
-    part.startsWith('<') || part.startsWith('&') ? part : toTurkishUpperCase(part),
+    part.startsWith('<') || part.startsWith('&') ? part : part.toUpperCase(),
   );
 }

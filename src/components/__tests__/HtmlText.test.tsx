@@ -64,10 +64,10 @@ describe('withoutLinks', () => {
 
 describe('upperCasedText', () => {
   it.each([
-    ['<div>Yeni hikaye ılık</div>', '<div>YENİ HİKAYE ILIK</div>'],
+    ['<div>Yeni hikaye ılık</div>', '<div>YENI HIKAYE ILIK</div>'],
     // The address and the tag keep their case; so does an entity's name.
     ['<a href="/kadin-gomlek">gömlek</a>', '<a href="/kadin-gomlek">GÖMLEK</a>'],
-    ['Tişört&nbsp;&amp;&#8217; şort', 'TİŞÖRT&nbsp;&amp;&#8217; ŞORT'],
+    ['Tişört&nbsp;&amp;&#8217; şort', 'TIŞÖRT&nbsp;&amp;&#8217; ŞORT'],
     ['a < b & c', 'A < B & C'],
   ])('%s', (html, expected) => expect(upperCasedText(html)).toBe(expected));
 });
