@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { expectConsoleError } from './support/consoleGuard';
 import { signInFromProfileTab } from './support/signIn';
 import { openAtHome, recordRequests, visible, waitForScreen } from './support/steps';
 import { callHook, waitForStore } from './support/window';
@@ -98,6 +99,47 @@ test('a line shows its campaign sum, and a cheque lowers the cart until taken of
       document.querySelector('[data-testid="cart_total_price"]')?.textContent ===
       'Toplam : 899,90 ₺',
   );
+  await page.context().close();
+});
+
+// A refusal's toast leaves again: the page keeps the text of each error toast it showed.
+const RECORDING_ERROR_TOASTS = `(() => {
+  const said = [];
+  window.__errorToasts = said;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="toast_errorAPI"]')?.textContent;
+    if (text && said[said.length - 1] !== text) said.push(text);
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+test('an empty or unknown cheque code is refused with its reason, and nothing is applied', async () => {
+  const page = await memberWith(1005, 50052);
+  // The platform answers each refusal with a 400, which the browser reports.
+  expectConsoleError(page, /status of 400 .*\/ShoppingCartGateway\/v1\/ChangeCartDetail/);
+  await page.evaluate(RECORDING_ERROR_TOASTS);
+  await visible(page, 'coupon_toggle').click();
+  const button = visible(page, 'coupon_use_button');
+  const input = visible(page, 'coupon_input');
+
+  for (const [typed, reason] of [
+    ['', 'Kupon kodu boş bırakılamaz.'],
+    ['ZLT-YOK', 'Kupon ZLT-YOK bulunamadı.'],
+  ]) {
+    await input.click();
+    if (typed) await input.pressSequentially(typed);
+    await button.click();
+    await page.waitForFunction(
+      (text) =>
+        (window as unknown as { __errorToasts: string[] }).__errorToasts.some((said) =>
+          said.includes(text),
+        ),
+      reason,
+    );
+    await button.getByText('Uygula').waitFor();
+    assert.equal(await button.getByText('İptal').count(), 0);
+    assert.equal(await input.inputValue(), typed);
+  }
+  assert.equal(await visible(page, 'cart_total_price').innerText(), 'Toplam : 899,90 ₺');
   await page.context().close();
 });
 

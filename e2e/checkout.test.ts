@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import { setUpBrowser } from './support/browser';
 import {
   pay,
+  payByTransfer,
   paymentFrame,
   TEST_CARDS,
   tickAgreements,
@@ -91,11 +92,7 @@ test('a declined card ends on the failure text and leaves the cart as it was', a
 test('a transfer order completes without a provider page', async () => {
   const page = await toShipmentPage();
   await toPaymentPage(page);
-  await page.getByText('Havale / EFT').click();
-  await visible(page, 'transfer_bank_301').click();
-  await tickAgreements(page);
-  await pay(page);
-  await waitForScreen(page, 'resultPage');
+  await payByTransfer(page);
   await page
     .getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.')
     .waitFor({ timeout: scaled(20_000) });

@@ -14,13 +14,13 @@ import { chromiumPath } from './support/browser';
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early with the install hint
+  const sandbox = await startSandbox({ port: 0 });
   const outputDir = 'dist-e2e';
-  // The site's address first: the sandbox lets only it frame the captcha page.
-  const site = await serveStatic(outputDir);
   try {
-    const sandbox = await startSandbox({ port: 0, appOrigins: [site.url] });
+    exportWeb(outputDir, sandboxEnvironment(sandbox.url));
+    const site = await serveStatic(outputDir);
+    sandbox.setAppUrl(site.url);
     try {
-      exportWeb(outputDir, sandboxEnvironment(sandbox.url, site.url));
       const only = process.argv.slice(2);
       const files = (only.length ? only : readdirSync('e2e'))
         .filter((name) => name.endsWith('.test.ts'))
@@ -33,10 +33,10 @@ async function main(): Promise<number> {
       });
       return await new Promise<number>((done) => runner.on('exit', (code) => done(code ?? 1)));
     } finally {
-      await sandbox.close();
+      await site.close();
     }
   } finally {
-    await site.close();
+    await sandbox.close();
   }
 }
 

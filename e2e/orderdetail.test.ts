@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { DEMO_ORDERS } from '../sandbox/fixtures/orders';
 import { setUpBrowser } from './support/browser';
+import { payByTransfer, toPaymentPage, toShipmentPage } from './support/checkout';
+import { forgetPlacedOrders } from './support/sandbox';
 import { openOrdersAsMember } from './support/signIn';
-import { allVisible, atRest, visible } from './support/steps';
+import { allVisible, atRest, visible, visibleScreen } from './support/steps';
+import { callHook } from './support/window';
 import { scaled } from './support/timeouts';
 
 setUpBrowser();
+// The other tests pick their orders by their place in the fixture's list.
+afterEach(forgetPlacedOrders);
 
 test('a member opens a delivered order: its lines with their steps, the return, the QR sheet', async () => {
   const page = await openOrdersAsMember();
@@ -58,5 +63,33 @@ test('a member opens a delivered order: its lines with their steps, the return, 
   // Closed, it opens again.
   await visible(page, 'order_detail_qr_button').click();
   await atRest(visible(page, 'order_qr_close'));
+  await page.context().close();
+});
+
+test('an order just placed opens in its detail with its lines, payment and address', async () => {
+  const page = await toShipmentPage();
+  await toPaymentPage(page);
+  await payByTransfer(page);
+  const number = visible(page, 'order_number');
+  await number.getByText(/ZLT27\d{6}/).waitFor({ timeout: scaled(20_000) });
+  const docNo = (await number.innerText()).replace('Sipariş numaranız: ', '');
+
+  await callHook(page, 'navigate', 'tabs', {
+    screen: 'profileNavigator',
+    params: { screen: 'orderListPage' },
+  });
+  const list = visibleScreen(page, 'orderListPage');
+  await list.getByText(docNo).click({ timeout: scaled(15_000) });
+  const line = visible(page, 'order_line');
+  await line.waitFor({ timeout: scaled(15_000) });
+  assert.match(await line.innerText(), /Keten Gömlek[\s\S]*2 Ürün/);
+  assert.equal(await page.getByTestId('order_load_failed').count(), 0);
+  assert.match(await visible(page, 'order_no').innerText(), new RegExp(docNo));
+  assert.match(await visible(page, 'order_paymentType').innerText(), /Havale \/ EFT/);
+  await visibleScreen(page, 'orderDetailPage')
+    .getByText('Moda Cad. No: 12 D: 3 Moda Kadıköy / İstanbul')
+    .first()
+    .waitFor();
+  await visible(page, 'orderDetail_order_cancel_button').waitFor();
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { expectConsoleError } from './support/consoleGuard';
-import { setUpBrowser } from './support/browser';
+import { type OpenOptions, setUpBrowser } from './support/browser';
 import {
   pay,
   paymentFrame,
@@ -17,10 +17,13 @@ import {
 import {
   addFault,
   clearFaults,
+  clearTrackingJournal,
   closeHub,
   forgetPlacedOrders,
   hubState,
   pushHubEvent,
+  trackingJournal,
+  type JournalEntry,
 } from './support/sandbox';
 import { recordRequests, visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook, eventually, storeState, waitForStore } from './support/window';
@@ -39,8 +42,8 @@ const isTransaction = (request: Request) =>
   request.method() === 'POST' && request.url().includes('/DoCreditCardTransaction');
 
 /** On the payment step with the approving test card typed and both agreements ticked. */
-async function readyToPay(): Promise<Page> {
-  const page = await toShipmentPage();
+async function readyToPay(options?: OpenOptions): Promise<Page> {
+  const page = await toShipmentPage(options);
   await toPaymentPage(page);
   await typeCard(page, TEST_CARDS.approve);
   await visible(page, 'installment_table').waitFor({ timeout: scaled(15_000) });
@@ -82,8 +85,18 @@ test('an outcome pushed before the payment step is not taken for its result', as
   await page.context().close();
 });
 
-test('with the hub away during the 3-D page, the placed order still reaches its result', async () => {
-  const page = await readyToPay();
+/** The cart's payable total as the store holds it. */
+async function netTotal(page: Page): Promise<number> {
+  const cart = (await storeState(page)).CartResponse.cart as {
+    totals?: { typeId?: number; priceWithTax?: number }[];
+  };
+  return cart.totals?.find((total) => total.typeId === 800)?.priceWithTax ?? NaN;
+}
+
+test('with the hub away during the 3-D page, the placed order still reaches its result and its report', async () => {
+  const page = await readyToPay({ consent: 'accept-all' });
+  await clearTrackingJournal();
+  const value = await netTotal(page);
   // The hub is cut and cannot come back while the bank's page is in use: the client logs
   // the lost socket and each refused negotiate.
   expectConsoleError(page, /status of 500 .*\/hubs\/shoppingCart\/negotiate/);
@@ -104,8 +117,36 @@ test('with the hub away during the 3-D page, the placed order still reaches its 
   await paymentFrame(page).getByText('İşleminiz tamamlanıyor, lütfen bekleyin.').waitFor();
 
   await clearFaults();
-  await placedOrder(page, 60_000);
+  const number = await placedOrder(page, 60_000);
   assert.equal((await storeState(page)).CartResponse.cartCount, 0);
+  // One purchase, of the cart that was paid: its two shirts and its value, to each provider.
+  const reported = async (provider: string, isPurchase: (entry: JournalEntry) => boolean) =>
+    (
+      await eventually(
+        () => trackingJournal(provider),
+        (all) => all.some(isPurchase),
+      )
+    ).filter(isPurchase);
+  const firebase = await reported(
+    'Firebase',
+    (entry) => entry.call === 'logEvent' && entry.args[0] === 'purchase',
+  );
+  const facebook = await reported('Facebook', (entry) => entry.call === 'logPurchase');
+  const items = (firebase[0].args[1] as { items: { item_id: string; quantity: number }[] }).items;
+  assert.deepEqual(
+    {
+      reports: [firebase.length, facebook.length],
+      order: (firebase[0].args[1] as { transaction_id: unknown }).transaction_id,
+      items: items.map(({ item_id, quantity }) => ({ item_id, quantity })),
+      values: [(firebase[0].args[1] as { value: unknown }).value, facebook[0].args[0]],
+    },
+    {
+      reports: [1, 1],
+      order: number,
+      items: [{ item_id: 'ZK-1001', quantity: 2 }],
+      values: [value, value],
+    },
+  );
   await page.context().close();
 });
 
@@ -131,19 +172,63 @@ test('a 3-D page answered 500 says so and leads back to the payment step, the ca
   await page.context().close();
 });
 
-test('a transaction whose answer is cut still ends in one order and its result', async () => {
-  const page = await readyToPay();
+for (const [answer, fault, errors] of [
   // The answer is cut half way: the browser and the HTTP client say so.
-  expectConsoleError(page, /ERR_INCOMPLETE_CHUNKED_ENCODING .*\/DoCreditCardTransaction/);
-  expectConsoleError(page, /^Fetch Request Exception Error!/);
+  [
+    'is cut',
+    { dropAnswer: true },
+    [
+      /ERR_INCOMPLETE_CHUNKED_ENCODING .*\/DoCreditCardTransaction/,
+      /^Fetch Request Exception Error!/,
+    ],
+  ],
+  // The gateway gave up while the platform went on; the browser reports its status.
+  ['is a 504', { status: 504, afterRoute: true }, [/status of 504 .*\/DoCreditCardTransaction/]],
+] as const) {
+  test(`a transaction whose answer ${answer} still ends in one order and its result`, async () => {
+    const page = await readyToPay();
+    for (const error of errors) expectConsoleError(page, error);
+    const calls = recordRequests(page, (request) => (isTransaction(request) ? true : undefined));
+    await addFault({ path: `${GATEWAY}/DoCreditCardTransaction`, count: 1, ...fault });
+    await pay(page);
+    await page
+      .getByText('Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.')
+      .waitFor({ timeout: scaled(20_000) });
+    // The payment started all the same: its bank page still comes, and it pays once.
+    await confirmInBank(page);
+    await placedOrder(page);
+    assert.equal(calls.length, 1);
+    await page.context().close();
+  });
+}
+
+/** Gives the payment up through the close control and its confirmation. */
+async function giveUp(page: Page): Promise<void> {
+  await visible(page, 'payment_overlay_close').click();
+  const question = visible(page, 'system_alert');
+  await question.getByText('Ödemeden çıkılsın mı?').waitFor();
+  await question.getByText('VAZGEÇ', { exact: true }).click();
+  await visible(page, 'payment_overlay').waitFor({ state: 'detached' });
+}
+
+test('a bank that confirms just after VAZGEÇ still leads to the order’s result', async () => {
+  const page = await readyToPay();
   const calls = recordRequests(page, (request) => (isTransaction(request) ? true : undefined));
-  await addFault({ path: `${GATEWAY}/DoCreditCardTransaction`, dropAnswer: true, count: 1 });
   await pay(page);
-  await page
-    .getByText('Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.')
-    .waitFor({ timeout: scaled(20_000) });
-  // The payment started all the same: its bank page still comes, and it pays once.
-  await confirmInBank(page);
+  await paymentFrame(page)
+    .getByText('3D Secure Doğrulama')
+    .waitFor({ timeout: scaled(15_000) });
+  const bankPage = await page
+    .locator('[data-testid="payment_web_view"] iframe')
+    .getAttribute('src');
+  await giveUp(page);
+  // The shopper's confirmation had already reached the bank: the order is placed.
+  const confirmed = await fetch(String(bankPage), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'action=confirm',
+  });
+  assert.equal(confirmed.status, 200);
   await placedOrder(page);
   assert.equal(calls.length, 1);
   await page.context().close();
@@ -157,11 +242,7 @@ test('giving up the 3-D page, then paying again, places one order', async () => 
   await paymentFrame(page)
     .getByText('3D Secure Doğrulama')
     .waitFor({ timeout: scaled(15_000) });
-  await visible(page, 'payment_overlay_close').click();
-  const question = visible(page, 'system_alert');
-  await question.getByText('Ödemeden çıkılsın mı?').waitFor();
-  await question.getByText('VAZGEÇ', { exact: true }).click();
-  await visible(page, 'payment_overlay').waitFor({ state: 'detached' });
+  await giveUp(page);
 
   await visible(page, 'credit_card_cvc_input').fill('123');
   await pay(page);
@@ -203,3 +284,25 @@ for (const [fault, rule] of [
     await page.context().close();
   });
 }
+
+test('the payment types cut off while the step loads say so above the list, and "TEKRAR DENE" chooses the card', async () => {
+  const page = await toShipmentPage();
+  // The connection breaks under the answer: the browser and the HTTP client say so.
+  expectConsoleError(page, /ERR_INCOMPLETE_CHUNKED_ENCODING .*\/ChangeCartDetail/);
+  expectConsoleError(page, /^Fetch Request Exception Error!/);
+  await waitForStore(page, (state) => {
+    const cart = state.CartResponse.cart as { shipperId?: number | null } | null;
+    return !!cart?.shipperId && state.ShipmentResponse.selectedShipment !== null;
+  });
+  await addFault({ path: `${GATEWAY}/ChangeCartDetail`, dropAnswer: true, count: 1 });
+  await visible(page, 'cart_go_to_payment').click();
+  await waitForScreen(page, 'paymentPage');
+  const failed = visible(page, 'payment_types_failed');
+  await failed.getByText('Ödeme bilgileri yüklenemedi.').waitFor({ timeout: scaled(30_000) });
+  // What the step has stays below it.
+  await visible(page, 'payment_term1').waitFor();
+  await visible(page, 'payment_types_failed_retry').click();
+  await visible(page, 'credit_card_number_input').waitFor({ timeout: scaled(15_000) });
+  await failed.waitFor({ state: 'detached' });
+  await page.context().close();
+});

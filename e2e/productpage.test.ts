@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setUpBrowser } from './support/browser';
+import { openApp, setUpBrowser, stack } from './support/browser';
+import { firstSharedText, recordSharedTexts } from './support/share';
 import { dragSideways, openAtHome, visible, visibleScreen } from './support/steps';
 import { callHook } from './support/window';
 import { scaled } from './support/timeouts';
@@ -177,31 +178,19 @@ test('after a screenshot, the panel shares a picture of the page', async () => {
   await page.context().close();
 });
 
-// The browser's share dialog for a text, keeping the text (a text for the same reason as above).
-const RECORDING_SHARED_TEXT = `(() => {
-  const texts = [];
-  window.__sharedTexts = texts;
-  Object.defineProperty(Navigator.prototype, 'share', {
-    configurable: true,
-    value: async (data) => { texts.push(String(data.text)); },
-  });
-})()`;
-
 test("the share button shares the product's site link, which opens the product again", async () => {
   const page = await openProduct(1001);
-  await page.evaluate(RECORDING_SHARED_TEXT);
+  await recordSharedTexts(page);
   await visible(page, 'productDetail_product_share_button').click();
-  const shared = await page.waitForFunction(
-    () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts[0],
-  );
-  const text = String(await shared.jsonValue());
+  const text = await firstSharedText(page);
   const link = text.split(' ').pop() ?? '';
   assert.match(text, /^ZELTO'teki bu ürünü seninle paylaşmak istedim! Keten Gömlek /);
-  // One "/urun/" and the product's own path.
-  assert.equal(new URL(link).pathname, '/urun/zk-1001-1001');
+  // The shop's address, one "/urun/" and the product's own path.
+  assert.equal(link, `${stack().sandboxUrl}/urun/zk-1001-1001`);
   await page.context().close();
 
-  const opened = await openApp(new URL(link).pathname);
+  // The link itself, as the one it was sent to taps it: the shop's page hands over to the app.
+  const opened = await openApp(link);
   const screen = visibleScreen(opened, 'productDetailPage');
   await screen.waitFor({ timeout: scaled(30_000) });
   await screen

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, setUpBrowser, stack } from './support/browser';
-import { visibleScreen } from './support/steps';
+import { firstSharedText, recordSharedTexts } from './support/share';
+import { openAtHome, visible, visibleScreen } from './support/steps';
+import { callHook, waitForStore } from './support/window';
 import { scaled } from './support/timeouts';
 
 setUpBrowser();
@@ -48,4 +50,32 @@ test('a shared-cart link shows the sharer and the shared products, which open', 
     .first()
     .waitFor();
   await page.context().close();
+});
+
+test('a cart shared from the cart page opens, by its link, on the shared-cart page', async () => {
+  const page = await openAtHome();
+  await waitForStore(page, (state) => state.UserResponse.shpngCrtId !== null);
+  const added = await callHook(page, 'addToCart', {
+    productId: 1001,
+    stockBarcodeId: 50011,
+    quantity: 1,
+  });
+  assert.equal(added?.isSuccess, true);
+  await page.getByTestId('cart_tab').click();
+  await visible(page, 'cart_line_1').waitFor({ timeout: scaled(15_000) });
+  await recordSharedTexts(page);
+  await visible(page, 'cart_share').click();
+  const link = (await firstSharedText(page)).split(' ').pop() ?? '';
+  // The link is the shop's address, as the share builder makes it.
+  assert.match(link, new RegExp(`^${stack().sandboxUrl}/shared-cart/[^/?#]+$`));
+  await page.context().close();
+
+  const opened = await openApp(link);
+  const list = visibleScreen(opened, 'productRecommendationPage');
+  await list.waitFor({ timeout: scaled(30_000) });
+  await list
+    .getByTestId('productList_product_name')
+    .getByText('Keten Gömlek')
+    .waitFor({ timeout: scaled(15_000) });
+  await opened.context().close();
 });

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, setUpBrowser } from './support/browser';
-import { addTwoShirts } from './support/checkout';
-import { atRest, openAtHome, visible, waitForScreen } from './support/steps';
+import { addTwoShirts, toPaymentPage, toShipmentPage } from './support/checkout';
+import { signInFromProfileTab } from './support/signIn';
+import { atRest, openAtHome, visible, visibleScreen, waitForScreen } from './support/steps';
 import { callHook } from './support/window';
 import { scaled } from './support/timeouts';
 
@@ -68,15 +69,21 @@ async function assertTapTarget(control: Locator, name: string): Promise<void> {
   assert.deepEqual(found.outside, [], `${name}: reaches out of the views that hold it`);
 }
 
+/** The app on its home tab in a window `width` wide (the test window is 390). */
+async function openAtWidth(width: number): Promise<Page> {
+  const page = await openAtHome();
+  if (width !== 390) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.reload();
+    await waitForScreen(page, 'homePage', 30_000);
+  }
+  return page;
+}
+
 // 360 is the common Android width; there the bin's and the plus's areas could overlap over the count.
 for (const width of [390, 360]) {
   test(`the cart line's quantity controls and gift box take a finger-sized tap, ${width} wide`, async () => {
-    const page = await openAtHome();
-    if (width !== 390) {
-      await page.setViewportSize({ width, height: 844 });
-      await page.reload();
-      await waitForScreen(page, 'homePage', 30_000);
-    }
+    const page = await openAtWidth(width);
     await addTwoShirts(page);
     await page.getByTestId('cart_tab').click();
     const row = visible(page, 'cart_line_1');
@@ -110,11 +117,56 @@ for (const width of [390, 360]) {
     await row.getByTestId('cart_gift_checbox').click();
     await row.getByTestId('cart_gift_notes').waitFor();
     await assertTapTarget(row.getByTestId('cart_gift_checbox'), 'ticked cart_gift_checbox');
+    // The packing choices under the lines; the one wrapped line ticks "separately" (its tick).
+    const packing = visible(page, 'cart_packing');
+    await packing.getByTestId('cart_pack_separately').locator('svg').waitFor();
+    for (const id of ['cart_pack_together', 'cart_pack_separately']) {
+      await assertTapTarget(packing.getByTestId(id), id);
+    }
+    await page.context().close();
+  });
+
+  test(`the address book's actions and the return button take a finger-sized tap, ${width} wide`, async () => {
+    const page = await openAtWidth(width);
+    await signInFromProfileTab(page);
+    await callHook(page, 'navigate', 'addressListPage');
+    const card = visible(page, 'addressItem');
+    await card.waitFor({ timeout: scaled(15_000) });
+    for (const action of ['edit', 'copy', 'delete']) {
+      const id = `addressItem_${action}_address_button`;
+      await assertTapTarget(card.getByTestId(id), id);
+    }
+    await callHook(page, 'navigate', 'tabs', {
+      screen: 'profileNavigator',
+      params: { screen: 'orderRefundPage', params: { id: 9004 } },
+    });
+    const refund = visibleScreen(page, 'orderRefundPage');
+    await refund.getByText('Alışveriş Özeti').waitFor({ timeout: scaled(15_000) });
+    await assertTapTarget(refund.getByTestId('order_refund_submit'), 'order_refund_submit');
     await page.context().close();
   });
 }
 
-test("the filter page's bottom buttons take a finger-sized tap", async () => {
+test("the payment page's types and its panels' toggles take a finger-sized tap", async () => {
+  const page = await toShipmentPage();
+  await toPaymentPage(page);
+  const types = page.getByTestId('payment_types');
+  await types.first().waitFor({ timeout: scaled(15_000) });
+  const count = await types.count();
+  assert.ok(count >= 2, `${count} payment types`);
+  for (let index = 0; index < count; index += 1) {
+    await assertTapTarget(types.nth(index), `payment type ${index}`);
+  }
+  for (const id of ['site_point_toggle', 'gift_card_toggle']) {
+    const toggle = visible(page, id);
+    // Mid-window: at the foot the order summary's bar lies over it.
+    await toggle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await assertTapTarget(toggle, id);
+  }
+  await page.context().close();
+});
+
+test("the filter page's bottom buttons and close take a finger-sized tap", async () => {
   const page = await openApp('/kadin-gomlek');
   const list = page.getByTestId('screen_productListPage');
   await list.getByText(/Kadın Gömlek \(24 ürün\)/).waitFor({ timeout: scaled(30_000) });
@@ -130,6 +182,7 @@ test("the filter page's bottom buttons take a finger-sized tap", async () => {
   for (const index of [0, 1]) {
     await assertTapTarget(buttons.nth(index), `filter button ${index}`);
   }
+  await assertTapTarget(filter.getByTestId('filter_close'), 'filter_close');
   await page.context().close();
 });
 

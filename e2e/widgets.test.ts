@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
-import { openAtHome, visible, waitForPicture } from './support/steps';
+import { openAtHome, visible, waitForPicture, waitForScreen } from './support/steps';
 import { scaled } from './support/timeouts';
 
 setUpBrowser();
@@ -151,3 +151,52 @@ test('the prime swiper draws its centred item in front and follows it on a tap',
     timeout: scaled(15_000),
   });
 });
+
+// 360 is the common Android width, 390 the test window's.
+for (const width of [390, 360]) {
+  test(`the triple banner draws its title, description and see-more line one under another, ${width} wide`, async () => {
+    const page = await openAtHome();
+    if (width !== 390) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.reload();
+      await waitForScreen(page, 'homePage', 30_000);
+    }
+    const banner = await scrollTo(page, 'content_triple_banner');
+    // The description comes with the on-demand markup renderer.
+    await banner.getByText('#ZELTOYAZ').waitFor();
+    const { block, lines } = await banner.evaluate((element) => {
+      const drawn = [...element.querySelectorAll('*')].filter((inner) =>
+        [...inner.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+      );
+      const { left, right } = element.getBoundingClientRect();
+      return {
+        block: { left, right },
+        lines: drawn.map((inner) => {
+          const { left, right, top, bottom } = inner.getBoundingClientRect();
+          return { text: inner.textContent ?? '', left, right, top, bottom };
+        }),
+      };
+    });
+    // The title as it comes; the description in upper case by the plain rule.
+    assert.deepEqual(
+      lines.map((line) => line.text),
+      ['Yaz Lookbook', 'YENI HIKAYE', '#ZELTOYAZ', 'DAHA FAZLA GÖR'],
+    );
+    // Half a pixel for the browser's rounding of scaled sizes.
+    const slack = 0.5;
+    lines.forEach((line, index) => {
+      assert.ok(
+        line.left >= block.left - slack && line.right <= block.right + slack,
+        `"${line.text}" runs out of the banner`,
+      );
+      const above = lines[index - 1];
+      if (above) {
+        assert.ok(
+          line.top >= above.bottom - slack,
+          `"${line.text}" (top ${line.top}) overlaps "${above.text}" (bottom ${above.bottom})`,
+        );
+      }
+    });
+    await page.context().close();
+  });
+}

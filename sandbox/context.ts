@@ -10,9 +10,9 @@ export interface SandboxContext {
   config: {
     /** The sandbox's own address, as the app reaches it. */
     baseUrl: string;
+    /** Where the app itself is served: the site's share links hand over to it. */
+    appUrl: string;
     /** The identity client's secret the token endpoint accepts. */
     clientSecret: string;
-    /** The web app's origins, the only ones that may frame the captcha page. */
-    appOrigins: readonly string[];
   };
 }

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify from 'fastify';
 
-import { SANDBOX_DEFAULTS, originList } from '../src/core/sandboxDefaults';
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
 import type { SandboxContext } from './context';
 import { createGateway } from './gateway';
 import { createSigner } from './keys';
@@ -43,13 +43,21 @@ import { webSiteRoutes } from './routes/webSite';
 import { consentCodeRoutes } from './routes/consentCode';
 import { smsLoginRoutes } from './routes/smsLogin';
 import { cartCampaignRoutes } from './routes/cartCampaigns';
-import { createState, takeFault, type SandboxOptions, type SandboxState } from './state';
+import {
+  createState,
+  type Fault,
+  takeFault,
+  type SandboxOptions,
+  type SandboxState,
+} from './state';
 
 export interface SandboxServer {
   /** e.g. "http://127.0.0.1:4010" */
   url: string;
   port: number;
   state: SandboxState;
+  /** Tells the sandbox where the app is served, once that is known. */
+  setAppUrl(url: string): void;
   close(): Promise<void>;
 }
 
@@ -58,9 +66,19 @@ export interface StartOptions extends Partial<SandboxOptions> {
   port?: number;
   host?: string;
   clientSecret?: string;
-  /** The web app's origins (default: `npm start`'s), which alone may frame the captcha page. */
-  appOrigins?: readonly string[];
   logger?: boolean;
+  /** Where the app is served; by default Expo's web dev server (`npm start`). */
+  appUrl?: string;
+}
+
+const DEV_APP_URL = 'http://localhost:8081';
+
+/** The answer of a fault with a status: its body, or the sandbox's own error record. */
+function faultAnswer(fault: Fault): { contentType: string; text: string } {
+  const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
+  return typeof body === 'string'
+    ? { contentType: 'text/html', text: body }
+    : { contentType: 'application/json', text: JSON.stringify(body) };
 }
 
 /** Starts a sandbox of the commerce platform; every call has its own keys and state. */
@@ -69,8 +87,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     port = 0,
     host = '127.0.0.1',
     clientSecret,
-    appOrigins = originList(SANDBOX_DEFAULTS.webAppOrigins),
     logger = false,
+    appUrl = DEV_APP_URL,
     ...stateOptions
   } = options;
   // A request held open (a hang fault, a browser's pending call) does not hold up `close`.
@@ -103,8 +121,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     done(null, body),
   );
 
-  // Requests whose route runs but whose answer never leaves (the `dropAnswer` fault).
+  // Requests whose route runs but whose answer never leaves (the `dropAnswer` fault) or is
+  // replaced by an error (`afterRoute`).
   const answersToDrop = new WeakSet<object>();
+  const answersToReplace = new WeakMap<object, Fault>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || path.startsWith('/__admin')) return;
@@ -120,13 +140,22 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
       answersToDrop.add(request.raw);
       return;
     }
-    if (fault.status !== undefined) {
-      const body = fault.body ?? { isSuccess: false, message: `Injected fault ${fault.status}` };
-      return reply
-        .code(fault.status)
-        .header('content-type', typeof body === 'string' ? 'text/html' : 'application/json')
-        .send(typeof body === 'string' ? body : JSON.stringify(body));
+    if (fault.status !== undefined && fault.afterRoute) {
+      answersToReplace.set(request.raw, fault);
+      return;
     }
+    if (fault.status !== undefined) {
+      const { contentType, text } = faultAnswer(fault);
+      return reply.code(fault.status).header('content-type', contentType).send(text);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = answersToReplace.get(request.raw);
+    if (!fault || fault.status === undefined) return payload;
+    const { contentType, text } = faultAnswer(fault);
+    reply.code(fault.status).header('content-type', contentType);
+    return text;
   });
 
   // Half the answer goes out, then the connection breaks: the caller's read of the body fails.
@@ -148,8 +177,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
     // The address is known once the server listens; routes read it per request.
     config: {
       baseUrl: '',
+      appUrl,
       clientSecret: clientSecret ?? SANDBOX_DEFAULTS.keycloakClientSecret,
-      appOrigins,
     },
   };
   identityRoutes(app, context);
@@ -196,5 +225,13 @@ export async function startSandbox(options: StartOptions = {}): Promise<SandboxS
   const url = `http://${host}:${actualPort}`;
   context.config.baseUrl = url;
 
-  return { url, port: actualPort, state, close: () => app.close() };
+  return {
+    url,
+    port: actualPort,
+    state,
+    setAppUrl: (address) => {
+      context.config.appUrl = address;
+    },
+    close: () => app.close(),
+  };
 }

@@ -15,6 +15,11 @@ export interface Fault {
   drop?: boolean;
   /** Run the route, then cut its answer short: an answer lost on the way. */
   dropAnswer?: boolean;
+  /**
+   * With `status`: run the route, then answer the status in its place, as a gateway that gave
+   * up waiting (a 504) while the platform behind it went on.
+   */
+  afterRoute?: boolean;
 }
 
 export interface MemberRecord {

@@ -41,11 +41,12 @@ export const BENCH_OUTPUT = 'dist-bench';
 export async function withBenchSite<T>(
   bench: (browser: Browser, siteUrl: string) => Promise<T>,
 ): Promise<T> {
-  // The site's address first: the sandbox lets only it frame the captcha page.
-  const site = await serveStatic(BENCH_OUTPUT);
-  const sandbox = await startSandbox({ port: 0, appOrigins: [site.url] });
-  const { EXPO_PUBLIC_E2E: _testHooks, ...shipped } = sandboxEnvironment(sandbox.url, site.url);
+  const sandbox = await startSandbox({ port: 0 });
+  const { EXPO_PUBLIC_E2E: _testHooks, ...shipped } = sandboxEnvironment(sandbox.url);
   exportWeb(BENCH_OUTPUT, shipped);
+  const site = await serveStatic(BENCH_OUTPUT);
+  // The sandbox lets only the site frame the captcha page.
+  sandbox.setAppUrl(site.url);
   const browser = await launchBrowser();
   try {
     return await bench(browser, site.url);

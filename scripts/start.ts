@@ -4,17 +4,17 @@
  */
 import { spawn } from 'node:child_process';
 
-import { SANDBOX_PORT, WEB_DEV_PORT } from '../src/core/sandboxDefaults';
+import { SANDBOX_PORT } from '../src/core/sandboxDefaults';
 import { startSandbox } from '../sandbox/server';
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? WEB_DEV_PORT);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 /** How long Expo gets to stop by itself before its group is killed. */
 const STOP_GRACE_MS = 10_000;
 
 async function main() {
   const sandbox = await startSandbox({
     port: Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT),
-    appOrigins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
+    appUrl: `http://localhost:${WEB_PORT}`,
   });
   // A process group of its own: npx, its shell, Expo and Metro's workers all hear one signal.
   // A signal to npx alone leaves the dev server running.

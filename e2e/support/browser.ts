@@ -90,9 +90,10 @@ function storedConsent(choice: 'reject-all' | 'accept-all') {
 }
 
 /**
- * A fresh browser context on the app's first screen. Its storage says the intro was already
- * seen and a tracking decision stored, so the app goes on to the tabs; `firstStart` leaves out
- * the former, `consent` sets or leaves out the latter.
+ * A fresh browser context on the app's first screen: at `path` on the app's address, or at a
+ * whole address (a shared link) that should lead to the app. Its storage says the intro was
+ * already seen and a tracking decision stored, so the app goes on to the tabs; `firstStart`
+ * leaves out the former, `consent` sets or leaves out the latter.
  */
 export async function openApp(
   path = '/',
@@ -114,6 +115,6 @@ export async function openApp(
   if (initScript) await context.addInitScript(initScript);
   if (prepare) await prepare(context);
   const page = await context.newPage();
-  await page.goto(stack().appUrl + path);
+  await page.goto(/^https?:\/\//.test(path) ? path : stack().appUrl + path);
   return page;
 }

@@ -1,6 +1,7 @@
 /** Steps of the checkout road that the checkout and payment tests share. */
 import type { Page } from 'playwright-core';
 
+import type { OpenOptions } from './browser';
 import { signInFromProfileTab } from './signIn';
 import { openAtHome, visible, waitForScreen } from './steps';
 import { callHook, waitForStore } from './window';
@@ -28,8 +29,8 @@ export async function addTwoShirts(page: Page): Promise<void> {
 }
 
 /** The demo member signed in, two linen shirts in the cart, on the shipment step. */
-export async function toShipmentPage(): Promise<Page> {
-  const page = await openAtHome();
+export async function toShipmentPage(options?: OpenOptions): Promise<Page> {
+  const page = await openAtHome(options);
   await signInFromProfileTab(page);
   await addTwoShirts(page);
   await page.getByTestId('cart_tab').click();
@@ -67,6 +68,15 @@ export async function tickAgreements(page: Page): Promise<void> {
 }
 
 export const pay = (page: Page) => visible(page, 'cart_go_to_payment').click();
+
+/** From the payment step: a transfer to the first bank's first account, up to the result page. */
+export async function payByTransfer(page: Page): Promise<void> {
+  await page.getByText('Havale / EFT').click();
+  await visible(page, 'transfer_bank_301').click();
+  await tickAgreements(page);
+  await pay(page);
+  await waitForScreen(page, 'resultPage');
+}
 
 /** The provider page inside the payment overlay. */
 export const paymentFrame = (page: Page) =>

@@ -65,6 +65,21 @@ describe('campaigns and cheques in the cart', () => {
     expect(total(off.body.cart!.totals, 800)![0].priceWithTax).toBe(1799.8);
   });
 
+  it.each`
+    case                             | couponCode   | message
+    ${'an empty code'}               | ${''}        | ${'The CouponCode field is required.'}
+    ${'a code of blanks'}            | ${'   '}     | ${'The CouponCode field is required.'}
+    ${'a code no campaign gave out'} | ${'ZLT-YOK'} | ${'Kupon ZLT-YOK bulunamadı.'}
+  `('refuses $case with the platform’s message while no cheque is applied', async (row) => {
+    const call = await visitor();
+    await call(`${CART}/AddToCart`, { productId: 1005, stockBarcodeId: 50052, quantity: 1 });
+    const answer = await call(`${CART}/ChangeCartDetail`, {
+      couponCode: row.couponCode,
+      flags: 17,
+    });
+    expect(answer).toEqual({ status: 400, body: { isSuccess: false, message: row.message } });
+  });
+
   it('lists the campaigns the lines name', async () => {
     const call = await visitor();
     const { body } = await call('/api/campaigngateway/tr/CampaignGateway/v1/GetCampaigns');

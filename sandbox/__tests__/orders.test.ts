@@ -7,7 +7,9 @@ import { cartRoutes } from '../routes/cart';
 import * as hub from '../routes/hub';
 import { orderRoutes } from '../routes/orders';
 import { refundRoutes } from '../routes/refunds';
+import { startSandbox, type SandboxServer } from '../server';
 import { createState } from '../state';
+import { demoMemberHeaders } from '../testing/member';
 
 type Member = EnvironmentClaims['UserData']['Member'];
 
@@ -78,6 +80,68 @@ describe('the order list and detail of the sandbox', () => {
       expect(await call('GetOrders', {}, member)).toMatchObject({ status: 403 });
       expect(await call('GetRefunds', {}, member)).toMatchObject({ status: 403 });
     }
+  });
+});
+
+describe('an order placed in the sandbox', () => {
+  let server: SandboxServer;
+  beforeAll(async () => {
+    server = await startSandbox({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  const post = async (headers: Record<string, string>, path: string, body: object = {}) => {
+    const answer = await fetch(`${server.url}/api${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+  const CART = '/shoppingcartgateway/tr/ShoppingCartGateway/v1/';
+  const ORDERS = '/ordermanagementgateway/tr/OrderManagement/v1/';
+
+  it('is answered in its detail with the cart’s lines and the checkout’s choices, until forgotten', async () => {
+    const member = await demoMemberHeaders(server);
+    await post(member, `${CART}AddToCart`, { productId: 1001, stockBarcodeId: 50011, quantity: 2 });
+    await post(member, `${CART}ChangeCartDetail`, {
+      shippingAddressId: 9001,
+      invoiceAddressId: 9001,
+      reComputeShipper: true,
+    });
+    const paid = await post(member, `${CART}DoTransferTransaction`, {
+      isApprovedToPreInformationForm: true,
+      isApprovedToSalesAggreementForm: true,
+      bankAccountId: 301,
+      paymentTypeId: 12,
+    });
+    expect(paid.body.isSuccess).toBe(true);
+
+    const [listed] = (await post(member, `${ORDERS}GetOrders`)).body.orders as { id: number }[];
+    const detail = await post(member, `${ORDERS}GetMemberOrderDetails`, { orderId: listed.id });
+    expect(detail.body).toMatchObject({
+      isSuccess: true,
+      flags: 'CancelAvailable',
+      order: {
+        ...listed,
+        statusId: 4,
+        items: [
+          { id: 1, productId: 1001, stockBarcodeId: 50011, quantity: 2, flags: 'None' },
+          { id: 2, productId: 99001, flags: 'ShipmentFee' },
+        ],
+        shipments: [],
+        payments: [{ paymentProvider: 'Havale / EFT', bank: 'Örnek Bank' }],
+        shipper: 'Standart Teslimat',
+        shippingAddress: 'Moda Cad. No: 12 D: 3 Moda Kadıköy / İstanbul',
+        orderTransactions: [{ installmentCount: 1 }],
+      },
+    });
+
+    // Forgotten with the placed orders, the detail goes too.
+    await fetch(`${server.url}/__admin/payments/orders`, { method: 'DELETE' });
+    expect(
+      (await post(member, `${ORDERS}GetMemberOrderDetails`, { orderId: listed.id })).status,
+    ).toBe(404);
   });
 });
 

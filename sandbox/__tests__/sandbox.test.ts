@@ -158,19 +158,23 @@ describe('catalogue and cart', () => {
       }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
   }
 
-  it('a dropped answer still leaves the route done: the add is in the cart', async () => {
+  it.each`
+    fault                            | rule                                 | status
+    ${'a dropped answer'}            | ${{ dropAnswer: true }}              | ${undefined}
+    ${'a 504 given after the route'} | ${{ status: 504, afterRoute: true }} | ${504}
+  `('$fault still leaves the route done: the add is in the cart', async ({ rule, status }) => {
     const cart = await session();
     await fetch(`${sandbox.url}/__admin/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         path: '/api/shoppingcartgateway/tr/ShoppingCartGateway/v1/AddToCart',
-        dropAnswer: true,
+        ...rule,
       }),
     });
-    await expect(
-      cart('AddToCart', { productId: 1001, stockBarcodeId: 50010, quantity: 1 }),
-    ).rejects.toThrow();
+    const added = cart('AddToCart', { productId: 1001, stockBarcodeId: 50010, quantity: 1 });
+    if (status === undefined) await expect(added).rejects.toThrow();
+    else await expect(added).resolves.toMatchObject({ status, body: { isSuccess: false } });
     const read = await cart('GetCart', {});
     expect(read.body.cart.items).toEqual([
       expect.objectContaining({ stockBarcodeId: 50010, quantity: 1 }),

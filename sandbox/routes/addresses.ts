@@ -26,6 +26,10 @@ const book = (state: SandboxState) =>
     byMember: new Map([[DEMO_MEMBER.id, structuredClone(DEMO_ADDRESSES)]]),
   }));
 
+/** The member's address book as it stands. */
+export const addressesOf = (state: SandboxState, memberId: number): StoredAddress[] =>
+  book(state).byMember.get(memberId) ?? [];
+
 /** The signed-in member's id; nothing for a visitor or a guest. */
 function memberIdOf({ environment }: GatewayRequest): number | undefined {
   const claim = environment?.UserData.Member;

@@ -32,7 +32,18 @@ type Body = Record<string, unknown>;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 const withoutTax = (value: number) => round(value / (1 + TAX_RATE));
-const total = (typeId: number, priceWithTax: number) => ({
+// The platform names each total beside its type number; the trackers look totals up by name.
+const TOTAL_NAMES = {
+  100: 'Brut',
+  200: 'Discount',
+  300: 'Campaign',
+  500: 'SitePoint',
+  520: 'GiftCard',
+  700: 'Tax',
+  800: 'NetTotal',
+} as const;
+export const total = (typeId: keyof typeof TOTAL_NAMES, priceWithTax: number) => ({
+  type: TOTAL_NAMES[typeId],
   typeId,
   priceWithTax: round(priceWithTax),
   priceWithoutTax: withoutTax(priceWithTax),
@@ -193,7 +204,9 @@ export function applyCartDetail(state: SandboxState, cartId: string, body: Body)
   const cart = cartById(state, cartId);
   if (typeof body.couponCode === 'string') {
     const code = body.couponCode.trim();
-    if (code !== '' && !CHEQUES[code]) return 'Kampanya çeki geçersiz.';
+    // An empty code takes the applied cheque off; with none applied it is a missing code.
+    if (code === '' && !cart.couponCode) return 'The CouponCode field is required.';
+    if (code !== '' && !CHEQUES[code]) return `Kupon ${code} bulunamadı.`;
     if (code !== '' && cart.lines.length === 0) return 'Sepetiniz boş.';
     cart.couponCode = code;
   }

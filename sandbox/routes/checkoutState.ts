@@ -4,7 +4,7 @@ import { DEMO_MEMBER } from '../fixtures/launch';
 import { PAYMENT_TYPES, shipmentOptions } from '../fixtures/payment';
 import type { GatewayRequest } from '../gateway';
 import { area, type SandboxState } from '../state';
-import { cartAnswer, cartAnswerParts, type CartAnswerBody } from './cart';
+import { cartAnswer, cartAnswerParts, total, type CartAnswerBody } from './cart';
 
 /** What the backend keeps of one cart's checkout beside its lines. */
 export interface CheckoutDetail {
@@ -79,12 +79,6 @@ export function amountsOf(goods: number, detail: CheckoutDetail, hasLines: boole
   const payable = round(Math.max(0, goods + fee - detail.bankPoint - detail.memberPoint - gifts));
   return { fee, gifts, payable };
 }
-
-const total = (typeId: number, priceWithTax: number) => ({
-  typeId,
-  priceWithTax: round(priceWithTax),
-  priceWithoutTax: round(priceWithTax / 1.2),
-});
 
 /** Adds the checkout to a cart answer: addresses, the fee line, deductions and the lists. */
 function addCheckout(

@@ -10,10 +10,10 @@ import {
   orderBook,
   orderService,
   ownOrder,
+  placedOrders,
   type BookEntry,
   type OrderLine,
 } from './orderBook';
-import { placedOrders } from './paymentFlow';
 
 type Body = Record<string, unknown>;
 

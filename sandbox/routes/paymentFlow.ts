@@ -10,6 +10,7 @@ import { emptyCart } from './cart';
 import { sendHubEvent } from './hub';
 import { openWalletPurchase } from './masterpassState';
 import { cartIdOf, checkoutCart, memberIdOf, resetCheckout } from './checkoutState';
+import { fileOrder, forgetPlacedOrders } from './orderBook';
 import { bankPage, providerPage, settledPage } from './paymentPages';
 
 type Body = Record<string, unknown>;
@@ -20,19 +21,12 @@ interface PendingPayment {
   cartId: string;
   memberId: number;
   outcome: CardOutcome;
+  /** What the transaction call said of the payment, for the order's record. */
+  paymentTypeId?: number;
+  installmentCount: number;
+  bankAccountId?: number;
   /** The transfer's bank account: the order waits for its money. */
   waitsForTransfer?: boolean;
-}
-
-/** An order as the member's order list shows it. */
-export interface PlacedOrder {
-  id: number;
-  docNo: string;
-  docDate: string;
-  statusId: number;
-  status: string;
-  totals: { type: string; value: number }[];
-  itemCount: number;
 }
 
 export interface Announcement {
@@ -43,8 +37,6 @@ export interface Announcement {
 
 interface Payments {
   pending: Map<string, PendingPayment>;
-  placed: Map<number, PlacedOrder[]>;
-  nextOrder: number;
   /** Every event told to the hub so far, oldest first. */
   announced: Announcement[];
 }
@@ -52,18 +44,12 @@ interface Payments {
 const payments = (state: SandboxState) =>
   area<Payments>(state, 'payments', () => ({
     pending: new Map(),
-    placed: new Map(),
-    nextOrder: 1,
     announced: [],
   }));
 
 /** What the payments of this sandbox told the hub, oldest first. */
 export const announcements = (state: SandboxState): readonly Announcement[] =>
   payments(state).announced;
-
-/** The member's orders placed in this sandbox, newest first. */
-export const placedOrders = (state: SandboxState, memberId: number): PlacedOrder[] =>
-  payments(state).placed.get(memberId) ?? [];
 
 /** The backend tells the phone what became of a payment a moment after answering its call. */
 function announce(
@@ -80,30 +66,10 @@ function announce(
   timer.unref();
 }
 
-const round = (value: number) => Math.round(value * 100) / 100;
-
 /** Files the cart as the member's newest order and empties it; answers the order number. */
 function placeOrder(context: SandboxContext, payment: PendingPayment, docNo?: string): string {
   const { state } = context;
-  const book = payments(state);
-  const { cart } = checkoutCart(state, payment.cartId);
-  const lines = cart.items.filter((item) => item.scopeTypeId !== 7);
-  const net = cart.totals.find((total) => total.typeId === 800)?.priceWithTax ?? 0;
-  const seq = book.nextOrder++;
-  const order: PlacedOrder = {
-    id: 9500 + seq,
-    docNo: docNo ?? `ZLT27${String(seq).padStart(6, '0')}`,
-    docDate: new Date().toISOString().slice(0, 19),
-    statusId: payment.waitsForTransfer ? 4 : 5,
-    status: payment.waitsForTransfer ? 'WaitingApproval' : 'Waiting',
-    totals: [
-      { type: 'Brut', value: net },
-      { type: 'Tax', value: round(net - net / 1.2) },
-      { type: 'NetTotal', value: net },
-    ],
-    itemCount: lines.reduce((sum, line) => sum + line.quantity, 0),
-  };
-  book.placed.set(payment.memberId, [order, ...placedOrders(state, payment.memberId)]);
+  const order = fileOrder(state, { ...payment, docNo });
   emptyCart(state, payment.cartId);
   resetCheckout(state, payment.cartId);
   return order.docNo;
@@ -175,7 +141,14 @@ export function paymentFlowRoutes(app: FastifyInstance, context: SandboxContext)
     if (checkoutCart(state, cartId).cart.items.length === 0) {
       return { refusal: gatewayError(400, 'Cart is empty!') };
     }
-    return { id: randomUUID(), cartId, memberId, outcome: 'approve' };
+    return {
+      id: randomUUID(),
+      cartId,
+      memberId,
+      outcome: 'approve',
+      paymentTypeId: body.paymentTypeId === undefined ? undefined : Number(body.paymentTypeId),
+      installmentCount: Number(body.installmentCount ?? 1) || 1,
+    };
   };
 
   const on = (
@@ -261,7 +234,12 @@ export function paymentFlowRoutes(app: FastifyInstance, context: SandboxContext)
     if (!bankAccountIds.includes(Number(body.bankAccountId))) {
       return gatewayError(400, 'Bank account not found!');
     }
-    complete(context, { ...payment, waitsForTransfer: true }, null, 300);
+    complete(
+      context,
+      { ...payment, waitsForTransfer: true, bankAccountId: Number(body.bankAccountId) },
+      null,
+      300,
+    );
     return ok();
   });
 
@@ -295,7 +273,7 @@ export function paymentFlowRoutes(app: FastifyInstance, context: SandboxContext)
 
   /** Forgets the orders placed so far, so that later tests meet the fixture's orders alone. */
   app.delete('/__admin/payments/orders', async () => {
-    payments(state).placed.clear();
+    forgetPlacedOrders(state);
     return { placed: 0 };
   });
 

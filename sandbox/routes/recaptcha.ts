@@ -144,13 +144,14 @@ const API_SCRIPT = `(function () {
 export function recaptchaRoutes(app: FastifyInstance, { state, config }: SandboxContext) {
   // The web's captcha frame page, on this sandbox's origin, apart from the app's: built as a
   // shop's captcha host would build it, for the site key in "render", this script host and the
-  // app's web origins, which alone may frame it.
+  // app's web origin, which alone may frame it.
   app.get<{ Querystring: { render?: string } }>('/recaptcha/frame', async (request, reply) => {
     const siteKey = request.query.render;
     if (typeof siteKey !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(siteKey)) {
       return reply.code(400).send({ error: 'Invalid site key' });
     }
-    const { baseUrl, appOrigins } = config;
+    const { baseUrl } = config;
+    const appOrigins = [new URL(config.appUrl).origin];
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')

@@ -76,6 +76,12 @@ export function webSiteRoutes(app: FastifyInstance, { signer, state, config }: S
     });
   }
 
+  // A shared product or cart: the site's page hands the shopper over to the app, at the same
+  // path and query, as the shop's links open the app on a phone.
+  for (const path of ['/urun/*', '/shared-cart/*']) {
+    app.get(path, async (request, reply) => reply.redirect(config.appUrl + request.url));
+  }
+
   // The shop's own pages; the query ("?mobiapp=true") only picks their app form.
   for (const [path, page] of Object.entries(SHOP_PAGES)) {
     app.get(path, async (_request, reply) =>

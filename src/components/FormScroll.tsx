@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -10,7 +10,9 @@ interface Props {
 
 /**
  * A form's scrolling column: taps on the fields and buttons keep the keyboard up, a tap beside
- * them puts it away.
+ * them puts it away. The scroll view does the latter itself for taps no control takes; nothing
+ * here may catch presses, or a tap on a field would count as one beside it (on the web a field
+ * takes no press of its own) and blur the field it has just focused.
  */
 export function FormScroll({ contentContainerStyle, style, children }: Props) {
   return (
@@ -19,9 +21,7 @@ export function FormScroll({ contentContainerStyle, style, children }: Props) {
       contentContainerStyle={contentContainerStyle}
       bounces={false}
     >
-      <Pressable accessible={false} style={style} onPress={Keyboard.dismiss}>
-        {children}
-      </Pressable>
+      <View style={style}>{children}</View>
     </ScrollView>
   );
 }

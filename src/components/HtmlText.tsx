@@ -5,7 +5,7 @@ import { onDemandComponent } from './onDemand';
 // Screens style the markup with the renderer's own records, through this component only.
 export type { MixedStyleDeclaration, MixedStyleRecord };
 
-export { withoutLinks, type HtmlTextProps } from './htmlMarkup';
+export { upperCasedText, withoutLinks, type HtmlTextProps } from './htmlMarkup';
 
 /**
  * An HTML fragment of the content service as styled native text. The renderer comes on demand

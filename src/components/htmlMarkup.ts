@@ -21,3 +21,14 @@ export interface HtmlTextProps {
 export function withoutLinks(html: string): string {
   return html.replace(/<a\b[^>]*>/gi, '').replace(/<\/a\s*>/gi, '');
 }
+
+/**
+ * The markup with its words in upper case by the plain rule (i becomes I, as the shop's banners
+ * are set). Tags, with the addresses they hold, and entity references stay as written: an
+ * upper-cased link or entity name breaks.
+ */
+export function upperCasedText(html: string): string {
+  return html.replace(/<[^>]*>|&#?\w+;|[^<&]+/g, (part) =>
+    part.startsWith('<') || part.startsWith('&') ? part : part.toUpperCase(),
+  );
+}

@@ -87,19 +87,8 @@ export const SANDBOX_DEFAULTS = {
 /** The environment variable behind each setting, for the build-time check and the docs. */
 export const SETTING_VARIABLES: Record<keyof typeof SANDBOX_DEFAULTS, string> = settingVariables;
 
-/** The origins in a list setting such as `webAppOrigins`: separated by ",". */
-export function originList(value: string): string[] {
-  return value
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
-}
-
-/**
- * Every variable pointed at a sandbox on the given base address, for an app served at
- * `appOrigin` (used by the browser tests).
- */
-export function sandboxEnvironment(sandboxBase: string, appOrigin: string): Record<string, string> {
+/** Every variable pointed at a sandbox on the given base address (used by the browser tests). */
+export function sandboxEnvironment(sandboxBase: string): Record<string, string> {
   return {
     EXPO_PUBLIC_WEB_URL: sandboxBase,
     EXPO_PUBLIC_API_URL: sandboxBase,
@@ -112,7 +101,6 @@ export function sandboxEnvironment(sandboxBase: string, appOrigin: string): Reco
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: SANDBOX_DEFAULTS.recaptchaSiteKey,
     EXPO_PUBLIC_RECAPTCHA_HOST: sandboxBase,
     EXPO_PUBLIC_RECAPTCHA_FRAME_URL: `${sandboxBase}/recaptcha/frame`,
-    EXPO_PUBLIC_WEB_APP_ORIGINS: appOrigin,
     EXPO_PUBLIC_WEB_HOST: new URL(sandboxBase).host,
     EXPO_PUBLIC_SHORT_LINK_HOST: SANDBOX_DEFAULTS.shortLinkHost,
     EXPO_PUBLIC_CHATBOT_URL: `${sandboxBase}/chatbot`,

@@ -40,6 +40,39 @@ export function grownBy({ top = 0, right = 0, bottom = 0, left = 0 }: Sides) {
 }
 
 /**
+ * A square of the minimum size centred on an icon drawn `drawn` points long. On each side it
+ * reaches past the icon into the free space kept there (`room`: the padding of the view that
+ * holds it, or of the view around that), at most its share; what it cannot take there grows the
+ * row it sits in. `holder` grows the view that holds the square by as much, for room that lies
+ * in the padding of the view around it: the square must lie inside every view that holds it.
+ */
+export function squareAround(drawn: number, room: Sides) {
+  // Whole points, rounded down: a negative fraction would shift what follows (see
+  // `marginWithGrowth`), and the square must not take more than it outgrows the icon by.
+  const share = Math.max(0, (MIN_TOUCH_SIZE - drawn) / 2);
+  const reach = (side = 0) => Math.floor(Math.min(share, side));
+  const sides = {
+    top: reach(room.top),
+    right: reach(room.right),
+    bottom: reach(room.bottom),
+    left: reach(room.left),
+  };
+  return {
+    square: {
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      marginTop: -sides.top,
+      marginRight: -sides.right,
+      marginBottom: -sides.bottom,
+      marginLeft: -sides.left,
+    },
+    holder: grownBy(sides),
+  };
+}
+
+/**
  * Padding and margin for a side where the box keeps `margin` of space before it and also grows
  * by `grow` (as `grownBy` does): what it draws stays `margin` from its neighbour. The negative
  * margin is kept whole and the fraction goes into the padding: the browser cuts each length to

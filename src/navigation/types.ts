@@ -86,6 +86,14 @@ export interface WebPageParams {
   target?: string | null;
 }
 
+/** What the ordered cart looked like when its payment was sent: the purchase report's record. */
+export interface OrderedCart {
+  cart: unknown;
+  products: unknown;
+  shipmentOptions: unknown;
+  paymentType: unknown;
+}
+
 export type DrawerParamList = {
   main: NavigatorScreenParams<LaunchStackParamList> | undefined;
 };
@@ -156,7 +164,8 @@ export type RootStackParamList = Pick<
   editAddressPage: AddressFormParams | undefined;
   shipmentPage: undefined;
   paymentPage: undefined;
-  resultPage: { data: OrderCompletedRecord };
+  /** `ordered`: the cart as it was paid (the store's may already be emptied by then). */
+  resultPage: { data: OrderCompletedRecord; ordered?: OrderedCart };
   giftSetPage: undefined;
   giftSetProductListPage: undefined;
   giftSetResultPage: undefined;

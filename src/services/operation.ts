@@ -1,18 +1,11 @@
 import { getLanguage } from '@/core/language';
 import type { RequestOptions, ServiceResult } from '@/platform-client/types';
 
+import { refusesAccessToken } from './accessRefusal';
 import { ServiceFailure } from './failure';
 import { getHeaders, requestInfo } from './headers';
 import { responseHandler, type ApiResponse } from './responseHandler';
-import { dropRefusedAccessToken } from './tokenLifecycle';
-
-/**
- * A 401 that refuses the access token; one that names the environment the request sender has
- * already renewed and repeated.
- */
-function refusedAccess(result: ServiceResult): boolean {
-  return result.status === 401 && result.headers?.['www-authenticate'] !== 'Environment';
-}
+import { dropRefusedAccessToken, tokenRemovals } from './tokenLifecycle';
 
 /** The request record a caller hands to an operation; the facade completes it in place. */
 export type RequestBody = Record<string, unknown>;
@@ -84,6 +77,7 @@ export function operation<Answer = ApiResponse>(
       request.requestInfo = requestInfo(request.requestInfo, rule.requestInfo);
     }
     const sent = rule.send ? rule.send(request) : request;
+    const removalsBefore = tokenRemovals();
     const send = async () => {
       const options = await getHeaders();
       // No access token: the identity server failed. The gateway could only refuse the request,
@@ -102,13 +96,16 @@ export function operation<Answer = ApiResponse>(
     };
     const first = await send();
     let { result } = first;
-    if (refusedAccess(result)) {
+    // A 401 naming the environment has been renewed and repeated by the request sender already.
+    if (refusesAccessToken(result)) {
       // The access token ran out on the way: a new one, and the request once more.
       await dropRefusedAccessToken(first.options.headers.Authorization.replace(/^Bearer /, ''));
       ({ result } = await send());
     }
     const inPlace = (request as { [IN_PLACE]?: boolean })[IN_PLACE] === true;
-    return (await responseHandler(result, { inPlace })) as Answer | undefined;
+    // Tokens removed meanwhile (a sign-out on the device): what the answer renews is theirs.
+    const keepsTokens = tokenRemovals() === removalsBefore;
+    return (await responseHandler(result, { inPlace, keepsTokens })) as Answer | undefined;
   };
 }
 

@@ -16,7 +16,14 @@ export interface ApiResponse {
   refreshEnvironment?: string;
   /** Set when the server or the network failed rather than the request (see `failureOf`). */
   failure?: FailureKind;
+  /** Set, for a load shown in place, when the backend said the record does not exist. */
+  notFound?: true;
   [field: string]: unknown;
+}
+
+/** The backend's word that the record asked for does not exist (not that a route is missing). */
+function namesMissingRecord(errorText: string): boolean {
+  return errorText.includes('NotFound') && !errorText.includes('no Route');
 }
 
 /** Messages of records and routes that do not exist are no error worth telling. */
@@ -54,18 +61,20 @@ function toastText(message: string | undefined): string {
 
 /**
  * Turns the transport result into what the caller gets: the answer body, the error body (after
- * an "errorAPI" toast and an error report) or nothing for errors passed over. A server error
+ * an "errorAPI" toast and an error report) or nothing for errors passed over (for a load
+ * shown in place, a record's NotFound comes as a refusal marked `notFound`). A server error
  * marks the body with its `failure`. No answer, or an error text that is not JSON (418, an HTML
- * page), makes the operation fail with a `ServiceFailure` instead.
+ * page), makes the operation fail with a `ServiceFailure` instead. `keepsTokens` false (the
+ * tokens were removed since the request went out) stores no token the answer renews.
  */
 export async function responseHandler(
   result: ServiceResult,
-  { inPlace = false }: { inPlace?: boolean } = {},
+  { inPlace = false, keepsTokens = true }: { inPlace?: boolean; keepsTokens?: boolean } = {},
 ): Promise<ApiResponse | undefined> {
   // A request repeated after an environment refresh leaves the new token behind, whatever the
   // repeat's outcome, so the next call does not refresh again.
   const refreshed = result.refreshedEnvironment;
-  if (typeof refreshed === 'string' && refreshed !== '') {
+  if (keepsTokens && typeof refreshed === 'string' && refreshed !== '') {
     await storeData(TOKEN_KEYS.environmentToken, refreshed);
   }
 
@@ -77,10 +86,14 @@ export async function responseHandler(
   const errorText = result.errorMessage;
   if (!isReportedError(errorText)) {
     if (errorText === '' && failure) return { isSuccess: false, failure };
+    // A screen that says a failure in its place tells a missing record from a failed load.
+    if (inPlace && !failure && errorText && namesMissingRecord(errorText)) {
+      return { isSuccess: false, notFound: true };
+    }
     const data = result.data;
     if (!isRecord(data)) return data as ApiResponse | undefined;
     const renewed = data.refreshEnvironment;
-    if (typeof renewed === 'string' && renewed !== '' && renewed !== refreshed) {
+    if (keepsTokens && typeof renewed === 'string' && renewed !== '' && renewed !== refreshed) {
       await storeData(TOKEN_KEYS.environmentToken, renewed);
     }
     return data as ApiResponse;

@@ -210,24 +210,30 @@ export async function keycloakToken(): Promise<string> {
   }
 }
 
-/** The environment service answered and would not renew the token (not a failed connection). */
+/** The environment service would not renew the token: it is invalid or has run out for good. */
 class RefusedEnvironment extends Error {}
 /** The environment service refused the access token the request carried. */
 class RefusedAccess extends Error {}
+
+/**
+ * The platform's answers that name the environment token itself as invalid or expired. Any other
+ * status (404, 408, 429, a 5xx) says nothing of the token: the service could not serve now.
+ */
+const ENVIRONMENT_REFUSALS: readonly number[] = [400, 403];
 
 /** An environment token from `Init` or `Refresh`; raises on a failure, or while paused. */
 async function issueEnvironment(request: () => Promise<ServiceResult>): Promise<string> {
   if (!environmentPause.isReady()) throw new Error('Environment service paused after failures');
   const result = await request();
   const environment = result.status === 200 ? textField(result, 'environment') : '';
-  const answered = result.status >= 400 && result.status < 500;
+  const refusal = result.status === 401 || ENVIRONMENT_REFUSALS.includes(result.status);
   // A refusal is an answer: the service is up, so it is not paused for it.
-  recordAttempt(environmentPause, environment !== '' || answered);
+  recordAttempt(environmentPause, environment !== '' || refusal);
   if (result.status !== 200) {
     const message = `❌❌❌❌❌Failed to get environment token: ${result.errorMessage ?? ''}`;
     // A 401 refuses the access token, not the environment.
     if (result.status === 401) throw new RefusedAccess(message);
-    throw answered ? new RefusedEnvironment(message) : new Error(message);
+    throw refusal ? new RefusedEnvironment(message) : new Error(message);
   }
   return environment;
 }
@@ -254,7 +260,8 @@ export function onMemberSessionEnded(listener: SessionEndListener | null): void 
 
 /**
  * Renews the token and keeps its member and cart. A token the platform refuses to renew is dead
- * for good, so a new environment takes its place; a service that could not be reached raises.
+ * for good, so a new environment takes its place; a service that could not be reached, or could
+ * not serve, raises: both tokens stay for the next request to try again.
  */
 async function refreshEnvironment(accessToken: string, environmentToken: string): Promise<string> {
   try {
@@ -447,6 +454,16 @@ export function handleToken(): Promise<TokenRecord> {
   return run.record;
 }
 
+let removals = 0;
+
+/**
+ * Counts the removals of both tokens so far. A request sent before one belongs to the session
+ * that ended there: a token its answer renews is no longer to be stored.
+ */
+export function tokenRemovals(): number {
+  return removals;
+}
+
 /**
  * Removes both tokens (the launch does so for a member who did not stay signed in). A run under
  * way that read them before they went is no longer shared: the next request runs anew and gets
@@ -454,6 +471,7 @@ export function handleToken(): Promise<TokenRecord> {
  * would, so it is kept.
  */
 export function removeTokens(): Promise<void> {
+  removals += 1;
   if (!running?.reads.foundNone) running = null;
   if (!removedOnce) {
     removedOnce = true;

@@ -8,6 +8,7 @@ import { isRecord } from '@/core/isRecord';
 import { log } from '@/core/log';
 import { httpFetch } from '@/platform/http';
 
+import { refusesAccessToken } from './accessRefusal';
 import { getHeaders, getToken } from './headers';
 import { dropRefusedAccessToken } from './tokenLifecycle';
 
@@ -18,7 +19,7 @@ export interface WebApiResult<T = unknown> {
   data?: T | string | null;
   error?: true;
   errorMessage?: string;
-  /** Only on HTML pages and error results. */
+  /** Only on error results (an HTML page among them). */
   isSuccess?: false;
   headers: Record<string, string>;
 }
@@ -95,15 +96,8 @@ async function fetchOnce<T>(
         log.warn('JSON Parse Error:', status);
         if (text.includes('<!DOCTYPE html>') || text.includes('<html')) {
           log.warn('🔄 HTML response geldi, JSON parse edilemedi');
-          return isOk
-            ? {
-                status,
-                data: null,
-                isSuccess: false,
-                errorMessage: HTML_MESSAGE,
-                headers: answerHeaders,
-              }
-            : { ...failure(status, HTML_MESSAGE, answerHeaders), data: null };
+          // A page in front of the site (maintenance, a login) is a failure, whatever its status.
+          return { ...failure(status, HTML_MESSAGE, answerHeaders), data: null };
         }
         return isOk
           ? { status, data: text, headers: answerHeaders }
@@ -143,8 +137,9 @@ const webUrl = (path: string) => AppConfig.WEB_URL + path;
 const bearerOf = (value: string | undefined) => (value ?? '').replace(/^Bearer /, '');
 
 /**
- * Sends with fresh headers; a 401 (the access token ran out on the way) drops that token and
- * sends once more with a new one. `accessOf` reads the access token from the headers.
+ * Sends with fresh headers; a 401 that refuses the access token (it ran out on the way) drops
+ * that token and sends once more with a new one. `accessOf` reads the access token from the
+ * headers.
  */
 async function sendRenewingOnce<T>(
   headersNow: () => Promise<Record<string, string>>,
@@ -153,7 +148,8 @@ async function sendRenewingOnce<T>(
 ): Promise<WebApiResult<T>> {
   const headers = await headersNow();
   const result = await send(headers);
-  if (result.status !== 401) return result;
+  // As with the platform's own requests: a refusal of the environment token keeps the access one.
+  if (!refusesAccessToken(result)) return result;
   await dropRefusedAccessToken(bearerOf(accessOf(headers)));
   return send(await headersNow());
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config';
 import { openUrl } from '@/platform/linking';
 
-import { HtmlText, withoutLinks } from '../HtmlText';
+import { HtmlText, upperCasedText, withoutLinks } from '../HtmlText';
 
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -60,4 +60,14 @@ describe('withoutLinks', () => {
     // Only link tags go: others that begin with the same letter stay.
     ['<abbr>KDV</abbr> <address>Adres</address>', '<abbr>KDV</abbr> <address>Adres</address>'],
   ])('%s', (html, expected) => expect(withoutLinks(html)).toBe(expected));
+});
+
+describe('upperCasedText', () => {
+  it.each([
+    ['<div>Yeni hikaye ılık</div>', '<div>YENI HIKAYE ILIK</div>'],
+    // The address and the tag keep their case; so does an entity's name.
+    ['<a href="/kadin-gomlek">gömlek</a>', '<a href="/kadin-gomlek">GÖMLEK</a>'],
+    ['Tişört&nbsp;&amp;&#8217; şort', 'TIŞÖRT&nbsp;&amp;&#8217; ŞORT'],
+    ['a < b & c', 'A < B & C'],
+  ])('%s', (html, expected) => expect(upperCasedText(html)).toBe(expected));
 });

@@ -180,6 +180,8 @@ export function RegisterPanel() {
         items={GENDERS}
         defaultButtonText="CİNSİYET:"
         onChangeItem={(item) => setGender(item === 'ERKEK' ? 1 : 2)}
+        // Its list opens over the birth-date box and the consents below.
+        zIndex={2}
       />
       <Pressable
         testID="signup_birthdate"

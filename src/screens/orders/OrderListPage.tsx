@@ -39,6 +39,7 @@ export function OrderListPage() {
   const { orders, storeSales, storeLoading, loadStoreSales, integrationCode, ...online } =
     useOrderList();
   const ordersFailed = online.ordersError !== undefined && !online.ordersLoading;
+  const storeFailed = online.storeError !== undefined && !storeLoading;
   const [tab, setTab] = useState<OrderTab>('online');
   // Kept apart from the state: remembering a position must not redraw the list.
   const scrollPositions = useRef<Record<OrderTab, number>>({ online: 0, store: 0 });
@@ -128,6 +129,16 @@ export function OrderListPage() {
   const renderContent = () => {
     // Nothing to keep and the load failed: say so, never "no orders".
     if (tab === 'online' && !orders?.length && ordersFailed) return ordersFailure(false);
+    if (tab === 'store' && !storeSales.length && storeFailed) {
+      return (
+        <LoadFailed
+          text={ORDERS_LOAD_FAILED}
+          error={online.storeError}
+          onRetry={loadStoreSales}
+          testID="store_orders_load_failed"
+        />
+      );
+    }
     const busy = tab === 'online' ? orders === null : storeLoading;
     if (busy) {
       return <ActivityIndicator style={styles.loading} color={Theme.Colors.Black} />;

@@ -5,6 +5,7 @@ import DefaultButton from '@/components/DefaultButton';
 import { dateString, timeFormat } from '@/core/format';
 import { useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { MIN_TOUCH_SIZE } from '@/core/touchTarget';
 import { DefaultNavbar } from '@/navigation/navbar/DefaultNavbar';
 import type { AppParamList } from '@/navigation/types';
 
@@ -81,7 +82,7 @@ const makeStyles = () => ({
   loading: { marginTop: space(120) },
   content: { alignItems: 'center' as const, paddingBottom: space(40) },
   note: { width: space(335), marginTop: space(16) },
-  submit: { width: space(335), marginTop: space(16) },
+  submit: { width: space(335), minHeight: MIN_TOUCH_SIZE, marginTop: space(16) },
   inStores: {
     width: space(335),
     flexDirection: 'row' as const,

@@ -21,7 +21,7 @@ import type {
 import { showAlert } from '@/platform/alert';
 import { hideToast, showToast } from '@/platform/toast';
 import { Cart, OrderManagement, Product } from '@/services';
-import { shownAnswer } from '@/services/failure';
+import { failureOf, shownAnswer } from '@/services/failure';
 import { shownInPlace } from '@/services/operation';
 import { setCartCount } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -162,6 +162,8 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
     shown.current = loaded;
   }, [loaded]);
   const productsFailed = productsRequest.error !== undefined && !productsRequest.loading;
+  // Until the lookup has answered the products are unknown, like after a failed one.
+  const productsKnown = productsRequest.data !== undefined && !productsFailed;
 
   const lines = useMemo(() => {
     if (!loaded?.products) return [];
@@ -173,8 +175,13 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
     loaded.order.status !== 'Cancel' &&
     loaded.flags === OrderFlags.CancelAvailable &&
     // Unknown products might hold a gift card, which cannot be cancelled.
-    !productsFailed &&
+    productsKnown &&
     !hasGiftCard(loaded.products);
+  // The confirmation is answered later: it asks the products as they stand by then.
+  const cancellableNow = useRef(cancellable);
+  useEffect(() => {
+    cancellableNow.current = cancellable;
+  }, [cancellable]);
 
   const cancelled = useRef(false);
   const cancel = useLockedAction(async (reasonId: number) => {
@@ -197,7 +204,7 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
         {
           text: TEXTS.confirmYes,
           onPress: () => {
-            if (cancelled.current) return;
+            if (cancelled.current || !cancellableNow.current) return;
             runCancel(reasonId).catch((error: unknown) => log.warn('CancelOrder error:', error));
           },
         },
@@ -207,13 +214,17 @@ export function useOrderDetail(id: OrderId | undefined): OrderDetail {
   );
 
   const refreshCartCount = useCallback(async () => {
-    const answer = await Cart.GetCartItemCount({}).catch((error: unknown) => {
+    let answer;
+    try {
+      answer = await Cart.GetCartItemCount({});
+    } catch (error) {
+      // No answer came: the badge keeps what it shows.
       log.warn('GetCartItemCount error:', error);
-      return undefined;
-    });
-    // Without a count the badge keeps what it shows: no number is made up.
-    const count = cartCountOf(answer?.count);
-    if (count !== null) dispatch(setCartCount(count));
+      return;
+    }
+    if (failureOf(answer)) return;
+    // An answer without a count stands for an empty cart.
+    dispatch(setCartCount(cartCountOf(answer?.count) ?? 0));
   }, [dispatch]);
 
   const repeatOrder = useLockedAction(async () => {

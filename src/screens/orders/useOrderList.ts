@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { isRecord } from '@/core/isRecord';
 import type { MemberOrder } from '@/platform-client/orderRecords';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { ExternalService, OrderManagement } from '@/services';
+import type { StoreSalesBody } from '@/services/webApi';
 import { shownInPlace } from '@/services/operation';
 import { useAppSelector } from '@/store/hooks';
 
@@ -23,6 +25,8 @@ export interface OrderList {
   ordersLoading: boolean;
   reloadOrders: () => void;
   storeSales: StoreSale[];
+  /** Why the latest load of the in-shop sales failed, while it has not answered since. */
+  storeError: unknown;
   /** The flag is shared: it is also set while an online load that a focus started runs. */
   storeLoading: boolean;
   /** Asks for the in-shop sales again (each time their tab is shown). */
@@ -56,10 +60,12 @@ export function useOrderList(): OrderList {
 
   const storeSales = useLatestRequest(async (): Promise<StoreSale[]> => {
     const result = await ExternalService.GetShopList(integrationCode);
-    if (result.status !== 200) throw notAnswered('GetShopList');
-    // A text body (an HTML page) carries no list.
-    const body = typeof result.data === 'object' ? result.data : undefined;
-    return (body?.data?.getStoreSales as StoreSale[] | undefined) ?? [];
+    // A text body (a page in front of the site) is no answer of the site: never "no sales".
+    if (result.status !== 200 || result.error || !isRecord(result.data)) {
+      throw notAnswered('GetShopList');
+    }
+    const body = result.data as StoreSalesBody;
+    return (body.data?.getStoreSales as StoreSale[] | undefined) ?? [];
   });
   const { run: runStoreSales } = storeSales;
   const loadStoreSales = useCallback(() => void runStoreSales(), [runStoreSales]);
@@ -70,6 +76,7 @@ export function useOrderList(): OrderList {
     ordersLoading: orders.loading,
     reloadOrders,
     storeSales: storeSales.data ?? [],
+    storeError: storeSales.error,
     storeLoading: storeSales.loading || orders.loading,
     loadStoreSales,
     integrationCode,

@@ -510,13 +510,17 @@ describe('answer handling', () => {
     expect(reportedError).toHaveBeenCalledWith(message);
   });
 
+  // A load shown in place learns of a missing record, to say so rather than offer a retry.
+  const missing = { isSuccess: false, notFound: true };
   it.each([
-    ['"NotFound" inside a message', 404, json({ message: 'Product NotFound for id 5' })],
-    ['"no Route"', 400, json({ message: 'There is no Route for /x' })],
-    ['an empty error text', 400, ''],
-  ])('passes over %s silently and resolves to nothing', async (_case, status, body) => {
+    ['"NotFound" inside a message', 404, json({ message: 'Product NotFound for id 5' }), missing],
+    ['"no Route"', 400, json({ message: 'There is no Route for /x' }), undefined],
+    ['"NotFound: no Route"', 404, json({ message: 'NotFound: no Route for /x' }), undefined],
+    ['an empty error text', 400, '', undefined],
+  ])('passes over %s silently and resolves to nothing', async (_case, status, body, inPlace) => {
     answer = () => reply(status, body);
     await expect(Cart.GetCart({})).resolves.toBeUndefined();
+    await expect(Cart.GetCart(shownInPlace({}))).resolves.toEqual(inPlace);
     expect(showToast).not.toHaveBeenCalled();
     expect(reportedError).not.toHaveBeenCalled();
   });

@@ -300,6 +300,51 @@ describe('handleToken', () => {
       onMemberSessionEnded(null);
     });
 
+    // Only an answer naming the token as invalid or expired ends it; any other keeps both tokens
+    // for the next request, which asks again once the service's pause is over.
+    it.each<[string, (call: ScriptedCall) => void, boolean]>([
+      ['400', (call) => call.respond(400, json({ message: 'Invalid environment!' })), true],
+      ['403', (call) => call.respond(403, json({ message: 'Expired token!' })), true],
+      ['404', (call) => call.respond(404, json({ message: 'Not found' })), false],
+      ['408', (call) => call.respond(408, ''), false],
+      ['429', (call) => call.respond(429, json({ message: 'Too many requests' })), false],
+      ['500', (call) => call.respond(500, json({ message: 'Server error' })), false],
+      ['503', (call) => call.respond(503, ''), false],
+      ['no connection', (call) => call.fail(new TypeError('Network request failed')), false],
+    ])('a Refresh answered %s of a member token that ran out', async (_, answer, refused) => {
+      now = T0 + 30_000;
+      const expired = environmentToken(SECONDS, 'member-cart', MEMBER_57);
+      await storeTokens({ environmentToken: expired });
+      const ended = jest.fn();
+      onMemberSessionEnded(ended);
+      const run = handleToken();
+      answer(await server.next());
+      if (refused) {
+        ok(await server.next(), { environment: GUEST_ENV });
+        expect((await run)._environmentToken).toBe(GUEST_ENV);
+        expect(ended).toHaveBeenCalledTimes(1);
+      } else {
+        await settle();
+        expect(server.calls.map(path)).toEqual([`${ENV}/Refresh`]);
+        await run;
+        expect(ended).not.toHaveBeenCalled();
+        expect(await getStoredData(TOKEN_KEYS.environmentToken)).toBe(expired);
+        expect(await getStoredData(TOKEN_KEYS.accessToken)).toBe(access);
+        // The next request within the pause asks nothing; after it, Refresh again.
+        now = T0 + 30_999;
+        await handleToken();
+        expect(server.calls).toHaveLength(1);
+        now = T0 + 31_000;
+        const again = handleToken();
+        const retried = await server.next();
+        expect(path(retried)).toBe(`${ENV}/Refresh`);
+        ok(retried, { environment: MEMBER_ENV });
+        expect((await again)._environmentToken).toBe(MEMBER_ENV);
+        expect(ended).not.toHaveBeenCalled();
+      }
+      onMemberSessionEnded(null);
+    });
+
     it('after the platform refused the access token, the next run fetches a new one', async () => {
       now = T0 + 60_000;
       const fresh = accessToken(SECONDS + 900, 'fresh');

@@ -46,6 +46,7 @@ function answerWith(status: number, text: string | null, headers: Record<string,
 
 beforeEach(() => {
   sent = [];
+  jest.mocked(dropRefusedAccessToken).mockClear();
   jest.spyOn(log, 'debug');
   jest.spyOn(log, 'warn');
   jest.mocked(getToken).mockResolvedValue(TOKENS);
@@ -101,7 +102,7 @@ describe('customFetch', () => {
       'a 200 HTML page',
       200,
       '<html><body>bakımdayız</body></html>',
-      { status: 200, data: null, isSuccess: false, errorMessage: HTML_MESSAGE },
+      { status: 200, data: null, error: true, isSuccess: false, errorMessage: HTML_MESSAGE },
     ],
     [
       'a 502 plain text',
@@ -285,15 +286,36 @@ describe('ExternalService', () => {
     });
   });
 
+  const shopList = () => ExternalService.GetShopList('ZC-1');
+  const clubPoints = () => ExternalService.GetUserPointTotal('ZC-1');
+  // As for the platform's own requests: only a refusal of the access token drops it.
   it.each([
-    ['the web headers', () => ExternalService.GetShopList('ZC-1'), 'access.jwt'],
-    ['the platform headers', () => ExternalService.GetUserPointTotal('ZC-1'), 'access.jwt'],
-  ])('a 401 with %s drops the refused access token and sends once more', async (_, call, token) => {
-    answerWith(401, JSON.stringify({ message: 'No Authentication Detected.' }));
+    ['the web headers: drops the access token, sends again', shopList, {}, true],
+    ['the platform headers: drops the access token, sends again', clubPoints, {}, true],
+    [
+      '"Bearer" named: drops the access token, sends again',
+      shopList,
+      { 'www-authenticate': 'Bearer' },
+      true,
+    ],
+    [
+      '"Environment" named: keeps the access token',
+      shopList,
+      { 'www-authenticate': 'Environment' },
+      false,
+    ],
+    [
+      '"Environment" named, platform headers: keeps it',
+      clubPoints,
+      { 'www-authenticate': 'Environment' },
+      false,
+    ],
+  ])('a 401 with %s', async (_, call, headers, drops) => {
+    answerWith(401, JSON.stringify({ message: 'No Authentication Detected.' }), headers);
     const result = await call();
     expect(result.status).toBe(401);
-    expect(sent).toHaveLength(2);
-    expect(dropRefusedAccessToken).toHaveBeenCalledWith(token);
+    expect(sent).toHaveLength(drops ? 2 : 1);
+    expect(jest.mocked(dropRefusedAccessToken).mock.calls).toEqual(drops ? [['access.jwt']] : []);
   });
 
   it('GetMemberIntegrationCode is a GET with the id in the query and no body', async () => {

@@ -29,10 +29,12 @@ const PANEL_START = 400;
 function Action({
   id,
   onPress,
+  last = false,
   children,
 }: {
   id: string;
   onPress: () => void;
+  last?: boolean;
   children: ReactNode;
 }) {
   const styles = useScaledStyles(cardStyles);
@@ -41,8 +43,7 @@ function Action({
       testID={id}
       accessibilityLabel={id}
       accessibilityRole="button"
-      hitSlop={dpWidth(6)}
-      style={styles.action}
+      style={last ? styles.lastAction : styles.action}
       onPress={onPress}
     >
       {children}
@@ -99,7 +100,7 @@ export function AddressListItem({ data, invoice = false, onPick, onRemove }: Pro
         >
           <CopyIcon />
         </Action>
-        <Action id="addressItem_delete_address_button" onPress={openPanel}>
+        <Action id="addressItem_delete_address_button" onPress={openPanel} last>
           <DeleteIcon />
         </Action>
       </View>

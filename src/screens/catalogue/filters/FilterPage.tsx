@@ -9,7 +9,7 @@ import { useTimeout } from '@/core/hooks/useTimers';
 import { toTurkishUpperCase } from '@/core/format';
 import { deviceWidth, dpWidth, isFoldedCornerCamera, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
-import { MIN_TOUCH_SIZE } from '@/core/touchTarget';
+import { MIN_TOUCH_SIZE, squareAround } from '@/core/touchTarget';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setFilterLoading, setFilters, setSelectedSort, setSorts } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,6 +36,7 @@ const REBUILD_DELAY_MS = 200;
 const SORT_DELAY_MS = 50;
 const APPLY_LOCK_MS = 1500;
 const FOLDED_CLEARANCE = 96;
+const CLOSE_ICON = 14;
 
 const factory = (dp: typeof dpWidth) => ({
   screen: { flex: 1, backgroundColor: Theme.Colors.White },
@@ -46,6 +47,8 @@ const factory = (dp: typeof dpWidth) => ({
     paddingHorizontal: dp(16),
     paddingBottom: dp(10),
   },
+  // The cross's touch area reaches into the row's padding above, below and at the end.
+  close: squareAround(dp(CLOSE_ICON), { top: dp(10), right: dp(16), bottom: dp(10) }).square,
   title: { fontFamily: Theme.Font1.Medium, fontSize: dp(15), color: Theme.Colors.Black },
   scroll: { flex: 1 },
   content: { paddingHorizontal: dp(16), paddingBottom: dp(20) },
@@ -267,10 +270,10 @@ export function FilterPage() {
           testID="filter_close"
           accessibilityLabel="filter_close"
           accessibilityRole="button"
-          hitSlop={12}
+          style={styles.close}
           onPress={() => navigation.goBack()}
         >
-          <XIcon width={dpWidth(14)} height={dpWidth(14)} />
+          <XIcon width={dpWidth(CLOSE_ICON)} height={dpWidth(CLOSE_ICON)} />
         </Pressable>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -209,7 +209,7 @@ describe('campaign cheques', () => {
 
   it('keeps the code and the button after a refused cheque', async () => {
     await renderCart([line(1)]);
-    answers.ChangeCartDetail = { isSuccess: false, message: 'Kampanya çeki geçersiz.' };
+    answers.ChangeCartDetail = { isSuccess: false, message: 'Kupon YANLIS bulunamadı.' };
     await open();
     await fireEvent.changeText(screen.getByTestId('coupon_input'), 'YANLIS');
     await fireEvent.press(button());

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import { type dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
+import { MIN_TOUCH_SIZE } from '@/core/touchTarget';
 import { useAppSelector } from '@/store/hooks';
 
 import { GIFT_NOTE_MAX, giftNoteText } from './giftStates';
@@ -58,7 +59,8 @@ const createStyles = (dp: typeof dpWidth) => ({
     alignItems: 'center' as const,
     paddingVertical: dp(12),
   },
-  option: { width: dp(320), marginBottom: dp(10) },
+  // One line high as drawn; the rows stand finger-high one under the other.
+  option: { width: dp(320), minHeight: MIN_TOUCH_SIZE },
   explanation: {
     width: dp(320),
     fontFamily: Theme.Font1.Regular,

@@ -15,7 +15,12 @@ import { ClientIpContext } from './clientIp';
 import { PaymentOptions } from './components/PaymentOptions';
 import { PaymentOverlay } from './components/PaymentOverlay';
 import { PaymentSections } from './components/PaymentSections';
-import { FOCUS_SCROLL_DELAY_MS, GIFT_CARD_OFFSET, SITE_POINT_OFFSET } from './const';
+import {
+  FOCUS_SCROLL_DELAY_MS,
+  GIFT_CARD_OFFSET,
+  PAYMENT_LOAD_FAILED,
+  SITE_POINT_OFFSET,
+} from './const';
 import { usePaymentPage } from './usePaymentPage';
 import { useTransaction } from './useTransaction';
 import { plugInWallet, walletPanels } from './wallet';
@@ -30,7 +35,7 @@ export function PaymentPage() {
   const styles = useScaledStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { cartLoaded, loadFailed, retry, clientIp } = usePaymentPage();
+  const { cartLoaded, loadFailed, loadError, retry, clientIp } = usePaymentPage();
   const transaction = useTransaction(clientIp);
   const showWalletCode = useAppSelector((state) => state.CartResponse.showMasterpassOtpModal);
   const [agreements, setAgreements] = useState({ preInfo: false, salesAgreement: false });
@@ -61,6 +66,15 @@ export function PaymentPage() {
         {cartLoaded ? (
           <>
             <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+              {loadFailed ? (
+                <LoadFailed
+                  inline
+                  text={PAYMENT_LOAD_FAILED}
+                  error={loadError}
+                  onRetry={retry}
+                  testID="payment_load_failed"
+                />
+              ) : null}
               <Text style={styles.title}>ÖDEME SAYFASI</Text>
               <PaymentOptions isSitePointUsed={isSitePointUsed} />
               <PaymentSections
@@ -84,7 +98,8 @@ export function PaymentPage() {
           </>
         ) : loadFailed ? (
           <LoadFailed
-            text="Ödeme bilgileri yüklenemedi."
+            text={PAYMENT_LOAD_FAILED}
+            error={loadError}
             onRetry={retry}
             testID="payment_load_failed"
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PaymentTypeRecord } from '@/platform-client/cartRecords';
 import { setSelectedPaymentType } from '@/store/actions';
@@ -14,6 +14,10 @@ export interface PaymentOptions {
   /** The provider whose panel shows under the rows. */
   panelProvider: string | null;
   choose: (type: PaymentTypeRecord) => void;
+  /** The backend's default type could not be set: the step's load is not done. */
+  defaultFailed: boolean;
+  /** Sets the default type once more; chosen once the backend takes it. */
+  retryDefault: () => void;
 }
 
 const NOT_OFFERED = ['FreeOfCharge', 'Gift Card'];
@@ -26,7 +30,8 @@ const REASON = 'add_payment_method';
 /**
  * The payment types of the cart, with one chosen: the backend's default at first (told to the
  * backend), else the first type (not told). Each tapped type is told too; one the backend
- * refuses gives the screen and the store back the type chosen before.
+ * refuses gives the screen and the store back the type chosen before. A default the backend
+ * could not be told is offered again, and chosen once it is taken.
  */
 export function usePaymentOptions(): PaymentOptions {
   const dispatch = useAppDispatch();
@@ -45,24 +50,32 @@ export function usePaymentOptions(): PaymentOptions {
   const generation = useRef(0);
   const started = useRef(false);
 
+  const [defaultFailed, setDefaultFailed] = useState(false);
+
+  const tellDefault = useCallback(
+    (preset: PaymentTypeRecord) => {
+      const mine = ++generation.current;
+      void changeCart(
+        { paymentTypeId: preset.id, tags: SET_PAYMENT_TYPE_TAGS },
+        dispatch,
+        REASON,
+      ).then((answer) => {
+        setList(initial.types);
+        if (mine !== generation.current) return;
+        setDefaultFailed(!answer);
+        setSelectedId(answer ? (preset.id ?? null) : null);
+        dispatch(setSelectedPaymentType(answer ? preset : null));
+      });
+    },
+    [dispatch, initial],
+  );
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     dispatch(setSelectedPaymentType(initial.first));
-    if (!initial.preset) return;
-    const mine = ++generation.current;
-    void changeCart(
-      { paymentTypeId: initial.preset.id, tags: SET_PAYMENT_TYPE_TAGS },
-      dispatch,
-      REASON,
-    ).then((answer) => {
-      if (!answer && mine === generation.current) {
-        setSelectedId(null);
-        dispatch(setSelectedPaymentType(null));
-      }
-      setList(initial.types);
-    });
-  }, [dispatch, initial]);
+    if (initial.preset) tellDefault(initial.preset);
+  }, [dispatch, initial, tellDefault]);
 
   const choose = (type: PaymentTypeRecord) => {
     if (type.id === expandedId) return;
@@ -77,7 +90,11 @@ export function usePaymentOptions(): PaymentOptions {
     dispatch(setSelectedPaymentType(type));
     void changeCart({ paymentTypeId: type.id, tags: SET_PAYMENT_TYPE_TAGS }, dispatch, REASON).then(
       (answer) => {
-        if (answer || mine !== generation.current) return;
+        if (mine !== generation.current) return;
+        if (answer) {
+          setDefaultFailed(false);
+          return;
+        }
         setSelectedId(before.selectedId);
         setExpandedId(before.expandedId);
         dispatch(setSelectedPaymentType(before.record));
@@ -91,5 +108,9 @@ export function usePaymentOptions(): PaymentOptions {
     selectedId,
     panelProvider: chosen?.paymentMethodProviderType ?? null,
     choose,
+    defaultFailed,
+    retryDefault: () => {
+      if (initial.preset) tellDefault(initial.preset);
+    },
   };
 }

@@ -15,8 +15,9 @@ import { PAYMENT_CART_FLAGS } from './const';
 export interface PaymentPageData {
   /** The first cart answer has come. */
   cartLoaded: boolean;
-  /** The cart did not load and nothing is shown yet: the page offers `retry`. */
+  /** The latest cart load failed: the page says so (in place of, or above, what it shows). */
   loadFailed: boolean;
+  loadError: unknown;
   retry: () => void;
   /** The device's public address: null before the first answer, "" when unknown. */
   clientIp: string | null;
@@ -83,7 +84,8 @@ export function usePaymentPage(): PaymentPageData {
   const { run } = request;
   return {
     cartLoaded,
-    loadFailed: !cartLoaded && !request.loading && request.error !== undefined,
+    loadFailed: !request.loading && request.error !== undefined,
+    loadError: request.error,
     retry: useCallback(() => void run(), [run]),
     clientIp,
   };

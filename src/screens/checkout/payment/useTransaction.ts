@@ -8,7 +8,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { Cart } from '@/services';
-import { failureOf, type FailureKind } from '@/services/failure';
+import { failureOf } from '@/services/failure';
+import { shownInPlace } from '@/services/operation';
 import { onHubReconnected } from '@/services/hubReconnects';
 import {
   setCreditCardData,
@@ -17,6 +18,7 @@ import {
   setOnSecuredTransactionInitialized,
   setOnTransactionInitialized,
 } from '@/store/actions';
+import type { OrderedCart } from '@/navigation/types';
 import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -31,7 +33,7 @@ import {
   storeCart,
 } from '../checkoutState';
 import { type CardRecord, isCardRecord } from './card';
-import { EVENT_WAIT_MS, PAYMENT_TYPES_FLAG, SET_PAYMENT_TYPE_TAGS } from './const';
+import { EVENT_WAIT_MS, PAGE_SESSION_MS, PAYMENT_TYPES_FLAG, SET_PAYMENT_TYPE_TAGS } from './const';
 import { type PaymentEvent, readHubPayload, walletFaultPage } from './hubHandlers';
 import { checkPayment, type PaymentCheck } from './paymentCheck';
 import {
@@ -76,10 +78,11 @@ const CLOSED: Overlay = {
 };
 
 /**
- * Carts whose last transaction got no final answer (given up, left, timed out, answer lost):
- * the next tap on any payment page first asks what became of it. Kept beyond the page.
+ * Carts whose last transaction got no final answer (given up, left, timed out, answer lost),
+ * with the cart as it was sent: the next tap on any payment page first asks what became of
+ * it, and a placed order's result reports that cart. Kept beyond the page.
  */
-const unsettledCarts = new Set<string>();
+const unsettledCarts = new Map<string, OrderedCart>();
 const cartKey = (state: RootState) => String(state.UserResponse.shpngCrtId ?? '');
 
 /** Forgets every unsettled payment (tests start afresh). */
@@ -97,6 +100,28 @@ const CLEAR_EVENT = {
   onSecuredTransactionInitialized: setOnSecuredTransactionInitialized,
   onSecuredTransactionCompletionInitalized: setOnSecuredTransactionCompletionInitalized,
 } as const;
+
+function orderedCartOf(state: RootState): OrderedCart {
+  const { CartResponse } = state;
+  return {
+    cart: CartResponse.cart,
+    products: CartResponse.products,
+    shipmentOptions: CartResponse.shipmentOptions,
+    paymentType: CartResponse.selectedPaymentType,
+  };
+}
+
+/**
+ * How the transaction call ended: started, refused in so many words by the backend, or
+ * unknown (no answer, a cut one, a time-out, a server or gateway error): the bank may have
+ * been reached all the same.
+ */
+function answerKind(answer: unknown): 'started' | 'refused' | 'unknown' {
+  if (failureOf(answer)) return 'unknown';
+  const record = answer as { isSuccess?: unknown } | undefined;
+  if (record?.isSuccess === true) return 'started';
+  return record?.isSuccess === false ? 'refused' : 'unknown';
+}
 
 function inputsOf(state: RootState, clientIp: string | null): TransactionInputs {
   const card = state.CartResponse.creditCardData;
@@ -131,6 +156,13 @@ export function useTransaction(clientIp: string | null): Transaction {
   const running = useRef(false);
   // The typed card a wallet purchase saves: held here, not in the store, until the hand-off.
   const walletCard = useRef<TransactionInputs['card']>(null);
+  // A wallet purchase call not yet answered: until then a given-up payment stays locked.
+  const walletCall = useRef<Promise<unknown> | null>(null);
+  // When the provider page now shown opened (null: no page): over it the wait is silent.
+  const pageSince = useRef<number | null>(null);
+  // This page gave up a payment that is still unsettled: its late success is checked.
+  const gaveUp = useRef(false);
+  const alive = useRef(true);
   const timeout = useTimeout();
 
   const clearPayloads = useCallback(() => {
@@ -140,63 +172,118 @@ export function useTransaction(clientIp: string | null): Transaction {
   const release = useCallback(() => {
     timeout.clear();
     walletCard.current = null;
+    pageSince.current = null;
     busy.current = false;
     running.current = false;
     setLocked(false);
     setOverlay(CLOSED);
   }, [timeout]);
 
-  const settled = useCallback(() => unsettledCarts.delete(cartKey(store.getState())), [store]);
+  /** Forgets the cart's unsettled payment; answers the cart it was sent with. */
+  const settled = useCallback(() => {
+    const key = cartKey(store.getState());
+    const ordered = unsettledCarts.get(key);
+    unsettledCarts.delete(key);
+    gaveUp.current = false;
+    return ordered;
+  }, [store]);
 
   const showResult = useCallback(
     (record: OrderCompletedRecord) => {
       release();
-      settled();
+      const ordered = settled();
       dispatch(setCreditCardData(null));
-      navigation.navigate('resultPage', { data: record });
+      navigation.navigate('resultPage', ordered ? { data: record, ordered } : { data: record });
       clearPayloads();
     },
     [clearPayloads, dispatch, navigation, release, settled],
   );
 
-  /** The backend's word on the running payment: a placed order opens its result. */
-  const catchUp = useCallback(async (): Promise<PaymentCheck | null> => {
-    if (!running.current) return null;
-    const result = await checkPayment();
-    if (!running.current) return null;
-    if (result.kind === 'placed') {
-      dispatch(storeCart(result.cart));
-      showResult(result.record);
-    }
-    return result;
-  }, [dispatch, showResult]);
+  /** The backend's word on the payment: a placed order opens its result. */
+  const check = useCallback(
+    async (stillMine: () => boolean): Promise<PaymentCheck | null> => {
+      const result = await checkPayment();
+      if (!stillMine()) return null;
+      if (result.kind === 'placed') {
+        dispatch(storeCart(result.cart));
+        showResult(result.record);
+      }
+      return result;
+    },
+    [dispatch, showResult],
+  );
+
+  /** The backend's word on the running payment. */
+  const catchUp = useCallback(
+    async (): Promise<PaymentCheck | null> =>
+      running.current ? check(() => running.current) : null,
+    [check],
+  );
 
   const wait = useCallback(
-    (ms: number) =>
-      timeout.start(() => {
+    (ms: number) => {
+      const waited = () => {
         void catchUp().then((result) => {
-          if (result && result.kind !== 'placed') setOverlay((now) => ({ ...now, stalled: true }));
+          if (!result || result.kind === 'placed') return;
+          // The shopper may still be at the bank's page (its SMS code): ask again, silently.
+          const since = pageSince.current;
+          if (since !== null && Date.now() - since < PAGE_SESSION_MS) {
+            timeout.start(waited, EVENT_WAIT_MS);
+            return;
+          }
+          setOverlay((now) => ({ ...now, stalled: true }));
         });
-      }, ms),
+      };
+      timeout.start(waited, ms);
+    },
     [timeout, catchUp],
   );
 
+  /**
+   * After a given-up payment (this page's, still unsettled): a check of what became of it,
+   * with the pay button locked meanwhile. A placed order opens its result.
+   */
+  const checkGivenUp = useCallback(async () => {
+    if (busy.current || !gaveUp.current) return;
+    if (!unsettledCarts.has(cartKey(store.getState()))) return;
+    busy.current = true;
+    setLocked(true);
+    const result = await check(() => alive.current && !running.current);
+    if (result?.kind !== 'placed') {
+      busy.current = false;
+      setLocked(false);
+    }
+  }, [check, store]);
+
   const giveUp = useCallback(() => {
+    const pending = walletCall.current;
     release();
     clearPayloads();
-  }, [clearPayloads, release]);
+    gaveUp.current = true;
+    if (!pending) return;
+    // The wallet may be charging the card right now: no new payment until it has answered
+    // and the backend has been asked what became of it.
+    busy.current = true;
+    setLocked(true);
+    void pending.then(() => {
+      busy.current = false;
+      setLocked(false);
+      void checkGivenUp();
+    });
+  }, [checkGivenUp, clearPayloads, release]);
 
   // A hub that was away may have missed the outcome.
   useEffect(() => onHubReconnected(() => void catchUp()), [catchUp]);
 
   // Leaving the step leaves no outcome behind for the next visit to act on.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       running.current = false;
       clearPayloads();
-    },
-    [clearPayloads],
-  );
+    };
+  }, [clearPayloads]);
 
   /** Before paying again after a transaction without a final answer: was it placed after all? */
   const placedBefore = async (): Promise<boolean> => {
@@ -293,26 +380,24 @@ export function useTransaction(clientIp: string | null): Transaction {
     // Whatever is still stored belongs to no transaction of this one's.
     clearPayloads();
     running.current = true;
-    unsettledCarts.add(cartKey(store.getState()));
-    const sent = Cart[row.operation](row.body(inputs));
+    gaveUp.current = false;
+    unsettledCarts.set(cartKey(store.getState()), orderedCartOf(store.getState()));
+    // A server error is told by the page itself below, not by the facade's error toast.
+    const sent = Cart[row.operation](shownInPlace(row.body(inputs)));
     // The call has the card; the store keeps no CVC (a saved card is its listed number alone).
     dispatch(setCreditCardData(cardAfterSending(store.getState().CartResponse.creditCardData)));
-    const answer: { isSuccess?: boolean; failure?: FailureKind } | undefined = await sent.then(
-      (answered) => answered && { isSuccess: answered.isSuccess, failure: failureOf(answered) },
-      (failure: unknown) => ({ failure: failureOf(failure) }),
-    );
+    const answer = answerKind(await sent.catch((failure: unknown) => failure ?? {}));
     if (!running.current) return;
-    if (answer?.isSuccess === true) {
+    if (answer === 'started') {
       wait(EVENT_WAIT_MS);
       return;
     }
-    const lost = answer?.failure === 'timeout' || answer?.failure === 'cannot-connect';
-    if (!lost) {
+    if (answer === 'refused') {
       settled();
       release();
       return;
     }
-    // No answer: the payment may have started all the same. Its events still count.
+    // No answer to go by: the payment may have started all the same. Its events still count.
     showToast({
       type: 'info',
       text1: 'UYARI',
@@ -340,12 +425,13 @@ export function useTransaction(clientIp: string | null): Transaction {
           }),
         );
     walletCard.current = null;
-    purchase.then(
+    const call = purchase.then(
       () => undefined,
       (fault: unknown) => {
         if (!running.current) return;
         const page = walletFaultPage(fault, returnUrl);
         if (page) {
+          pageSince.current ??= Date.now();
           setOverlay((now) => ({ ...now, uri: page, stalled: false }));
           wait(EVENT_WAIT_MS);
           return;
@@ -359,18 +445,26 @@ export function useTransaction(clientIp: string | null): Transaction {
         release();
       },
     );
+    walletCall.current = call;
+    void call.finally(() => {
+      if (walletCall.current === call) walletCall.current = null;
+    });
   };
 
   const handle = (event: PaymentEvent, text: string) => {
     if (!running.current) {
-      // Another tab's, an earlier visit's or a given-up payment's: not this page's to show.
+      // Another tab's or an earlier visit's: not this page's to show. A given-up payment's
+      // success is the backend's to confirm; the order may exist, and the shopper must learn it.
       log.info('A payment event came while no payment of this page runs; dropped', event);
       dispatch(CLEAR_EVENT[event](null));
+      const outcome = readHubPayload(event, text);
+      if (outcome.kind === 'completed' && outcome.record.isSuccess === true) void checkGivenUp();
       return;
     }
     const outcome = readHubPayload(event, text);
     switch (outcome.kind) {
       case 'show':
+        if (outcome.html || outcome.uri) pageSince.current ??= Date.now();
         setOverlay((now) => ({
           ...now,
           html: outcome.html ?? now.html,
@@ -384,6 +478,7 @@ export function useTransaction(clientIp: string | null): Transaction {
         handOffToWallet(outcome.event, outcome.completeUrl);
         return;
       case 'wait':
+        pageSince.current = null;
         setOverlay((now) => ({ ...now, html: null, uri: null, stalled: false, pageFailed: false }));
         wait(EVENT_WAIT_MS);
         return;
@@ -430,6 +525,7 @@ export function useTransaction(clientIp: string | null): Transaction {
     },
     pageFailed: () => {
       timeout.clear();
+      pageSince.current = null;
       setOverlay((now) => ({ ...now, stalled: false, pageFailed: true }));
     },
   };

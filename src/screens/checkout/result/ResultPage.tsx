@@ -21,7 +21,7 @@ export function ResultPage() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'resultPage'>>();
   const data = params.data;
-  const { ready, shownDocNo } = useResultPage(data);
+  const { ready, shownDocNo } = useResultPage(data, params.ordered);
   const success = data.isSuccess === true;
   const number = shownDocNo ?? data.docNo ?? '';
 

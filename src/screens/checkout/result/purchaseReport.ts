@@ -1,6 +1,7 @@
 import { analytics } from '@/analytics';
 import { log } from '@/core/log';
 import { getStoredData, storeData } from '@/core/storage';
+import type { OrderedCart } from '@/navigation/types';
 import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import { reviewPrompt } from '@/platform/storeReview';
 
@@ -8,13 +9,7 @@ export const LAST_TRANSACTION_KEY = 'lastTransactionId';
 export const RATING_SEEN_KEY = 'hasSeenRatingModal';
 export const REVIEW_DELAY_MS = 1500;
 
-/** What the ordered cart looked like when the result page opened. */
-export interface OrderedCart {
-  cart: unknown;
-  products: unknown;
-  shipmentOptions: unknown;
-  paymentType: unknown;
-}
+export type { OrderedCart };
 
 const hasDocNo = (docNo: OrderCompletedRecord['docNo']) => docNo !== null && docNo !== undefined;
 

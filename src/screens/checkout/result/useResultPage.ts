@@ -26,12 +26,17 @@ export interface ResultPage {
  * review prompt. The page leaves its spinner however the cart read ends. The wait and what
  * follows it are not tied to the page: they run on when the shopper leaves early.
  */
-export function useResultPage(data: OrderCompletedRecord): ResultPage {
+export function useResultPage(
+  data: OrderCompletedRecord,
+  paid: OrderedCart | undefined,
+): ResultPage {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [ready, setReady] = useState(false);
   const [shownDocNo, setShownDocNo] = useState<OrderCompletedRecord['docNo']>(null);
+  // The cart the payment step sent; else the store's as the page opens, before its refresh.
   const [ordered] = useState<OrderedCart>(() => {
+    if (paid) return paid;
     const { CartResponse } = store.getState();
     return {
       cart: CartResponse.cart,

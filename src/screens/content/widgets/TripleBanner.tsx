@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlText, upperCasedText } from '@/components/HtmlText';
 import { dpWidth, useScaledStyles } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 import { followLink } from '@/navigation/followLink';
@@ -26,12 +26,8 @@ const factory = (dp: typeof dpWidth) => ({
 function descriptionStyles(dp: typeof dpWidth) {
   return {
     p: { fontFamily: Theme.Font1.Bold, fontSize: dp(11), marginTop: dp(15), marginBottom: 0 },
-    div: {
-      fontFamily: Theme.Font1.Bold,
-      fontSize: dp(16),
-      color: '#999999',
-      marginTop: -dp(15),
-    },
+    // Not raised towards the title: it would draw over the title's last line.
+    div: { fontFamily: Theme.Font1.Bold, fontSize: dp(16), color: '#999999' },
     span: { color: Theme.Colors.Black },
     hashtag: { fontFamily: Theme.Font1.Bold },
   };
@@ -46,7 +42,7 @@ export function TripleBanner({ widgetData }: Props) {
   const imageItem = widgetData.find((item) => item.Media);
   if (!textItem) return null;
 
-  const description = decodeEntities(textItem.Description).toUpperCase();
+  const description = upperCasedText(decodeEntities(textItem.Description));
   const path = imageItem?.Media?.AppImage;
   return (
     <Pressable

@@ -376,6 +376,33 @@ describe('cancelling the whole order', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the row only once the products are known to hold no gift card', async () => {
+    getDetails.mockResolvedValue(answer({}, { flags: 'CancelAvailable' }));
+    let lookUp: (value: unknown) => void = () => undefined;
+    searchProducts.mockReturnValue(new Promise((resolve) => (lookUp = resolve)));
+    await renderPage();
+    expect(rowText('order_no')[0]).toBe('Sipariş NoZLT2026120318');
+    expect(screen.queryByTestId('order_cancel_row')).toBeNull();
+    await act(async () => lookUp({ isSuccess: true, products: [product(1001), product(1002)] }));
+    expect(screen.getByTestId('order_cancel_row')).toBeTruthy();
+  });
+
+  it('sends no cancel confirmed after the products turned out to hold a gift card', async () => {
+    getDetails.mockResolvedValue(answer({}, { flags: 'CancelAvailable' }));
+    const { navigation } = await renderPage();
+    await chooseReason('Vazgeçtim');
+    await fireEvent.press(screen.getByTestId('orderDetail_order_cancel_button'));
+    // While the question is open, a reload finds a gift card among the products.
+    searchProducts.mockResolvedValue({
+      isSuccess: true,
+      products: [product(1001, { types: [{ id: 5, key: 'GiftCard' }] }), product(1002)],
+    });
+    await refocus(navigation);
+    expect(screen.queryByTestId('order_cancel_row')).toBeNull();
+    await act(async () => confirmButtons()[1].onPress?.());
+    expect(cancelOrder).not.toHaveBeenCalled();
+  });
+
   it('stays as it was when the cancellation fails', async () => {
     getDetails.mockResolvedValue(answer({}, { flags: 'CancelAvailable' }));
     cancelOrder.mockResolvedValue({ isSuccess: false });
@@ -440,9 +467,10 @@ describe('repeating the order', () => {
   });
 
   it.each([
-    ['the cart count does not come', { isSuccess: true }],
-    ['the cart count fails', new Error('offline')],
-  ])('keeps the badge it shows when %s', async (_case, countAnswer) => {
+    ['an answer without a count empties it', { isSuccess: true }, 0],
+    ['a count request that fails keeps it', new Error('offline'), 4],
+    ['a server error keeps it', { isSuccess: false, failure: 'server' }, 4],
+  ])('the badge after a repeat: %s', async (_case, countAnswer, badge) => {
     repeatOrder.mockResolvedValue({
       isSuccess: true,
       repeatOrderItemStatus: [{ isSuccess: true }, { isSuccess: true }, { isSuccess: true }],
@@ -455,7 +483,7 @@ describe('repeating the order', () => {
     });
     await fireEvent.press(screen.getByTestId('order_repeatOrder'));
     await settle();
-    expect(store.getState().CartResponse.cartCount).toBe(4);
+    expect(store.getState().CartResponse.cartCount).toBe(badge);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'addToCart' }));
     expect(analytics.addToCart).toHaveBeenCalledTimes(2);
   });

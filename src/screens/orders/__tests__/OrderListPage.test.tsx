@@ -233,24 +233,43 @@ describe('the store tab', () => {
     expect(screen.getAllByTestId('store_order_item')).toHaveLength(1);
   });
 
-  it('ends a first failed load in the empty view and keeps the list after a later one', async () => {
-    getShopList.mockResolvedValueOnce({ status: 500, error: true, errorMessage: 'x', headers: {} });
+  const page = '<!DOCTYPE html><html><body>Bakımdayız</body></html>';
+  it.each([
+    ['a server error', { status: 500, error: true, errorMessage: 'Hata oluştu', headers: {} }],
+    ['a page in front of the site', { status: 200, data: null, error: true, headers: {} }],
+    [
+      'a page read without an error mark',
+      { status: 200, data: null, isSuccess: false, headers: {} },
+    ],
+    ['a text body', { status: 200, data: page, headers: {} }],
+  ])(
+    'says a first load failed on %s, loads from its retry, and keeps a list a later failure meets',
+    async (_case, failed) => {
+      getShopList.mockResolvedValueOnce(failed);
+      await renderPage();
+      await fireEvent.press(screen.getByTestId('orders_tab_store'));
+      await settle();
+      expect(screen.getByText(ORDERS_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('empty_view')).toBeNull();
+
+      getShopList.mockResolvedValueOnce(salesResult([sale('S-1', '2026-11-14T15:20:00', 'DIST')]));
+      await fireEvent.press(screen.getByTestId('store_orders_load_failed_retry'));
+      await settle();
+      expect(screen.getByText('Uzaktan Satış')).toBeTruthy();
+
+      getShopList.mockResolvedValueOnce(failed);
+      await fireEvent.press(screen.getByTestId('orders_tab_online'));
+      await fireEvent.press(screen.getByTestId('orders_tab_store'));
+      await settle();
+      expect(screen.getAllByTestId('store_order_item')).toHaveLength(1);
+    },
+  );
+
+  it('shows the empty view for a member without store sales', async () => {
     await renderPage();
     await fireEvent.press(screen.getByTestId('orders_tab_store'));
     await settle();
     expect(screen.getByTestId('empty_view')).toBeTruthy();
-
-    getShopList.mockResolvedValueOnce(salesResult([sale('S-1', '2026-11-14T15:20:00', 'DIST')]));
-    await fireEvent.press(screen.getByTestId('orders_tab_online'));
-    await fireEvent.press(screen.getByTestId('orders_tab_store'));
-    await settle();
-    expect(screen.getByText('Uzaktan Satış')).toBeTruthy();
-
-    getShopList.mockResolvedValueOnce({ status: 401, error: true, errorMessage: 'x', headers: {} });
-    await fireEvent.press(screen.getByTestId('orders_tab_online'));
-    await fireEvent.press(screen.getByTestId('orders_tab_store'));
-    await settle();
-    expect(screen.getAllByTestId('store_order_item')).toHaveLength(1);
   });
 });
 

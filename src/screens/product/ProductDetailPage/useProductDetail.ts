@@ -56,10 +56,11 @@ const orNothing = <T>(promise: Promise<T>): Promise<T | undefined> =>
   promise.catch(() => undefined);
 
 /**
- * "Not found" only when the backend said so (a success without the product, or its NotFound
- * error); no answer or a server error is a failure to load, which the page offers to retry.
+ * "Not found" only when the backend said so (a success without the product, its NotFound the
+ * facade marks, or a refusal saying "not found"); no answer or a server error is a failure to
+ * load, which the page offers to retry.
  */
-function productOf<Answer extends { isSuccess?: boolean; message?: string }>(
+function productOf<Answer extends { isSuccess?: boolean; message?: string; notFound?: true }>(
   answer: Answer | undefined,
   pick: (answer: Answer) => ProductRecord | undefined,
 ): ProductRecord {
@@ -70,6 +71,7 @@ function productOf<Answer extends { isSuccess?: boolean; message?: string }>(
     if (found) return found;
     throw new ProductNotFound();
   }
+  if (answer?.notFound === true) throw new ProductNotFound();
   if (typeof answer?.message === 'string' && /not ?found/i.test(answer.message)) {
     throw new ProductNotFound();
   }

@@ -1,9 +1,16 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { insiderRecommendation } from '@/analytics/insiderRecommendation';
 import { Blog, Cart } from '@/services';
+import { createAppStore } from '@/store/createAppStore';
 
 import { withForwardedSandbox } from '../../../../sandbox/testing/forwarding';
+import type { ProductDetailRoute } from '../productDetail';
+import { useProductDetail } from '../ProductDetailPage/useProductDetail';
 
-withForwardedSandbox();
+const stack = withForwardedSandbox();
 
 const recommend = (id: number, productCode?: string) =>
   new Promise<[boolean, unknown]>((done) => {
@@ -55,4 +62,36 @@ it('serves the delivery and returns post by its key', async () => {
   const posts = (answer as { blogPosts?: { description: string }[] }).blogPosts ?? [];
   expect(posts).toHaveLength(1);
   expect(posts[0].description).toContain('30 gün içinde');
+});
+
+describe('the product page’s load', () => {
+  afterEach(() => {
+    stack.sandbox.state.faults = [];
+  });
+
+  it.each<[string, 'shown' | 'not found' | 'failed', ProductDetailRoute]>([
+    ['an id the catalogue does not know', 'not found', { id: 999999 }],
+    ['a barcode no size carries', 'not found', { id: 12345678, isBarcode: true }],
+    ['a product the catalogue has', 'shown', { id: 1001 }],
+    ['a product while the server fails', 'failed', { id: 1002 }],
+  ])('of %s: %s', async (_case, outcome, route) => {
+    if (outcome === 'failed') {
+      stack.sandbox.state.faults.push({ path: '/api/product/*', remaining: -1, status: 503 });
+    }
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store, children });
+    const view = await renderHook(() => useProductDetail(route, () => undefined), { wrapper });
+    await waitFor(() => {
+      const { shown, notFound, loadError } = view.result.current;
+      expect(shown !== null || notFound || loadError !== undefined).toBe(true);
+    });
+    const { shown, notFound, loadError } = view.result.current;
+    expect({ shown: shown?.product.id, notFound, failed: loadError !== undefined }).toEqual({
+      shown: outcome === 'shown' ? route.id : undefined,
+      notFound: outcome === 'not found',
+      failed: outcome === 'failed',
+    });
+    await view.unmount();
+  });
 });

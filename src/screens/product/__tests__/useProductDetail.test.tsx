@@ -83,7 +83,14 @@ describe('useProductDetail', () => {
   it.each<[string, () => Promise<unknown>, boolean]>([
     ['no answer', async () => Promise.reject(new Error('offline')), false],
     ['a server error', async () => ({ isSuccess: false, failure: 'server' }), false],
-    ['a NotFound answer', async () => ({ isSuccess: false, message: 'Product NotFound' }), true],
+    // What the facade makes of the backend's NotFound for a load shown in place.
+    ['a NotFound answer', async () => ({ isSuccess: false, notFound: true }), true],
+    [
+      'a refusal saying so',
+      async () => ({ isSuccess: false, message: 'Product not found!' }),
+      true,
+    ],
+    ['nothing (a route the gateway lacks)', async () => undefined, false],
     ['a success without the product', async () => ({ isSuccess: true }), true],
   ])(
     'after %s, says not found only when the answer did; keeps a product already shown',

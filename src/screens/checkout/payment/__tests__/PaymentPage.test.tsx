@@ -174,6 +174,12 @@ describe('payment page', () => {
   });
 });
 
+/** The result page's record of the cart that was paid: its lines, not the emptied cart. */
+const sentCart = expect.objectContaining({
+  cart: expect.objectContaining({ items: [expect.objectContaining({ productId: 1001 })] }),
+  products: [{ id: 1001, name: 'Keten Gömlek' }],
+});
+
 describe('the payment overlay and the hub', () => {
   async function running() {
     const view = await showPayment();
@@ -205,6 +211,7 @@ describe('the payment overlay and the hub', () => {
     );
     expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
       data: { docNo: 'ZLT1', isSuccess: true },
+      ordered: sentCart,
     });
     expect(overlayShown()).toBe(false);
     const { CartResponse } = store.getState();
@@ -324,17 +331,125 @@ describe('the payment overlay and the hub', () => {
   });
 
   it.each`
+    over                           | events                    | silentFor
+    ${'a bank page that is open'}  | ${['page']}               | ${300_000}
+    ${'a bank page that has gone'} | ${['page', 'completion']} | ${60_000}
+    ${'a bank page that failed'}   | ${['page', 'failed']}     | ${0}
+  `('over $over, checks silently and offers to give up after $silentFor ms', async (row) => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await running();
+      const secured = JSON.stringify({
+        completeUrl: 'https://api/c',
+        externalData: { redirectUrl: 'https://bank.example/3d' },
+      });
+      for (const event of row.events as string[]) {
+        if (event === 'page') {
+          await act(async () => void store.dispatch(setOnTransactionInitialized(secured)));
+          screen.getByTestId('payment_web_view').props.onLoadEnd();
+        }
+        await act(async () => {
+          if (event === 'completion')
+            store.dispatch(setOnSecuredTransactionCompletionInitalized(''));
+          if (event === 'failed') {
+            screen.getByTestId('payment_web_view').props.onHttpError({
+              nativeEvent: { url: 'https://bank.example/3d', statusCode: 500, description: '' },
+            });
+          }
+        });
+      }
+      services.Cart.GetCart.mockClear();
+      const offered = () => screen.queryByTestId('payment_stalled') !== null;
+      let waited = 0;
+      // Each minute the backend is asked; the offer stays away while the shopper may be at it.
+      while (waited < row.silentFor) {
+        await act(async () => void jest.advanceTimersByTime(60_000));
+        waited += 60_000;
+        expect(offered()).toBe(waited >= row.silentFor && row.silentFor > 0);
+      }
+      expect(Cart.GetCart).toHaveBeenCalledTimes(row.silentFor / 60_000);
+      if (row.silentFor === 0) {
+        // The failed page leads back instead; no check runs behind it.
+        await act(async () => void jest.advanceTimersByTime(300_000));
+        expect(Cart.GetCart).not.toHaveBeenCalled();
+        expect(screen.getByTestId('payment_page_failed')).toBeTruthy();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each`
+    outcome                 | cart             | payAgain
+    ${'placed the order'}   | ${{ items: [] }} | ${false}
+    ${'left the cart open'} | ${undefined}     | ${true}
+  `(
+    'after giving up a wallet purchase that $outcome, keeps the button locked until the wallet answered and the check ran',
+    async (row) => {
+      jest.useFakeTimers();
+      const answer = deferred<unknown>();
+      const purchase = jest.fn(() => answer.promise);
+      const unplug = plugInWallet({
+        client: { ...masterpassWallet, purchase, purchaseAndRegister: purchase },
+      });
+      try {
+        const { store, navigation } = await running();
+        const secured = {
+          completeUrl: 'https://api/c',
+          externalData: { token: 't', orderNo: 'O1' },
+        };
+        await act(
+          async () =>
+            void store.dispatch(setOnSecuredTransactionInitialized(JSON.stringify(secured))),
+        );
+        expect(purchase).toHaveBeenCalled();
+        mockAlertAnswer = 'VAZGEÇ';
+        await fireEvent.press(screen.getByTestId('payment_overlay_close'));
+        await act(async () => {});
+        expect(overlayShown()).toBe(false);
+        // The backend still holds the cart open while the wallet is charging.
+        services.Cart.GetCart.mockClear();
+        await pay();
+        await act(async () => void jest.advanceTimersByTime(60_000));
+        expect(Cart.GetCart).not.toHaveBeenCalled();
+        expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
+
+        if (row.cart) {
+          services.Cart.GetCart.mockResolvedValue({ isSuccess: true, cart: row.cart });
+          services.OrderManagement.GetOrders.mockResolvedValue({
+            isSuccess: true,
+            orders: [{ docNo: 'O1' }],
+          });
+        }
+        await act(async () => answer.resolve({}));
+        await act(async () => {});
+        expect(Cart.GetCart).toHaveBeenCalledTimes(1);
+        expect(navigation.navigate).toHaveBeenCalledTimes(row.payAgain ? 0 : 1);
+        if (row.payAgain) {
+          await pay();
+          await act(async () => {});
+          expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(2);
+        }
+      } finally {
+        unplug();
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each`
     after                                      | happen
     ${'the hub comes back'}                    | ${async () => announceHubReconnected()}
     ${'no event comes in time'}                | ${async () => void jest.advanceTimersByTime(60_000)}
-    ${'the transaction call loses its answer'} | ${null}
+    ${'the transaction call loses its answer'} | ${new ServiceFailure('cannot-connect', 'answer cut short')}
+    ${'the transaction call answers a 504'}    | ${{ isSuccess: false, failure: 'server' }}
   `('opens the placed order’s result when $after', async ({ happen }) => {
     jest.useFakeTimers();
     try {
-      if (!happen) {
-        services.Cart.DoTransferTransaction.mockRejectedValueOnce(
-          new ServiceFailure('cannot-connect', 'answer cut short'),
-        );
+      if (happen instanceof ServiceFailure) {
+        services.Cart.DoTransferTransaction.mockRejectedValueOnce(happen);
+      } else if (typeof happen !== 'function') {
+        services.Cart.DoTransferTransaction.mockResolvedValueOnce(happen);
       }
       const { store, navigation } = await showPayment();
       await readyTransfer();
@@ -344,14 +459,16 @@ describe('the payment overlay and the hub', () => {
         orders: [{ docNo: 'ZLT27000042' }],
       });
       await pay();
-      if (happen) await act(happen);
+      if (typeof happen === 'function') await act(happen);
       await act(async () => {});
+      // The emptied cart is stored, but the result reports the one that was paid.
       expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
         data: { docNo: 'ZLT27000042', isSuccess: true, isCompleted: true, message: '' },
+        ordered: sentCart,
       });
       expect(overlayShown()).toBe(false);
       expect(store.getState().CartResponse.cartCount).toBe(0);
-      if (!happen) {
+      if (typeof happen !== 'function') {
         expect(toast).toHaveBeenCalledWith(
           expect.objectContaining({
             text2: 'Ödemenin yanıtı alınamadı. Ödemenizin durumu kontrol ediliyor.',
@@ -379,7 +496,7 @@ describe('the payment overlay and the hub', () => {
     expect(screen.getByTestId('payment_web_view')).toBeTruthy();
   });
 
-  it('gives up only when the shopper confirms leaving, and then pays only once the first is known', async () => {
+  it('gives up only when the shopper confirms leaving; a late success is checked and opens its order', async () => {
     const { store, navigation } = await running();
     mockAlertAnswer = 'ÖDEMEYE DEVAM ET';
     await fireEvent.press(screen.getByTestId('payment_overlay_close'));
@@ -388,13 +505,34 @@ describe('the payment overlay and the hub', () => {
     await fireEvent.press(screen.getByTestId('payment_overlay_close'));
     await act(async () => {});
     expect(overlayShown()).toBe(false);
-    // The given-up payment's outcome comes late: not shown, not acted on.
-    await act(
-      async () =>
-        void store.dispatch(setOnOrderCompleted(JSON.stringify({ docNo: 'Z1', isSuccess: true }))),
-    );
+    const late = async (record: object) =>
+      act(async () => void store.dispatch(setOnOrderCompleted(JSON.stringify(record))));
+    // A late failure is not shown; a late success the backend does not confirm opens nothing.
+    services.Cart.GetCart.mockClear();
+    await late({ docNo: null, isSuccess: false });
+    expect(Cart.GetCart).not.toHaveBeenCalled();
+    await late({ docNo: 'Z1', isSuccess: true });
+    expect(Cart.GetCart).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    // It placed the order: the next tap shows that order instead of paying again.
+    // Confirmed: the cart is emptied and the order is the newest.
+    services.Cart.GetCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
+    services.OrderManagement.GetOrders.mockResolvedValue({
+      isSuccess: true,
+      orders: [{ docNo: 'Z1' }],
+    });
+    await late({ docNo: 'Z1', isSuccess: true, isCompleted: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
+      data: { docNo: 'Z1', isSuccess: true, isCompleted: true, message: '' },
+      ordered: sentCart,
+    });
+    expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a given-up payment’s placed order on the next tap instead of paying again', async () => {
+    const { navigation } = await running();
+    mockAlertAnswer = 'VAZGEÇ';
+    await fireEvent.press(screen.getByTestId('payment_overlay_close'));
+    await act(async () => {});
     services.Cart.GetCart.mockResolvedValue({ isSuccess: true, cart: { items: [] } });
     services.OrderManagement.GetOrders.mockResolvedValue({
       isSuccess: true,
@@ -405,6 +543,7 @@ describe('the payment overlay and the hub', () => {
     expect(Cart.DoTransferTransaction).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('resultPage', {
       data: { docNo: 'Z1', isSuccess: true, isCompleted: true, message: '' },
+      ordered: sentCart,
     });
   });
 
@@ -468,14 +607,49 @@ describe('the card after a failed payment', () => {
 });
 
 describe('the page’s own load', () => {
-  it('says so when the cart does not load, and loads on "TEKRAR DENE"', async () => {
-    services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
-    await showPayment();
-    expect(screen.getByText('Ödeme bilgileri yüklenemedi.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('TEKRAR DENE'));
+  it.each`
+    load                | kept
+    ${'the first load'} | ${false}
+    ${'a later load'}   | ${true}
+  `(
+    'says so when $load of the cart fails, above what it shows, and loads on "TEKRAR DENE"',
+    async ({ kept }) => {
+      if (!kept)
+        services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+      const { navigation } = await showPayment();
+      if (kept) {
+        // Back from an agreement's page: the focus loads again, and that load fails.
+        services.Cart.GetCart.mockResolvedValueOnce({ isSuccess: false, failure: 'server' });
+        await act(async () => {
+          navigation.emit('blur');
+          navigation.emit('focus');
+        });
+      }
+      expect(screen.getByText('Ödeme bilgileri yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('payment_term1') !== null).toBe(kept);
+      await fireEvent.press(screen.getByText('TEKRAR DENE'));
+      await act(async () => {});
+      expect(screen.queryByText('Ödeme bilgileri yüklenemedi.')).toBeNull();
+      expect(screen.getByTestId('payment_term1')).toBeTruthy();
+    },
+  );
+
+  it('says so above the types when the default type cannot be set, and chooses it on "TEKRAR DENE"', async () => {
+    services.Cart.ChangeCartDetail.mockRejectedValueOnce(
+      new ServiceFailure('cannot-connect', 'Failed to fetch'),
+    );
+    const { store } = await showPayment();
+    const failed = screen.getByTestId('payment_types_failed');
+    expect(failed).toHaveTextContent(/Ödeme bilgileri yüklenemedi\./);
+    // What the step has stays: the types, none chosen, no card form.
+    expect(screen.getAllByTestId('payment_types')).toHaveLength(3);
+    expect(store.getState().CartResponse.selectedPaymentType).toBeNull();
+    expect(screen.queryByTestId('credit_card_number_input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('payment_types_failed_retry'));
     await act(async () => {});
-    expect(screen.queryByText('Ödeme bilgileri yüklenemedi.')).toBeNull();
-    expect(screen.getByTestId('payment_term1')).toBeTruthy();
+    expect(screen.queryByTestId('payment_types_failed')).toBeNull();
+    expect(store.getState().CartResponse.selectedPaymentType).toMatchObject({ id: 11 });
+    expect(screen.getByTestId('credit_card_number_input')).toBeTruthy();
   });
 
   it('asks for the public address once for the page and its panels', async () => {

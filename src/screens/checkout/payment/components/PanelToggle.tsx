@@ -1,7 +1,9 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { dpWidth } from '@/core/scaling';
+import { dpWidth, useScaledStyles } from '@/core/scaling';
+
+import { panelToggleRoom, TOGGLE_ICON } from '../panels/panelFrame';
 
 interface Props {
   open: boolean;
@@ -12,11 +14,12 @@ interface Props {
 
 /** The round plus that opens a panel, a minus while it is open. */
 export function PanelToggle({ open, onPress, testID, label }: Props) {
-  const size = dpWidth(20);
+  const styles = useScaledStyles(createStyles);
+  const size = dpWidth(TOGGLE_ICON);
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
+      style={styles.toggle}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -30,3 +33,5 @@ export function PanelToggle({ open, onPress, testID, label }: Props) {
     </Pressable>
   );
 }
+
+const createStyles = (dp: typeof dpWidth) => ({ toggle: panelToggleRoom(dp).square });

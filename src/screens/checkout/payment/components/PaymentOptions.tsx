@@ -1,10 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { useScaledStyles, type dpWidth } from '@/core/scaling';
 import { Theme } from '@/core/theme';
 
 import { RadioMark } from '../../components/RadioMark';
-import { LIST_ABOVE } from '../const';
+import { LIST_ABOVE, PAYMENT_LOAD_FAILED } from '../const';
 import { usePaymentOptions } from '../usePaymentOptions';
 import { PaymentPanel } from './PaymentPanel';
 import { PaymentTypeIcon } from './PaymentTypeIcon';
@@ -12,9 +13,18 @@ import { PaymentTypeIcon } from './PaymentTypeIcon';
 /** The payment types the cart offers, and the panel of the chosen one. */
 export function PaymentOptions({ isSitePointUsed }: { isSitePointUsed: boolean }) {
   const styles = useScaledStyles(createStyles);
-  const { rows, selectedId, panelProvider, choose } = usePaymentOptions();
+  const { rows, selectedId, panelProvider, choose, defaultFailed, retryDefault } =
+    usePaymentOptions();
   return (
     <View style={styles.block}>
+      {defaultFailed ? (
+        <LoadFailed
+          inline
+          text={PAYMENT_LOAD_FAILED}
+          onRetry={retryDefault}
+          testID="payment_types_failed"
+        />
+      ) : null}
       {rows.map((type) => (
         <Pressable
           key={String(type.id)}

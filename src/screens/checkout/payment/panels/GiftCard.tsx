@@ -17,7 +17,7 @@ export function GiftCard({ onFocus }: { onFocus: () => void }) {
   const panel = useGiftCard();
   return (
     <View style={styles.panel}>
-      <View style={styles.head}>
+      <View style={styles.toggleHead}>
         <Text style={styles.title}>{t('GiftCard')}</Text>
         <PanelToggle
           open={panel.opened}

@@ -24,7 +24,7 @@ export function SitePoint({ sitePointUsed, onFocus }: Props) {
   return (
     <View style={styles.panel}>
       <View
-        style={styles.head}
+        style={styles.toggleHead}
         testID="payment_zelto_point"
         accessibilityLabel="payment_zelto_point"
       >

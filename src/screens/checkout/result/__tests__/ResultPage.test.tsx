@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import type { OrderedCart } from '@/navigation/types';
 import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import { reviewPrompt } from '@/platform/storeReview';
 import { Cart } from '@/services';
@@ -31,12 +32,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function showResult(data: OrderCompletedRecord) {
+async function showResult(data: OrderCompletedRecord, paid?: OrderedCart) {
   const store = createAppStore();
   store.dispatch(setCart(ordered));
   const view = await renderWithKit(<ResultPage />, {
     store,
-    route: { key: 'result-1', name: 'resultPage', params: { data } },
+    route: { key: 'result-1', name: 'resultPage', params: { data, ordered: paid } },
   });
   await act(async () => {});
   return view;
@@ -59,6 +60,24 @@ describe('order result page', () => {
     expect(screen.getByText('Sipariş başarılı. Siparişiniz hazırlanıyor.')).toBeTruthy();
     expect(screen.getByTestId('order_number')).toHaveTextContent('Sipariş numaranız: ZLT77');
     expect(store.getState().CartResponse.cart).toEqual({ items: [] });
+  });
+
+  it('reports the cart the payment step sent, not the store’s of the moment', async () => {
+    const purchase = jest.spyOn(analytics, 'purchase');
+    const paid = {
+      cart: { items: [{ documentId: 7, quantity: 1 }], totals: [] },
+      products: [{ id: 1001 }],
+      shipmentOptions: [{ id: 1 }],
+      paymentType: { id: 11 },
+    };
+    await showResult({ docNo: 'ZLT80', isSuccess: true }, paid);
+    expect(purchase).toHaveBeenCalledWith(
+      'ZLT80',
+      paid.cart,
+      paid.products,
+      paid.shipmentOptions,
+      paid.paymentType,
+    );
   });
 
   it.each([
