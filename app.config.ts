@@ -53,15 +53,26 @@ const HTTPS_SETTINGS = [
   SETTING_VARIABLES.consentBundleUrlAndroid,
 ];
 
+// Lists of origins (scheme, host, port; no path) separated by ",": the web app's own, for which
+// the captcha page is built and which alone may frame it.
+const HTTPS_ORIGIN_LISTS = [SETTING_VARIABLES.webAppOrigins];
+const isHttpsOrigin = (origin: string) => /^https:\/\/[^/\s,]+$/i.test(origin.trim());
+
 /** What keeps a production build from going out with these settings; empty when nothing. */
 export function productionSettingProblems(env: Environment): string[] {
   const missing = Object.values(SETTING_VARIABLES).filter((name) => !env[name]);
   const plain = HTTPS_SETTINGS.filter((name) => env[name] && !/^https:\/\/[^/]/i.test(env[name]));
+  const origins = HTTPS_ORIGIN_LISTS.filter(
+    (name) => env[name] && !env[name].split(',').every(isHttpsOrigin),
+  );
   return [
     ...(missing.length
       ? [`Production build is missing the setting(s): ${missing.join(', ')}`]
       : []),
     ...(plain.length ? [`Production build needs https addresses in: ${plain.join(', ')}`] : []),
+    ...(origins.length
+      ? [`Production build needs https origins, without a path, in: ${origins.join(', ')}`]
+      : []),
   ];
 }
 

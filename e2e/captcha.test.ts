@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ReCaptchaErrors } from '../src/components/captcha/reCaptchaErrors';
+import { SANDBOX_DEFAULTS } from '../src/core/sandboxDefaults';
+import { framePageAddress } from '../src/platform/webViewChannel';
 import { openApp, setUpBrowser, stack } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addFault, clearFaults } from './support/sandbox';
 import { signInFromProfileTab } from './support/signIn';
+import { recordRequests } from './support/steps';
 import { callHook, waitForHook } from './support/window';
 import { scaled } from './support/timeouts';
 
@@ -94,4 +99,70 @@ test('the captcha page runs on an origin of its own, out of reach of the stored 
   // The key the frame was given has left its address.
   assert.equal(new URL(frame.url()).hash, '');
   await page.context().close();
+});
+
+/** A site of someone else's on this machine, serving one page. */
+async function foreignSite(page: (origin: string) => string) {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const body = page(origin);
+  const close = () =>
+    new Promise((closed) => {
+      server.close(closed);
+      server.closeAllConnections();
+    });
+  return { origin, close };
+}
+
+test('a foreign site that frames the captcha page and names itself the parent gets no token', async () => {
+  const site = await foreignSite(
+    (origin) =>
+      '<!DOCTYPE html><html><body><script>window.__messages = [];' +
+      'window.addEventListener("message", function (event) { window.__messages.push(event.data); });' +
+      '</script><iframe id="captcha" onload="window.__loaded = true" src="' +
+      framePageAddress(
+        `${stack().sandboxUrl}/recaptcha/frame?render=${SANDBOX_DEFAULTS.recaptchaSiteKey}`,
+        origin,
+        'k1',
+      ) +
+      '"></iframe></body></html>',
+  );
+  try {
+    const app = await openApp();
+    const page = await app.context().newPage();
+    // The browser's own line for the frame it refused.
+    expectConsoleError(
+      page,
+      /^Framing .* violates .*"frame-ancestors [^"]*"\. The request has been blocked\./,
+    );
+    const captchaCalls = recordRequests(page, (request) =>
+      /\/recaptcha\/(api\.js|api2\/token)/.test(request.url()) ? request.url() : undefined,
+    );
+    await page.goto(`${site.origin}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __loaded?: boolean }).__loaded === true,
+    );
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.ok(frame, 'the frame');
+    // The browser refused to draw the page there.
+    assert.equal(frame.url(), 'chrome-error://chromewebdata/');
+    // As the app would ask for a token.
+    await page.evaluate(() =>
+      (document.getElementById('captcha') as HTMLIFrameElement).contentWindow?.postMessage(
+        { zeltoFrameHost: 'k1', body: JSON.stringify({ type: 'TOKEN', action: 'login', id: 1 }) },
+        '*',
+      ),
+    );
+    assert.deepEqual(captchaCalls, []);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages),
+      [],
+    );
+    await app.context().close();
+  } finally {
+    await site.close();
+  }
 });

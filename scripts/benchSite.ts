@@ -45,6 +45,8 @@ export async function withBenchSite<T>(
   const { EXPO_PUBLIC_E2E: _testHooks, ...shipped } = sandboxEnvironment(sandbox.url);
   exportWeb(BENCH_OUTPUT, shipped);
   const site = await serveStatic(BENCH_OUTPUT);
+  // The sandbox lets only the site frame the captcha page.
+  sandbox.setAppUrl(site.url);
   const browser = await launchBrowser();
   try {
     return await bench(browser, site.url);

@@ -52,6 +52,11 @@ describe('captcha stand-in', () => {
     const page = await answer.text();
     expect(page).toContain(`src="${sandbox.url}/recaptcha/api.js?render=${siteKey}"`);
     expect(page).toContain('zeltoFramePage');
+    // Only the app's web origin (here `npm start`'s) may frame it, and it talks to it alone.
+    expect(answer.headers.get('content-security-policy')).toBe(
+      'frame-ancestors http://localhost:8081',
+    );
+    expect(page).toContain('["http://localhost:8081"]');
     for (const render of ['', 'a"><script>alert(1)</script>']) {
       const refused = await fetch(
         `${sandbox.url}/recaptcha/frame?render=${encodeURIComponent(render)}`,

@@ -2,7 +2,7 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildRecaptchaPage } from '../../src/components/captcha/recaptchaPage';
+import { buildRecaptchaPage, framePagePolicy } from '../../src/components/captcha/recaptchaPage';
 import { SANDBOX_DEFAULTS } from '../../src/core/sandboxDefaults';
 import type { SandboxContext } from '../context';
 import type { GatewayAnswer, GatewayHandler, GatewayRequest } from '../gateway';
@@ -143,17 +143,26 @@ const API_SCRIPT = `(function () {
 
 export function recaptchaRoutes(app: FastifyInstance, { state, config }: SandboxContext) {
   // The web's captcha frame page, on this sandbox's origin, apart from the app's: built as a
-  // shop's captcha host would build it, for the site key in "render" and this script host.
+  // shop's captcha host would build it, for the site key in "render", this script host and the
+  // app's web origin, which alone may frame it.
   app.get<{ Querystring: { render?: string } }>('/recaptcha/frame', async (request, reply) => {
     const siteKey = request.query.render;
     if (typeof siteKey !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(siteKey)) {
       return reply.code(400).send({ error: 'Invalid site key' });
     }
+    const { baseUrl } = config;
+    const appOrigins = [new URL(config.appUrl).origin];
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')
+      .header('content-security-policy', framePagePolicy(appOrigins))
       .send(
-        buildRecaptchaPage({ siteKey, scriptHost: config.baseUrl, testMode: false, framed: true }),
+        buildRecaptchaPage({
+          siteKey,
+          scriptHost: baseUrl,
+          testMode: false,
+          framedFor: appOrigins,
+        }),
       );
   });
 

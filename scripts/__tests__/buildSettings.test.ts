@@ -58,6 +58,26 @@ describe('a production build', () => {
       [/https addresses in: EXPO_PUBLIC_SUPPORT_CONTACT_FORM_URL$/],
     ],
     [
+      'the web app origins missing, beside the captcha frame page',
+      { ...complete, EXPO_PUBLIC_WEB_APP_ORIGINS: undefined },
+      [/missing the setting\(s\): EXPO_PUBLIC_WEB_APP_ORIGINS$/],
+    ],
+    [
+      'several web app origins',
+      {
+        ...complete,
+        EXPO_PUBLIC_WEB_APP_ORIGINS: 'https://www.shop.test, https://m.shop.test:8443',
+      },
+      [],
+    ],
+    ...['http://www.shop.test', 'https://www.shop.test/app', 'https://www.shop.test,*'].map(
+      (origins): [string, Record<string, string | undefined>, RegExp[]] => [
+        `the web app origins "${origins}"`,
+        { ...complete, EXPO_PUBLIC_WEB_APP_ORIGINS: origins },
+        [/https origins, without a path, in: EXPO_PUBLIC_WEB_APP_ORIGINS$/],
+      ],
+    ),
+    [
       'the sandbox addresses',
       { ...complete, EXPO_PUBLIC_WEB_URL: 'http://127.0.0.1:4010', EXPO_PUBLIC_CDN_URL: '//cdn' },
       [/https addresses in: EXPO_PUBLIC_WEB_URL, EXPO_PUBLIC_CDN_URL$/],

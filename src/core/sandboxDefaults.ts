@@ -6,6 +6,8 @@ import settingVariables from './settingVariables.json';
  * so that `app.config.ts`, the sandbox and the tests can share it.
  */
 export const SANDBOX_PORT = 4010;
+/** Where `npm start` serves the app in the browser. */
+export const WEB_DEV_PORT = 8081;
 const base = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 /** Made-up Adjust event tokens of the sandbox, one per tracked event. */
@@ -28,6 +30,8 @@ export const SANDBOX_DEFAULTS = {
   recaptchaHost: base,
   // The web's captcha frame page, which the sandbox serves on its own origin, apart from the app's.
   recaptchaFrameUrl: `${base}/recaptcha/frame`,
+  // The web app's own origins, the only ones the captcha frame page serves: `npm start`'s.
+  webAppOrigins: `http://localhost:${WEB_DEV_PORT},http://127.0.0.1:${WEB_DEV_PORT}`,
   webHost: `127.0.0.1:${SANDBOX_PORT}`,
   // A reserved name that never resolves: no sandbox link is a short link.
   shortLinkHost: 'links.zelto.invalid',

@@ -30,6 +30,11 @@ export interface Settings {
   readonly recaptchaHost: string;
   /** Web: the captcha frame page, on an origin of its own (never the app's). */
   readonly recaptchaFrameUrl: string;
+  /**
+   * The web app's own origins (scheme, host and port), separated by ",": the captcha frame
+   * page is built for these and may be framed by them alone.
+   */
+  readonly webAppOrigins: string;
   /** The shop web site's host name, without scheme or "www." (incoming links). */
   readonly webHost: string;
   /** Host of the attribution service's short links. */
@@ -124,6 +129,7 @@ export const SETTINGS: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_RECAPTCHA_FRAME_URL,
     SANDBOX_DEFAULTS.recaptchaFrameUrl,
   ),
+  webAppOrigins: pick(process.env.EXPO_PUBLIC_WEB_APP_ORIGINS, SANDBOX_DEFAULTS.webAppOrigins),
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, SANDBOX_DEFAULTS.webHost),
   shortLinkHost: pick(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, SANDBOX_DEFAULTS.shortLinkHost),
   chatbotUrl: pick(process.env.EXPO_PUBLIC_CHATBOT_URL, SANDBOX_DEFAULTS.chatbotUrl),

@@ -92,18 +92,29 @@ function bridgeCode(parentOrigin: string, key: string): string {
     ask(address, 'other', true, function () { open.call(window, url, name, features); });
     return null;
   };
-  function sameDocument(anchor) {
-    return anchor.hash !== '' && anchor.href.split('#')[0] === location.href.split('#')[0];
+  function sameDocument(href) {
+    return href.indexOf('#') !== -1 && href.split('#')[0] === location.href.split('#')[0];
+  }
+  // An SVG link's address and target are animated values; an HTML link's are texts.
+  function text(value) {
+    return value && typeof value === 'object' ? String(value.baseVal || '') : String(value || '');
+  }
+  // A link, an image map's area or an SVG link, with its address resolved.
+  function linkOf(node) {
+    var link = node && node.closest ? node.closest('a, area') : null;
+    var href = link ? text(link.href) : '';
+    if (!href) return null;
+    try { href = new URL(href, document.baseURI).href; } catch (e) { return null; }
+    return { href: href, newWindow: text(link.target).toLowerCase() === '_blank' };
   }
   // After the page's own scripts, as a listener added once the page has loaded would be.
   document.addEventListener('DOMContentLoaded', function () {
     document.addEventListener('click', function (event) {
-      var node = event.target;
-      var anchor = node && node.closest ? node.closest('a[href]') : null;
-      if (!anchor || sameDocument(anchor)) return;
+      var link = linkOf(event.target);
+      if (!link || sameDocument(link.href)) return;
       event.preventDefault();
-      var href = anchor.href;
-      var newWindow = String(anchor.target).toLowerCase() === '_blank';
+      var href = link.href;
+      var newWindow = link.newWindow;
       ask(href, 'click', newWindow, function () {
         if (newWindow) open.call(window, href, '_blank');
         else location.href = href;
@@ -119,9 +130,31 @@ function bridgeCode(parentOrigin: string, key: string): string {
 }
 
 /**
+ * What an HTML page with its script off may do: run our channel and nothing else, frame no
+ * page, send no form and set no base address of its own.
+ */
+export function documentPolicy(nonce: string): string {
+  const directives = [
+    `script-src 'nonce-${nonce}'`,
+    "object-src 'none'",
+    "frame-src 'none'",
+    "form-action 'none'",
+    "base-uri 'none'",
+  ];
+  return `<meta http-equiv="Content-Security-Policy" content="${directives.join('; ')}">`;
+}
+
+/**
+ * A doctype that HTML takes as the document's first thing: only its own white space may come
+ * before it (not "\s", which takes U+00A0 and the like, after which a doctype is just text).
+ */
+const LEADING_DOCTYPE = /^[\t\n\f\r ]*<!doctype[^>]*>/i;
+
+/**
  * The HTML with our channel first and, when given, the base address for relative links. With
- * `scriptNonce` the page's own script is off: a policy that lets only our channel run goes
- * before anything of the page (after a leading doctype, which must stay first).
+ * `scriptNonce` the page's own script is off: the policy that lets only our channel run goes
+ * before anything of the page, after nothing but a doctype that stays first (and our base
+ * address, which the policy's "base-uri" would refuse after it).
  */
 export function withBridge(
   html: string,
@@ -130,18 +163,15 @@ export function withBridge(
   key: string,
   scriptNonce?: string,
 ): string {
-  const policy =
-    scriptNonce === undefined
-      ? ''
-      : `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${scriptNonce}'; object-src 'none'">`;
+  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
   const head =
-    policy +
-    (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') +
+    base +
+    (scriptNonce === undefined ? '' : documentPolicy(scriptNonce)) +
     `<script${scriptNonce === undefined ? '' : ` nonce="${scriptNonce}"`}>${bridgeCode(parentOrigin, key)}</script>`;
   const match =
     scriptNonce === undefined
       ? (/<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html))
-      : /^\s*<!doctype[^>]*>/i.exec(html);
+      : LEADING_DOCTYPE.exec(html);
   if (!match) return head + html;
   const at = match.index + match[0].length;
   return html.slice(0, at) + head + html.slice(at);
@@ -201,7 +231,11 @@ export function isAddressPageMessage(
   return !!frameWindow && event.source === frameWindow && typeof event.data === 'string';
 }
 
-/** A fresh key per page, which the page's own script holds and nothing else can read. */
+/**
+ * A fresh random value per page. The channel's key is one, which only our script holds; the
+ * script's nonce is another, since the page's CSS can read a nonce given beside a policy in a
+ * meta element.
+ */
 function newKey(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -261,11 +295,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const framePage = pageOrigin !== null;
   // An HTML page whose own script is off: only our channel runs in it.
   const scriptsOff = html !== undefined && !javaScriptEnabled;
-  // Set once such a page is left for an address: what the frame loads then runs no script.
-  const [leftDocument, setLeftDocument] = useState<string | null>(null);
+  // Set once such a page has loaded, or is left for an address before that: the frame's next
+  // load, whatever leads to it, then runs no script. The sandbox takes new flags only at the
+  // frame's next load, so the shown page keeps its channel.
+  const [loadedDocument, setLoadedDocument] = useState<string | null>(null);
+  // The frame's loads of such a page so far, and the leaving taps let go since.
+  const documentLoads = useRef({ document: '', approved: 0 });
   const pageUrl = uri ?? baseUrl ?? 'about:srcdoc';
-  const key = useMemo(
-    () => newKey(),
+  const [key, nonce] = useMemo(
+    () => [newKey(), newKey()],
     // A new page gets a new key; a reload is a new page. The key is made from none of these:
     // they only say when a new one is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -276,10 +314,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () =>
       html === undefined
         ? undefined
-        : withBridge(html, baseUrl, window.location.origin, key, scriptsOff ? key : undefined),
-    [html, baseUrl, key, scriptsOff],
+        : withBridge(html, baseUrl, window.location.origin, key, scriptsOff ? nonce : undefined),
+    [html, baseUrl, key, nonce, scriptsOff],
   );
-  const channelOnly = scriptsOff && leftDocument !== srcDoc;
+  const channelOnly = scriptsOff && loadedDocument !== srcDoc;
+  // A page whose new windows go to the screen opens none itself.
+  const popups = multipleWindows && props.onOpenWindow === undefined;
 
   useImperativeHandle(
     ref,
@@ -371,7 +411,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         (!newWindow || multipleWindows) &&
         allows({ url, navigationType, isTopFrame: true, mainDocumentURL: pageUrl });
       // The sandbox takes its new flags at the frame's next load, so they go in first.
-      if (go && scriptsOff && !newWindow) flushSync(() => setLeftDocument(srcDoc));
+      if (go && scriptsOff && !newWindow) {
+        flushSync(() => setLoadedDocument(srcDoc));
+        documentLoads.current.approved += 1;
+      }
       frameWindow.postMessage({ [HOST_MARK]: go ? 'go' : 'drop', id }, OPAQUE_PAGE);
     }
     window.addEventListener('message', receive);
@@ -388,12 +431,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         srcDoc={srcDoc}
         sandbox={sandboxOf({
           javaScriptEnabled,
-          multipleWindows,
+          multipleWindows: popups,
           ownOrigin: framePage,
           channelOnly,
         })}
         onLoad={() => {
-          if (!probing) latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } });
+          if (probing) return;
+          if (scriptsOff && srcDoc !== undefined) {
+            const loads = documentLoads.current;
+            if (loads.document !== srcDoc) {
+              // The page itself: from now on the frame loads nothing with script.
+              documentLoads.current = { document: srcDoc, approved: 0 };
+              setLoadedDocument(srcDoc);
+            } else if (loads.approved > 0) {
+              loads.approved -= 1;
+            } else {
+              // Led away by something no rule was asked about (a refresh, a link the channel
+              // did not see): the page comes back, as it was first shown.
+              setGeneration((g) => g + 1);
+              return;
+            }
+          }
+          latest.current.onLoadEnd?.({ nativeEvent: { url: pageUrl } });
         }}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />

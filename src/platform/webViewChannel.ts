@@ -42,18 +42,30 @@ export function frameHostMessage(key: string, body: string): Record<string, stri
   return { [FRAME_HOST_MARK]: key, body };
 }
 
+/** A JSON literal that is also safe inside an HTML script element. */
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026');
+}
+
 /**
  * The page side, first in the page's head. `window.ReactNativeWebView.postMessage(text)`
  * reaches the app as on phones; the app's texts arrive as "message" events on `document`, as
  * react-native-webview's `postMessage` delivers them on Android. The fragment leaves the address
- * at once, so that nothing the page loads later finds the key there.
+ * at once, so that nothing the page loads later finds the key there. The fragment's parent is
+ * taken only when it is one of `appOrigins`, the app's own web origins, fixed when the page is
+ * built: a site that frames the page and names itself gets no channel.
  */
-export const FRAME_PAGE_CHANNEL_SCRIPT = `(function () {
+export function framePageChannelScript(appOrigins: readonly string[]): string {
+  return `(function () {
+  var APP_ORIGINS = ${scriptLiteral(appOrigins)};
   var params = new URLSearchParams(location.hash.slice(1));
   var APP = params.get('parent');
   var KEY = params.get('key');
   history.replaceState(null, '', location.pathname + location.search);
-  if (!APP || !KEY || window.parent === window) return;
+  if (!APP || !KEY || window.parent === window || APP_ORIGINS.indexOf(APP) === -1) return;
   window.ReactNativeWebView = {
     postMessage: function (data) {
       var message = { body: String(data) };
@@ -69,3 +81,4 @@ export const FRAME_PAGE_CHANNEL_SCRIPT = `(function () {
     document.dispatchEvent(new MessageEvent('message', { data: message.body }));
   });
 })();`;
+}

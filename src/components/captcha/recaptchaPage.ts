@@ -4,7 +4,7 @@
  * site key can end the string early. Plain code: the server that hosts the web's frame page
  * builds it from here.
  */
-import { FRAME_PAGE_CHANNEL_SCRIPT } from '../../platform/webViewChannel';
+import { framePageChannelScript } from '../../platform/webViewChannel';
 
 export const LOAD_ERROR_TEXT =
   'Failed to load reCAPTCHA script. Please check your internet connection.';
@@ -110,16 +110,26 @@ ${PROBE_CODE}
   });`;
 
 /**
- * `framed`: the web's frame page, on an origin of its own: it talks through the frame channel
- * and takes the app's requests as messages.
+ * What the web's frame page is served with: only the app's own web origins may frame it, so
+ * that no other site can have it hand out tokens.
+ */
+export function framePagePolicy(appOrigins: readonly string[]): string {
+  return `frame-ancestors ${appOrigins.length > 0 ? appOrigins.join(' ') : "'none'"}`;
+}
+
+/**
+ * `framedFor`: the web's frame page, on an origin of its own, for the app's own web origins
+ * given here: it talks through the frame channel to those alone and takes the app's requests
+ * as messages.
  */
 export function buildRecaptchaPage(options: {
   siteKey: string;
   scriptHost: string;
   testMode: boolean;
-  framed?: boolean;
+  framedFor?: readonly string[];
 }): string {
-  const { siteKey, scriptHost, testMode, framed = false } = options;
+  const { siteKey, scriptHost, testMode, framedFor } = options;
+  const framed = framedFor !== undefined;
   const t = PAGE_TIMING;
   return `<!DOCTYPE html>
 <html>
@@ -129,7 +139,7 @@ export function buildRecaptchaPage(options: {
 <style>html, body { margin: 0; padding: 0; background: transparent; }</style>
 ${
   framed
-    ? `<script>${FRAME_PAGE_CHANNEL_SCRIPT}</script>
+    ? `<script>${framePageChannelScript(framedFor)}</script>
 `
     : ''
 }</head>

@@ -1,4 +1,10 @@
-import { isAddressPageMessage, pageMessageOf, sandboxOf, withBridge } from '../WebView.web';
+import {
+  documentPolicy,
+  isAddressPageMessage,
+  pageMessageOf,
+  sandboxOf,
+  withBridge,
+} from '../WebView.web';
 
 const frame = {} as Window;
 const stranger = {} as Window;
@@ -104,18 +110,33 @@ describe('web view HTML', () => {
 
   it.each([
     ['a doctype, which stays first', '<!DOCTYPE html><html><head>', '<!DOCTYPE html><meta'],
+    [
+      'HTML white space and a doctype',
+      '\t\n\f\r <!doctype html><head>',
+      '\t\n\f\r <!doctype html><meta',
+    ],
     ['a page script before its head', '<script>x()</script><head>', '<meta'],
+    // White space to "\s" but not to HTML: the doctype after it is mere text.
+    ...['\u00a0', '\u000b', '\u2028', '\u3000', '\ufeff'].map((space) => [
+      `U+${space.charCodeAt(0).toString(16).padStart(4, '0').toUpperCase()} before a doctype`,
+      `${space}<!DOCTYPE html><script>x()</script>`,
+      '<meta',
+    ]),
   ])(
     'with the script off puts its policy before anything of the page after %s',
     (_c, html, start) => {
       const written = withBridge(html, undefined, APP, KEY, 'n0nce');
       expect(written.startsWith(start)).toBe(true);
-      expect(written).toContain(
-        `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-n0nce'; object-src 'none'"><script nonce="n0nce">`,
-      );
+      expect(written).toContain(`${documentPolicy('n0nce')}<script nonce="n0nce">`);
       expect(written.indexOf('Content-Security-Policy')).toBeLessThan(written.indexOf('x()') >>> 0);
     },
   );
+
+  it('lets only our channel run, and the page frame nothing, post nothing, set no base', () => {
+    expect(documentPolicy('n0nce')).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-n0nce'; object-src 'none'; frame-src 'none'; form-action 'none'; base-uri 'none'">`,
+    );
+  });
 
   it('writes the origin and the key as literals that cannot end the script', () => {
     const html = withBridge('<p>x</p>', undefined, 'http://a"</script><b>', '</script>');

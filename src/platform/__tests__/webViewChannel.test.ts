@@ -1,7 +1,7 @@
 import {
-  FRAME_PAGE_CHANNEL_SCRIPT,
   frameHostMessage,
   framePageAddress,
+  framePageChannelScript,
   framePageMessageOf,
 } from '../webViewChannel';
 import { framePageOrigin } from '../WebView.web';
@@ -75,7 +75,7 @@ function startPage(hash: string, top = false) {
     'history',
     'document',
     'MessageEvent',
-    FRAME_PAGE_CHANNEL_SCRIPT,
+    framePageChannelScript([APP, 'https://m.shop.example']),
   )(window, location, history, document, MessageEvent);
   const send = (source: unknown, origin: string, data: unknown) =>
     listeners.forEach((listener) => listener({ source, origin, data }));
@@ -107,6 +107,12 @@ describe('frame page channel, in the page', () => {
   it.each([
     ['without the app origin and key in its address', '', false],
     ['outside any frame', hash, true],
+    [
+      'for a parent that names itself but is none of the app origins',
+      new URL(framePageAddress(`${PAGE}/recaptcha/frame?render=k`, 'https://evil.example', KEY))
+        .hash,
+      false,
+    ],
   ])('opens no channel %s', (_name, pageHash, top) => {
     const page = startPage(pageHash, top);
     expect(page.window.ReactNativeWebView).toBeUndefined();

@@ -127,7 +127,7 @@ describe('captcha frame page (the web)', () => {
       siteKey: 'key"1',
       scriptHost: 'h',
       testMode: false,
-      framed: true,
+      framedFor: ['https://shop.example'],
     });
     const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
     const posted: Record<string, unknown>[] = [];
@@ -150,6 +150,7 @@ describe('captcha frame page (the web)', () => {
     const execute = jest.fn(() => Promise.resolve('T'));
     const page = startFramePage(execute);
     expect(page.scripts[0]).toContain('zeltoFramePage');
+    expect(page.scripts[0]).toContain('["https://shop.example"]');
     page.command(JSON.stringify({ type: 'TOKEN', action: "it's", id: 7 }));
     await Promise.resolve();
     await Promise.resolve();

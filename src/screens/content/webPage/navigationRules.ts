@@ -1,3 +1,4 @@
+import { contentHtml } from '@/core/contentHtml';
 import { isShopAddress, outsideLink, webAddress } from '@/core/links';
 import type { WebPageParams } from '@/navigation/types';
 import type { WebViewSource } from '@/platform/WebView';
@@ -41,9 +42,13 @@ function appSource(address: string, webUrl: string): WebViewSource {
     : { uri: address };
 }
 
-/** The page's first source: the HTML when given, else the address (with the app header in app mode). */
+/**
+ * The page's first source: the HTML when given, else the address (with the app header in app
+ * mode). The HTML comes from the content service or the backend: only what reads as the
+ * document is shown, nothing that could run or lead the view away.
+ */
 export function initialSource(settings: PageSettings, webUrl: string): WebViewSource {
-  if (settings.html) return { html: settings.html };
+  if (settings.html) return { html: contentHtml(settings.html) };
   if (settings.url) {
     // A page that leaves the app is opened outside at once rather than loaded here first.
     if (settings.outside) return EMPTY_SOURCE;

@@ -63,6 +63,17 @@ describe('WebPage source', () => {
     expect(source()).not.toHaveProperty('uri');
   });
 
+  it('shows a contract without what could lead its view away', async () => {
+    await openPage({
+      html: CONTRACT.replace(
+        '<head>',
+        '<head><meta http-equiv="refresh" content="0; url=https://evil.example/"><script>x()</script>',
+      ),
+      target: '_blank',
+    });
+    expect(source()).toEqual({ html: CONTRACT });
+  });
+
   it.each([
     ['a shop page in app mode', shop('/iade?mobiapp=true'), APP_HEADER],
     ['a shop page', shop('/iade'), undefined],
