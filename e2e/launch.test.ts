@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appearances, recordAppearances } from './support/appearances';
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addMember, setOptions } from './support/sandbox';
@@ -32,9 +33,13 @@ async function walkThroughIntro(page: Page): Promise<void> {
 }
 
 test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
-  const page = await openApp('/', { firstStart: true });
-  await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: scaled(30_000) });
+  const page = await openApp('/', { firstStart: true, initScript: recordAppearances });
   await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: scaled(30_000) });
+  // The launch screen may have given way already: the page noted it when it showed.
+  assert.deepEqual(
+    (await appearances(page)).filter((id) => /^screen_(launch|intro)$/.test(id)),
+    ['screen_launch', 'screen_intro'],
+  );
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
   // The picture above the steps is the content service's intro banner.
   await waitForPicture(page, 'content/intro.svg');
