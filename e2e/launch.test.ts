@@ -63,6 +63,26 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
   await page.context().close();
 });
 
+test('a returning start asks for the tabs’ file with its first requests and draws no loading view', async () => {
+  const asked: string[] = [];
+  const page = await openApp('/', {
+    initScript: recordAppearances,
+    prepare: async (context) => context.on('request', (request) => asked.push(request.url())),
+  });
+  await waitForScreen(page, 'homePage', 30_000);
+  const rootFile = asked.findIndex((url) => /\/rootScreens-[^/]*\.js$/.test(url));
+  const launchData = asked.findIndex((url) => url.includes('/GetBlogPostsRequest'));
+  assert.ok(rootFile !== -1 && launchData !== -1, 'both were asked for');
+  assert.ok(rootFile < launchData, 'the file was asked for before the launch data');
+  const seen = await appearances(page);
+  const loading = seen.indexOf('loading');
+  assert.ok(
+    loading === -1 || loading > seen.indexOf('screen_homePage'),
+    `no loading view before the home page (${seen.join(', ')})`,
+  );
+  await page.context().close();
+});
+
 test('an invalid version shows the blocking update dialog and stays on the launch screen', async () => {
   await setOptions({ versionValid: false });
   try {
