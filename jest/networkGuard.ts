@@ -77,7 +77,8 @@ globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
   const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
   if (/^https?:$/.test(url.protocol) && !allows(guard, url.hostname, port)) {
     const message = refusal(`${init?.method ?? 'GET'} ${url.href}`);
-    guard.report(message);
+    // Told to this file's list: a late request of an earlier file fails none of this one's tests.
+    refused.push(message);
     return Promise.reject(new TypeError('fetch failed', { cause: new Error(message) }));
   }
   return fetchOf(input, init);
