@@ -22,7 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-// Expo replaces fetch with a native module that is inert under jest; put Node's back.
+// Expo replaces fetch with a native module that is inert under jest; put Node's back (it reaches
+// only the servers a test starts: jest/networkGuard.ts).
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
@@ -39,6 +40,10 @@ jest.mock('@/core/log', () => {
   actual.setLogSink(() => undefined);
   return actual;
 });
+
+// Development builds send what the tracking stand-ins were asked to the local sandbox's journal,
+// for the browser tests to read; jest has no sandbox there (and reads the stand-ins directly).
+jest.mock('@/analytics/sdkJournalSink', () => ({ startSdkJournal: () => undefined }));
 
 // The app fetches the trackers' code after its first screen; under jest it is there at once.
 jest.mock('@/analytics/trackerSource', () => ({

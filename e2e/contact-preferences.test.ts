@@ -68,8 +68,8 @@ test('a member changes contact preferences and a later profile save keeps them',
   const saved = page.getByText('Kullanıcı bilgileriniz güncellendi.');
   await saved.waitFor({ timeout: scaled(15_000) });
   assert.equal(updates.at(-1)?.isEmailPermitted, false);
-  // A toast on screen swallows taps below it on the web: a tap hides it, then it slides away.
-  await saved.click();
+  // A toast on screen swallows taps below it on the web: wait until it has slid away (a tap
+  // on it may find it gone already on a busy machine).
   await atRest(saved, (box) => box.y + box.height <= 0);
 
   // Read again from the backend: the choices stayed.

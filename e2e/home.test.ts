@@ -151,6 +151,8 @@ test('a root screens file that arrives after the consent wait still brings the w
         await held;
         await route.continue();
       }),
+    // The file is asked for as the launch starts, so the page's load waits for it too.
+    waitUntil: 'commit',
   });
   // The launch has gone past its consent wait and reset to the root, whose file is still held.
   await page.getByTestId('screen_launch').waitFor({ state: 'detached', timeout: scaled(30_000) });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appearances, recordAppearances } from './support/appearances';
 import { openApp, setUpBrowser } from './support/browser';
 import { expectConsoleError } from './support/consoleGuard';
 import { addMember, setOptions } from './support/sandbox';
@@ -32,9 +33,13 @@ async function walkThroughIntro(page: Page): Promise<void> {
 }
 
 test('a first start goes launch → intro (three steps) → tabs; a reload skips the intro', async () => {
-  const page = await openApp('/', { firstStart: true });
-  await page.getByTestId('screen_launch').waitFor({ state: 'attached', timeout: scaled(30_000) });
+  const page = await openApp('/', { firstStart: true, initScript: recordAppearances });
   await page.getByTestId('intro_step_1').waitFor({ state: 'visible', timeout: scaled(30_000) });
+  // The launch screen may have given way already: the page noted it when it showed.
+  assert.deepEqual(
+    (await appearances(page)).filter((id) => /^screen_(launch|intro)$/.test(id)),
+    ['screen_launch', 'screen_intro'],
+  );
   assert.match(await page.getByTestId('intro_step_1').innerText(), /Bildirimlere izin vererek/);
   // The picture above the steps is the content service's intro banner.
   await waitForPicture(page, 'content/intro.svg');
@@ -54,6 +59,26 @@ test('a first start goes launch → intro (three steps) → tabs; a reload skips
       ['Erkek', ['Tişört', 'Pantolon', 'Basic']],
       ['Çocuk', ['Sweatshirt']],
     ],
+  );
+  await page.context().close();
+});
+
+test('a returning start asks for the tabs’ file with its first requests and draws no loading view', async () => {
+  const asked: string[] = [];
+  const page = await openApp('/', {
+    initScript: recordAppearances,
+    prepare: async (context) => context.on('request', (request) => asked.push(request.url())),
+  });
+  await waitForScreen(page, 'homePage', 30_000);
+  const rootFile = asked.findIndex((url) => /\/rootScreens-[^/]*\.js$/.test(url));
+  const launchData = asked.findIndex((url) => url.includes('/GetBlogPostsRequest'));
+  assert.ok(rootFile !== -1 && launchData !== -1, 'both were asked for');
+  assert.ok(rootFile < launchData, 'the file was asked for before the launch data');
+  const seen = await appearances(page);
+  const loading = seen.indexOf('loading');
+  assert.ok(
+    loading === -1 || loading > seen.indexOf('screen_homePage'),
+    `no loading view before the home page (${seen.join(', ')})`,
   );
   await page.context().close();
 });

@@ -7,7 +7,8 @@
  * - a returning start with what a finished first start stored (the intro seen, the consent
  *   decision) until the tabs show;
  * - the same returning start on a mobile network (Chrome's emulation: 150 ms round trip,
- *   9 Mbit/s) until the home page's first widget shows, which every run must reach.
+ *   9 Mbit/s) until the home page's first widget shows, which every run must reach, alternating
+ *   with the reference's first screen on the same network, each with an empty cache.
  * Prints medians, the median of the paired ratios, and whether each start meets its budget;
  * exits non-zero when one does not.
  */
@@ -41,6 +42,14 @@ const MOBILE_LIMIT_MS = 30_000;
 /** The budgets: the first start within 1.2× the reference, a returning one plus its 500 ms step. */
 const FIRST_START_RATIO = 1.2;
 const RETURNING_STEP_MS = 500;
+/**
+ * On the mobile network a returning start fetches more code than the reference (the ratio) and
+ * waits, besides the consent step, for the launch's and the home page's requests one after the
+ * other (version check, launch data, the home page's content and its first picture): about six
+ * round trips of 150 ms, rounded up.
+ */
+const MOBILE_RATIO = 1.5;
+const MOBILE_CHAIN_MS = 1000;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -135,6 +144,7 @@ async function main() {
   const returning: number[] = [];
   const yardstick: number[] = [];
   const mobile: number[] = [];
+  const mobileYardstick: number[] = [];
   const reference = referenceDir ? await serveStatic(referenceDir) : null;
   try {
     await withBenchSite(async (browser, appUrl) => {
@@ -151,12 +161,23 @@ async function main() {
         yardstick.push(times[1]);
         returning.push(times[2]);
       }
+      const onMobile = { network: MOBILE_NETWORK, timeout: MOBILE_LIMIT_MS };
       for (let run = 0; run < MOBILE_RUNS; run++) {
-        const time = await timeToLandmark(browser, appUrl, FIRST_WIDGET, stored, {
-          network: MOBILE_NETWORK,
-          timeout: MOBILE_LIMIT_MS,
-        }).catch(() => NaN); // never drawn within the limit
+        const time = await timeToLandmark(browser, appUrl, FIRST_WIDGET, stored, onMobile).catch(
+          () => NaN, // never drawn within the limit
+        );
         mobile.push(time);
+        if (reference) {
+          mobileYardstick.push(
+            await timeToLandmark(
+              browser,
+              reference.url,
+              REFERENCE_FIRST_SCREEN,
+              undefined,
+              onMobile,
+            ),
+          );
+        }
       }
     });
   } finally {
@@ -182,8 +203,11 @@ async function main() {
     return;
   }
   console.log(`reference app to its first screen: ${spread(yardstick)}`);
+  console.log(`reference app on the mobile network: ${spread(mobileYardstick)}`);
   const firstRatio = median(first.map((time, i) => time / yardstick[i]));
   const returningBudget = FIRST_START_RATIO * median(yardstick) + RETURNING_STEP_MS;
+  const mobileBudget = MOBILE_RATIO * median(mobileYardstick) + RETURNING_STEP_MS + MOBILE_CHAIN_MS;
+  const mobileRatio = median(mobile.map((time, i) => time / mobileYardstick[i]));
   reportBudgets([
     {
       what: `first start / reference (paired median) ${firstRatio.toFixed(2)}`,
@@ -196,6 +220,16 @@ async function main() {
       met: median(returning) <= returningBudget,
     },
     mobileCheck,
+    {
+      what:
+        `mobile returning start ${ms(median(mobile))} ` +
+        `(paired ratio to the reference ${mobileRatio.toFixed(2)})`,
+      budget:
+        `≤ ${MOBILE_RATIO}× reference + ${RETURNING_STEP_MS} ms + ${MOBILE_CHAIN_MS} ms ` +
+        `= ${ms(mobileBudget)}`,
+      // A start that never drew counts as missing the budget too.
+      met: drawn.length === mobile.length && median(mobile) <= mobileBudget,
+    },
   ]);
 }
 

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +16,24 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// Text files travel gzipped, as from any real host; pictures and woff fonts are packed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/** Whether an Accept-Encoding header takes gzip (named or `*`, and not at q=0). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const offers = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((offer) => {
+      const [name, ...params] = offer.trim().toLowerCase().split(';');
+      const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+      return { name: name.trim(), q: q === undefined ? 1 : Number(q) };
+    });
+  const chosen =
+    offers.find((offer) => offer.name === 'gzip' || offer.name === 'x-gzip') ??
+    offers.find((offer) => offer.name === '*');
+  return chosen !== undefined && chosen.q > 0;
+}
 
 export interface StaticServer {
   url: string;
@@ -35,6 +54,18 @@ function isInside(base: string, file: string): boolean {
   return path !== '..' && !path.startsWith(`..${sep}`) && !isAbsolute(path);
 }
 
+// Each file is packed once per version on disk: the benches ask for the same bundle many times.
+const packed = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const known = packed.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(readFileSync(file));
+  packed.set(file, { mtimeMs, size, body });
+  return body;
+}
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (the app routes itself). */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
@@ -50,7 +81,23 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (COMPRESSIBLE.has(extname(file))) {
+      const headers = { 'content-type': type, vary: 'Accept-Encoding' };
+      if (acceptsGzip(request.headers['accept-encoding'])) {
+        const body = gzipped(file);
+        response.writeHead(200, {
+          ...headers,
+          'content-encoding': 'gzip',
+          'content-length': body.length,
+        });
+        response.end(body);
+        return;
+      }
+      response.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+    } else {
+      response.writeHead(200, { 'content-type': type, 'content-length': statSync(file).size });
+    }
     createReadStream(file)
       .on('error', () => response.destroy())
       .pipe(response);

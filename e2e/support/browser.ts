@@ -78,6 +78,11 @@ export interface OpenOptions {
   consent?: 'reject-all' | 'accept-all' | 'none';
   /** Runs on the new context before its page opens (route interception). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * When the opening counts as done: 'commit' for a test that holds back a file the start asks
+   * for, which holds the page's load event with it.
+   */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** The consent stand-in's stored decision (src/platform/consentSdk.ts). */
@@ -97,7 +102,7 @@ function storedConsent(choice: 'reject-all' | 'accept-all') {
  */
 export async function openApp(
   path = '/',
-  { firstStart = false, initScript, consent = 'reject-all', prepare }: OpenOptions = {},
+  { firstStart = false, initScript, consent = 'reject-all', prepare, waitUntil }: OpenOptions = {},
 ): Promise<Page> {
   if (!shared) throw new Error('Call setUpBrowser() at the top of the test file');
   const origin = new URL(stack().appUrl).origin;
@@ -115,6 +120,6 @@ export async function openApp(
   if (initScript) await context.addInitScript(initScript);
   if (prepare) await prepare(context);
   const page = await context.newPage();
-  await page.goto(/^https?:\/\//.test(path) ? path : stack().appUrl + path);
+  await page.goto(/^https?:\/\//.test(path) ? path : stack().appUrl + path, { waitUntil });
   return page;
 }

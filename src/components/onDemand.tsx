@@ -16,6 +16,25 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 /** Modules by their loader, once they have arrived: from then on drawn at once, with no fallback. */
 const arrived = new WeakMap<() => Promise<object>, object>();
 
+/** A promise that React's `use` reads without suspending once it has settled. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+function tracked<T>(promise: Promise<T>): Tracked<T> {
+  const result = promise as Tracked<T>;
+  result.then(
+    (value) => {
+      Object.assign(result, { status: 'fulfilled', value });
+    },
+    (reason: unknown) => {
+      Object.assign(result, { status: 'rejected', reason });
+    },
+  );
+  return result;
+}
+
+const settledWith = <T,>(value: T): Tracked<T> =>
+  Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
+
 /**
  * Wraps a module loader so that the web export puts the module in a file of its own, fetched
  * when the component first renders (phones keep one bundle and resolve at once). The app's
@@ -30,23 +49,28 @@ export function onDemandComponent<K extends string, M extends Record<K, Componen
   { fallback = <Loading /> }: { fallback?: ReactNode | ((props: PropsOf<M[K]>) => ReactNode) } = {},
 ): OnDemandComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
-  let fetched: Promise<ComponentType<Props>> | null = null;
+  let fetched: Tracked<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
-    fetched ??= load().then(
-      (module) => {
-        arrived.set(load, module);
-        return module[name] as ComponentType<Props>;
-      },
-      (error: unknown) => {
-        throw new ScreenLoadError(name, error);
-      },
-    );
+    const module = arrived.get(load) as M | undefined;
+    fetched ??= module
+      ? settledWith(module[name] as ComponentType<Props>)
+      : tracked(
+          load().then(
+            (loaded) => {
+              arrived.set(load, loaded);
+              return loaded[name] as ComponentType<Props>;
+            },
+            (error: unknown) => {
+              throw new ScreenLoadError(name, error);
+            },
+          ),
+        );
     return fetched;
   };
 
   function Arrived(props: Props) {
-    const module = arrived.get(load) as M | undefined;
-    const Screen = module ? (module[name] as ComponentType<Props>) : use(fetchOnce());
+    // Always through `use`, which answers at once for a settled fetch.
+    const Screen = use<ComponentType<Props>>(fetchOnce() as Promise<ComponentType<Props>>);
     return <Screen {...props} />;
   }
 

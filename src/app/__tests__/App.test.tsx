@@ -17,6 +17,7 @@ import { reportError } from '@/services/errorReporter';
 import { store } from '@/store';
 // The screens that load on demand, loaded with the file (not inside a test's time limit).
 import '@/app/navigation/lazyScreens';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 jest.mock('@/platform/linking', () => ({
@@ -108,6 +109,9 @@ function spyOnAnalytics<
   spies.push(spy);
   return spy;
 }
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

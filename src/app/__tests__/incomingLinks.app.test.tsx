@@ -9,6 +9,7 @@ import { store } from '@/store';
 import { setUser } from '@/store/actions';
 // The screens that load on demand, loaded with the file (not inside a test's time limit).
 import '@/app/navigation/lazyScreens';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 
@@ -63,6 +64,9 @@ async function startApp() {
   await render(<App />);
   await screen.findByTestId('screen_homePage');
 }
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

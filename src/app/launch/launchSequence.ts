@@ -81,7 +81,7 @@ export interface LaunchDeps {
   versions: { ios: string; android: string };
   language(): string;
   resetTo(routeName: typeof RouteNames.root | typeof RouteNames.intro): void;
-  /** Fetches the tabs' screens ahead of `resetTo(root)`, so that they arrive while it waits. */
+  /** Fetches the tabs' screens ahead of `resetTo(root)`, so that they have arrived by then. */
   prepareRoot(): void;
   /** Shows the birthday offer. */
   showBirthdayOffer(): void;
@@ -206,7 +206,6 @@ export function createLaunchSequence(deps: LaunchDeps) {
     if (wentHome) return;
     wentHome = true;
     if (await storage.getData('isOpenedBefore')) {
-      deps.prepareRoot();
       try {
         await deps.consent.init();
         await deps.wait(500);
@@ -304,6 +303,12 @@ export function createLaunchSequence(deps: LaunchDeps) {
 
   /** The version check and the notes, side by side; answers how the check ended. */
   function startApp(): Promise<CheckOutcome> {
+    // A returning start ends in the tabs: their file is asked for beside the first requests,
+    // so that it has arrived by the switch and no loading view stands in.
+    void storage.getData('isOpenedBefore').then(
+      (opened) => opened && deps.prepareRoot(),
+      () => undefined,
+    );
     void getLocalization().catch(() => undefined);
     return checkUpdate().catch((): CheckOutcome => 'failed');
   }

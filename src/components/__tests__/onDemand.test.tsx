@@ -36,6 +36,13 @@ class Outer extends Component<{ children: ReactNode }, { caught: string | null }
   }
 }
 
+/** React tells on the console of each error a boundary caught: read there, not printed. */
+const caughtErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const toldOf = (told: jest.SpyInstance) =>
+  told.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('a screen loaded on demand', () => {
   it('shows the loading view until its module is there, then the screen with its props', async () => {
     const { load, settle } = scriptedLoads();
@@ -50,6 +57,7 @@ describe('a screen loaded on demand', () => {
   it('offers to try again when the module could not be fetched, and fetches it again', async () => {
     const { load, settle } = scriptedLoads();
     const errorLine = jest.spyOn(log, 'error');
+    const told = caughtErrors();
     const Screen = onDemandComponent(load, 'Page');
     await render(<Screen title="Sepet" />);
     await act(async () => settle[0].reject(new Error('chunk lost')));
@@ -58,6 +66,7 @@ describe('a screen loaded on demand', () => {
       '[screens] Page could not be loaded:',
       expect.any(Error),
     );
+    expect(toldOf(told)).toMatch(/Page could not be loaded/);
 
     await fireEvent.press(screen.getByLabelText('screen_retry'));
     expect(load).toHaveBeenCalledTimes(2);
@@ -67,6 +76,7 @@ describe('a screen loaded on demand', () => {
 
   it("fetches once for every instance and for preload, and passes a screen's own error on up", async () => {
     const { load, settle } = scriptedLoads();
+    const told = caughtErrors();
     const Screen = onDemandComponent(load, 'Broken');
     const preloaded = Screen.preload();
     await render(
@@ -80,6 +90,7 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('outer: drawing failed')).toBeTruthy();
     expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+    expect(toldOf(told)).toMatch(/drawing failed/);
   });
 
   it('draws at once, with no fallback, once another component of the same loader brought the module', async () => {

@@ -8,7 +8,11 @@ jest.mock('react-native', () => {
     'react-native',
   );
   reactNative.NativeModules.RNInsider = { visitCartPage: jest.fn(), putErrorLog: jest.fn() };
-  reactNative.NativeModules.RNNotificationHandler = {};
+  // An event module, as the bridge's emitter wants one.
+  reactNative.NativeModules.RNNotificationHandler = {
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
   return reactNative;
 });
 const native = NativeModules.RNInsider as Record<'visitCartPage' | 'putErrorLog', jest.Mock>;

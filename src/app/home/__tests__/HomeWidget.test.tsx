@@ -6,6 +6,7 @@ import { fakeAppState } from '@/screens/content/widgets/testing/appState';
 
 import { HomeWidget, type ScrollShare } from '../HomeWidget';
 import { HomeSlider } from '../homeSections';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();
@@ -19,6 +20,9 @@ const slides = [
 ];
 
 // The animated rows come with the screens' module: require it once, ahead of the tests.
+// Nothing here answers the app's requests.
+withUnreachableBackend();
+
 beforeAll(() => HomeSlider.preload(), 30_000);
 
 beforeEach(() => {

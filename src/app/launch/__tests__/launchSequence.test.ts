@@ -204,9 +204,6 @@ describe('launch order', () => {
     ]);
     expect(log).not.toContain('firstOpen');
     expect(log).not.toContain('Member.ActiveMember');
-    // The tabs' screens are asked for before the wait, so that they arrive during it.
-    expect(log.indexOf('prepareRoot')).toBeGreaterThan(-1);
-    expect(log.indexOf('prepareRoot')).toBeLessThan(log.indexOf('wait:500'));
     const state = store.getState();
     expect(state.CategoryResponse.categoryData).toEqual({ id: 1, childCategories: [{ id: 11 }] });
     expect(state.CategoryResponse.allCategories).toEqual({ '11': { id: 11, name: 'Kadın' } });
@@ -330,6 +327,8 @@ describe('version check', () => {
       'Localization.LocalizedText:Gift wrap note',
       'Localization.LocalizedText:Site point note',
       'Core.CheckUpdate',
+      // Code, not data: asked at the start, before the check has answered.
+      'prepareRoot',
       'updateAlert',
     ]);
   });
@@ -368,6 +367,24 @@ describe('localized notes', () => {
 });
 
 describe('side by side', () => {
+  it.each([
+    ['a returning start asks for the tabs’ file', { isOpenedBefore: true }, ['prepareRoot']],
+    ['a first start leaves the tabs’ file to the intro', {}, []],
+  ])('%s beside the first requests, before any answer', async (_, stored, asked) => {
+    const { log, sequence } = setup({
+      stored,
+      script: { 'Core.CheckUpdate': () => new Promise<FacadeAnswer>(() => undefined) },
+    });
+    void sequence.startApp();
+    await settle();
+    expect(log.filter((line) => !line.startsWith('dispatch'))).toEqual([
+      'Localization.LocalizedText:Gift wrap note',
+      'Localization.LocalizedText:Site point note',
+      'Core.CheckUpdate',
+      ...asked,
+    ]);
+  });
+
   it('the version chain reaches the intro before the notes answer; they store in their order', async () => {
     const notes: Record<string, (answer: FacadeAnswer) => void> = {};
     const { log, sequence, store } = setup({

@@ -19,6 +19,7 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { TabNavigator } from '../TabNavigator';
 // The screens that load on demand, loaded with the file (not inside a test's time limit).
 import '@/app/navigation/lazyScreens';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('@/platform/windowMetrics');
 // The home page has its own tests; its cart-count refresh would overwrite the counts set here.
@@ -91,6 +92,9 @@ const hasMark = (id: string) =>
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 const resize = (size: WindowSize) => act(async () => emitWindowSize(size));
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeEach(() => resize({ width: 390, height: 844 }));
 

@@ -8,6 +8,7 @@ import { store } from '@/store';
 import { setUser } from '@/store/actions';
 // The screens that load on demand, loaded with the file (not inside a test's time limit).
 import '@/app/navigation/lazyScreens';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 // A build with sign-in by SMS code.
 jest.mock('@/core/config', () => ({
@@ -57,6 +58,9 @@ function routeNamesAround(name: string, state?: NavigationState): string[] {
   }
   return [];
 }
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 afterEach(() => {
   store.dispatch(setUser(null));

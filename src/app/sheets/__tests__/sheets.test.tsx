@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setConfirmData } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { i18nReady } from '@/i18n';
 
 import { BottomSheetConfirmation } from '../BottomSheetConfirmation';
 import { NO_INTERNET_REOPEN_MS, NoInternet } from '../NoInternet';
@@ -20,6 +21,9 @@ jest.mock('@/platform/connectivity', () => ({
     return () => (connectivity.listener = undefined);
   },
 }));
+
+// The texts are drawn through the app's translations.
+beforeAll(() => i18nReady);
 
 describe('no-connection sheet', () => {
   beforeEach(() => jest.useFakeTimers());

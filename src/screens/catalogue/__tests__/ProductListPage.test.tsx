@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { analytics } from '@/analytics';
 import type { ProductListParams } from '@/navigation/types';
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 import type { ProductRecord, ProductSearchAnswer } from '@/platform-client/records';
 import { Campaign, Product } from '@/services';
 import {
@@ -91,6 +92,9 @@ const category = (categoryIds: (number | string)[] = [11], title = 'Kadın Göml
 });
 
 const endOfList = () => fireEvent(screen.getByTestId('productList_list'), 'onEndReached');
+
+// The outfit recommendations' service is not scripted here.
+withUnreachableBackend();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -5,6 +5,7 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import type { ProductDocument } from '@/platform-client/records';
 
 import { TaviCarousel } from '../TaviCarousel';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 // The browser's form of the pager, under the test renderer.
 jest.mock('../pagerWake', () => jest.requireActual('../pagerWake.web'));
@@ -38,6 +39,9 @@ async function renderPager(images: ProductDocument[]) {
 
 const isScrollArea = () => screen.getByTestId('pager').type === 'RCTScrollView';
 const pointer = (pointerType: string) => ({ nativeEvent: { pointerType } });
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 describe('the picture pager in a browser', () => {
   it.each([

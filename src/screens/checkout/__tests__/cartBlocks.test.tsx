@@ -5,6 +5,7 @@ import { deferred } from '@/core/testing/deferred';
 import { i18nReady } from '@/i18n';
 import type { CartItem } from '@/platform-client/cartRecords';
 import { shareMessage } from '@/platform/share';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 import * as toasts from '@/platform/toast';
 import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
 import { setCart, setUser } from '@/store/actions';
@@ -40,6 +41,9 @@ const productsOf = (ids: number[], name = 'Ürün') => ({
   products: ids.map((id) => ({ id, name: `${name} ${id}`, salesPrice: 100 })),
 });
 const member = { id: 501, name: 'Ayşe', surname: 'Yılmaz' };
+
+// The outfit recommendations' service is not scripted here.
+withUnreachableBackend();
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics';
 import { renderWithKit } from '@/components/testing/renderWithKit';
 import { storeData } from '@/core/storage';
+import { navigateToCart } from '@/navigation/cart';
 import type { ProductRecord, StockLists } from '@/platform-client/records';
 import { addScreenshotListener } from '@/platform/screenshot';
 import { shareContent, shareMessage } from '@/platform/share';
@@ -31,6 +32,8 @@ jest.mock('@/services', () => ({
   Cart: { AddToCart: jest.fn(), GetCart: jest.fn(), GetInstallmentOptions: jest.fn() },
 }));
 jest.mock('@/platform/windowMetrics');
+// The added-to-cart toast's tap goes to the cart through the app's navigator, not mounted here.
+jest.mock('@/navigation/cart', () => ({ navigateToCart: jest.fn() }));
 const { emitWindowSize } = jest.requireMock<typeof FakeWindow>('@/platform/windowMetrics');
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/platform/share', () => ({
@@ -345,6 +348,7 @@ describe('the page’s size-pick sheet', () => {
       const added = toast.mock.calls.find(([request]) => request.type === 'addToCart')?.[0];
       await act(async () => added?.onPress?.());
       expect(chosenSizes()).toEqual(chosen);
+      expect(navigateToCart).toHaveBeenCalledTimes(1);
     },
   );
 });

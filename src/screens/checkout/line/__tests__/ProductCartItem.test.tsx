@@ -265,8 +265,10 @@ describe('removing through the popup', () => {
       jest.spyOn(analytics, name as 'cartCleared'),
     );
     const { store } = await renderLine({ line: { quantity: 1 } });
-    store.dispatch(addGiftBoxNote({ DocumentId: 7, GiftBoxNote: 'Sevgiyle' }));
-    store.dispatch(addGiftBoxNote({ DocumentId: 8, GiftBoxNote: 'Başka' }));
+    await act(async () => {
+      store.dispatch(addGiftBoxNote({ DocumentId: 7, GiftBoxNote: 'Sevgiyle' }));
+      store.dispatch(addGiftBoxNote({ DocumentId: 8, GiftBoxNote: 'Başka' }));
+    });
 
     await press('cart_reduce_quantity_button');
     await press('cart_remove_confirm');

@@ -4,6 +4,7 @@ import { renderWithKit } from '@/components/testing/renderWithKit';
 import * as language from '@/core/language';
 import { followWidgetLink } from '@/screens/content/widgets/widgetLinks';
 import { scriptedAnswers } from '@/services/testing/scriptedAnswers';
+import { i18nReady } from '@/i18n';
 
 import { MeasurementPage } from '../MeasurementPage';
 
@@ -47,6 +48,9 @@ const calculate = async () => {
   await act(() => fireEvent.press(screen.getByTestId('measurement_calculate')));
   return screen.getByTestId('measurement_size').props.children;
 };
+
+// The texts are drawn through the app's translations.
+beforeAll(() => i18nReady);
 
 beforeEach(() => {
   jest.useFakeTimers();

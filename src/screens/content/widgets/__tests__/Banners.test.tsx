@@ -13,12 +13,16 @@ import {
   type WidgetItem,
 } from '../records';
 import { fakeAppState } from '../testing/appState';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 
 const { fakePlayers } = jest.requireMock<typeof FakeVideo>('@/platform/LoopingVideo');
 const appState = fakeAppState();
 const playing = () => fakePlayers.live().map((player) => player.props);
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,6 +10,7 @@ import { promotionAnalytics } from '../promotionAnalytics';
 import type { WidgetItem } from '../records';
 import { fakeAppState } from '../testing/appState';
 import type * as Stable from '@/components/testing/stableSharedValues';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('@/navigation/contentLinks', () => ({ openContentLink: jest.fn(async () => undefined) }));
 jest.mock('../promotionAnalytics', () => ({
@@ -57,6 +58,9 @@ function swipe(translationX: number) {
     { translationX, velocityX: Math.sign(translationX) * 800 },
   ]);
 }
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeEach(() => {
   jest.clearAllMocks();

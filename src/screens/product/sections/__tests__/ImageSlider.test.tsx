@@ -8,6 +8,7 @@ import type { ProductDocument } from '@/platform-client/records';
 
 import { ImageSlider } from '../imageSlider/ImageSlider';
 import type * as Stable from '@/components/testing/stableSharedValues';
+import { withUnreachableBackend } from '@/platform/testing/unreachableBackend';
 
 jest.mock('react-native-reanimated', () =>
   jest
@@ -30,6 +31,9 @@ const video: ProductDocument = {
 // Pages beside the current one are hidden from assistive technology.
 const hidden = { includeHiddenElements: true };
 const player = () => screen.queryByTestId('productDetail_slider_video_player', hidden);
+
+// Nothing here answers the app's requests.
+withUnreachableBackend();
 
 beforeEach(() => jest.clearAllMocks());
 
