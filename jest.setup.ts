@@ -49,3 +49,20 @@ jest.mock('@/analytics/sdkJournalSink', () => ({ startSdkJournal: () => undefine
 jest.mock('@/analytics/trackerSource', () => ({
   trackersAtOnce: jest.requireActual('@/analytics/trackers').analyticsTrackers,
 }));
+
+// The preset's platform constants name React Native 1000.0; libraries that branch on the
+// version (the drawer's interaction handle) should take the path this app's version takes.
+{
+  const { NativeModules } = require('react-native');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = NativeModules.PlatformConstants;
+  const given = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({ ...given(), reactNativeVersion: version });
+}
+
+// The preset's native modules include Expo Go's, so the libraries take jest for Expo Go; this app
+// runs as its own build, where push notifications work (and nothing warns of their absence).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
