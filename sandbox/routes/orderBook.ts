@@ -133,16 +133,6 @@ export interface Placement {
   bankAccountId?: number;
 }
 
-/** The order service's names of the cart's total types. */
-const TOTAL_NAMES: Record<number, string> = {
-  100: 'Brut',
-  200: 'Discount',
-  300: 'Campaign',
-  500: 'SitePoint',
-  520: 'GiftCard',
-  700: 'Tax',
-  800: 'NetTotal',
-};
 const ALWAYS_TOTALLED = ['Brut', 'Tax', 'NetTotal'];
 
 /** Who paid how: the payment type's name and the bank behind the card or the transfer. */
@@ -191,7 +181,7 @@ export function fileOrder(state: SandboxState, placement: Placement): BookOrder 
     statusId: placement.waitsForTransfer ? 4 : 5,
     status: placement.waitsForTransfer ? 'WaitingApproval' : 'Waiting',
     totals: cart.totals
-      .map((total) => ({ type: TOTAL_NAMES[total.typeId], value: total.priceWithTax }))
+      .map((total) => ({ type: total.type, value: total.priceWithTax }))
       .filter(({ type, value }) => type && (value > 0 || ALWAYS_TOTALLED.includes(type))),
     itemCount: items.reduce((sum, line) => (isFeeLine(line) ? sum : sum + line.quantity), 0),
     items,
