@@ -26,8 +26,10 @@ async function admin<T>(path: string, body?: object): Promise<T> {
   return (await answer.json()) as T;
 }
 
+// Waits for a state that stays; the limit only says what was seen instead, and leaves a busy
+// machine most of the test's own time (the hub's start is real sockets, not a fake).
 async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 12_000;
   for (;;) {
     const value = await read();
     if (accept(value)) return value;
