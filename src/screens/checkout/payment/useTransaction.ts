@@ -32,6 +32,7 @@ import {
   selectShipmentOptions,
   storeCart,
 } from '../checkoutState';
+import { orderedCartOf } from '../result/purchaseReport';
 import { type CardRecord, isCardRecord } from './card';
 import { EVENT_WAIT_MS, PAGE_SESSION_MS, PAYMENT_TYPES_FLAG, SET_PAYMENT_TYPE_TAGS } from './const';
 import { type PaymentEvent, readHubPayload, walletFaultPage } from './hubHandlers';
@@ -100,16 +101,6 @@ const CLEAR_EVENT = {
   onSecuredTransactionInitialized: setOnSecuredTransactionInitialized,
   onSecuredTransactionCompletionInitalized: setOnSecuredTransactionCompletionInitalized,
 } as const;
-
-function orderedCartOf(state: RootState): OrderedCart {
-  const { CartResponse } = state;
-  return {
-    cart: CartResponse.cart,
-    products: CartResponse.products,
-    shipmentOptions: CartResponse.shipmentOptions,
-    paymentType: CartResponse.selectedPaymentType,
-  };
-}
 
 /**
  * How the transaction call ended: started, refused in so many words by the backend, or

@@ -4,12 +4,24 @@ import { getStoredData, storeData } from '@/core/storage';
 import type { OrderedCart } from '@/navigation/types';
 import type { OrderCompletedRecord } from '@/platform-client/paymentRecords';
 import { reviewPrompt } from '@/platform/storeReview';
+import type { RootState } from '@/store';
 
 export const LAST_TRANSACTION_KEY = 'lastTransactionId';
 export const RATING_SEEN_KEY = 'hasSeenRatingModal';
 export const REVIEW_DELAY_MS = 1500;
 
 export type { OrderedCart };
+
+/** The cart as the store holds it now, as the purchase report takes it. */
+export function orderedCartOf(state: RootState): OrderedCart {
+  const { CartResponse } = state;
+  return {
+    cart: CartResponse.cart,
+    products: CartResponse.products,
+    shipmentOptions: CartResponse.shipmentOptions,
+    paymentType: CartResponse.selectedPaymentType,
+  };
+}
 
 const hasDocNo = (docNo: OrderCompletedRecord['docNo']) => docNo !== null && docNo !== undefined;
 

@@ -7,7 +7,12 @@ import { setCartCount } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { storeCart } from '../checkoutState';
-import { offerReviewOnce, type OrderedCart, reportPurchaseOnce } from './purchaseReport';
+import {
+  offerReviewOnce,
+  orderedCartOf,
+  type OrderedCart,
+  reportPurchaseOnce,
+} from './purchaseReport';
 
 /** The order's number shows once the backend has had time to file it. */
 export const RESULT_WAIT_MS = 3000;
@@ -35,16 +40,7 @@ export function useResultPage(
   const [ready, setReady] = useState(false);
   const [shownDocNo, setShownDocNo] = useState<OrderCompletedRecord['docNo']>(null);
   // The cart the payment step sent; else the store's as the page opens, before its refresh.
-  const [ordered] = useState<OrderedCart>(() => {
-    if (paid) return paid;
-    const { CartResponse } = store.getState();
-    return {
-      cart: CartResponse.cart,
-      products: CartResponse.products,
-      shipmentOptions: CartResponse.shipmentOptions,
-      paymentType: CartResponse.selectedPaymentType,
-    };
-  });
+  const [ordered] = useState<OrderedCart>(() => paid ?? orderedCartOf(store.getState()));
 
   useEffect(() => {
     const refresh = async (withReview: boolean) => {

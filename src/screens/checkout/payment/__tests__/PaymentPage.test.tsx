@@ -73,6 +73,24 @@ async function showPayment(prepare?: (store: Store) => void) {
 const tick = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pay = () => fireEvent.press(screen.getByTestId('cart_go_to_payment'));
 const overlayShown = () => screen.queryByTestId('payment_overlay') !== null;
+/** A running payment's 3-D page, as the hub brings it. */
+const BANK_PAGE = JSON.stringify({
+  completeUrl: 'https://api/c',
+  externalData: { redirectUrl: 'https://bank.example/3d' },
+});
+/** The backend hands the running payment to the card wallet (order O1, token t). */
+const handToWallet = (store: Store) =>
+  act(
+    async () =>
+      void store.dispatch(
+        setOnSecuredTransactionInitialized(
+          JSON.stringify({
+            completeUrl: 'https://api/c',
+            externalData: { token: 't', orderNo: 'O1' },
+          }),
+        ),
+      ),
+  );
 
 /** The transfer type with a bank chosen and both agreements ticked. */
 async function readyTransfer() {
@@ -192,11 +210,7 @@ describe('the payment overlay and the hub', () => {
     const { store, navigation } = await running();
     expect(screen.getByTestId('payment_spinner')).toBeTruthy();
 
-    const page = JSON.stringify({
-      completeUrl: 'https://api/c',
-      externalData: { redirectUrl: 'https://bank.example/3d' },
-    });
-    await act(async () => void store.dispatch(setOnTransactionInitialized(page)));
+    await act(async () => void store.dispatch(setOnTransactionInitialized(BANK_PAGE)));
     expect(screen.getByTestId('payment_web_view')).toBeTruthy();
 
     await act(async () => void store.dispatch(setOnSecuredTransactionCompletionInitalized('')));
@@ -241,14 +255,7 @@ describe('the payment overlay and the hub', () => {
       });
       try {
         const { store } = await running();
-        const secured = {
-          completeUrl: 'https://api/c',
-          externalData: { token: 't', orderNo: 'O1' },
-        };
-        await act(
-          async () =>
-            void store.dispatch(setOnSecuredTransactionInitialized(JSON.stringify(secured))),
-        );
+        await handToWallet(store);
         expect(purchase).toHaveBeenCalledWith(
           expect.objectContaining({ orderNo: 'O1', token: 't' }),
         );
@@ -339,13 +346,9 @@ describe('the payment overlay and the hub', () => {
     jest.useFakeTimers();
     try {
       const { store } = await running();
-      const secured = JSON.stringify({
-        completeUrl: 'https://api/c',
-        externalData: { redirectUrl: 'https://bank.example/3d' },
-      });
       for (const event of row.events as string[]) {
         if (event === 'page') {
-          await act(async () => void store.dispatch(setOnTransactionInitialized(secured)));
+          await act(async () => void store.dispatch(setOnTransactionInitialized(BANK_PAGE)));
           screen.getByTestId('payment_web_view').props.onLoadEnd();
         }
         await act(async () => {
@@ -394,14 +397,7 @@ describe('the payment overlay and the hub', () => {
       });
       try {
         const { store, navigation } = await running();
-        const secured = {
-          completeUrl: 'https://api/c',
-          externalData: { token: 't', orderNo: 'O1' },
-        };
-        await act(
-          async () =>
-            void store.dispatch(setOnSecuredTransactionInitialized(JSON.stringify(secured))),
-        );
+        await handToWallet(store);
         expect(purchase).toHaveBeenCalled();
         mockAlertAnswer = 'VAZGEÇ';
         await fireEvent.press(screen.getByTestId('payment_overlay_close'));
@@ -488,11 +484,7 @@ describe('the payment overlay and the hub', () => {
     const { store } = await running();
     await act(async () => {});
     expect(overlayShown()).toBe(true);
-    const page = JSON.stringify({
-      completeUrl: 'https://api/c',
-      externalData: { redirectUrl: 'https://bank.example/3d' },
-    });
-    await act(async () => void store.dispatch(setOnTransactionInitialized(page)));
+    await act(async () => void store.dispatch(setOnTransactionInitialized(BANK_PAGE)));
     expect(screen.getByTestId('payment_web_view')).toBeTruthy();
   });
 
@@ -562,11 +554,7 @@ describe('the payment overlay and the hub', () => {
 
   it('says so when the provider page does not load, and leads back to the payment step', async () => {
     const { store } = await running();
-    const page = JSON.stringify({
-      completeUrl: 'https://api/c',
-      externalData: { redirectUrl: 'https://bank.example/3d' },
-    });
-    await act(async () => void store.dispatch(setOnTransactionInitialized(page)));
+    await act(async () => void store.dispatch(setOnTransactionInitialized(BANK_PAGE)));
     await act(async () => {
       screen.getByTestId('payment_web_view').props.onHttpError({
         nativeEvent: { url: 'https://bank.example/3d', statusCode: 500, description: '' },
